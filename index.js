@@ -1,0 +1,2 @@
+// The host's entry: screen modules load in registry order and each registers its root.
+// Modules not built yet are absent.

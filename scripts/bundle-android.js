@@ -1,0 +1,49 @@
+// Release bundle for Android: metro (minified) then Hermes bytecode. Prints both sizes.
+const {execFileSync} = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+function hermesc() {
+  const dir = path.dirname(require.resolve('hermes-compiler/package.json', {paths: [require.resolve('react-native')]}));
+  const platform = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
+  return path.join(dir, 'hermesc', platform, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+function bundle({entry = 'index.js', outDir = 'dist/android', cwd = process.cwd(), quiet = false} = {}) {
+  const out = path.resolve(cwd, outDir);
+  fs.mkdirSync(out, {recursive: true});
+  const js = path.join(out, 'index.android.bundle');
+  const hbc = path.join(out, 'index.android.hbc');
+  const cli = require.resolve('react-native/cli.js');
+  execFileSync(
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      js,
+      '--assets-dest',
+      path.join(out, 'res'),
+      '--reset-cache',
+    ],
+    {cwd, stdio: quiet ? 'pipe' : 'inherit'},
+  );
+  execFileSync(hermesc(), ['-emit-binary', '-O', '-out', hbc, js], {cwd, stdio: quiet ? 'pipe' : 'inherit'});
+  return {js, hbc, jsBytes: fs.statSync(js).size, hbcBytes: fs.statSync(hbc).size};
+}
+
+module.exports = {bundle, hermesc};
+
+if (require.main === module) {
+  const r = bundle();
+  console.log(`bundle ${path.relative(process.cwd(), r.js)} ${r.jsBytes} bytes`);
+  console.log(`hermes ${path.relative(process.cwd(), r.hbc)} ${r.hbcBytes} bytes`);
+}

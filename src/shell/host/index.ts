@@ -1,0 +1,19 @@
+import type {Host} from './types';
+import {createNativeHost} from './nativeHost';
+
+export type * from './types';
+
+let current: Host | undefined;
+
+/** The host the screens talk to. Built lazily so tests and the dev host can install theirs first. */
+export function host(): Host {
+  if (!current) {
+    current = createNativeHost();
+  }
+  return current;
+}
+
+/** Replaces the host (tests, dev host). */
+export function setHost(next: Host): void {
+  current = next;
+}

@@ -1,0 +1,97 @@
+import {settings} from '../settings';
+import type {Body, Params} from './types';
+
+export type Envelope = {codeKey: string; msgKey: string};
+
+/** Code of a failure the transport itself found (no answer, bad status, bad body, timeout). */
+export const TRANSPORT_ERROR_CODE = -1;
+export const TIMEOUT_ERROR_CODE = -2;
+
+/** A rejection shaped like the service's own error body, so callers read it the same way. */
+export function transportFailure(envelope: Envelope, message: string, code = TRANSPORT_ERROR_CODE): Body {
+  return {[envelope.codeKey]: code, [envelope.msgKey]: message};
+}
+
+/** Encodes the parameter record as a query: keys and values are percent-encoded, empty values dropped. */
+export function encodeQuery(params: Params | undefined): string {
+  if (!params) {
+    return '';
+  }
+  return Object.keys(params)
+    .filter(k => params[k] !== undefined && params[k] !== null)
+    .map(k => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`)
+    .join('&');
+}
+
+export function withQuery(url: string, params: Params | undefined): string {
+  const query = encodeQuery(params);
+  if (!query) {
+    return url;
+  }
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+type Method = 'GET' | 'POST';
+
+/**
+ * Sends one request and decodes a JSON object body. Never throws synchronously and never resolves on a
+ * transport fault: those reject with an envelope-shaped record.
+ */
+export async function send(method: Method, url: string, params: Params | undefined, envelope: Envelope): Promise<Body> {
+  const controller = new AbortController();
+  let timedOut = false;
+  // AbortSignal.timeout is missing from some React Native polyfills, so the timer is ours.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings().requestTimeoutMs);
+  try {
+    const init: RequestInit =
+      method === 'GET'
+        ? {method, signal: controller.signal}
+        : {
+            method,
+            signal: controller.signal,
+            headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+            body: encodeQuery(params),
+          };
+    const target = method === 'GET' ? withQuery(url, params) : url;
+    let response: Response;
+    try {
+      response = await fetch(target, init);
+    } catch (e) {
+      if (timedOut) {
+        throw transportFailure(envelope, 'request timed out', TIMEOUT_ERROR_CODE);
+      }
+      throw transportFailure(envelope, `network error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (!response.ok) {
+      throw transportFailure(envelope, `HTTP status ${response.status}`);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw transportFailure(
+        envelope,
+        timedOut ? 'request timed out' : 'body could not be read',
+        timedOut ? TIMEOUT_ERROR_CODE : TRANSPORT_ERROR_CODE,
+      );
+    }
+    if (!text.trim()) {
+      throw transportFailure(envelope, 'empty body');
+    }
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      throw transportFailure(envelope, 'body is not JSON');
+    }
+    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw transportFailure(envelope, 'body is not a JSON object');
+    }
+    return decoded as Body;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,98 @@
+// Every address the screens use. The host build and the dev host set them once at start-up
+// (configureSettings); nothing else in the package holds an address.
+
+export type HostEndpointKey =
+  | 'USER_INFO'
+  | 'USER_BASE_SWITCH'
+  | 'USER_RELATION_FOLLOW'
+  | 'API_PICK_RECOMMEND'
+  | 'API_PICK_SLIDE'
+  | 'API_PICK_LIST'
+  | 'USER_STATISTIC_INOUT'
+  | 'CARD_DISCOVER'
+  | 'BILL_BOARD_TRACK'
+  | 'BILL_BOARD_LIST'
+  | 'BILL_BOARD_MYSTERY';
+
+export type Settings = {
+  /** Root of most screens' services. */
+  serviceRoot: string;
+  /** Root of the certification business API. */
+  businessApiRoot: string;
+  /** Root of the bean mall. */
+  mallRoot: string;
+  /** Root under which the host endpoint keys resolve (see endpointPaths). */
+  hostApiRoot: string;
+  /** Path of each host endpoint key under hostApiRoot. */
+  endpointPaths: Record<HostEndpointKey, string>;
+  /** https address of the image host; bare image paths are appended to it. */
+  imageHost: string;
+  /** Image path shown when an address is missing. */
+  defaultImagePath: string;
+  /** https address of the image-scale service (web pages' variant). */
+  imageScaleHost: string;
+  /** Host of the app's web pages (share pages, certification, guides). */
+  webHost: string;
+  /** Addresses of the SVGA animation files, by role. */
+  animations: Record<string, string>;
+  /** A request that has not answered by then fails with a timeout. */
+  requestTimeoutMs: number;
+};
+
+const defaults: Settings = {
+  serviceRoot: 'https://api.ovra.example/',
+  businessApiRoot: 'https://biz.ovra.example/',
+  mallRoot: 'https://mall.ovra.example/',
+  hostApiRoot: 'https://api.ovra.example/host/',
+  endpointPaths: {
+    USER_INFO: 'user/info',
+    USER_BASE_SWITCH: 'user/base_switch',
+    USER_RELATION_FOLLOW: 'user/relation/follow',
+    API_PICK_RECOMMEND: 'pick/recommend',
+    API_PICK_SLIDE: 'pick/slide',
+    API_PICK_LIST: 'pick/list',
+    USER_STATISTIC_INOUT: 'user/statistic/inout',
+    CARD_DISCOVER: 'card/discover',
+    BILL_BOARD_TRACK: 'billboard/track',
+    BILL_BOARD_LIST: 'billboard/list',
+    BILL_BOARD_MYSTERY: 'billboard/mystery',
+  },
+  imageHost: 'https://img.ovra.example/',
+  defaultImagePath: 'default/portrait.png',
+  imageScaleHost: 'https://imgscale.ovra.example',
+  webHost: 'https://h5.ovra.example',
+  animations: {},
+  requestTimeoutMs: 15000,
+};
+
+let current: Settings = {...defaults, endpointPaths: {...defaults.endpointPaths}};
+
+export function settings(): Readonly<Settings> {
+  return current;
+}
+
+export function configureSettings(patch: Partial<Settings>): void {
+  current = {
+    ...current,
+    ...patch,
+    endpointPaths: {...current.endpointPaths, ...(patch.endpointPaths ?? {})},
+    animations: {...current.animations, ...(patch.animations ?? {})},
+  };
+}
+
+export function resetSettings(): void {
+  current = {...defaults, endpointPaths: {...defaults.endpointPaths}};
+}
+
+/** Joins a root and a path with exactly one slash between them. */
+export function joinUrl(root: string, path: string): string {
+  return root.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+export function isHostEndpointKey(root: string): root is HostEndpointKey {
+  return Object.prototype.hasOwnProperty.call(current.endpointPaths, root);
+}
+
+export function endpointUrl(key: HostEndpointKey): string {
+  return joinUrl(current.hostApiRoot, current.endpointPaths[key]);
+}
