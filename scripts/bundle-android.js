@@ -4,7 +4,9 @@ const fs = require('fs');
 const path = require('path');
 
 function hermesc() {
-  const dir = path.dirname(require.resolve('hermes-compiler/package.json', {paths: [require.resolve('react-native')]}));
+  const dir = path.dirname(
+    require.resolve('hermes-compiler/package.json', {paths: [require.resolve('react-native')]}),
+  );
   const platform = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
   return path.join(dir, 'hermesc', platform, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }

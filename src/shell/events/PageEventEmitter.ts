@@ -58,11 +58,19 @@ export class PageEventEmitter {
     return subscription;
   }
 
-  addStrictListener(pageIdentifier: string | undefined, eventName: string, handler: EventHandler): Subscription {
+  addStrictListener(
+    pageIdentifier: string | undefined,
+    eventName: string,
+    handler: EventHandler,
+  ): Subscription {
     return this.addOVListener(true, false, pageIdentifier, eventName, handler);
   }
 
-  addStrictOnceListener(pageIdentifier: string | undefined, eventName: string, handler: EventHandler): Subscription {
+  addStrictOnceListener(
+    pageIdentifier: string | undefined,
+    eventName: string,
+    handler: EventHandler,
+  ): Subscription {
     return this.addOVListener(true, true, pageIdentifier, eventName, handler);
   }
 

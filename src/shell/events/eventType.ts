@@ -16,7 +16,4 @@ export const eventType = {
 } as const;
 
 export type LifecycleKey =
-  | 'OVComponentWillAppear'
-  | 'OVComponentDidAppear'
-  | 'OVComponentWillDisappear'
-  | 'OVComponentDidDisappear';
+  'OVComponentWillAppear' | 'OVComponentDidAppear' | 'OVComponentWillDisappear' | 'OVComponentDidDisappear';

@@ -12,7 +12,8 @@ function missing<K extends keyof HostModules>(name: K): HostModules[K] {
   return new Proxy(
     {},
     {
-      get: (_target, op) => () => Promise.reject(new Error(`host module ${String(name)}.${String(op)} is missing`)),
+      get: (_target, op) => () =>
+        Promise.reject(new Error(`host module ${String(name)}.${String(op)} is missing`)),
     },
   ) as HostModules[K];
 }

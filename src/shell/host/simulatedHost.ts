@@ -38,8 +38,10 @@ type Options = {
 const asyncDefaults: Record<string, Answer> = {
   'OVUser.getUserInfo': () => ({...SIMULATED_USER}),
   'OVAtom.get': () => ({uid: SIMULATED_USER.id, sid: 'sim-session'}),
-  'OVServiceInfo.getUrl': kind => (kind === 'IMAGE_SCALE' ? 'https://imgscale.ovra.example/scale?url=' : 'https://img.ovra.example/'),
-  'OVUserLevelIconService.get': (level, gender) => `https://img.ovra.example/level/${String(level)}_${String(gender)}.png`,
+  'OVServiceInfo.getUrl': kind =>
+    kind === 'IMAGE_SCALE' ? 'https://imgscale.ovra.example/scale?url=' : 'https://img.ovra.example/',
+  'OVUserLevelIconService.get': (level, gender) =>
+    `https://img.ovra.example/level/${String(level)}_${String(gender)}.png`,
   'OVZMXY.isAlipayInstalled': () => ({installed: true}),
   'OVRNPickEmitter.getMessageUnreadNumber': () => ({messageUnreadNumber: 0}),
 };
@@ -126,7 +128,11 @@ export function createSimulatedHost(options: Options = {}): SimulatedHost {
           // Wrap so the same handler can be added twice and removed once, as a native emitter allows.
           const entry = (e: EventPayload) => handler(e);
           set.add(entry);
-          return {remove: () => void set.delete(entry)};
+          return {
+            remove: () => {
+              set.delete(entry);
+            },
+          };
         },
       };
       sources.set(name, source);
@@ -138,7 +144,9 @@ export function createSimulatedHost(options: Options = {}): SimulatedHost {
     ...(modules as unknown as Host),
     eventSource,
     calls,
-    clearCalls: () => void calls.splice(0, calls.length),
+    clearCalls: () => {
+      calls.splice(0, calls.length);
+    },
     callsOf: (module, method) => calls.filter(c => c.module === module && (!method || c.method === method)),
     answer(module, method, value) {
       const key = `${module}.${method}`;

@@ -81,10 +81,12 @@ type ShortOptions = {codeKey?: string; msgKey?: string};
  * resolves with any decoded body (callers check the code themselves) and rejects on transport faults.
  */
 export function getRequestsByRoot(root: string) {
-  const make = (method: 'GET' | 'POST') => (path: string, keys: ShortOptions = {}) => {
-    const envelope: Envelope = {codeKey: keys.codeKey ?? 'dm_error', msgKey: keys.msgKey ?? 'error_msg'};
-    return (params?: Params) => send(method, joinUrl(root, path), params, envelope);
-  };
+  const make =
+    (method: 'GET' | 'POST') =>
+    (path: string, keys: ShortOptions = {}) => {
+      const envelope: Envelope = {codeKey: keys.codeKey ?? 'dm_error', msgKey: keys.msgKey ?? 'error_msg'};
+      return (params?: Params) => send(method, joinUrl(root, path), params, envelope);
+    };
   return {get: make('GET'), post: make('POST')};
 }
 

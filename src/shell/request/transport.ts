@@ -37,7 +37,12 @@ type Method = 'GET' | 'POST';
  * Sends one request and decodes a JSON object body. Never throws synchronously and never resolves on a
  * transport fault: those reject with an envelope-shaped record.
  */
-export async function send(method: Method, url: string, params: Params | undefined, envelope: Envelope): Promise<Body> {
+export async function send(
+  method: Method,
+  url: string,
+  params: Params | undefined,
+  envelope: Envelope,
+): Promise<Body> {
   const controller = new AbortController();
   let timedOut = false;
   // AbortSignal.timeout is missing from some React Native polyfills, so the timer is ours.

@@ -9,7 +9,10 @@ export type LifecycleHandlers = Partial<Record<LifecycleKey, EventHandler>>;
  * The root frame's subscription part: strict listeners for this page's lifecycle events, removed on
  * unmount. Handlers are read through a ref so callers may pass fresh closures on every render.
  */
-export function usePageLifecycle(pageIdentifier: string | undefined, handlers: LifecycleHandlers): PageEventEmitter {
+export function usePageLifecycle(
+  pageIdentifier: string | undefined,
+  handlers: LifecycleHandlers,
+): PageEventEmitter {
   const emitter = useMemo(() => PageEventEmitter.of('OVRNEventEmitter'), []);
   const latest = useRef(handlers);
   latest.current = handlers;

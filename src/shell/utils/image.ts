@@ -38,7 +38,13 @@ export function resetScaleBases(): void {
   bases = undefined;
 }
 
-export type ScaleOptions = {width: number; height: number; quality?: number; origin?: number; format?: number};
+export type ScaleOptions = {
+  width: number;
+  height: number;
+  quality?: number;
+  origin?: number;
+  format?: number;
+};
 
 export async function scaleImage(address: string, options: ScaleOptions): Promise<string> {
   const {image, scale} = await scaleBases();

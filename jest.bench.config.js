@@ -1,0 +1,9 @@
+// Benchmarks run under the same transform as the tests but print figures instead of asserting timings.
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
