@@ -1,0 +1,82 @@
+import {settings} from '../shell/settings';
+import {getRequestsByRoot, httpGetByRoot, isBody, type Body, type First, type Params} from '../shell/request';
+import {pickStore} from './pickStore';
+import type {Photo} from './types';
+
+const envelope = {codeKey: 'dm_error', msgKey: 'error_msg', dataKey: 'data', successCode: 0};
+
+const recommend = httpGetByRoot({root: 'API_PICK_RECOMMEND', ...envelope})();
+const slide = httpGetByRoot({root: 'API_PICK_SLIDE', ...envelope})();
+const pickList = httpGetByRoot({root: 'API_PICK_LIST', ...envelope})();
+const userInfo = httpGetByRoot({root: 'USER_INFO', ...envelope})();
+const tarDistance = getRequestsByRoot(settings().serviceRoot).get('api/near/tar_distance', {
+  codeKey: envelope.codeKey,
+  msgKey: envelope.msgKey,
+});
+
+/** The next people to show, for the signed-in user's gender: sent once the store's user fetch has settled. */
+export function getRecommend(_first?: First, params: Params = {}): Promise<Body> {
+  return new Promise<void>((resolve, reject) => pickStore.userReady(() => resolve(), reject)).then(() => {
+    const gender = pickStore.userInfo.gender;
+    return recommend({}, {...params, gender: typeof gender === 'number' ? gender : undefined});
+  });
+}
+
+/** Likes, passes on or super-likes a person (`peer_uid`, `type`). */
+export function pickSlide(_first?: First, params: Params = {}): Promise<Body> {
+  return slide({}, params);
+}
+
+/** The newest entry of the people who like the user; the caller reads `data.add_count`. */
+export function getPickList(params: Params = {}): Promise<Body> {
+  return pickList({}, {...params, count: 1, type: 2, page: 1, offset_time: Date.now() * 1000});
+}
+
+function withPortraits(album: unknown): Photo[] {
+  if (!Array.isArray(album)) {
+    return [];
+  }
+  return album.filter(isBody).map(p => ({...p, portrait: typeof p.img === 'string' ? p.img : undefined}));
+}
+
+/** The user record of an album answer, at the top of the body or inside `data`. */
+function userOf(body: Body): Body | undefined {
+  if (isBody(body.user)) {
+    return body.user;
+  }
+  return isBody(body.data) && isBody(body.data.user) ? body.data.user : undefined;
+}
+
+/** The photos of an album answer (each with `portrait` = `img`); none when the list is missing. */
+export function albumOf(body: unknown): Photo[] {
+  if (!isBody(body)) {
+    return [];
+  }
+  const user = userOf(body);
+  const extra = user && isBody(user.verify_extra) ? user.verify_extra : undefined;
+  return withPortraits(extra?.portrait_album);
+}
+
+/** A person's photo album; the whole body, its album photos carrying `portrait`. */
+export function getImagesByUid({id}: {id: unknown}): Promise<Body> {
+  const uid = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return userInfo({}, {id: uid}).then(body => {
+    const user = userOf(body);
+    if (!user || !isBody(user.verify_extra)) {
+      return body;
+    }
+    const extra = user.verify_extra;
+    const withAlbum = {
+      ...user,
+      verify_extra: {...extra, portrait_album: withPortraits(extra.portrait_album)},
+    };
+    return isBody(body.user)
+      ? {...body, user: withAlbum}
+      : {...body, data: {...(body.data as Body), user: withAlbum}};
+  });
+}
+
+/** Whether and when the shown person was last active; the caller reads `info.is_active` and `info.active_time`. */
+export function getUserOnlineStatus(params: Params): Promise<Body> {
+  return tarDistance({m_long: '200', m_lati: '200', ...params});
+}

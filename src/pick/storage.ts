@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type StoredRecord = Record<string, unknown>;
+
+// Reads right after a write may reach the device storage before the write has landed; this copy
+// answers them within the run.
+const memory = new Map<string, string>();
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Writes the value as JSON text. A storage failure is only a console warning. */
+export async function storeData(key: string, value: StoredRecord): Promise<void> {
+  try {
+    const json = JSON.stringify(value);
+    memory.set(key, json);
+    await AsyncStorage.setItem(key, json);
+  } catch (e) {
+    console.warn(`Pick storeData ${key} => ${reason(e)}`);
+  }
+}
+
+/** The stored record, an empty record when nothing usable is stored, or nothing when storage failed. */
+export async function retrieveData(key: string): Promise<StoredRecord | undefined> {
+  try {
+    const stored = await AsyncStorage.getItem(key);
+    const json = stored ?? memory.get(key);
+    if (typeof json !== 'string') {
+      return {};
+    }
+    const value: unknown = JSON.parse(json);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as StoredRecord) : {};
+  } catch (e) {
+    console.warn(`Pick retrieveData ${key} => ${reason(e)}`);
+    return undefined;
+  }
+}
+
+/** Test hook: forget the in-memory copy, as a restart does. */
+export function forgetMemoryCopy(): void {
+  memory.clear();
+}

@@ -1,0 +1,98 @@
+import {isBody} from '../shell/request';
+
+export type Creator = {
+  id?: number | string;
+  nick?: string;
+  /** 1 male, 0 female */
+  gender?: number;
+  /** year-month-day */
+  birth?: string;
+  level?: number;
+  portrait?: string;
+  location?: string;
+  albums_count?: number;
+};
+
+export type Tag = {label: string; color: string};
+
+/** One recommended person as the deck and the card read it. */
+export type RecommendEntry = {
+  creator: Creator;
+  tags: Tag[];
+  /** A number followed by "km", or empty. */
+  distance: string;
+};
+
+/** Today's quotas; absent fields mean the service has not answered yet. */
+export type RecommendInfo = {
+  left_count?: number;
+  super_left?: number;
+  /** Unix seconds */
+  open_time?: number;
+  help_url?: string;
+};
+
+export type Photo = {id?: number | string; img?: string; portrait?: string; [field: string]: unknown};
+
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
+/** Numbers may arrive as text. */
+export const toNumber = (v: unknown): number | undefined => {
+  if (typeof v === 'number') {
+    return Number.isFinite(v) ? v : undefined;
+  }
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+function readCreator(raw: Record<string, unknown>): Creator {
+  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;
+  return {
+    id,
+    nick: text(raw.nick),
+    gender: toNumber(raw.gender),
+    birth: text(raw.birth),
+    level: toNumber(raw.level),
+    portrait: text(raw.portrait),
+    location: text(raw.location),
+    albums_count: toNumber(raw.albums_count),
+  };
+}
+
+function readTags(raw: unknown): Tag[] {
+  if (!Array.isArray(raw)) {
+    return [];
+  }
+  return raw.filter(isBody).map(t => ({label: text(t.label) ?? '', color: text(t.color) ?? ''}));
+}
+
+/** A recommendation entry read defensively; null when it names no person. */
+export function readEntry(raw: unknown): RecommendEntry | null {
+  if (!isBody(raw) || !isBody(raw.creator)) {
+    return null;
+  }
+  return {creator: readCreator(raw.creator), tags: readTags(raw.tags), distance: text(raw.distance) ?? ''};
+}
+
+/** The `users` of a recommendation answer: none when null or not a list; unreadable entries left out. */
+export function readEntries(raw: unknown): RecommendEntry[] {
+  if (!Array.isArray(raw)) {
+    return [];
+  }
+  return raw.map(readEntry).filter((e): e is RecommendEntry => e !== null);
+}
+
+/** The quota fields of a recommendation answer's `data`. */
+export function readRecommendInfo(data: unknown): RecommendInfo {
+  const d = isBody(data) ? data : {};
+  return {
+    left_count: toNumber(d.left_count),
+    super_left: toNumber(d.super_left),
+    open_time: toNumber(d.open_time),
+    help_url: text(d.help_url) ?? '',
+  };
+}
