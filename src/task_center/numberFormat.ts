@@ -1,0 +1,78 @@
+// Number texts of the task center, shared with the bean screen. Truncation is done in double precision on
+// purpose: the texts must match the service's own rounding, so 1.15 shows as 1.14.
+
+/** floor(x × factor) / factor as text with at least `digits` decimals; a non-finite x gives "". */
+export function toDecimal(x: number, factor: number, digits: number): string {
+  const value = Math.floor(x * factor) / factor;
+  if (!Number.isFinite(value)) {
+    return '';
+  }
+  let text = String(value);
+  if (!text.includes('.')) {
+    text += '.';
+  }
+  while (text.length - text.indexOf('.') - 1 < digits) {
+    text += '0';
+  }
+  return text;
+}
+
+export function toDecimal1(x: number): string {
+  return toDecimal(x, 10, 1);
+}
+
+export function toDecimal2(x: number): string {
+  return toDecimal(x, 100, 2);
+}
+
+/** A number, or numeric text; anything else (absent, empty, not a number) gives undefined. */
+function readAmount(n: unknown): number | undefined {
+  let value: number;
+  if (typeof n === 'number') {
+    value = n;
+  } else if (typeof n === 'string' && n.trim() !== '') {
+    value = Number(n);
+  } else {
+    return undefined;
+  }
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Activity points: whole below 10 000, then 万 with two, one or no decimals. */
+export function handleApointNum(n: unknown): string {
+  const value = readAmount(n);
+  if (value === undefined) {
+    return '';
+  }
+  if (value === 0) {
+    return '0';
+  }
+  if (value < 10000) {
+    return String(value);
+  }
+  if (value < 100000) {
+    return toDecimal2(value / 10000) + '万';
+  }
+  if (value < 1000000) {
+    return toDecimal1(value / 10000) + '万';
+  }
+  return String(Math.floor(value / 10000)) + '万';
+}
+
+const COIN_WAN_LIMIT = 100000;
+const COIN_TEXT_WIDTH = 6;
+
+/** Bean amounts: the whole part and as many truncated decimals as fit in six characters, 万 from 100 000. */
+export function handleCoinNum(n: unknown): string {
+  const value = readAmount(n);
+  if (value === undefined) {
+    return '';
+  }
+  if (value === 0) {
+    return '0';
+  }
+  const wan = value >= COIN_WAN_LIMIT;
+  const run = (/^[\d.]*/.exec(toDecimal2(wan ? value / 10000 : value))?.[0] ?? '').slice(0, COIN_TEXT_WIDTH);
+  const text = run.includes('.') && !run.endsWith('.') ? run : run.slice(0, COIN_TEXT_WIDTH - 1);
+  return wan ? text + '万' : text;
+}

@@ -1,0 +1,80 @@
+import {makeAutoObservable} from 'mobx';
+import {handleApointNum, handleCoinNum, toDecimal, toDecimal1, toDecimal2} from '../numberFormat';
+import type {
+  AwardDescMap,
+  AwardEntry,
+  AwardModalState,
+  PopupFields,
+  PopupRecord,
+  ToastOptions,
+} from '../types';
+
+export const INITIAL_POPUP: Readonly<PopupRecord> = {
+  top: 0,
+  left: 0,
+  gift_id: 0,
+  award_id: 0,
+  award_name: '',
+  award_desc: '',
+  status: false,
+};
+
+/** The task center's overlays (toast, sign-in card, award modal, description bubble) and number texts. */
+export class StateStore {
+  awardDesc: AwardDescMap = {};
+  toastOptions: ToastOptions = {show: false, content: ''};
+  signStatus = false;
+  modal: AwardModalState = {award: [], status: false};
+  popup: PopupRecord = {...INITIAL_POPUP};
+
+  // Plain functions, not actions: the bean screen calls them while rendering.
+  readonly toDecimal = toDecimal;
+  readonly toDecimal1 = toDecimal1;
+  readonly toDecimal2 = toDecimal2;
+  readonly handleApointNum = handleApointNum;
+  readonly handleCoinNum = handleCoinNum;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {toDecimal: false, toDecimal1: false, toDecimal2: false, handleApointNum: false, handleCoinNum: false},
+      {autoBind: true},
+    );
+  }
+
+  setAwardDesc(map: AwardDescMap) {
+    this.awardDesc = map;
+  }
+
+  toast(content: string) {
+    this.toastOptions = {show: true, content};
+  }
+
+  closeToast() {
+    this.toastOptions = {...this.toastOptions, show: false};
+  }
+
+  setSignStatus(show: boolean) {
+    this.signStatus = show;
+  }
+
+  openModal(award: AwardEntry[]) {
+    this.modal = {award: Array.isArray(award) ? award : [], status: true};
+  }
+
+  closeModal() {
+    this.modal = {award: [], status: false};
+  }
+
+  /** Lays the given fields over the current bubble record and shows it. */
+  openPopup(fields: PopupFields) {
+    this.popup = {...this.popup, ...fields, status: true};
+  }
+
+  closePopup() {
+    this.popup = {...INITIAL_POPUP};
+  }
+}
+
+/** One instance for the whole app: the task center and the bean screen share it. */
+export const stateStore = new StateStore();
