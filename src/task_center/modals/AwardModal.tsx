@@ -1,0 +1,112 @@
+import React, {useEffect} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {host} from '../../shell/host';
+import {Gradient} from '../../shell/controls/Gradient';
+import {pxToDp} from '../../shell/utils';
+import {readAward} from '../parse';
+import {stateStore} from '../stores/stateStore';
+import type {AwardEntry} from '../types';
+import {TopLight} from '../signin/pictures/TopLight';
+import {AwardRow} from './AwardRow';
+import {describeAward} from './describeAward';
+import {measureTop} from './measureOnScreen';
+import {AwardTitle} from './pictures/AwardTitle';
+import {GoldCoin} from './pictures/GoldCoin';
+
+type Props = {
+  /** What the claim granted; anything but a list draws no rows. */
+  award: unknown;
+  onClose(): void;
+};
+
+/** Bubble height plus its gap above the row, design units. */
+const BUBBLE_ABOVE_ROW = 242;
+/** The bubble from this card always stands here, design units. */
+const BUBBLE_LEFT = 102;
+
+/** What a claim has just granted, one row per award. */
+export function AwardModal({award, onClose}: Props) {
+  useEffect(() => {
+    host().OVTracker.sendTrack({eid: 'rn_task_center_award_modal', ename: 'rn_task_center_award_modal'});
+  }, []);
+
+  const onIconPress = (entry: AwardEntry, row: View | null) => {
+    const fields = describeAward(entry, stateStore.awardDesc, {top: 0, left: BUBBLE_LEFT});
+    measureTop(row, pageY => stateStore.openPopup({...fields, top: pageY - pxToDp(BUBBLE_ABOVE_ROW)}));
+  };
+
+  const onConfirm = () => {
+    onClose();
+    host().OVTracker.sendTrack({
+      eid: 'rn_task_center_award_modal_close',
+      ename: 'rn_task_center_award_modal_close',
+    });
+  };
+
+  const rows: AwardEntry[] = Array.isArray(award) ? award.map(readAward) : [];
+  return (
+    <Pressable testID="task_center.award_modal.mask" style={styles.mask} onPress={onClose}>
+      <Pressable testID="task_center.award_modal.card" accessible={false} onPress={noop} style={styles.frame}>
+        <View pointerEvents="none" style={styles.light}>
+          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+        </View>
+        <Gradient colors={['#FFC26B', '#FF7A3D']} style={styles.card}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {rows.map((entry, k) => (
+              <AwardRow key={k} award={entry} index={k} onIconPress={onIconPress} />
+            ))}
+          </ScrollView>
+          <Pressable testID="task_center.award_modal.confirm" onPress={onConfirm} style={styles.button}>
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </Gradient>
+        <View pointerEvents="none" style={[styles.coin, styles.coinLeft]}>
+          <GoldCoin size={pxToDp(90)} tilt={-18} />
+        </View>
+        <View pointerEvents="none" style={[styles.coin, styles.coinRight]}>
+          <GoldCoin size={pxToDp(70)} tilt={22} />
+        </View>
+        <View pointerEvents="none" style={styles.title}>
+          <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {width: pxToDp(600), alignItems: 'center', paddingTop: pxToDp(70)},
+  light: {position: 'absolute', top: pxToDp(-110), alignSelf: 'center'},
+  card: {
+    width: pxToDp(600),
+    borderRadius: pxToDp(28),
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingTop: pxToDp(84),
+    paddingBottom: pxToDp(36),
+  },
+  list: {maxHeight: pxToDp(560), alignSelf: 'stretch'},
+  listContent: {paddingHorizontal: pxToDp(30)},
+  button: {
+    width: pxToDp(360),
+    height: pxToDp(88),
+    marginTop: pxToDp(20),
+    borderRadius: pxToDp(44),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {fontSize: pxToDp(34), color: '#FF5A36', fontWeight: 'bold'},
+  coin: {position: 'absolute'},
+  coinLeft: {left: pxToDp(-30), top: pxToDp(220)},
+  coinRight: {right: pxToDp(-24), top: pxToDp(330)},
+  title: {position: 'absolute', top: 0, alignSelf: 'center'},
+});

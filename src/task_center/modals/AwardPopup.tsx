@@ -1,0 +1,110 @@
+import React, {useEffect, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {host} from '../../shell/host';
+import {pxToDp} from '../../shell/utils';
+import {GET_USER_GIFTS} from '../api';
+import {popupBg as PopupBg} from '../constants';
+import {readFailure, readGifts} from '../parse';
+import {stateStore} from '../stores/stateStore';
+import type {PopupRecord} from '../types';
+
+type Props = {
+  /** `left` in design units, `top` in points on screen. */
+  popup: PopupRecord;
+  onClose(): void;
+};
+
+type GiftCount = {id: number; num: number};
+
+const NO_COUNT: GiftCount = {id: 0, num: 0};
+const BUBBLE_WIDTH = 442;
+const BUBBLE_HEIGHT = 240;
+
+/** How many of one gift the user owns; the count stays empty until the bag answers. */
+function useGiftCount(giftId: number): GiftCount {
+  const [count, setCount] = useState<GiftCount>(NO_COUNT);
+  useEffect(() => {
+    if (giftId === 0) {
+      return;
+    }
+    // A bag answer that lands after the bubble closed (or moved to another gift) is dropped.
+    let live = true;
+    setCount(NO_COUNT);
+    GET_USER_GIFTS({}, {}).then(
+      body => {
+        if (!live) {
+          return;
+        }
+        let owned = 0;
+        for (const gift of readGifts(body)) {
+          if (gift.id === giftId) {
+            owned = gift.num;
+          }
+        }
+        setCount({id: giftId, num: owned});
+      },
+      (error: unknown) => {
+        if (!live) {
+          return;
+        }
+        const {code, message} = readFailure(error);
+        if (message) {
+          stateStore.toast(message);
+        }
+        host().OVLog.info(`TaskCenter getGiftsBag => dm_error: ${code}`);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [giftId]);
+  return count;
+}
+
+/** A bubble explaining one award; any tap anywhere closes it. */
+export function AwardPopup({popup, onClose}: Props) {
+  // Drawn as it was when it opened.
+  const [shown] = useState(() => ({...popup}));
+  const count = useGiftCount(shown.gift_id);
+  const hasCount = shown.gift_id !== 0 && count.id !== 0;
+
+  return (
+    <Pressable testID="task_center.award_popup.layer" style={StyleSheet.absoluteFill} onPress={onClose}>
+      <View
+        testID="task_center.award_popup.bubble"
+        pointerEvents="none"
+        style={[styles.bubble, {left: pxToDp(shown.left), top: shown.top}]}>
+        <PopupBg width={pxToDp(BUBBLE_WIDTH)} height={pxToDp(BUBBLE_HEIGHT)} />
+        <Text testID="task_center.award_popup.title" style={styles.title}>
+          {shown.award_name}
+          {hasCount ? (
+            <Text style={styles.owned}>
+              {'\u00a0\u00a0\u00a0\u00a0（当前拥有:'}
+              <Text testID="task_center.award_popup.count" style={styles.count}>
+                {String(count.num)}
+              </Text>
+              个）
+            </Text>
+          ) : null}
+        </Text>
+        <Text testID="task_center.award_popup.desc" style={styles.desc}>
+          {shown.award_desc}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    width: pxToDp(BUBBLE_WIDTH),
+    height: pxToDp(BUBBLE_HEIGHT),
+    paddingHorizontal: pxToDp(28),
+    paddingTop: pxToDp(26),
+  },
+  title: {fontSize: pxToDp(28), fontWeight: 'bold', color: '#333333'},
+  owned: {fontSize: pxToDp(22), fontWeight: 'normal', color: '#666666'},
+  count: {color: '#FF5A36'},
+  desc: {marginTop: pxToDp(14), fontSize: pxToDp(24), lineHeight: pxToDp(34), color: '#666666'},
+});

@@ -1,0 +1,93 @@
+import React, {useRef} from 'react';
+import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {formatImgUrl, pxToDp} from '../../shell/utils';
+import {defaultAward} from '../constants';
+import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
+import {DayFrame} from './pictures/DayFrame';
+import {LightDisc} from './pictures/LightDisc';
+
+export const CELL_WIDTH = 162;
+export const WIDE_CELL_WIDTH = 332;
+const CELL_HEIGHT = 200;
+const ICON_SIZE = 100;
+const DISC_SIZE = 260;
+
+type Props = {
+  day: TaskItem;
+  index: number;
+  wide: boolean;
+  /** The light disc's turn, 0 to 1. */
+  spin: Animated.Value;
+  onDayPress(day: TaskItem): void;
+  onAwardPress(day: TaskItem, award: AwardEntry, index: number, cell: View | null): void;
+};
+
+/** One day of the sign-in week: its label and its awards; the due day glows. */
+export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Props) {
+  const cell = useRef<View>(null);
+  const due = day.status === TASK_CLAIMABLE;
+  const claimed = day.status === TASK_DONE;
+  const width = pxToDp(wide ? WIDE_CELL_WIDTH : CELL_WIDTH);
+  const count = Math.max(day.award.length, 1);
+  // Several awards share the cell's width side by side; one keeps the full icon size.
+  const icon = Math.min(pxToDp(ICON_SIZE), (width - pxToDp(8) * (count + 1)) / count);
+  const rotate = spin.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
+  const testID = `task_center.sign_in.day_${index}`;
+
+  return (
+    <Pressable ref={cell} testID={testID} onPress={() => onDayPress(day)} style={[styles.cell, {width}]}>
+      {due ? (
+        <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
+          <LightDisc size={pxToDp(DISC_SIZE)} />
+        </Animated.View>
+      ) : null}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <DayFrame width={width} height={pxToDp(CELL_HEIGHT)} highlighted={due} />
+      </View>
+      <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
+        {day.task_desc}
+      </Text>
+      <View style={styles.awards}>
+        {day.award.map((award, k) => (
+          <View key={k} style={styles.award}>
+            <Pressable
+              testID={`${testID}.award_${k}`}
+              onPress={() => onAwardPress(day, award, index, cell.current)}>
+              <Image
+                testID={`${testID}.award_${k}.icon`}
+                source={{uri: formatImgUrl(claimed ? defaultAward : award.award_icon)}}
+                style={{width: icon, height: icon}}
+                resizeMode="contain"
+              />
+            </Pressable>
+            <Text style={[styles.amount, due && styles.highlight]}>{`X ${award.award_num}`}</Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    height: pxToDp(CELL_HEIGHT),
+    marginHorizontal: pxToDp(4),
+    marginBottom: pxToDp(8),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: pxToDp(12),
+    paddingBottom: pxToDp(10),
+  },
+  disc: {
+    position: 'absolute',
+    top: pxToDp((CELL_HEIGHT - DISC_SIZE) / 2),
+    alignSelf: 'center',
+    width: pxToDp(DISC_SIZE),
+    height: pxToDp(DISC_SIZE),
+  },
+  label: {fontSize: pxToDp(24), color: '#B5651D'},
+  highlight: {color: '#FF5A36', fontWeight: 'bold'},
+  awards: {flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end'},
+  award: {alignItems: 'center', marginHorizontal: pxToDp(4)},
+  amount: {fontSize: pxToDp(22), color: '#B5651D', marginTop: pxToDp(2)},
+});
