@@ -2,6 +2,7 @@ import {makeAutoObservable} from 'mobx';
 import {host, type UserRecord} from '../shell/host';
 import {isBody} from '../shell/request';
 import {formatImgUrl} from '../shell/utils';
+import {logInfo} from './log';
 
 export type PickStoreOptions = {showHeaderNav?: boolean};
 
@@ -40,13 +41,7 @@ export class PickStore {
           this.setUserInfo(user);
         }
       },
-      (e: unknown) => {
-        try {
-          host().OVLog.info(`Pick getUserInfo => ${e instanceof Error ? e.message : 'failed'}`);
-        } catch {
-          // the log is a host call too
-        }
-      },
+      (e: unknown) => logInfo(`Pick getUserInfo => ${e instanceof Error ? e.message : 'failed'}`),
     );
   }
 

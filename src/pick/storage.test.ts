@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {FIRST_GUIDE, FIRST_SUPERLIKE} from './constants';
+import {forgetMemoryCopy, retrieveData, storeData} from './storage';
+
+describe('first-use flags in device storage', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    forgetMemoryCopy();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('reads a never written key as an empty record', async () => {
+    expect(await retrieveData(FIRST_GUIDE)).toEqual({});
+  });
+
+  it('reads back what was stored', async () => {
+    await storeData(FIRST_GUIDE, {isVisited: true});
+    expect(await retrieveData(FIRST_GUIDE)).toEqual({isVisited: true});
+    expect(await AsyncStorage.getItem(FIRST_GUIDE)).toBe('{"isVisited":true}');
+  });
+
+  it('answers from the in-memory copy while the device storage has not got the write yet', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise(() => {}));
+    void storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true});
+    expect(await retrieveData(FIRST_SUPERLIKE)).toEqual({isFirstSuperliked: true});
+  });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '3'],
+    ['null', 'null'],
+  ])('reads JSON %s as an empty record', async (_name, stored) => {
+    await AsyncStorage.setItem(FIRST_GUIDE, stored);
+    expect(await retrieveData(FIRST_GUIDE)).toEqual({});
+  });
+
+  it('turns a failed write into a console warning', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storeData(FIRST_GUIDE, {isVisited: true})).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+  });
+
+  it.each([
+    ['a failed read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'))],
+    ['malformed text', () => AsyncStorage.setItem(FIRST_GUIDE, '{isVisited')],
+  ])('resolves with nothing and warns on %s', async (_name, arrange) => {
+    await arrange();
+    await expect(retrieveData(FIRST_GUIDE)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
