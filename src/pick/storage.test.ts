@@ -26,7 +26,7 @@ describe('first-use flags in device storage', () => {
 
   it('answers from the in-memory copy while the device storage has not got the write yet', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise(() => {}));
-    void storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true});
+    storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true});
     expect(await retrieveData(FIRST_SUPERLIKE)).toEqual({isFirstSuperliked: true});
   });
 
