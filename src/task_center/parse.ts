@@ -103,7 +103,7 @@ export function readGroups(v: unknown): TaskGroups | undefined {
 }
 
 /** Types of the groups in ascending order. */
-export function groupTypes(groups: TaskGroups): number[] {
+export function groupTypes(groups: Record<number, unknown>): number[] {
   return Object.keys(groups)
     .map(Number)
     .sort((a, b) => a - b);
@@ -167,8 +167,9 @@ export function readGifts(body: unknown): BagGift[] {
 
 /** The code and message of a failed call (an envelope body, or anything else thrown). */
 export function readFailure(e: unknown): {code: string; message: string} {
-  if (!isBody(e)) {
+  if (!isBody(e) || e instanceof Error) {
     return {code: '-1', message: ''};
   }
-  return {code: String(e.dm_error), message: text(e.error_msg)};
+  const code = e.dm_error === undefined || e.dm_error === null ? '-1' : String(e.dm_error);
+  return {code, message: text(e.error_msg)};
 }

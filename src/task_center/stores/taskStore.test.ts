@@ -1,0 +1,356 @@
+import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
+import {setHost} from '../../shell/host';
+import {enableStrictStores} from '../../shell/registry';
+import type {Body} from '../../shell/request';
+import {deferred, fakeTaskApi, flush} from '../testing/fakeApi';
+import {award, item, taskListBody} from '../testing/fixtures';
+import {readItem} from '../parse';
+import {StateStore} from './stateStore';
+import {TaskStore} from './taskStore';
+
+enableStrictStores();
+
+let sim: SimulatedHost;
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick']});
+  sim = createSimulatedHost();
+  setHost(sim);
+});
+afterEach(() => jest.useRealTimers());
+
+const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
+const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
+
+function setup(list: () => Body | Promise<Body> = () => taskListBody()) {
+  const fake = fakeTaskApi({getTaskList: list});
+  const state = new StateStore();
+  const store = new TaskStore(fake.api, state);
+  return {store, state, fake};
+}
+
+async function loaded(list?: () => Body | Promise<Body>) {
+  const s = setup(list);
+  await s.store.getTaskInfo();
+  return s;
+}
+
+describe('full task-list load', () => {
+  it('builds tabs of groups 3 and 5 in order, banner numbers, progress and the sign-in flag', async () => {
+    const {store, state} = await loaded();
+    expect(store.tabs.map(t => [t.type, t.name, t.code, t.moreStatus])).toEqual([
+      [3, '新手任务', 'rn_task_center_tab_change_3', false],
+      [5, '日常任务', 'rn_task_center_tab_change_5', true],
+    ]);
+    expect(store.sectionTypes).toEqual([3, 5]);
+    expect(store.loadingStatus).toBe(false);
+    expect(store.activePoint).toBe('1.23万');
+    expect(store.douPoint).toBe('12.34万');
+    expect(store.todayActive.items).toHaveLength(4);
+    expect(store.todayActiveProgress).toBe('37.5%');
+    expect(store.signTask.start_time).toBe('12.21');
+    expect(state.signStatus).toBe(true);
+    expect(store.coinPackage.formatTime).toBe('00:02');
+    store.dispose();
+  });
+
+  it.each([
+    ['tasks not an object', {tasks: 'broken'}],
+    ['tasks missing', {tasks: undefined}],
+  ])('keeps the groups and tabs shown when %s', async (_name, overrides) => {
+    const {store, fake} = await loaded();
+    fake.handlers.getTaskList = () => taskListBody(overrides);
+    await store.getTaskInfo();
+    expect(store.tabs.map(t => t.type)).toEqual([3, 5]);
+    expect(store.sectionTypes).toEqual([3, 5]);
+    expect(store.todayActive.items).toHaveLength(4);
+    store.dispose();
+  });
+
+  it('keeps the activity block and sign-in group when their groups are missing', async () => {
+    const {store, fake} = await loaded();
+    fake.handlers.getTaskList = () =>
+      taskListBody({tasks: {7: {type: 7, type_name: '进阶', items: [item(7, 1, 0)]}}});
+    await store.getTaskInfo();
+    expect(store.tabs.map(t => t.type)).toEqual([7]);
+    expect(store.todayActive.items).toHaveLength(4);
+    expect(store.signTask.items).toHaveLength(3);
+    store.dispose();
+  });
+
+  it('reads numbers sent as text and shows nothing for a balance that is not a number', async () => {
+    const {store} = await loaded(() =>
+      taskListBody({total_apoint: '9999', ovra_coin: 'n/a', daily_apoint: '100', need_sign: '1'}),
+    );
+    expect(store.activePoint).toBe('9999');
+    expect(store.douPoint).toBe('');
+    expect(store.todayActiveProgress).toBe('50%');
+    store.dispose();
+  });
+});
+
+describe('partial loads', () => {
+  it.each([
+    [{account: true}, {tasks: false, account: true, sign: false}],
+    [{task: true}, {tasks: true, account: false, sign: false}],
+    [{sign: true}, {tasks: false, account: false, sign: true}],
+    [
+      {task: true, account: true},
+      {tasks: true, account: true, sign: false},
+    ],
+  ])('%p updates only its parts and never rebuilds the tabs', async (options, changes) => {
+    const {store, state, fake} = await loaded();
+    state.setSignStatus(false);
+    const next = taskListBody({
+      total_apoint: 8888,
+      need_sign: 1,
+      coin_package: {next_time: 0, package_count: 2},
+      tasks: {
+        2: {type: 2, type_name: '周累计登录', start_time: 'a', end_time: 'b', items: []},
+        6: {type: 6, type_name: '新组', items: []},
+      },
+    });
+    fake.handlers.getTaskList = () => next;
+    await store.getTaskInfo(options);
+    expect(store.tabs.map(t => t.type)).toEqual([3, 5]);
+    expect(store.sectionTypes).toEqual(changes.tasks ? [6] : [3, 5]);
+    expect(store.activePoint).toBe(changes.account ? '8888' : '1.23万');
+    expect(store.coinPackage.douStatus).toBe(changes.account);
+    expect(store.signTask.start_time).toBe(changes.sign ? 'a' : '12.21');
+    expect(state.signStatus).toBe(changes.sign);
+    store.dispose();
+  });
+});
+
+describe('failed calls', () => {
+  it('keep what was shown, toast the message and log the code', async () => {
+    const {store, state, fake} = await loaded();
+    fake.handlers.getTaskList = () => Promise.reject({dm_error: 502, error_msg: '服务繁忙'});
+    await store.getTaskInfo({task: true, account: true});
+    expect(store.tabs).toHaveLength(2);
+    expect(store.activePoint).toBe('1.23万');
+    expect(state.toastOptions).toEqual({show: true, content: '服务繁忙'});
+    expect(logs()).toEqual(['TaskCenter getTaskInfo => dm_error: 502']);
+    store.dispose();
+  });
+
+  it('a failed first load clears the spinner and leaves the package hidden', async () => {
+    const {store} = await loaded(() => Promise.reject({dm_error: -1, error_msg: 'network error'}));
+    expect(store.loadingStatus).toBe(false);
+    expect(store.coinPackage.timestamp).toBe(-1);
+    expect(store.tabs).toEqual([]);
+  });
+
+  it('award descriptions: keyed map on success, toast and log on failure', async () => {
+    const {store, state, fake} = setup();
+    fake.handlers.getAwardDesc = () => ({dm_error: 0, desc_list: [{award_id: 30002, award_name: '经验'}]});
+    await store.getAwardDesc();
+    expect(state.awardDesc['30002'].award_name).toBe('经验');
+    fake.handlers.getAwardDesc = () => Promise.reject({dm_error: 7, error_msg: '描述加载失败'});
+    await store.getAwardDesc();
+    expect(state.awardDesc['30002'].award_name).toBe('经验');
+    expect(state.toastOptions.content).toBe('描述加载失败');
+    expect(logs()).toEqual(['TaskCenter getAwardDesc => dm_error: 7']);
+  });
+});
+
+describe('claims', () => {
+  const claimable = (store: TaskStore, type: number, id: number) =>
+    store.tasks[type].items.find(i => i.task_id === id)!;
+
+  it('open the award modal, reload tasks and account, and show the group toggle', async () => {
+    const {store, state, fake} = await loaded();
+    fake.handlers.getTaskAward = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+    store.handleTasksStatus(claimable(store, 5, 503));
+    await flush(10);
+    expect(fake.calls.getTaskAward).toEqual([{task_type: 5, task_id: 503}]);
+    expect(state.modal.status).toBe(true);
+    expect(state.modal.award.map(a => a.award_name)).toEqual(['芮豆']);
+    expect(fake.calls.getTaskList).toHaveLength(2);
+    expect(tracks()).toEqual([{eid: 'rn_task_center_task_btn', ename: 'rn_task_center_task_btn_5_1'}]);
+    store.dispose();
+  });
+
+  it('of the newcomer task remove its tab at once while its section stays', async () => {
+    const {store, fake} = await loaded();
+    fake.handlers.getTaskAward = () => ({dm_error: 0, award: 'not a list'});
+    store.getTaskAward(claimable(store, 3, 301));
+    await flush(10);
+    expect(store.tabs.map(t => t.type)).toEqual([5]);
+    expect(store.sectionTypes).toEqual([3, 5]);
+    store.dispose();
+  });
+
+  it('are refused while one is in flight, even when a list answer lands meanwhile', async () => {
+    const {store, fake} = await loaded();
+    const answer = deferred<Body>();
+    fake.handlers.getTaskAward = () => answer.promise;
+    const row = claimable(store, 5, 503);
+    store.getTaskAward(row);
+    store.onWillAppear();
+    await flush(10);
+    store.getTaskAward(row);
+    expect(fake.calls.getTaskAward).toHaveLength(1);
+    answer.resolve({dm_error: 0, award: []});
+    await flush(10);
+    expect(store.loadingStatus).toBe(false);
+    store.dispose();
+  });
+
+  it('that fail toast, log type, id and code, and free the busy flag', async () => {
+    const {store, state, fake} = await loaded();
+    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: '任务未完成'});
+    await store.getTaskAward(claimable(store, 5, 503));
+    expect(state.toastOptions.content).toBe('任务未完成');
+    expect(state.modal.status).toBe(false);
+    expect(logs()).toEqual(['TaskCenter getTaskAward => type: 5, task_id: 503, dm_error: 4001']);
+    expect(store.loadingStatus).toBe(false);
+    store.dispose();
+  });
+
+  it('are refused before the first list answer', async () => {
+    const {store, fake} = setup();
+    await store.getTaskAward(readItem(item(5, 503, 1), 5));
+    expect(fake.calls.getTaskAward).toHaveLength(0);
+  });
+});
+
+describe('task buttons', () => {
+  it.each([
+    [0, 'ovra://pname=room&live=1', ['ovra://pname=room&live=1'], 0],
+    [0, '', [], 0],
+    [2, 'ovra://x', [], 0],
+  ])('status %p with url %p opens %p and claims %p times', async (status, url, links, claims) => {
+    const {store, fake} = await loaded();
+    store.handleTasksStatus(readItem(item(5, 9, status, {url}), 5));
+    await flush();
+    expect(sim.callsOf('OVRouter', 'openLink').map(c => c.args[0])).toEqual(links);
+    expect(fake.calls.getTaskAward).toHaveLength(claims);
+    expect(tracks()).toEqual([
+      {eid: 'rn_task_center_task_btn', ename: `rn_task_center_task_btn_5_${status}`},
+    ]);
+    store.dispose();
+  });
+});
+
+describe('sections and tabs', () => {
+  it('flips a group between showing and hiding its claimed rows; an unknown type only logs', async () => {
+    const {store} = await loaded();
+    store.handleTaskMore(5);
+    expect(store.tabList[5].flag).toBe(true);
+    store.handleTaskMore(5);
+    expect(store.tabList[5].flag).toBe(false);
+    store.handleTaskMore(9);
+    store.hanleTaskHeight(9, 100);
+    const json = JSON.stringify(store.tabList);
+    expect(logs()).toEqual([
+      `TaskCenter handleTaskMore => type: 9, tabList: ${json}`,
+      `TaskCenter hanleTaskHeight => type: 9, tabList: ${json}`,
+    ]);
+    store.dispose();
+  });
+
+  async function measured() {
+    const s = await loaded(() =>
+      taskListBody({
+        tasks: {
+          3: {type: 3, type_name: 'a', items: []},
+          5: {type: 5, type_name: 'b', items: []},
+          6: {type: 6, type_name: 'c', items: []},
+        },
+      }),
+    );
+    s.store.setListHeight(400);
+    s.store.hanleTaskHeight(3, 300);
+    s.store.hanleTaskHeight(5, 500);
+    s.store.hanleTaskHeight(6, 700);
+    return s;
+  }
+
+  it('keeps each tab at its section bottom, less half the visible list', async () => {
+    const {store} = await measured();
+    expect(store.tabs.map(t => [t.scrollHeight, t.scrollShowHeight])).toEqual([
+      [300, 100],
+      [800, 600],
+      [1500, 1300],
+    ]);
+    store.dispose();
+  });
+
+  it.each([
+    [0, 0],
+    [100, 0],
+    [101, 1],
+    [600, 2],
+    [1299, 2],
+    [5000, 2],
+  ])('a list scrolled to %p makes tab %p active', async (y, active) => {
+    const {store} = await measured();
+    store.onListScroll(y);
+    expect(store.index).toBe(active);
+    store.dispose();
+  });
+
+  it('a tapped tab scrolls to its section top and holds until the scroll ends', async () => {
+    const {store} = await measured();
+    expect(store.selectTab(2)).toBe(800);
+    expect(store.selectTab(0)).toBe(0);
+    expect(store.index).toBe(0);
+    store.onListScroll(700);
+    expect(store.index).toBe(0);
+    store.endTabScroll();
+    store.onListScroll(700);
+    expect(store.index).toBe(2);
+    expect(tracks()).toEqual([
+      {eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_6'},
+      {eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_3'},
+    ]);
+    store.dispose();
+  });
+});
+
+describe('bean package', () => {
+  it.each([
+    [{next_time: 0, package_count: 0}, false, 0],
+    [{next_time: 300, package_count: 1}, true, 0],
+    [{next_time: 125, package_count: 0}, false, 125],
+  ])('%p is ready %p with %p seconds left', async (coin_package, ready, left) => {
+    const {store} = await loaded(() => taskListBody({coin_package}));
+    expect(store.coinPackage.douStatus).toBe(ready);
+    expect(store.coinPackage.timestamp).toBe(left);
+    store.dispose();
+  });
+
+  it('counts 125 seconds down to ready without a new load', async () => {
+    const {store, fake} = await loaded();
+    jest.advanceTimersByTime(65 * 1000);
+    expect(store.coinPackage.formatTime).toBe('00:01');
+    expect(store.coinPackage.douStatus).toBe(false);
+    jest.advanceTimersByTime(59 * 1000);
+    expect(store.coinPackage.douStatus).toBe(false);
+    jest.advanceTimersByTime(1000);
+    expect(store.coinPackage.douStatus).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(fake.calls.getTaskList).toHaveLength(1);
+  });
+
+  it('a newer answer replaces a running countdown, and dispose stops it', async () => {
+    const {store, fake} = await loaded();
+    fake.handlers.getTaskList = () => taskListBody({coin_package: {next_time: 3600, package_count: 0}});
+    await store.getTaskInfo({account: true});
+    expect(jest.getTimerCount()).toBe(1);
+    expect(store.coinPackage.formatTime).toBe('01:00');
+    store.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+it('will-appear closes the bubble and the sign-in card, then reloads tasks and account', async () => {
+  const {store, state, fake} = await loaded();
+  state.openPopup({award_name: 'x'});
+  store.onWillAppear();
+  expect(state.popup.status).toBe(false);
+  expect(state.signStatus).toBe(false);
+  await flush();
+  expect(fake.calls.getTaskList).toHaveLength(2);
+  store.dispose();
+});

@@ -1,0 +1,336 @@
+import {makeAutoObservable, runInAction} from 'mobx';
+import {host} from '../../shell/host';
+import type {Body, RequestFn} from '../../shell/request';
+import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST} from '../api';
+import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
+import {groupTypes, readAwardDescMap, readAwardList, readFailure, readTaskList} from '../parse';
+import {activityProgress} from '../progress';
+import {handleApointNum, handleCoinNum} from '../numberFormat';
+import {TASK_DONE, type AccountInfo, type TaskGroup, type TaskGroups, type TaskItem} from '../types';
+import {PackageStore} from './packageStore';
+import {stateStore as sharedStateStore, type StateStore} from './stateStore';
+
+export type TaskInfoOptions = {task?: boolean; account?: boolean; sign?: boolean};
+
+export type TabEntry = {
+  type: number;
+  name: string;
+  /** The group has a claimed item: its "已完成" toggle shows. */
+  moreStatus: boolean;
+  code: string;
+  /** Measured height of the group's section. */
+  height: number;
+  /** Claimed items are expanded. */
+  flag: boolean;
+  /** Bottom edge of the section in the list. */
+  scrollHeight: number;
+  /** Where the list starts counting the section as active. */
+  scrollShowHeight: number;
+};
+
+export type TaskApi = {
+  getTaskList: RequestFn;
+  getTaskAward: RequestFn;
+  getAwardDesc: RequestFn;
+};
+
+export const defaultTaskApi: TaskApi = {
+  getTaskList: GET_TASK_LIST,
+  getTaskAward: GET_TASK_AWARD,
+  getAwardDesc: GET_AWARD_DESC,
+};
+
+const emptyGroup = (type: number, type_name: string): TaskGroup => ({
+  type,
+  type_name,
+  items: [],
+  start_time: '',
+  end_time: '',
+});
+
+const log = (line: string) => host().OVLog.info(line);
+
+/** The task center screen's data: groups, tabs, account numbers, claims and the list's scroll state. */
+export class TaskStore {
+  index = 0;
+  tabList: Record<number, TabEntry> = {};
+  tasks: TaskGroups = {};
+  todayActive: TaskGroup = emptyGroup(TODAY_ACTIVE_TYPE, '今日活跃度');
+  signTask: TaskGroup = emptyGroup(SIGN_TYPE, '周累计登录');
+  todayActiveProgress = '0%';
+  activePoint = '';
+  douPoint = '';
+  header = '任务中心';
+  loadingStatus = true;
+  dataInfo: AccountInfo = {
+    ovra_coin: 0,
+    total_apoint: 0,
+    coin_package: {next_time: 0, package_count: 0},
+    need_sign: 0,
+    daily_apoint: 0,
+  };
+  readonly coinPackage = new PackageStore();
+
+  /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
+  private tabScrolling = false;
+  private listHeight = 0;
+  private claiming = false;
+
+  constructor(
+    private readonly api: TaskApi = defaultTaskApi,
+    private readonly state: StateStore = sharedStateStore,
+  ) {
+    makeAutoObservable<TaskStore, 'api' | 'state' | 'tabScrolling' | 'listHeight' | 'claiming'>(
+      this,
+      {api: false, state: false, tabScrolling: false, listHeight: false, claiming: false, coinPackage: false},
+      {autoBind: true},
+    );
+  }
+
+  /** Tab entries in ascending type order. */
+  get tabs(): TabEntry[] {
+    return groupTypes(this.tabList).map(t => this.tabList[t]);
+  }
+
+  /** Groups that get a section, in ascending type order. */
+  get sectionTypes(): number[] {
+    return groupTypes(this.tasks).filter(t => t !== TODAY_ACTIVE_TYPE && t !== SIGN_TYPE);
+  }
+
+  /** Loads the task list: everything when no flags are given, else only the flagged parts. */
+  async getTaskInfo(options?: TaskInfoOptions) {
+    let body: Body;
+    try {
+      body = await this.api.getTaskList({}, {});
+    } catch (e) {
+      runInAction(() => this.taskInfoFailed(e));
+      return;
+    }
+    runInAction(() => this.applyTaskInfo(body, options));
+  }
+
+  private applyTaskInfo(body: Body, options?: TaskInfoOptions) {
+    const full = !options;
+    const answer = readTaskList(body);
+    this.releaseBusy();
+    this.dataInfo = {...this.dataInfo, ...answer.account};
+    const groups = answer.tasks;
+    // An answer without a usable `tasks` object keeps the groups and tabs already shown.
+    if (full && groups) {
+      this.tabList = this.buildTabList(groups);
+    }
+    if ((full || options.task) && groups) {
+      this.tasks = groups;
+    }
+    if (full || options.sign) {
+      if (groups?.[SIGN_TYPE]) {
+        this.signTask = groups[SIGN_TYPE];
+      }
+      this.state.setSignStatus(this.dataInfo.need_sign === 1);
+    }
+    if (full || options.account) {
+      this.activePoint = handleApointNum(this.dataInfo.total_apoint);
+      this.douPoint = handleCoinNum(this.dataInfo.ovra_coin);
+      if (groups?.[TODAY_ACTIVE_TYPE]) {
+        this.todayActive = groups[TODAY_ACTIVE_TYPE];
+      }
+      this.todayActiveProgress = activityProgress(this.todayActive.items, this.dataInfo.daily_apoint);
+      this.coinPackage.handleAccountCoin(this.dataInfo.coin_package);
+    }
+  }
+
+  private taskInfoFailed(e: unknown) {
+    this.releaseBusy();
+    const {code, message} = readFailure(e);
+    this.toast(message);
+    log(`TaskCenter getTaskInfo => dm_error: ${code}`);
+  }
+
+  /** A list answer ends the first-load spinner, but never frees a claim still in flight. */
+  private releaseBusy() {
+    if (!this.claiming) {
+      this.loadingStatus = false;
+    }
+  }
+
+  private buildTabList(groups: TaskGroups): Record<number, TabEntry> {
+    const tabs: Record<number, TabEntry> = {};
+    for (const type of groupTypes(groups)) {
+      if (type === TODAY_ACTIVE_TYPE || type === SIGN_TYPE) {
+        continue;
+      }
+      tabs[type] = {
+        type,
+        name: groups[type].type_name,
+        moreStatus: groups[type].items.some(item => item.status === TASK_DONE),
+        code: `rn_task_center_tab_change_${type}`,
+        height: 0,
+        flag: false,
+        scrollHeight: 0,
+        scrollShowHeight: 0,
+      };
+    }
+    return tabs;
+  }
+
+  private toast(message: string) {
+    if (message) {
+      this.state.toast(message);
+    }
+  }
+
+  async getAwardDesc() {
+    try {
+      const body = await this.api.getAwardDesc({}, {});
+      this.state.setAwardDesc(readAwardDescMap(body));
+    } catch (e) {
+      const {code, message} = readFailure(e);
+      this.toast(message);
+      log(`TaskCenter getAwardDesc => dm_error: ${code}`);
+    }
+  }
+
+  /** Claims an item's award; refused while the screen is busy. */
+  async getTaskAward(item: TaskItem) {
+    if (this.loadingStatus) {
+      return;
+    }
+    this.loadingStatus = true;
+    this.claiming = true;
+    let body: Body;
+    try {
+      body = await this.api.getTaskAward({}, {task_type: item.type, task_id: item.task_id});
+    } catch (e) {
+      runInAction(() => {
+        this.claiming = false;
+        this.loadingStatus = false;
+        const {code, message} = readFailure(e);
+        this.toast(message);
+        log(`TaskCenter getTaskAward => type: ${item.type}, task_id: ${item.task_id}, dm_error: ${code}`);
+      });
+      return;
+    }
+    runInAction(() => {
+      this.claiming = false;
+      this.loadingStatus = false;
+      this.state.openModal(readAwardList(body.award));
+      const entry = this.tabList[item.type];
+      if (item.type !== TODAY_ACTIVE_TYPE && item.type !== SIGN_TYPE && entry) {
+        entry.moreStatus = true;
+        if (item.target.target_id === newHandTaskId) {
+          delete this.tabList[NEW_HAND_TYPE];
+          this.recomputeOffsets();
+        }
+      }
+    });
+    this.getTaskInfo({task: true, account: true});
+  }
+
+  /** Flips a group's claimed rows between shown and hidden. */
+  handleTaskMore(type: number) {
+    const entry = this.tabList[type];
+    if (!entry) {
+      log(`TaskCenter handleTaskMore => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
+      return;
+    }
+    entry.flag = !entry.flag;
+  }
+
+  /** A section was laid out. */
+  hanleTaskHeight(type: number, height: number) {
+    const entry = this.tabList[type];
+    if (!entry) {
+      log(`TaskCenter hanleTaskHeight => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
+      return;
+    }
+    if (entry.height !== height) {
+      entry.height = height;
+      this.recomputeOffsets();
+    }
+  }
+
+  setListHeight(height: number) {
+    if (this.listHeight !== height) {
+      this.listHeight = height;
+      this.recomputeOffsets();
+    }
+  }
+
+  private recomputeOffsets() {
+    let bottom = 0;
+    for (const entry of this.tabs) {
+      bottom += entry.height;
+      entry.scrollHeight = bottom;
+      entry.scrollShowHeight = bottom - this.listHeight / 2;
+    }
+  }
+
+  /** A tab was tapped: it becomes active, and the offset its section starts at is returned for the scroll. */
+  selectTab(k: number): number {
+    const tabs = this.tabs;
+    const entry = tabs[k];
+    if (!entry) {
+      return 0;
+    }
+    this.tabScrolling = true;
+    this.index = k;
+    host().OVTracker.sendTrack({eid: 'rn_task_center_tab_change', ename: entry.code});
+    return k === 0 ? 0 : tabs[k - 1].scrollHeight;
+  }
+
+  /** The list scrolled to offset y. */
+  onListScroll(y: number) {
+    if (this.tabScrolling) {
+      return;
+    }
+    const tabs = this.tabs;
+    if (tabs.length === 0) {
+      return;
+    }
+    let next = 0;
+    if (y > tabs[0].scrollShowHeight) {
+      let last = -1;
+      tabs.forEach((entry, i) => {
+        if (entry.scrollShowHeight <= y) {
+          last = i;
+        }
+      });
+      next = Math.min(last + 1, tabs.length - 1);
+    }
+    if (next !== this.index) {
+      this.index = next;
+    }
+  }
+
+  /** Ends a tab-driven scroll; also called when the user starts dragging, since not every platform reports
+   * a momentum end after a programmatic scroll. */
+  endTabScroll() {
+    this.tabScrolling = false;
+  }
+
+  /** A task button was tapped. */
+  handleTasksStatus(item: TaskItem) {
+    host().OVTracker.sendTrack({
+      eid: 'rn_task_center_task_btn',
+      ename: `rn_task_center_task_btn_${item.type}_${item.status}`,
+    });
+    if (item.status === 0) {
+      if (item.url) {
+        host().OVRouter.openLink(item.url);
+      }
+    } else if (item.status === 1) {
+      this.getTaskAward(item);
+    }
+  }
+
+  /** The page will appear again: drop the overlays and refresh tasks and account. */
+  onWillAppear() {
+    this.state.closePopup();
+    this.state.setSignStatus(false);
+    this.getTaskInfo({task: true, account: true});
+  }
+
+  dispose() {
+    this.coinPackage.stop();
+  }
+}
