@@ -6,6 +6,7 @@ import {Gradient} from '../../shell/controls/Gradient';
 import {GET_TASK_AWARD} from '../api';
 import {readAwardList, readFailure} from '../parse';
 import {stateStore} from '../stores/stateStore';
+import type {TaskInfoOptions} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type AwardEntry, type TaskGroup, type TaskItem} from '../types';
 import {describeAward} from '../modals/describeAward';
 import {measureTop} from '../modals/measureOnScreen';
@@ -14,8 +15,6 @@ import {SignInTitle} from './pictures/SignInTitle';
 import {TopLight} from './pictures/TopLight';
 import {SignInDay} from './SignInDay';
 import {bubbleLeftOfDay, dueTaskId} from './signInDays';
-
-export type TaskInfoOptions = {task?: boolean; account?: boolean; sign?: boolean};
 
 type Props = {
   /** The sign-in group; the card keeps the copy it opened with. */
