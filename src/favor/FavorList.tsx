@@ -1,0 +1,22 @@
+import React from 'react';
+import type {ListType} from './constants';
+import {useFavorList} from './useFavorList';
+import {FavorListView} from './views/FavorListView';
+
+type Props = {type: ListType; pageIdentifier?: string; testID: string};
+
+/** One like list: its paging state and its view. */
+export function FavorList({type, pageIdentifier, testID}: Props) {
+  const {state, onScroll, markFollowed} = useFavorList(type, pageIdentifier);
+  return (
+    <FavorListView
+      type={type}
+      dataList={state.dataList}
+      noData={state.noData}
+      isHasMoreData={state.isHasMoreData}
+      onScroll={onScroll}
+      onFollowed={markFollowed}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import React, {useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {PageHeader} from '../shell/controls/PageHeader';
+import {decodeData, type RootProps} from '../shell/root/props';
+import {BE_LIKE, LIKE, TAB_TITLES, type ListType} from './constants';
+import {FavorList} from './FavorList';
+import {toNumber} from './types';
+import {FavorTabs} from './views/FavorTabs';
+
+const DEFAULT_STATUS_BAR_HEIGHT = 20;
+const LIST_TYPES: ListType[] = [LIKE, BE_LIKE];
+
+/** Opens on the people who like the user when there are new ones. */
+export function initialTab(data: unknown): number {
+  const beLoveNum = toNumber(decodeData(data).beLoveNum);
+  return beLoveNum !== undefined && beLoveNum !== 0 ? 1 : 0;
+}
+
+export function FavorRoot(props: RootProps) {
+  const {pageIdentifier, data = '{}'} = props;
+  const statusBar =
+    typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : DEFAULT_STATUS_BAR_HEIGHT;
+  const initialPage = useMemo(() => initialTab(data), [data]);
+  const tabs = useMemo(
+    () =>
+      LIST_TYPES.map(type => ({
+        title: TAB_TITLES[type],
+        render: () => <FavorList type={type} pageIdentifier={pageIdentifier} testID={`favor.list_${type}`} />,
+      })),
+    [pageIdentifier],
+  );
+  return (
+    <View style={styles.screen} testID="favor">
+      <PageHeader title="喜欢" ovStatusBarHeight={statusBar} />
+      <FavorTabs tabs={tabs} initialPage={initialPage} testID="favor.tabs" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+});

@@ -1,0 +1,4 @@
+import {registerScreen} from '../shell/registry';
+import {FavorRoot} from './FavorRoot';
+
+export const Favor = registerScreen('Favor', FavorRoot);

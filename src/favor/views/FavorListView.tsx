@@ -1,0 +1,86 @@
+import React, {useCallback} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {OVUtil} from '../../shell/utils';
+import {SCROLL_THROTTLE_MS, type ListType} from '../constants';
+import type {FavorEntry} from '../types';
+import {FavorRow, ROW_HEIGHT} from './FavorRow';
+
+export const NO_DATA_TEXT = '暂无数据';
+export const FIRST_LOAD_TEXT = '正在加载数据......';
+export const MORE_TEXT = '正在加载中...';
+export const ALL_LOADED_TEXT = '已加载全部';
+
+const FOOTER_HEIGHT = 50;
+const LIST_HEIGHT = OVUtil.windowSize.height - 64 - 50;
+
+type Props = {
+  type: ListType;
+  dataList: FavorEntry[];
+  noData: boolean;
+  isHasMoreData: boolean;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onFollowed: (entry: FavorEntry) => void;
+  testID: string;
+};
+
+const keyOf = (entry: FavorEntry, index: number) => `${String(entry.creator.id ?? '')}-${index}`;
+const layoutOf = (_: ArrayLike<FavorEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+function Footer({more}: {more: boolean}) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>{more ? MORE_TEXT : ALL_LOADED_TEXT}</Text>
+    </View>
+  );
+}
+
+export function FavorListView({type, dataList, noData, isHasMoreData, onScroll, onFollowed, testID}: Props) {
+  const renderItem: ListRenderItem<FavorEntry> = useCallback(
+    ({item, index}) => (
+      <FavorRow entry={item} type={type} onFollowed={onFollowed} testID={`${testID}.row_${index}`} />
+    ),
+    [type, onFollowed, testID],
+  );
+
+  if (noData) {
+    return <Text style={styles.notice}>{NO_DATA_TEXT}</Text>;
+  }
+  if (dataList.length === 0) {
+    return <Text style={styles.notice}>{FIRST_LOAD_TEXT}</Text>;
+  }
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      style={styles.list}
+      data={dataList}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      ListFooterComponent={<Footer more={isHasMoreData} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {height: LIST_HEIGHT, backgroundColor: '#fff'},
+  notice: {marginTop: 40, textAlign: 'center', fontSize: 14, color: '#999'},
+  footer: {height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center'},
+  footerText: {fontSize: 13, color: '#999'},
+});

@@ -1,0 +1,167 @@
+import React, {memo, useMemo, useRef} from 'react';
+import {Alert, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
+import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
+import {follow} from '../api';
+import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../constants';
+import {formatTimeShow} from '../formatTimeShow';
+import {trackAction} from '../track';
+import type {FavorEntry} from '../types';
+import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from './Pictures';
+import {useLevelBadge, useScaledImage} from './useRemoteImage';
+
+export const ROW_HEIGHT = 68;
+const NOT_FOLLOWED = 0;
+
+type Props = {
+  entry: FavorEntry;
+  type: ListType;
+  /** Called with this very entry once a follow succeeded. */
+  onFollowed: (entry: FavorEntry) => void;
+  testID?: string;
+};
+
+function LevelBadge({level, gender}: {level?: number; gender: number}) {
+  const uri = useLevelBadge(level, gender);
+  return uri ? <Image source={{uri}} style={styles.level} /> : null;
+}
+
+function Portrait({address}: {address?: string}) {
+  const uri = useScaledImage(address, 80, 80);
+  return <View style={styles.portrait}>{uri ? <Image source={{uri}} style={styles.portrait} /> : null}</View>;
+}
+
+function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
+  const {creator} = entry;
+  const latest = useRef(entry);
+  latest.current = entry;
+  const following = useRef(false);
+
+  // One lock per row and kind of page: a double tap opens one page.
+  const openHome = useMemo(
+    () =>
+      openWebViewTimeLock(OPEN_LOCK_MS, () => {
+        trackAction(type, 'personal_home');
+        openPersonalHome({uid: latest.current.creator.id});
+      }),
+    [type],
+  );
+  const openRoom = useMemo(
+    () =>
+      openWebViewTimeLock(OPEN_LOCK_MS, () => {
+        const {liveid} = latest.current;
+        if (!liveid) {
+          return;
+        }
+        trackAction(type, 'living');
+        openLiveRoom({liveid, from: LIVE_ROOM_FROM});
+      }),
+    [type],
+  );
+
+  const onFollow = () => {
+    if (following.current) {
+      return;
+    }
+    following.current = true;
+    const target = latest.current;
+    trackAction(type, 'follow');
+    follow({}, {id: target.creator.id}).then(
+      () => {
+        following.current = false;
+        onFollowed(target);
+      },
+      () => {
+        following.current = false;
+        Alert.alert('', '关注失败');
+      },
+    );
+  };
+
+  const onGreet = () => {
+    trackAction(type, 'hello');
+    openPrivateMsg({uid: latest.current.creator.id});
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <TouchableWithoutFeedback onPress={openHome} testID={`${testID}.portrait`}>
+        <View>
+          <Portrait address={creator.portrait} />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.middle}>
+        <View style={styles.nameLine}>
+          <Text style={styles.nick} numberOfLines={1}>
+            {` ${creator.nick} `}
+          </Text>
+          {creator.gender === 0 ? (
+            <FemalePicture testID={`${testID}.female`} />
+          ) : (
+            <MalePicture testID={`${testID}.male`} />
+          )}
+          <LevelBadge level={creator.level} gender={creator.gender} />
+          {entry.islive === IS_LIVE ? (
+            <TouchableOpacity onPress={openRoom} testID={`${testID}.live`} style={styles.live}>
+              <LivePicture />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.time} numberOfLines={1}>{`  ${formatTimeShow(entry.pick_time)} `}</Text>
+      </View>
+      <View style={styles.right}>
+        {entry.type === SUPER_LIKE ? <SuperLikePicture testID={`${testID}.super_like`} /> : null}
+        {entry.is_following === NOT_FOLLOWED ? (
+          <TouchableOpacity
+            onPress={onFollow}
+            style={[styles.pill, styles.followPill]}
+            testID={`${testID}.follow`}>
+            <Text style={styles.followText}>关注</Text>
+          </TouchableOpacity>
+        ) : entry.is_following === IS_FOLLOW ? (
+          <TouchableOpacity
+            onPress={onGreet}
+            style={[styles.pill, styles.greetPill]}
+            testID={`${testID}.greet`}>
+            <Text style={styles.greetText}>打招呼</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A like-list row; redrawn only when its own entry changes. */
+export const FavorRow = memo(FavorRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  portrait: {width: 44, height: 44, borderRadius: 22, backgroundColor: '#F0F0F0', overflow: 'hidden'},
+  middle: {flex: 1, marginLeft: 6, justifyContent: 'center'},
+  nameLine: {flexDirection: 'row', alignItems: 'center'},
+  nick: {fontSize: 15, color: '#333', flexShrink: 1},
+  level: {width: 30, height: 15, marginLeft: 4},
+  live: {marginLeft: 4},
+  time: {marginTop: 6, fontSize: 12, color: '#999'},
+  right: {flexDirection: 'row', alignItems: 'center'},
+  pill: {
+    marginLeft: 10,
+    width: 64,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followPill: {backgroundColor: '#04C7B7'},
+  greetPill: {borderWidth: 1, borderColor: '#04C7B7', backgroundColor: '#fff'},
+  followText: {fontSize: 13, color: '#fff'},
+  greetText: {fontSize: 13, color: '#04C7B7'},
+});
