@@ -35,7 +35,11 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
   const testID = `task_center.sign_in.day_${index}`;
 
   return (
-    <Pressable ref={cell} testID={testID} onPress={() => onDayPress(day)} style={[styles.cell, {width}]}>
+    <Pressable
+      ref={cell}
+      testID={testID}
+      onPress={() => onDayPress(day)}
+      style={[styles.cell, due && styles.raised, {width}]}>
       {due ? (
         <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
           <LightDisc size={pxToDp(DISC_SIZE)} />
@@ -78,6 +82,8 @@ const styles = StyleSheet.create({
     paddingTop: pxToDp(12),
     paddingBottom: pxToDp(10),
   },
+  // The due day's light spills over its neighbours.
+  raised: {zIndex: 1},
   disc: {
     position: 'absolute',
     top: pxToDp((CELL_HEIGHT - DISC_SIZE) / 2),

@@ -23,8 +23,7 @@ export function LightDisc({size}: Props) {
           key={angle}
           d="M100 100 L92 4 Q100 0 108 4 Z"
           fill={`url(#${id}g)`}
-          rotation={angle}
-          origin="100, 100"
+          transform={`rotate(${angle} 100 100)`}
         />
       ))}
       <Circle cx="100" cy="100" r="46" fill={`url(#${id}g)`} />

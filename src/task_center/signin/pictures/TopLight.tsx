@@ -24,8 +24,7 @@ export function TopLight({width, height}: Props) {
             key={angle}
             d="M200 200 L188 10 Q200 0 212 10 Z"
             fill={`url(#${id}g)`}
-            rotation={angle}
-            origin="200, 200"
+            transform={`rotate(${angle} 200 200)`}
           />
         ))}
       </G>
