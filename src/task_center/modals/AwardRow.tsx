@@ -14,7 +14,7 @@ export function AwardRow({award, index, onIconPress}: Props) {
   const row = useRef<View>(null);
   const testID = `task_center.award_modal.row_${index}`;
   return (
-    <View ref={row} testID={testID} style={styles.row}>
+    <View ref={row} collapsable={false} testID={testID} style={styles.row}>
       <Pressable testID={`${testID}.icon`} onPress={() => onIconPress(award, row.current)}>
         <Image source={{uri: formatImgUrl(award.award_icon)}} style={styles.icon} resizeMode="contain" />
       </Pressable>
