@@ -1,0 +1,89 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Easing, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {PageHeader} from '../shell/controls/PageHeader';
+import {host} from '../shell/host';
+import {linkKey, type RootProps} from '../shell/root/props';
+import {usePageLifecycle} from '../shell/root/usePageLifecycle';
+import {userStore} from './stores/userStore';
+import {TaskStore} from './stores/taskStore';
+import {Banner} from './views/Banner';
+import {AwardLayer, BusyLayer, PopupLayer, SignInLayer, ToastLayer} from './views/Overlays';
+import {TabBar} from './views/TabBar';
+import {TaskList} from './views/TaskList';
+import {TodayActive} from './views/TodayActive';
+
+const BOUNCE_MS = 2000;
+const LIGHT_TURN_MS = 6000;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The package's rise and fall and the gift light's turn, looping for as long as the screen lives. */
+function useLoops() {
+  const bounce = useRef(new Animated.Value(0)).current;
+  const spin = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const half = BOUNCE_MS / 2;
+    const loops = [
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(bounce, {toValue: 1, duration: half, easing: Easing.linear, useNativeDriver}),
+          Animated.timing(bounce, {toValue: 0, duration: half, easing: Easing.linear, useNativeDriver}),
+        ]),
+      ),
+      Animated.loop(
+        Animated.timing(spin, {toValue: 1, duration: LIGHT_TURN_MS, easing: Easing.linear, useNativeDriver}),
+      ),
+    ];
+    loops.forEach(l => l.start());
+    return () => loops.forEach(l => l.stop());
+  }, [bounce, spin]);
+  return {bounce, spin};
+}
+
+export function TaskCenterRoot(props: RootProps) {
+  const from = linkKey(props, 'from');
+  const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
+  const [store] = useState(() => new TaskStore());
+  const listRef = useRef<ScrollView>(null);
+  const {bounce, spin} = useLoops();
+
+  usePageLifecycle(props.pageIdentifier, {OVComponentWillAppear: store.onWillAppear});
+
+  const mountFrom = useRef(from).current;
+  useEffect(() => {
+    host().OVTracker.sendTrack({
+      eid: 'rn_task_center_from',
+      ename: `rn_task_center_from_${mountFrom || 'page'}`,
+    });
+    Promise.resolve()
+      .then(() => host().OVUser.getUserInfo())
+      .then(userStore.init, () => {});
+    store.getTaskInfo();
+    store.getAwardDesc();
+    return () => store.dispose();
+  }, [store, mountFrom]);
+
+  const selectTab = (k: number) => {
+    const y = store.selectTab(k);
+    listRef.current?.scrollTo({x: 0, y, animated: true});
+  };
+
+  return (
+    <View style={styles.screen} testID="task_center.screen">
+      <PageHeader title={store.header} ovStatusBarHeight={statusBarHeight} containerStyles={styles.header} />
+      <Banner store={store} from={from} bounce={bounce} />
+      <TodayActive store={store} spin={spin} />
+      <TabBar store={store} onSelect={selectTab} />
+      <TaskList store={store} listRef={listRef} />
+      <BusyLayer store={store} />
+      <SignInLayer store={store} />
+      <AwardLayer />
+      <PopupLayer />
+      <ToastLayer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#F6F6F6'},
+  header: {borderBottomWidth: 0, backgroundColor: '#FFFFFF'},
+});

@@ -1,0 +1,5 @@
+import {enableStrictStores, registerScreen} from '../shell/registry';
+import {TaskCenterRoot} from './TaskCenterRoot';
+
+enableStrictStores();
+registerScreen('TaskCenter', TaskCenterRoot);

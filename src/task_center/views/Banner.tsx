@@ -1,0 +1,144 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
+import {host} from '../../shell/host';
+import {pxToDp} from '../../shell/utils/metrics';
+import {BannerBg} from '../pictures/BannerBg';
+import {BeanPackage} from '../pictures/BeanPackage';
+import {Mascot} from '../pictures/Mascot';
+import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
+import type {PackageStore} from '../stores/packageStore';
+import type {TaskStore} from '../stores/taskStore';
+import {CountdownText} from './CountdownText';
+
+type Props = {
+  store: TaskStore;
+  /** The screen's `from` property, as the host gave it. */
+  from: string | undefined;
+  /** 0 → 1 → 0 every bounce of the ready package. */
+  bounce: Animated.Value;
+};
+
+/** The origin is percent-encoded so that it cannot add keys of its own to the link. */
+export function secondCurrencyLink(from: string | undefined): string {
+  return `ovra://pname=rn&moduleName=SecondCurrency&from=${encodeURIComponent(String(from))}`;
+}
+
+const PackageView = observer(function PackageView({
+  pkg,
+  bounce,
+}: {
+  pkg: PackageStore;
+  bounce: Animated.Value;
+}) {
+  if (!pkg.loaded) {
+    return null;
+  }
+  if (pkg.douStatus) {
+    const translateY = bounce.interpolate({inputRange: [0, 1], outputRange: [0, -pxToDp(8)]});
+    return (
+      <View style={styles.package} testID="task_center.banner.package_ready">
+        <Animated.View style={{transform: [{translateY}]}}>
+          <BeanPackage size={pxToDp(96)} ready />
+        </Animated.View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>领取</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.package} testID="task_center.banner.package_closed">
+      <BeanPackage size={pxToDp(96)} ready={false} />
+      <View style={styles.badge}>
+        <CountdownText pkg={pkg} />
+      </View>
+    </View>
+  );
+});
+
+const ActivePill = observer(function ActivePill({store}: {store: TaskStore}) {
+  return (
+    <View style={styles.pill}>
+      <ActivityIcon size={pxToDp(40)} />
+      <Text testID="task_center.banner.active_point" style={styles.pillText}>
+        {store.activePoint}
+      </Text>
+    </View>
+  );
+});
+
+const DouPill = observer(function DouPill({store}: {store: TaskStore}) {
+  return (
+    <View style={[styles.pill, styles.pillGap]}>
+      <BeanIcon size={pxToDp(40)} />
+      <Text testID="task_center.banner.dou_point" style={styles.pillText}>
+        {store.douPoint}
+      </Text>
+    </View>
+  );
+});
+
+/** Mascot, bean package and the two number pills; a tap anywhere opens the bean screen. */
+export function Banner({store, from, bounce}: Props) {
+  const open = () => {
+    host().OVTracker.sendTrack({
+      eid: 'rn_task_center_to_second_currency',
+      ename: 'rn_task_center_to_second_currency',
+    });
+    host().OVRouter.openLink(secondCurrencyLink(from));
+  };
+  return (
+    <Pressable testID="task_center.banner" onPress={open} style={styles.banner}>
+      <BannerBg />
+      <View style={styles.left}>
+        <Mascot size={pxToDp(150)} />
+        <PackageView pkg={store.coinPackage} bounce={bounce} />
+      </View>
+      <View style={styles.right}>
+        <ActivePill store={store} />
+        <DouPill store={store} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: pxToDp(24),
+    marginTop: pxToDp(20),
+    height: pxToDp(220),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pxToDp(24),
+  },
+  left: {flexDirection: 'row', alignItems: 'flex-end'},
+  package: {marginLeft: pxToDp(8), alignItems: 'center'},
+  badge: {
+    marginTop: pxToDp(-14),
+    minWidth: pxToDp(84),
+    paddingHorizontal: pxToDp(10),
+    height: pxToDp(34),
+    borderRadius: pxToDp(17),
+    backgroundColor: '#E8452C',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold'},
+  right: {alignItems: 'flex-end'},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: pxToDp(180),
+    height: pxToDp(56),
+    paddingLeft: pxToDp(8),
+    paddingRight: pxToDp(20),
+    borderRadius: pxToDp(28),
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  pillGap: {marginTop: pxToDp(18)},
+  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(28), fontWeight: 'bold', color: '#FF5A36'},
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {Gradient} from '../../shell/controls/Gradient';
+import {pxToDp} from '../../shell/utils/metrics';
+import {CLAIM_GRADIENT, taskBtn} from '../constants';
+
+type Props = {status: number; onPress(): void; testID?: string};
+
+/** The row's button by status: outlined "前往", gradient "领取", grey "已完成". */
+export function TaskButton({status, onPress, testID}: Props) {
+  const button = taskBtn[status];
+  if (!button) {
+    return null;
+  }
+  if (button.look === 'gradient') {
+    return (
+      <Pressable testID={testID} onPress={onPress}>
+        <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
+          <Text style={[styles.text, styles.white]}>{button.text}</Text>
+        </Gradient>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
+      <Text style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>
+        {button.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: pxToDp(136),
+    height: pxToDp(56),
+    borderRadius: pxToDp(28),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: {backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FF7A36'},
+  grey: {backgroundColor: '#EEEEEE'},
+  text: {fontSize: pxToDp(26)},
+  white: {color: '#FFFFFF'},
+  orange: {color: '#FF7A36'},
+  greyText: {color: '#AAAAAA'},
+});

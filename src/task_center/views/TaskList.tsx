@@ -1,0 +1,33 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import type {TaskStore} from '../stores/taskStore';
+import {TaskSection} from './TaskSection';
+
+type Props = {store: TaskStore; listRef: React.RefObject<ScrollView | null>};
+
+/** The task groups, one section each; its scroll position drives the active tab. */
+export const TaskList = observer(function TaskList({store, listRef}: Props) {
+  const types = store.sectionTypes;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    store.onListScroll(e.nativeEvent.contentOffset.y);
+  return (
+    <ScrollView
+      ref={listRef}
+      testID="task_center.list"
+      style={styles.list}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={store.endTabScroll}
+      onMomentumScrollEnd={store.endTabScroll}
+      onLayout={e => store.setListHeight(e.nativeEvent.layout.height)}>
+      {types.map((type, i) => (
+        <TaskSection key={type} store={store} type={type} last={i === types.length - 1} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+});

@@ -1,0 +1,52 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {OVImage} from '../../shell/controls/OVImage';
+import {formatImgUrl} from '../../shell/utils/image';
+import {pxToDp} from '../../shell/utils/metrics';
+import type {TaskStore} from '../stores/taskStore';
+import {TASK_TODO, type TaskItem} from '../types';
+import {TaskButton} from './TaskButton';
+
+type Props = {store: TaskStore; item: TaskItem};
+
+/** One task: icon, title with progress, awards, and the button for its status. */
+export const TaskRow = observer(function TaskRow({store, item}: Props) {
+  const id = `task_center.list.task_${item.task_id}`;
+  const hasButton = !(item.status === TASK_TODO && !item.url);
+  return (
+    <View style={styles.row} testID={id}>
+      <OVImage source={{uri: formatImgUrl(item.task_icon)}} style={styles.icon} />
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {`${item.task_desc}（${item.value}/${item.target.target_cont}）`}
+        </Text>
+        <View style={styles.awards}>
+          {item.award.map((a, i) => (
+            <Text key={`${a.award_id}-${i}`} style={styles.award}>
+              {`${a.award_name}+`}
+              <Text style={styles.amount}>{a.award_num}</Text>
+            </Text>
+          ))}
+        </View>
+      </View>
+      {hasButton ? (
+        <TaskButton
+          testID={`${id}.button`}
+          status={item.status}
+          onPress={() => store.handleTasksStatus(item)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: pxToDp(24)},
+  icon: {width: pxToDp(90), height: pxToDp(90), borderRadius: pxToDp(16)},
+  middle: {flex: 1, marginHorizontal: pxToDp(20)},
+  title: {fontSize: pxToDp(28), color: '#333333'},
+  awards: {flexDirection: 'row', flexWrap: 'wrap', marginTop: pxToDp(10)},
+  award: {marginRight: pxToDp(20), fontSize: pxToDp(24), color: '#999999'},
+  amount: {color: '#FF7A36'},
+});

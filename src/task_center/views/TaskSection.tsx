@@ -1,0 +1,82 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {pxToDp} from '../../shell/utils/metrics';
+import {Arrow} from '../pictures/Arrow';
+import type {TaskStore} from '../stores/taskStore';
+import {TASK_DONE} from '../types';
+import {TaskRow} from './TaskRow';
+
+type Props = {store: TaskStore; type: number; last: boolean};
+
+const DoneToggle = observer(function DoneToggle({store, type}: {store: TaskStore; type: number}) {
+  const entry = store.tabList[type];
+  if (!entry?.moreStatus) {
+    return null;
+  }
+  return (
+    <Pressable
+      testID={`task_center.list.section_${type}.more`}
+      style={styles.toggle}
+      onPress={() => store.handleTaskMore(type)}>
+      <Text style={styles.toggleText}>已完成</Text>
+      <Arrow size={pxToDp(28)} up={entry.flag} />
+    </Pressable>
+  );
+});
+
+const Rows = observer(function Rows({store, type}: {store: TaskStore; type: number}) {
+  const group = store.tasks[type];
+  const expanded = store.tabList[type]?.flag ?? false;
+  if (!group) {
+    return null;
+  }
+  return (
+    <>
+      {group.items
+        .filter(item => item.status !== TASK_DONE || expanded)
+        .map((item, i) => (
+          <TaskRow key={`${item.task_id}-${i}`} store={store} item={item} />
+        ))}
+    </>
+  );
+});
+
+const Title = observer(function Title({store, type}: {store: TaskStore; type: number}) {
+  return <Text style={styles.title}>{store.tasks[type]?.type_name ?? ''}</Text>;
+});
+
+/** A task group: its title, its rows (claimed ones only when expanded) and the "已完成" toggle. */
+export function TaskSection({store, type, last}: Props) {
+  const onLayout = (e: LayoutChangeEvent) => store.hanleTaskHeight(type, e.nativeEvent.layout.height);
+  return (
+    <View testID={`task_center.list.section_${type}`} onLayout={onLayout} style={last ? styles.last : null}>
+      <View style={styles.card}>
+        <Title store={store} type={type} />
+        <Rows store={store} type={type} />
+        <DoneToggle store={store} type={type} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: pxToDp(24),
+    marginTop: pxToDp(20),
+    paddingHorizontal: pxToDp(24),
+    paddingTop: pxToDp(24),
+    paddingBottom: pxToDp(8),
+    backgroundColor: '#FFFFFF',
+    borderRadius: pxToDp(20),
+  },
+  last: {paddingBottom: pxToDp(80)},
+  title: {fontSize: pxToDp(30), fontWeight: 'bold', color: '#333333'},
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: pxToDp(20),
+  },
+  toggleText: {fontSize: pxToDp(24), color: '#999999', marginRight: pxToDp(6)},
+});

@@ -1,0 +1,141 @@
+import {observer} from 'mobx-react-lite';
+import React, {useRef} from 'react';
+import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Gradient} from '../../shell/controls/Gradient';
+import {host} from '../../shell/host';
+import {pxToDp} from '../../shell/utils/metrics';
+import {CLAIM_GRADIENT} from '../constants';
+import {giftBoxPopup, giftBoxPopupTop} from '../giftBoxPopup';
+import {GiftBoxPicture} from '../pictures/GiftBoxPicture';
+import {LightDisc} from '../pictures/LightDisc';
+import {stateStore} from '../stores/stateStore';
+import type {TaskStore} from '../stores/taskStore';
+import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
+
+export const BAR_WIDTH = 702;
+const BOX_WIDTH = 95;
+const BOX_GAP = 80.5;
+const BOX_OVERHANG = 29;
+const LIGHT_SIZE = 150;
+
+type BoxProps = {store: TaskStore; box: TaskItem; k: number; spin: Animated.Value};
+
+const GiftBox = observer(function GiftBox({store, box, k, spin}: BoxProps) {
+  const ref = useRef<View>(null);
+  const status = box.status;
+  const tap = () => {
+    if (status === TASK_CLAIMABLE) {
+      store.getTaskAward(box);
+    } else if (status === TASK_TODO) {
+      const fields = giftBoxPopup(box, k);
+      const node = ref.current;
+      const open = (pageY: number, height: number) =>
+        stateStore.openPopup({...fields, top: giftBoxPopupTop(pageY, height)});
+      if (node) {
+        node.measure((_x, _y, _w, h, _px, pageY) => open(Number(pageY) || 0, Number(h) || 0));
+      } else {
+        open(0, 0);
+      }
+    }
+    host().OVTracker.sendTrack({
+      eid: 'rn_task_center_today_active',
+      ename: `rn_task_center_today_active_${status}`,
+    });
+  };
+  const rotate = spin.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
+  return (
+    <Pressable
+      ref={ref}
+      testID={`task_center.today_active.box_${k}`}
+      onPress={tap}
+      style={[styles.box, k > 0 ? styles.boxGap : null]}>
+      {status === TASK_CLAIMABLE ? (
+        <Animated.View
+          testID={`task_center.today_active.box_${k}.light`}
+          pointerEvents="none"
+          style={[styles.light, {transform: [{rotate}]}]}>
+          <LightDisc size={pxToDp(LIGHT_SIZE)} />
+        </Animated.View>
+      ) : null}
+      <GiftBoxPicture width={pxToDp(BOX_WIDTH)} height={pxToDp(80)} status={status} />
+      <Text style={styles.goal}>{box.target.target_cont}</Text>
+    </Pressable>
+  );
+});
+
+const GiftBoxes = observer(function GiftBoxes({store, spin}: {store: TaskStore; spin: Animated.Value}) {
+  return (
+    <View style={styles.boxes} pointerEvents="box-none">
+      {store.todayActive.items.map((box, k) => (
+        <GiftBox key={`${box.task_id}-${k}`} store={store} box={box} k={k} spin={spin} />
+      ))}
+    </View>
+  );
+});
+
+const ProgressFill = observer(function ProgressFill({store}: {store: TaskStore}) {
+  return (
+    <Gradient
+      colors={CLAIM_GRADIENT}
+      start={{x: 0, y: 0}}
+      end={{x: 1, y: 0}}
+      style={[styles.fill, {width: store.todayActiveProgress as `${number}%`}]}
+    />
+  );
+});
+
+const Title = observer(function Title({store}: {store: TaskStore}) {
+  return <Text style={styles.title}>{store.todayActive.type_name}</Text>;
+});
+
+/** Today's activity: the bar, filled in equal shares, and the gift boxes lying over it. */
+export function TodayActive({store, spin}: {store: TaskStore; spin: Animated.Value}) {
+  return (
+    <View style={styles.block} testID="task_center.today_active">
+      <Title store={store} />
+      <View style={styles.barArea}>
+        <View style={styles.track} testID="task_center.today_active.bar">
+          <ProgressFill store={store} />
+        </View>
+        <GiftBoxes store={store} spin={spin} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: pxToDp(24),
+    marginTop: pxToDp(20),
+    paddingTop: pxToDp(20),
+    backgroundColor: '#FFFFFF',
+    borderRadius: pxToDp(20),
+  },
+  title: {marginLeft: pxToDp(24), fontSize: pxToDp(30), fontWeight: 'bold', color: '#333333'},
+  barArea: {width: pxToDp(BAR_WIDTH), height: pxToDp(170)},
+  track: {
+    position: 'absolute',
+    left: 0,
+    top: pxToDp(78),
+    width: pxToDp(BAR_WIDTH),
+    height: pxToDp(16),
+    borderRadius: pxToDp(8),
+    backgroundColor: '#FFE8D6',
+    overflow: 'hidden',
+  },
+  fill: {height: '100%', borderRadius: pxToDp(8)},
+  boxes: {
+    position: 'absolute',
+    top: pxToDp(30),
+    right: -pxToDp(BOX_OVERHANG),
+    flexDirection: 'row',
+  },
+  box: {width: pxToDp(BOX_WIDTH), alignItems: 'center'},
+  boxGap: {marginLeft: pxToDp(BOX_GAP)},
+  light: {
+    position: 'absolute',
+    top: pxToDp(40 - LIGHT_SIZE / 2),
+    left: pxToDp((BOX_WIDTH - LIGHT_SIZE) / 2),
+  },
+  goal: {marginTop: pxToDp(8), fontSize: pxToDp(22), color: '#999999'},
+});
