@@ -24,7 +24,7 @@ export function secondCurrencyLink(from: string | undefined): string {
   return `ovra://pname=rn&moduleName=SecondCurrency&from=${encodeURIComponent(String(from))}`;
 }
 
-const PackageView = observer(function PackageView({
+const PackageView = observer(function PackageViewView({
   pkg,
   bounce,
 }: {
@@ -57,7 +57,7 @@ const PackageView = observer(function PackageView({
   );
 });
 
-const ActivePill = observer(function ActivePill({store}: {store: TaskStore}) {
+const ActivePill = observer(function ActivePillView({store}: {store: TaskStore}) {
   return (
     <View style={styles.pill}>
       <ActivityIcon size={pxToDp(40)} />
@@ -68,7 +68,7 @@ const ActivePill = observer(function ActivePill({store}: {store: TaskStore}) {
   );
 });
 
-const DouPill = observer(function DouPill({store}: {store: TaskStore}) {
+const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
   return (
     <View style={[styles.pill, styles.pillGap]}>
       <BeanIcon size={pxToDp(40)} />

@@ -5,7 +5,7 @@ import {pxToDp} from '../../shell/utils/metrics';
 import type {PackageStore} from '../stores/packageStore';
 
 /** The only view a countdown tick redraws. */
-export const CountdownText = observer(function CountdownText({pkg}: {pkg: PackageStore}) {
+export const CountdownText = observer(function CountdownTextView({pkg}: {pkg: PackageStore}) {
   return (
     <Text testID="task_center.banner.countdown" style={styles.text}>
       {pkg.formatTime}

@@ -12,31 +12,31 @@ const closeSignIn = () => stateStore.setSignStatus(false);
 
 // One small observer per overlay, so opening one redraws nothing else.
 
-export const SignInLayer = observer(function SignInLayer({store}: {store: TaskStore}) {
+export const SignInLayer = observer(function SignInLayerView({store}: {store: TaskStore}) {
   return stateStore.signStatus ? (
     <SignInModal signTask={store.signTask} getTaskInfo={store.getTaskInfo} onClose={closeSignIn} />
   ) : null;
 });
 
-export const AwardLayer = observer(function AwardLayer() {
+export const AwardLayer = observer(function AwardLayerView() {
   return stateStore.modal.status ? (
     <AwardModal award={stateStore.modal.award} onClose={stateStore.closeModal} />
   ) : null;
 });
 
-export const PopupLayer = observer(function PopupLayer() {
+export const PopupLayer = observer(function PopupLayerView() {
   return stateStore.popup.status ? (
     <AwardPopup popup={stateStore.popup} onClose={stateStore.closePopup} />
   ) : null;
 });
 
-export const ToastLayer = observer(function ToastLayer() {
+export const ToastLayer = observer(function ToastLayerView() {
   const {show, content} = stateStore.toastOptions;
   return <Toast show={show} content={content} onClose={stateStore.closeToast} />;
 });
 
 /** Covers the screen while the screen is busy (first load, a claim in flight). */
-export const BusyLayer = observer(function BusyLayer({store}: {store: TaskStore}) {
+export const BusyLayer = observer(function BusyLayerView({store}: {store: TaskStore}) {
   return store.loadingStatus ? (
     <View style={styles.busy} testID="task_center.busy">
       <ActivityIndicator color="#FF7A36" size="large" />

@@ -10,7 +10,7 @@ type Props = {store: TaskStore; onSelect(k: number): void};
 
 const MAX_VISIBLE_TABS = 4;
 
-const Tab = observer(function Tab(
+const Tab = observer(function TabView(
   props: {store: TaskStore; entry: TabEntry; k: number; width: number} & Props,
 ) {
   const {store, entry, k, width, onSelect} = props;
@@ -33,7 +33,7 @@ const Tab = observer(function Tab(
 });
 
 /** One tab per task group; at most four share the width, more scroll sideways. */
-export const TabBar = observer(function TabBar({store, onSelect}: Props) {
+export const TabBar = observer(function TabBarView({store, onSelect}: Props) {
   const tabs = store.tabs;
   if (tabs.length === 0) {
     return null;

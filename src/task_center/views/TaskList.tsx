@@ -7,7 +7,7 @@ import {TaskSection} from './TaskSection';
 type Props = {store: TaskStore; listRef: React.RefObject<ScrollView | null>};
 
 /** The task groups, one section each; its scroll position drives the active tab. */
-export const TaskList = observer(function TaskList({store, listRef}: Props) {
+export const TaskList = observer(function TaskListView({store, listRef}: Props) {
   const types = store.sectionTypes;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     store.onListScroll(e.nativeEvent.contentOffset.y);

@@ -11,7 +11,7 @@ import {TaskButton} from './TaskButton';
 type Props = {store: TaskStore; item: TaskItem};
 
 /** One task: icon, title with progress, awards, and the button for its status. */
-export const TaskRow = observer(function TaskRow({store, item}: Props) {
+export const TaskRow = observer(function TaskRowView({store, item}: Props) {
   const id = `task_center.list.task_${item.task_id}`;
   const hasButton = !(item.status === TASK_TODO && !item.url);
   return (

@@ -9,7 +9,7 @@ import {TaskRow} from './TaskRow';
 
 type Props = {store: TaskStore; type: number; last: boolean};
 
-const DoneToggle = observer(function DoneToggle({store, type}: {store: TaskStore; type: number}) {
+const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskStore; type: number}) {
   const entry = store.tabList[type];
   if (!entry?.moreStatus) {
     return null;
@@ -25,7 +25,7 @@ const DoneToggle = observer(function DoneToggle({store, type}: {store: TaskStore
   );
 });
 
-const Rows = observer(function Rows({store, type}: {store: TaskStore; type: number}) {
+const Rows = observer(function RowsView({store, type}: {store: TaskStore; type: number}) {
   const group = store.tasks[type];
   const expanded = store.tabList[type]?.flag ?? false;
   if (!group) {
@@ -42,7 +42,7 @@ const Rows = observer(function Rows({store, type}: {store: TaskStore; type: numb
   );
 });
 
-const Title = observer(function Title({store, type}: {store: TaskStore; type: number}) {
+const Title = observer(function TitleView({store, type}: {store: TaskStore; type: number}) {
   return <Text style={styles.title}>{store.tasks[type]?.type_name ?? ''}</Text>;
 });
 

@@ -20,7 +20,7 @@ const LIGHT_SIZE = 150;
 
 type BoxProps = {store: TaskStore; box: TaskItem; k: number; spin: Animated.Value};
 
-const GiftBox = observer(function GiftBox({store, box, k, spin}: BoxProps) {
+const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
   const ref = useRef<View>(null);
   const status = box.status;
   const tap = () => {
@@ -63,7 +63,7 @@ const GiftBox = observer(function GiftBox({store, box, k, spin}: BoxProps) {
   );
 });
 
-const GiftBoxes = observer(function GiftBoxes({store, spin}: {store: TaskStore; spin: Animated.Value}) {
+const GiftBoxes = observer(function GiftBoxesView({store, spin}: {store: TaskStore; spin: Animated.Value}) {
   return (
     <View style={styles.boxes} pointerEvents="box-none">
       {store.todayActive.items.map((box, k) => (
@@ -73,7 +73,7 @@ const GiftBoxes = observer(function GiftBoxes({store, spin}: {store: TaskStore; 
   );
 });
 
-const ProgressFill = observer(function ProgressFill({store}: {store: TaskStore}) {
+const ProgressFill = observer(function ProgressFillView({store}: {store: TaskStore}) {
   return (
     <Gradient
       colors={CLAIM_GRADIENT}
@@ -84,7 +84,7 @@ const ProgressFill = observer(function ProgressFill({store}: {store: TaskStore})
   );
 });
 
-const Title = observer(function Title({store}: {store: TaskStore}) {
+const Title = observer(function TitleView({store}: {store: TaskStore}) {
   return <Text style={styles.title}>{store.todayActive.type_name}</Text>;
 });
 
