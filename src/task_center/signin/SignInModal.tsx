@@ -4,6 +4,7 @@ import {host} from '../../shell/host';
 import {pxToDp} from '../../shell/utils';
 import {Gradient} from '../../shell/controls/Gradient';
 import {GET_TASK_AWARD} from '../api';
+import {SIGN_TYPE} from '../constants';
 import {readAwardList, readFailure} from '../parse';
 import {stateStore} from '../stores/stateStore';
 import type {TaskInfoOptions} from '../stores/taskStore';
@@ -23,7 +24,6 @@ type Props = {
   onClose(): void;
 };
 
-const SIGN_TYPE = 2;
 /** Bubble height plus its gap above the cell, design units. */
 const BUBBLE_ABOVE_CELL = 254;
 const LIGHT_TURN_MS = 6000;
