@@ -32,6 +32,9 @@ export type RecommendInfo = {
   help_url?: string;
 };
 
+/** Reads the answer of a like. */
+export type AnswerHandler = (answer: unknown) => void;
+
 export type Photo = {id?: number | string; img?: string; portrait?: string; [field: string]: unknown};
 
 const text = (v: unknown): string | undefined =>

@@ -1,0 +1,93 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+import {FIRST_GUIDE} from '../constants';
+import {deckLayout} from '../deck/layout';
+import {DislikeButton} from '../pictures/DislikeButton';
+import {LikeButton} from '../pictures/LikeButton';
+import {retrieveData, storeData} from '../storage';
+
+type Props = {leftCount?: number};
+
+const STEPS = [
+  {text: '点击或右滑代表喜欢', side: 'right'},
+  {text: '点击或左滑代表不感兴趣', side: 'left'},
+] as const;
+
+const TEAL = '#1FC8B8';
+const BUTTON_BOTTOM = (deckLayout.barHeight - deckLayout.sideButton) / 2;
+
+/** Two steps over the whole screen that point at the like and the dislike button, once per device. */
+export function FirstUseGuide({leftCount}: Props) {
+  const [visible, setVisible] = useState(false);
+  const [step, setStep] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    retrieveData(FIRST_GUIDE).then(stored => {
+      if (mounted.current && stored?.isVisited !== true) {
+        setVisible(true);
+      }
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const next = () => {
+    if (step < STEPS.length - 1) {
+      setStep(step + 1);
+      return;
+    }
+    setVisible(false);
+    storeData(FIRST_GUIDE, {isVisited: true}).then(() => retrieveData(FIRST_GUIDE));
+  };
+
+  if (!visible || !(typeof leftCount === 'number' && leftCount > 0)) {
+    return null;
+  }
+  const {text, side} = STEPS[step];
+  const place = side === 'right' ? {right: deckLayout.sideInset} : {left: deckLayout.sideInset};
+  return (
+    <TouchableWithoutFeedback testID="pick.guide" onPress={next}>
+      <View style={styles.layer}>
+        <View style={[styles.bubble, place]}>
+          <Text style={styles.bubbleText}>{text}</Text>
+          <Svg
+            width={16}
+            height={8}
+            style={[styles.arrow, side === 'right' ? styles.arrowRight : styles.arrowLeft]}>
+            <Path d="M0 0 L16 0 L8 8 Z" fill={TEAL} />
+          </Svg>
+        </View>
+        <TouchableOpacity testID={`pick.guide.step${step + 1}`} style={[styles.button, place]} onPress={next}>
+          {side === 'right' ? (
+            <LikeButton size={deckLayout.sideButton} />
+          ) : (
+            <DislikeButton size={deckLayout.sideButton} />
+          )}
+        </TouchableOpacity>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const ARROW_INSET = deckLayout.sideButton / 2 - 8;
+
+const styles = StyleSheet.create({
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)'},
+  button: {position: 'absolute', bottom: BUTTON_BOTTOM},
+  bubble: {
+    position: 'absolute',
+    bottom: BUTTON_BOTTOM + deckLayout.sideButton + 14,
+    backgroundColor: TEAL,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  bubbleText: {color: '#FFFFFF', fontSize: 15},
+  arrow: {position: 'absolute', bottom: -8},
+  arrowRight: {right: ARROW_INSET},
+  arrowLeft: {left: ARROW_INSET},
+});

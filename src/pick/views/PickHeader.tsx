@@ -1,0 +1,116 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {BackIcon, LikeListIcon, MessageIcon} from '../pictures/HeaderIcons';
+import type {PickStore} from '../pickStore';
+import type {PickScreenState} from '../pickScreenState';
+
+export const HEADER_HEIGHT = 44;
+
+type Props = {
+  store: PickStore;
+  screen: PickScreenState;
+  top: number;
+  onClose: () => void;
+  onOpenLikes: () => void;
+  onOpenMessages: () => void;
+};
+
+/** "..." past 99, as the badge has room for two digits. */
+export function messageBadgeText(count: number): string {
+  return count > 99 ? '...' : String(count);
+}
+
+const LikeDot = observer(function LikeDotView({screen}: {screen: PickScreenState}) {
+  return screen.beLoveNum !== 0 ? <View testID="pick.header.like_dot" style={styles.dot} /> : null;
+});
+
+const MessageBadge = observer(function MessageBadgeView({screen}: {screen: PickScreenState}) {
+  const count = screen.messageNum;
+  if (!(count > 0)) {
+    return null;
+  }
+  return (
+    <View testID="pick.header.message_badge" style={styles.badge}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {messageBadgeText(count)}
+      </Text>
+    </View>
+  );
+});
+
+/** The transparent top bar: back, title, the like lists and the messages. Hidden while a modal covers the screen. */
+export const PickHeader = observer(function PickHeaderView({
+  store,
+  screen,
+  top,
+  onClose,
+  onOpenLikes,
+  onOpenMessages,
+}: Props) {
+  if (!store.showHeaderNav) {
+    return null;
+  }
+  return (
+    <View testID="pick.header" style={[styles.bar, {top}]}>
+      <Text style={styles.title}>Pick</Text>
+      <TouchableOpacity testID="pick.header.back" style={styles.button} onPress={onClose}>
+        <BackIcon size={HEADER_HEIGHT} />
+      </TouchableOpacity>
+      <View style={styles.right}>
+        <TouchableOpacity testID="pick.header.likes" style={styles.button} onPress={onOpenLikes}>
+          <LikeListIcon size={HEADER_HEIGHT} />
+          <LikeDot screen={screen} />
+        </TouchableOpacity>
+        <TouchableOpacity testID="pick.header.messages" style={styles.button} onPress={onOpenMessages}>
+          <MessageIcon size={HEADER_HEIGHT} />
+          <MessageBadge screen={screen} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  button: {width: HEADER_HEIGHT, height: HEADER_HEIGHT},
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 23,
+  },
+  right: {marginLeft: 'auto', flexDirection: 'row'},
+  dot: {
+    position: 'absolute',
+    top: 9,
+    right: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#FF3B30',
+  },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 3,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FF3B30',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: '#FFFFFF', fontSize: 9, fontWeight: 'bold'},
+});
