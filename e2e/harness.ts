@@ -1,0 +1,234 @@
+// Starts what an end-to-end test needs: the sandbox, a build of the dev host served on a free port, and
+// Debian's chromium driven by playwright-core (never a downloaded browser).
+import {execFileSync} from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import type {AddressInfo} from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
+import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DEVHOST_DIST = path.join(ROOT, 'devhost', 'dist');
+
+/** Chromium from CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!fs.existsSync(fromEnv)) {
+      throw new Error(`CHROMIUM_PATH ${fromEnv} does not exist`);
+    }
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-chromium-'));
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--user-data-dir=${userDataDir}`,
+  ];
+  if (process.getuid?.() === 0) {
+    args.push('--no-sandbox');
+  }
+  const browser = await chromium.launch({executablePath: findChromium(), args, headless: true});
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      fs.rmSync(userDataDir, {recursive: true, force: true});
+    },
+  };
+}
+
+/** Builds the dev host once (vite build into devhost/dist). */
+export async function buildDevHost(): Promise<void> {
+  execFileSync(
+    process.execPath,
+    [require.resolve('vite/bin/vite.js'), 'build', '--config', 'devhost/vite.config.ts'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves a built folder on 127.0.0.1; unknown paths get index.html. */
+export function serveStatic(dir: string, port = 0): Promise<{url: string; close(): Promise<void>}> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(root, '.' + pathname);
+    // Nothing outside the build folder is served.
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, {'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream'});
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const {port: actual} = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+/** Drives window.devHost of a page. */
+export type DevHostDriver = {
+  open(link: string): Promise<string>;
+  lifecycle(name: LifecycleName): Promise<void>;
+  emit(module: string, event: string, payload: Record<string, unknown>): Promise<void>;
+  setUser(record: Record<string, unknown>): Promise<void>;
+  calls(): Promise<DevHostCall[]>;
+  clearCalls(): Promise<void>;
+  back(): Promise<void>;
+  pages(): Promise<Array<{pageIdentifier: string; kind: string; name: string}>>;
+};
+
+export function devHostOf(page: Page): DevHostDriver {
+  return {
+    open: link =>
+      page.evaluate(l => (globalThis as unknown as Required<DevHostGlobal>).devHost.open(l), link),
+    lifecycle: name =>
+      page.evaluate(n => (globalThis as unknown as Required<DevHostGlobal>).devHost.lifecycle(n), name),
+    emit: (module, event, payload) =>
+      page.evaluate(([m, e, p]) => (globalThis as unknown as Required<DevHostGlobal>).devHost.emit(m, e, p), [
+        module,
+        event,
+        payload,
+      ] as const),
+    setUser: record =>
+      page.evaluate(r => (globalThis as unknown as Required<DevHostGlobal>).devHost.setUser(r), record),
+    calls: () => page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.calls()),
+    clearCalls: () =>
+      page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.clearCalls()),
+    back: () => page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.back()),
+    pages: () => page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.pages()),
+  };
+}
+
+/** What each e2e test gets: a fresh page on the dev host against a freshly reset sandbox. */
+export type E2EContext = {
+  page: Page;
+  devHost: DevHostDriver;
+  sandboxUrl: string;
+  devHostUrl: string;
+  /** Sends a command to the sandbox's control endpoint. */
+  control(command: ControlCommand): Promise<void>;
+  /** Polls until the check passes (returns without throwing); rethrows its last failure after the timeout. */
+  waitFor<T>(check: () => Promise<T> | T, timeoutMs?: number): Promise<T>;
+};
+
+export type E2ETest = {name: string; run(ctx: E2EContext): Promise<void>};
+
+export async function sendControl(sandboxUrl: string, command: ControlCommand): Promise<void> {
+  const res = await fetch(sandboxUrl + '/__control', {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(command),
+  });
+  if (!res.ok) {
+    throw new Error(`control ${command.action} failed: ${res.status} ${await res.text()}`);
+  }
+}
+
+export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = 5000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      return await check();
+    } catch (e) {
+      last = e;
+    }
+    if (Date.now() > end) {
+      throw last;
+    }
+    await new Promise(r => setTimeout(r, 50));
+  }
+}
+
+export type Harness = {
+  browser: Browser;
+  sandbox: Sandbox;
+  devHostUrl: string;
+  /** Opens the dev host in a new browser context and waits until the screens are registered. */
+  newPage(options?: {width?: number; height?: number}): Promise<{page: Page; context: BrowserContext}>;
+  close(): Promise<void>;
+};
+
+/** Starts sandbox, dev host build and chromium. `build: false` reuses an existing devhost/dist. */
+export async function startHarness(options: {build?: boolean} = {}): Promise<Harness> {
+  if (options.build !== false || !fs.existsSync(path.join(DEVHOST_DIST, 'index.html'))) {
+    await buildDevHost();
+  }
+  const sandbox = await startSandbox({port: 0});
+  const site = await serveStatic(DEVHOST_DIST);
+  let chrome: Awaited<ReturnType<typeof launchChromium>>;
+  try {
+    chrome = await launchChromium();
+  } catch (e) {
+    await Promise.all([sandbox.close(), site.close()]);
+    throw e;
+  }
+  const devHostUrl = site.url;
+  return {
+    browser: chrome.browser,
+    sandbox,
+    devHostUrl,
+    async newPage({width = 1280, height = 900} = {}) {
+      const context = await chrome.browser.newContext({viewport: {width, height}});
+      const page = await context.newPage();
+      await page.goto(`${devHostUrl}/?services=${encodeURIComponent(sandbox.url)}`);
+      await page.waitForFunction(
+        () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
+        undefined,
+        {timeout: 20000},
+      );
+      return {page, context};
+    },
+    async close() {
+      await chrome.close();
+      await Promise.all([sandbox.close(), site.close()]);
+    },
+  };
+}

@@ -1,0 +1,55 @@
+// The sandbox's picture host: any path under /img/ answers a generated PNG, cached by what it draws.
+import {drawPicture, type PictureKind} from './png';
+
+const MAX_SIDE = 640;
+const CACHE_LIMIT = 400;
+const cache = new Map<string, Buffer>();
+
+const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
+  portrait: [160, 160],
+  badge: [72, 36],
+  scene: [360, 240],
+};
+
+function kindOf(path: string): PictureKind {
+  if (/(^|\/)(portrait|avatar|album|photo|head|default)/i.test(path)) {
+    return 'portrait';
+  }
+  if (/(^|\/)(level|badge|icon|medal|vip)/i.test(path)) {
+    return 'badge';
+  }
+  return 'scene';
+}
+
+function side(value: string | undefined): number | undefined {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 1 ? Math.min(MAX_SIDE, Math.round(n)) : undefined;
+}
+
+/**
+ * The PNG for a request under /img/: `imgPath` is the part after /img/. The scale service
+ * (/img/scale?url=…&w=…&h=…) draws the picture of the address it was given at the asked size.
+ */
+export function pictureFor(imgPath: string, query: Record<string, string>): Buffer {
+  let subject = imgPath;
+  if (/^scale\/?$/.test(imgPath) || imgPath.startsWith('scale/')) {
+    subject = query.url ? query.url.replace(/^https?:\/\/[^/]+\/(img\/)?/, '') : imgPath;
+  }
+  const kind = kindOf(subject);
+  const sized = /_(\d{1,4})x(\d{1,4})\.\w+$/.exec(subject);
+  const width = side(query.w) ?? side(sized?.[1]) ?? DEFAULT_SIZE[kind][0];
+  const height = side(query.h) ?? side(sized?.[2]) ?? DEFAULT_SIZE[kind][1];
+  const key = `${kind}|${subject}|${width}x${height}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = drawPicture(subject, width, height, kind);
+    if (cache.size >= CACHE_LIMIT) {
+      const oldest = cache.keys().next().value;
+      if (oldest !== undefined) {
+        cache.delete(oldest);
+      }
+    }
+    cache.set(key, png);
+  }
+  return png;
+}

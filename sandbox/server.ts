@@ -1,0 +1,323 @@
+// The sandbox services: one HTTP server playing the maker's services for the dev host and the e2e tests.
+import http from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {pictureFor} from './images';
+import {services as defaultServices} from './services';
+import type {Route, SandboxRequest, ServiceModule} from './types';
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  /** The service modules to serve; all registered screens' by default. */
+  services?: ServiceModule[];
+  /** Writes one line per request (method, path, status); never parameters, which may hold secrets. */
+  log?: (line: string) => void;
+};
+
+export type Sandbox = {url: string; close(): Promise<void>};
+
+export const CONTROL_PATH = '/__control';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+type Fault =
+  | {kind: 'fail'; code?: number | string; message?: string; status?: number; codeKey: string; msgKey: string}
+  | {kind: 'delay'; ms: number}
+  | {kind: 'malformed'};
+
+export type ControlCommand =
+  | {action: 'reset'}
+  | {
+      action: 'fail';
+      path: string;
+      code?: number | string;
+      message?: string;
+      status?: number;
+      codeKey?: string;
+      msgKey?: string;
+    }
+  | {action: 'delay'; path: string; ms: number}
+  | {action: 'malformed'; path: string};
+
+/** "/a/b/" and "a/b?x=1" both name "/a/b". */
+export function normalizePath(path: string): string {
+  let p = path.split('?')[0].split('#')[0];
+  if (!p.startsWith('/')) {
+    p = '/' + p;
+  }
+  p = p.replace(/\/{2,}/g, '/');
+  return p.length > 1 ? p.replace(/\/+$/, '') : p;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function fromSearch(search: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  search.forEach((v, k) => {
+    out[k] = v;
+  });
+  return out;
+}
+
+/** Decodes a request body, form-urlencoded or JSON, into a flat record of texts. */
+export function decodeBody(raw: string, contentType: string | undefined): Record<string, string> {
+  if (!raw.trim()) {
+    return {};
+  }
+  const type = (contentType ?? '').toLowerCase();
+  const looksJson = type.includes('json') || /^\s*[{[]/.test(raw);
+  if (looksJson) {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        return Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, textOf(v)]));
+      }
+      return {};
+    } catch {
+      if (type.includes('json')) {
+        throw new BadRequest('body is not valid JSON');
+      }
+    }
+  }
+  return fromSearch(new URLSearchParams(raw));
+}
+
+class BadRequest extends Error {}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  // Only pages served from this machine may read the sandbox's answers.
+  if (!origin || !LOCAL_ORIGIN.test(origin)) {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('body too large'));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** The routing table and the one-shot faults, apart from the socket so tests can drive it directly. */
+export function createDispatcher(modules: ServiceModule[]) {
+  const routes = new Map<string, Route>();
+  for (const module of modules) {
+    for (const route of module.routes) {
+      const key = `${route.method} ${normalizePath(route.path)}`;
+      if (routes.has(key)) {
+        throw new Error(`sandbox: ${key} is served twice (${module.name})`);
+      }
+      routes.set(key, route);
+    }
+  }
+  const faults = new Map<string, Fault[]>();
+
+  const find = (method: string, path: string): Route | undefined =>
+    routes.get(`${method} ${path}`) ?? routes.get(`ANY ${path}`);
+
+  const takeFault = (path: string, kind: Fault['kind']): Fault | undefined => {
+    const queue = faults.get(path);
+    const index = queue?.findIndex(f => f.kind === kind) ?? -1;
+    if (!queue || index < 0) {
+      return undefined;
+    }
+    const [fault] = queue.splice(index, 1);
+    if (!queue.length) {
+      faults.delete(path);
+    }
+    return fault;
+  };
+
+  const addFault = (path: unknown, fault: Fault) => {
+    if (typeof path !== 'string' || !path) {
+      throw new BadRequest('control: path is required');
+    }
+    const key = normalizePath(path);
+    faults.set(key, [...(faults.get(key) ?? []), fault]);
+  };
+
+  function control(command: Record<string, unknown>): unknown {
+    switch (command.action) {
+      case 'reset':
+        faults.clear();
+        modules.forEach(m => m.reset());
+        return {ok: true};
+      case 'fail': {
+        const status = command.status === undefined ? undefined : Number(command.status);
+        if (status !== undefined && !(status >= 400 && status <= 599)) {
+          throw new BadRequest('control: status must be 400..599');
+        }
+        addFault(command.path, {
+          kind: 'fail',
+          code:
+            typeof command.code === 'number' || typeof command.code === 'string' ? command.code : undefined,
+          message: typeof command.message === 'string' ? command.message : undefined,
+          status,
+          codeKey: typeof command.codeKey === 'string' ? command.codeKey : 'dm_error',
+          msgKey: typeof command.msgKey === 'string' ? command.msgKey : 'error_msg',
+        });
+        return {ok: true};
+      }
+      case 'delay': {
+        const ms = Number(command.ms);
+        if (!Number.isFinite(ms) || ms < 0) {
+          throw new BadRequest('control: ms must be a number of milliseconds');
+        }
+        addFault(command.path, {kind: 'delay', ms: Math.min(ms, 120000)});
+        return {ok: true};
+      }
+      case 'malformed':
+        addFault(command.path, {kind: 'malformed'});
+        return {ok: true};
+      default:
+        throw new BadRequest(`control: unknown action ${textOf(command.action)}`);
+    }
+  }
+
+  type Answer = {status: number; type: string; body: string | Buffer};
+  const json = (status: number, value: unknown): Answer => ({
+    status,
+    type: 'application/json; charset=utf-8',
+    body: JSON.stringify(value),
+  });
+
+  /** Answers one decoded request. */
+  async function dispatch(req: SandboxRequest, rawBody: string): Promise<Answer> {
+    const path = req.path;
+    if (path === CONTROL_PATH) {
+      if (req.method !== 'POST') {
+        return json(405, {ok: false, error: 'POST a JSON command'});
+      }
+      let command: unknown;
+      try {
+        command = JSON.parse(rawBody || '{}');
+      } catch {
+        return json(400, {ok: false, error: 'control: body is not JSON'});
+      }
+      if (!command || typeof command !== 'object' || Array.isArray(command)) {
+        return json(400, {ok: false, error: 'control: body must be an object'});
+      }
+      return json(200, control(command as Record<string, unknown>));
+    }
+    if (path === '/img' || path.startsWith('/img/')) {
+      return {status: 200, type: 'image/png', body: pictureFor(path.slice(5), req.query)};
+    }
+    const route = find(req.method, path);
+    if (!route) {
+      if (path === '/') {
+        return json(200, {sandbox: true, routes: [...routes.keys()].sort()});
+      }
+      return json(404, {dm_error: 404, error_msg: `no sandbox endpoint ${req.method} ${path}`});
+    }
+    const delay = takeFault(path, 'delay');
+    if (delay?.kind === 'delay') {
+      await sleep(delay.ms);
+    }
+    const fail = takeFault(path, 'fail');
+    if (fail?.kind === 'fail') {
+      const code = fail.code ?? (fail.status ? fail.status : 500);
+      return json(fail.status ?? 200, {
+        [fail.codeKey]: code,
+        [fail.msgKey]: fail.message ?? '服务繁忙，请稍后再试',
+      });
+    }
+    if (takeFault(path, 'malformed')) {
+      return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};
+    }
+    const value = await route.handle(req);
+    return json(200, value ?? {});
+  }
+
+  return {dispatch, control, routes};
+}
+
+/** Starts the sandbox on the given port (0: any free port); resolves once it listens. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const {port = 0, host = '127.0.0.1', services = defaultServices, log} = options;
+  const dispatcher = createDispatcher(services);
+
+  const server = http.createServer(async (req, res) => {
+    const cors = corsHeaders(req.headers.origin);
+    const send = (
+      status: number,
+      type: string,
+      body: string | Buffer,
+      extra: Record<string, string> = {},
+    ) => {
+      res.writeHead(status, {'Content-Type': type, 'Cache-Control': 'no-store', ...cors, ...extra});
+      res.end(body);
+      log?.(`${req.method} ${(req.url ?? '').split('?')[0]} ${status}`);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    try {
+      const method =
+        req.method === 'POST' ? 'POST' : req.method === 'GET' || req.method === 'HEAD' ? 'GET' : undefined;
+      if (!method) {
+        send(405, 'application/json', JSON.stringify({dm_error: 405, error_msg: 'method not allowed'}));
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const rawBody = method === 'POST' ? await readBody(req) : '';
+      const path = normalizePath(url.pathname);
+      const query = fromSearch(url.searchParams);
+      const body = path === CONTROL_PATH ? {} : decodeBody(rawBody, req.headers['content-type']);
+      const request: SandboxRequest = {method, path, query, body, params: {...query, ...body}};
+      const answer = await dispatcher.dispatch(request, rawBody);
+      const extra: Record<string, string> =
+        answer.type === 'image/png' ? {'Cache-Control': 'public, max-age=3600'} : {};
+      send(answer.status, answer.type, answer.body, extra);
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      const status = e instanceof BadRequest ? 400 : 500;
+      send(status, 'application/json; charset=utf-8', JSON.stringify({dm_error: status, error_msg: message}));
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${address.port}`,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

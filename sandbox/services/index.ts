@@ -1,0 +1,5 @@
+import type {ServiceModule} from '../types';
+import {shellServices} from './shell';
+
+/** Every screen's sandbox services; each screen adds its line. */
+export const services: ServiceModule[] = [shellServices];
