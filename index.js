@@ -1,2 +1,3 @@
 // The host's entry: screen modules load in registry order and each registers its root.
 // Modules not built yet are absent.
+import './src/favor';

@@ -31,7 +31,7 @@ export function FavorRoot(props: RootProps) {
   );
   return (
     <View style={styles.screen} testID="favor">
-      <PageHeader title="喜欢" ovStatusBarHeight={statusBar} />
+      <PageHeader title="喜欢" ovStatusBarHeight={statusBar} testID="favor.header" />
       <FavorTabs tabs={tabs} initialPage={initialPage} testID="favor.tabs" />
     </View>
   );

@@ -1,6 +1,7 @@
 import React, {memo, useMemo, useRef} from 'react';
-import {Alert, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Alert, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
+import {OVImage} from '../../shell/controls/OVImage';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
 import {follow} from '../api';
 import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../constants';
@@ -23,12 +24,14 @@ type Props = {
 
 function LevelBadge({level, gender}: {level?: number; gender: number}) {
   const uri = useLevelBadge(level, gender);
-  return uri ? <Image source={{uri}} style={styles.level} /> : null;
+  return uri ? <OVImage source={{uri}} style={styles.level} /> : null;
 }
 
 function Portrait({address}: {address?: string}) {
   const uri = useScaledImage(address, 80, 80);
-  return <View style={styles.portrait}>{uri ? <Image source={{uri}} style={styles.portrait} /> : null}</View>;
+  return (
+    <View style={styles.portrait}>{uri ? <OVImage source={{uri}} style={styles.portrait} /> : null}</View>
+  );
 }
 
 function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
@@ -92,7 +95,7 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
       </TouchableWithoutFeedback>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Text style={styles.nick} numberOfLines={1}>
+          <Text style={styles.nick} numberOfLines={1} testID={`${testID}.nick`}>
             {` ${creator.nick} `}
           </Text>
           {creator.gender === 0 ? (
@@ -107,7 +110,10 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
             </TouchableOpacity>
           ) : null}
         </View>
-        <Text style={styles.time} numberOfLines={1}>{`  ${formatTimeShow(entry.pick_time)} `}</Text>
+        <Text
+          style={styles.time}
+          numberOfLines={1}
+          testID={`${testID}.time`}>{`  ${formatTimeShow(entry.pick_time)} `}</Text>
       </View>
       <View style={styles.right}>
         {entry.type === SUPER_LIKE ? <SuperLikePicture testID={`${testID}.super_like`} /> : null}

@@ -1,0 +1,73 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {setHost} from '../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
+import {eventType} from '../shell/events/eventType';
+import {FavorRoot, initialTab} from './FavorRoot';
+import {fakeFetch, flush} from './testing/fakeFetch';
+import {ok, page} from './testing/fixtures';
+import {ACTIVE_COLOR, INACTIVE_COLOR} from './views/FavorTabs';
+
+const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
+
+let sim: SimulatedHost;
+beforeEach(() => {
+  jest.useFakeTimers();
+  sim = createSimulatedHost();
+  setHost(sim);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Favor opening tab', () => {
+  it.each([
+    ['beLoveNum 3', 1, encoded({beLoveNum: 3})],
+    ['beLoveNum as text', 1, encoded({beLoveNum: '2'})],
+    ['beLoveNum 0', 0, encoded({beLoveNum: 0})],
+    ['no beLoveNum', 0, encoded({})],
+    ['no data', 0, undefined],
+    ['malformed data', 0, '%7Bbroken'],
+    ['beLoveNum not a number', 0, encoded({beLoveNum: 'many'})],
+  ])('%s opens tab %s', (_label, tab, data) => {
+    expect(initialTab(data)).toBe(tab);
+  });
+
+  const titleColor = (i: number) => {
+    const title = screen.getByText(i === 0 ? '我喜欢的人' : '喜欢我的人');
+    return [title.props.style].flat(3).reduce((c, s) => s?.color ?? c, undefined as string | undefined);
+  };
+
+  it('shows the people who like the user first when there are new ones, and both lists load', async () => {
+    const log = fakeFetch(call => ok({users: page(call.url.searchParams.get('type') === '2' ? 100 : 1, 2)}));
+    render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: 3})} />);
+    await act(() => flush());
+    expect(titleColor(1)).toBe(ACTIVE_COLOR);
+    expect(titleColor(0)).toBe(INACTIVE_COLOR);
+    expect(
+      log
+        .paramsOf('/host/pick/list')
+        .map(p => p.type)
+        .sort(),
+    ).toEqual(['1', '2']);
+    fireEvent.press(screen.getByTestId('favor.tabs.tab_0'));
+    expect(titleColor(0)).toBe(ACTIVE_COLOR);
+  });
+
+  it('with no properties titles the header "喜欢" over a 20-point status bar; an appearance reloads both lists', async () => {
+    const log = fakeFetch(() => ok({users: page(1, 2)}));
+    render(<FavorRoot />);
+    await act(() => flush());
+    expect(screen.getByText('喜欢')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('favor.header').props.style).height).toBe(44 + 20);
+    expect(titleColor(0)).toBe(ACTIVE_COLOR);
+    await act(async () => {
+      sim.emit('OVRNEventEmitter', eventType.OVComponentWillAppear, {pageIdentifier: undefined});
+      await flush();
+    });
+    expect(log.paramsOf('/host/pick/list')).toHaveLength(4);
+    expect(sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0])).toEqual([
+      {eid: 'favor_like', etype: 'visit'},
+      {eid: 'favor_belike', etype: 'visit'},
+    ]);
+  });
+});
