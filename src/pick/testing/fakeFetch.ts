@@ -18,7 +18,7 @@ export function fakeFetch(answer: Answer): FetchLog {
 }
 
 /** Lets pending promise callbacks run. */
-export const flush = async (rounds = 5) => {
+export const flush = async (rounds = 20) => {
   for (let i = 0; i < rounds; i++) {
     await Promise.resolve();
   }
