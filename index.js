@@ -1,3 +1,4 @@
 // The host's entry: screen modules load in registry order and each registers its root.
 // Modules not built yet are absent.
 import './src/favor';
+import './src/task_center';

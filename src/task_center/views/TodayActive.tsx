@@ -11,6 +11,7 @@ import {LightDisc} from '../pictures/LightDisc';
 import {stateStore} from '../stores/stateStore';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
+import {measureBox} from './measureBox';
 
 export const BAR_WIDTH = 702;
 const BOX_WIDTH = 95;
@@ -28,14 +29,9 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
       store.getTaskAward(box);
     } else if (status === TASK_TODO) {
       const fields = giftBoxPopup(box, k);
-      const node = ref.current;
-      const open = (pageY: number, height: number) =>
-        stateStore.openPopup({...fields, top: giftBoxPopupTop(pageY, height)});
-      if (node) {
-        node.measure((_x, _y, _w, h, _px, pageY) => open(Number(pageY) || 0, Number(h) || 0));
-      } else {
-        open(0, 0);
-      }
+      measureBox(ref.current, (pageY, height) =>
+        stateStore.openPopup({...fields, top: giftBoxPopupTop(pageY, height)}),
+      );
     }
     host().OVTracker.sendTrack({
       eid: 'rn_task_center_today_active',
@@ -46,6 +42,7 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
   return (
     <Pressable
       ref={ref}
+      collapsable={false}
       testID={`task_center.today_active.box_${k}`}
       onPress={tap}
       style={[styles.box, k > 0 ? styles.boxGap : null]}>

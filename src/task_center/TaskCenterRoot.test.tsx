@@ -1,0 +1,343 @@
+import React from 'react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {setHost} from '../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
+import {enableStrictStores} from '../shell/registry';
+import type {Body} from '../shell/request';
+import {OVUtil, pxToDp} from '../shell/utils/metrics';
+import {INITIAL_POPUP, stateStore} from './stores/stateStore';
+import {userStore} from './stores/userStore';
+import {award, box, item, taskListBody} from './testing/fixtures';
+import {TaskCenterRoot} from './TaskCenterRoot';
+
+jest.mock('./api', () => ({
+  GET_TASK_LIST: jest.fn(),
+  GET_TASK_AWARD: jest.fn(),
+  GET_AWARD_DESC: jest.fn(),
+  GET_USER_GIFTS: jest.fn(),
+}));
+// The box's place on screen, as the phone would measure it.
+jest.mock('./views/measureBox', () => ({
+  measureBox: (_node: unknown, onBox: (pageY: number, height: number) => void) => onBox(400, 50),
+}));
+
+type Api = Record<'GET_TASK_LIST' | 'GET_TASK_AWARD' | 'GET_AWARD_DESC' | 'GET_USER_GIFTS', jest.Mock>;
+const api = jest.requireMock('./api') as Api;
+
+enableStrictStores();
+
+let sim: SimulatedHost;
+const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
+const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
+const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
+const settle = () => act(async () => {});
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function answerList(body: Body | (() => Promise<Body>)) {
+  api.GET_TASK_LIST.mockImplementation(() => (typeof body === 'function' ? body() : Promise.resolve(body)));
+}
+
+async function open(props: Record<string, unknown> = {}) {
+  const view = render(<TaskCenterRoot pageIdentifier="page-1" {...props} />);
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick']});
+  sim = createSimulatedHost();
+  setHost(sim);
+  Object.values(api).forEach(m => m.mockReset());
+  answerList(taskListBody());
+  api.GET_AWARD_DESC.mockResolvedValue({dm_error: 0, desc_list: []});
+  api.GET_USER_GIFTS.mockResolvedValue({dm_error: 0, gifts: []});
+  act(() => {
+    stateStore.closeModal();
+    stateStore.closePopup();
+    stateStore.closeToast();
+    stateStore.setSignStatus(false);
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening', () => {
+  it.each([
+    [
+      {from: 'live_room'},
+      'rn_task_center_from_live_room',
+      'ovra://pname=rn&moduleName=SecondCurrency&from=live_room',
+    ],
+    [{}, 'rn_task_center_from_page', 'ovra://pname=rn&moduleName=SecondCurrency&from=undefined'],
+    [{from: ''}, 'rn_task_center_from_page', 'ovra://pname=rn&moduleName=SecondCurrency&from='],
+  ])('with %p tracks %p and the banner opens %p', async (props, ename, link) => {
+    await open(props);
+    expect(tracks()[0]).toEqual({eid: 'rn_task_center_from', ename});
+    fireEvent.press(screen.getByTestId('task_center.banner'));
+    expect(links()).toEqual([link]);
+    expect(tracks()).toContainEqual({
+      eid: 'rn_task_center_to_second_currency',
+      ename: 'rn_task_center_to_second_currency',
+    });
+  });
+
+  it('keeps an origin from adding keys of its own to the bean-screen link', async () => {
+    await open({from: 'x&moduleName=Other'});
+    fireEvent.press(screen.getByTestId('task_center.banner'));
+    expect(links()).toEqual(['ovra://pname=rn&moduleName=SecondCurrency&from=x%26moduleName%3DOther']);
+  });
+
+  it('hands the host user to the user store, loads tasks and descriptions once', async () => {
+    await open();
+    expect(userStore.uid).toBe('10001');
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
+    expect(api.GET_AWARD_DESC).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the banner numbers, tabs of groups 3 and 5 each half as wide as the screen, and their sections', async () => {
+    await open();
+    expect(screen.getByTestId('task_center.banner.active_point')).toHaveTextContent('1.23万');
+    expect(screen.getByTestId('task_center.banner.dou_point')).toHaveTextContent('12.34万');
+    for (const type of [3, 5]) {
+      expect(screen.getByTestId(`task_center.tabs.tab_${type}`)).toHaveStyle({
+        width: OVUtil.windowSize.width / 2,
+      });
+      expect(screen.getByTestId(`task_center.list.section_${type}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('task_center.list.section_1')).toBeNull();
+    expect(screen.queryByTestId('task_center.list.section_2')).toBeNull();
+    expect(screen.queryByTestId('task_center.busy')).toBeNull();
+  });
+
+  it('opens the sign-in card when a day is due', async () => {
+    await open();
+    expect(screen.getByTestId('task_center.sign_in.card')).toBeTruthy();
+  });
+});
+
+describe('task sections', () => {
+  const allClaimed = () =>
+    taskListBody({tasks: {6: {type: 6, type_name: '已做完', items: [item(6, 601, 2), item(6, 602, 2)]}}});
+
+  it('a group with every item claimed shows only its title and the toggle, which shows and hides the rows', async () => {
+    answerList(allClaimed());
+    await open();
+    const section = () => within(screen.getByTestId('task_center.list.section_6'));
+    expect(section().getByText('已做完')).toBeTruthy();
+    expect(section().queryByTestId('task_center.list.task_601')).toBeNull();
+    fireEvent.press(screen.getByTestId('task_center.list.section_6.more'));
+    expect(section().getByTestId('task_center.list.task_601.button')).toHaveTextContent('已完成');
+    expect(section().getByTestId('task_center.list.task_602')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task_center.list.section_6.more'));
+    expect(section().queryByTestId('task_center.list.task_601')).toBeNull();
+  });
+
+  it('a row shows its progress and awards; status 0 without a link has no button', async () => {
+    await open();
+    const row = within(screen.getByTestId('task_center.list.task_502'));
+    expect(row.getByText('任务502（0/1）')).toBeTruthy();
+    expect(row.getByText('10')).toBeTruthy();
+    expect(row.queryByTestId('task_center.list.task_502.button')).toBeNull();
+    expect(screen.getByTestId('task_center.list.task_302.button')).toHaveTextContent('前往');
+    expect(screen.getByTestId('task_center.list.task_503.button')).toHaveTextContent('领取');
+  });
+
+  it('"前往" opens the task link after its tracking event', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('task_center.list.task_302.button'));
+    expect(tracks().at(-1)).toEqual({eid: 'rn_task_center_task_btn', ename: 'rn_task_center_task_btn_3_0'});
+    expect(links()).toEqual(['ovra://pname=room&live=1']);
+  });
+});
+
+describe('claims', () => {
+  it('a claim opens the award modal, and a second tap before the answer sends nothing', async () => {
+    await open();
+    act(() => stateStore.setSignStatus(false));
+    let answer!: (b: Body) => void;
+    api.GET_TASK_AWARD.mockImplementation(() => new Promise(r => (answer = r)));
+    fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(1);
+    expect(api.GET_TASK_AWARD).toHaveBeenCalledWith({}, {task_type: 5, task_id: 503});
+    await act(async () => answer({dm_error: 0, award: [award(30001, '芮豆', 10)]}));
+    expect(screen.getByTestId('task_center.award_modal.card')).toBeTruthy();
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(2);
+  });
+
+  it('claiming the newcomer task removes its tab at once; the section stays while answers hold it', async () => {
+    await open();
+    api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: []});
+    fireEvent.press(screen.getByTestId('task_center.list.task_301.button'));
+    await settle();
+    expect(screen.queryByTestId('task_center.tabs.tab_3')).toBeNull();
+    expect(screen.getByTestId('task_center.tabs.tab_5')).toHaveStyle({width: OVUtil.windowSize.width});
+    expect(screen.getByTestId('task_center.list.section_3')).toBeTruthy();
+  });
+
+  it('a failed claim toasts the message and logs type, id and code', async () => {
+    await open();
+    api.GET_TASK_AWARD.mockRejectedValue({dm_error: 4001, error_msg: '任务尚未完成'});
+    fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    await settle();
+    expect(stateStore.toastOptions).toEqual({show: true, content: '任务尚未完成'});
+    expect(logs()).toContain('TaskCenter getTaskAward => type: 5, task_id: 503, dm_error: 4001');
+    expect(screen.queryByTestId('task_center.award_modal.card')).toBeNull();
+  });
+});
+
+describe('activity block', () => {
+  it('fills the bar by equal shares and leaves it empty without boxes', async () => {
+    await open();
+    expect(screen.getByTestId('task_center.today_active.bar').children).toBeTruthy();
+    screen.unmount();
+    answerList(taskListBody({tasks: {1: {type: 1, type_name: '今日活跃度', items: []}}}));
+    await open();
+    expect(screen.queryByTestId('task_center.today_active.box_0')).toBeNull();
+  });
+
+  it('a closed box opens its bubble above it and tracks its status', async () => {
+    await open();
+    act(() => stateStore.setSignStatus(false));
+    fireEvent.press(screen.getByTestId('task_center.today_active.box_2'));
+    expect(stateStore.popup).toEqual({
+      ...INITIAL_POPUP,
+      award_name: '日活跃达到 150 可领取',
+      award_desc: '打开后获得 20 经验，并有一定几率获得钻石',
+      left: 200,
+      top: 400 - 50 - pxToDp(120),
+      status: true,
+    });
+    expect(screen.getByTestId('task_center.award_popup.bubble')).toBeTruthy();
+    expect(tracks().at(-1)).toEqual({
+      eid: 'rn_task_center_today_active',
+      ename: 'rn_task_center_today_active_0',
+    });
+  });
+
+  it.each([
+    [1, 1, 'rn_task_center_today_active_1'],
+    [0, 0, 'rn_task_center_today_active_2'],
+  ])('box %p claims %p times and tracks %p', async (k, claims, ename) => {
+    await open();
+    api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: []});
+    fireEvent.press(screen.getByTestId(`task_center.today_active.box_${k}`));
+    await settle();
+    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(claims);
+    expect(stateStore.popup.status).toBe(false);
+    expect(tracks()).toContainEqual({eid: 'rn_task_center_today_active', ename});
+  });
+
+  it('puts the turning light only behind a box that is ready', async () => {
+    await open();
+    expect(screen.getByTestId('task_center.today_active.box_1.light')).toBeTruthy();
+    expect(screen.queryByTestId('task_center.today_active.box_0.light')).toBeNull();
+  });
+});
+
+describe('bean package', () => {
+  it('counts 125 seconds down: 00:02, then 00:01 after 65 ticks, then "领取" without a new load', async () => {
+    await open();
+    expect(screen.getByTestId('task_center.banner.countdown')).toHaveTextContent('00:02');
+    await tick(65000);
+    expect(screen.getByTestId('task_center.banner.countdown')).toHaveTextContent('00:01');
+    await tick(60000);
+    expect(screen.getByTestId('task_center.banner.package_ready')).toHaveTextContent('领取');
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays hidden after a failed first load, with the spinner gone and the failure toasted and logged', async () => {
+    answerList(() => Promise.reject({dm_error: 500, error_msg: '网络繁忙'}));
+    await open();
+    expect(screen.queryByTestId('task_center.banner.package_closed')).toBeNull();
+    expect(screen.queryByTestId('task_center.banner.package_ready')).toBeNull();
+    expect(screen.queryByTestId('task_center.busy')).toBeNull();
+    expect(screen.queryByTestId('task_center.tabs')).toBeNull();
+    expect(logs()).toEqual(['TaskCenter getTaskInfo => dm_error: 500']);
+    expect(stateStore.toastOptions.content).toBe('网络繁忙');
+  });
+});
+
+describe('tabs and scrolling', () => {
+  async function measuredList() {
+    await open();
+    act(() => stateStore.setSignStatus(false));
+    fireEvent(screen.getByTestId('task_center.list'), 'layout', {nativeEvent: {layout: {height: 400}}});
+    fireEvent(screen.getByTestId('task_center.list.section_3'), 'layout', {
+      nativeEvent: {layout: {height: 300}},
+    });
+    fireEvent(screen.getByTestId('task_center.list.section_5'), 'layout', {
+      nativeEvent: {layout: {height: 900}},
+    });
+  }
+  const selected = (type: number) =>
+    screen.getByTestId(`task_center.tabs.tab_${type}`).props.accessibilityState?.selected;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('task_center.list'), {nativeEvent: {contentOffset: {x: 0, y}}});
+
+  it('the list scroll moves the active tab past half the visible list', async () => {
+    await measuredList();
+    expect(selected(3)).toBe(true);
+    scrollTo(101);
+    expect(selected(5)).toBe(true);
+    scrollTo(50);
+    expect(selected(3)).toBe(true);
+  });
+
+  it('a tapped tab becomes active, is tracked, and holds while its scroll runs', async () => {
+    await measuredList();
+    fireEvent.press(screen.getByTestId('task_center.tabs.tab_5'));
+    expect(selected(5)).toBe(true);
+    expect(tracks().at(-1)).toEqual({eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_5'});
+    scrollTo(0);
+    expect(selected(5)).toBe(true);
+    fireEvent(screen.getByTestId('task_center.list'), 'momentumScrollEnd');
+    scrollTo(0);
+    expect(selected(3)).toBe(true);
+  });
+});
+
+describe('page lifecycle', () => {
+  it('will-appear of this page closes the bubble and the card and refreshes; other pages are ignored', async () => {
+    await open();
+    act(() => stateStore.openPopup({award_name: 'x'}));
+    act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-2'}));
+    expect(stateStore.popup.status).toBe(true);
+    act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-1'}));
+    await settle();
+    expect(stateStore.popup.status).toBe(false);
+    expect(stateStore.signStatus).toBe(false);
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('task_center.tabs.tab_3')).toBeTruthy();
+  });
+
+  it('closing removes the listener and stops the countdown', async () => {
+    await open();
+    expect(sim.listenerCount('OVRNEventEmitter')).toBe(1);
+    screen.unmount();
+    expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
+    await tick(125000);
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('never crashes on a list with groups missing, items without award or target, and numbers as text', async () => {
+  answerList(
+    taskListBody({
+      total_apoint: '99999',
+      ovra_coin: '100000',
+      tasks: {
+        1: {type: '1', items: [box(1, 50, 0), {task_id: 2, status: '0'}]},
+        7: {type: 7, type_name: '奇怪', items: [{task_id: 9, status: '1'}, null]},
+      },
+    }),
+  );
+  await open();
+  expect(screen.getByTestId('task_center.banner.active_point')).toHaveTextContent('9.99万');
+  expect(screen.getByTestId('task_center.banner.dou_point')).toHaveTextContent('10.00万');
+  expect(screen.getByTestId('task_center.list.task_9')).toHaveTextContent(/（0\/0）/);
+  expect(screen.getByTestId('task_center.today_active.box_1')).toBeTruthy();
+});
