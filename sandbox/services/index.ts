@@ -1,5 +1,6 @@
 import type {ServiceModule} from '../types';
+import {favorServices} from './favor';
 import {shellServices} from './shell';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices];
+export const services: ServiceModule[] = [shellServices, favorServices];
