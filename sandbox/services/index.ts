@@ -1,6 +1,7 @@
 import type {ServiceModule} from '../types';
 import {favorServices} from './favor';
+import {pickServices} from './pick';
 import {shellServices} from './shell';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices, favorServices];
+export const services: ServiceModule[] = [shellServices, pickServices, favorServices];
