@@ -2,6 +2,7 @@ import type {ServiceModule} from '../types';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {shellServices} from './shell';
+import {taskCenterService} from './task_center';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices, pickServices, favorServices];
+export const services: ServiceModule[] = [shellServices, pickServices, favorServices, taskCenterService];
