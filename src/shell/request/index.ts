@@ -28,12 +28,17 @@ function checked(method: 'GET' | 'POST', url: () => string, o: Resolved): Reques
       return Promise.reject({[o.codeKey]: -1, [o.msgKey]: String(e)});
     }
     return send(method, target, params, envelope).then(body =>
-      // Numbers sent as text ("0") still count as the success code.
-      Number(body[o.codeKey]) === o.successCode && body[o.codeKey] !== null && body[o.codeKey] !== ''
-        ? body
-        : Promise.reject(body),
+      isCode(body[o.codeKey], o.successCode) ? body : Promise.reject(body),
     );
   };
+}
+
+/** Numbers sent as text ("0") count; booleans, blanks and lists never do, though Number() maps them to 0. */
+function isCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') {
+    return value === code;
+  }
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
 }
 
 type Maker = {

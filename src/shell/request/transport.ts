@@ -44,59 +44,65 @@ export async function send(
   envelope: Envelope,
 ): Promise<Body> {
   const controller = new AbortController();
-  let timedOut = false;
-  // AbortSignal.timeout is missing from some React Native polyfills, so the timer is ours.
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, settings().requestTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // AbortSignal.timeout is missing from some React Native polyfills, so the timer is ours. The race also
+  // ends a request whose fetch or body read ignores the abort signal.
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(transportFailure(envelope, 'request timed out', TIMEOUT_ERROR_CODE));
+    }, settings().requestTimeoutMs);
+  });
   try {
-    const init: RequestInit =
-      method === 'GET'
-        ? {method, signal: controller.signal}
-        : {
-            method,
-            signal: controller.signal,
-            headers: {'Content-Type': 'application/x-www-form-urlencoded'},
-            body: encodeQuery(params),
-          };
-    const target = method === 'GET' ? withQuery(url, params) : url;
-    let response: Response;
-    try {
-      response = await fetch(target, init);
-    } catch (e) {
-      if (timedOut) {
-        throw transportFailure(envelope, 'request timed out', TIMEOUT_ERROR_CODE);
-      }
-      throw transportFailure(envelope, `network error: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    if (!response.ok) {
-      throw transportFailure(envelope, `HTTP status ${response.status}`);
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw transportFailure(
-        envelope,
-        timedOut ? 'request timed out' : 'body could not be read',
-        timedOut ? TIMEOUT_ERROR_CODE : TRANSPORT_ERROR_CODE,
-      );
-    }
-    if (!text.trim()) {
-      throw transportFailure(envelope, 'empty body');
-    }
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch {
-      throw transportFailure(envelope, 'body is not JSON');
-    }
-    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw transportFailure(envelope, 'body is not a JSON object');
-    }
-    return decoded as Body;
+    return await Promise.race([exchange(method, url, params, envelope, controller.signal), timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function exchange(
+  method: Method,
+  url: string,
+  params: Params | undefined,
+  envelope: Envelope,
+  signal: AbortSignal,
+): Promise<Body> {
+  const init: RequestInit =
+    method === 'GET'
+      ? {method, signal}
+      : {
+          method,
+          signal,
+          headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+          body: encodeQuery(params),
+        };
+  const target = method === 'GET' ? withQuery(url, params) : url;
+  let response: Response;
+  try {
+    response = await fetch(target, init);
+  } catch (e) {
+    throw transportFailure(envelope, `network error: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!response.ok) {
+    throw transportFailure(envelope, `HTTP status ${response.status}`);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw transportFailure(envelope, 'body could not be read');
+  }
+  if (!text.trim()) {
+    throw transportFailure(envelope, 'empty body');
+  }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw transportFailure(envelope, 'body is not JSON');
+  }
+  if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    throw transportFailure(envelope, 'body is not a JSON object');
+  }
+  return decoded as Body;
 }
