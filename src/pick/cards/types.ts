@@ -1,0 +1,38 @@
+import type {Photo, RecommendEntry} from '../types';
+
+export type PickUserCardProps = {
+  data: RecommendEntry;
+  /** The following entry: its portrait is drawn invisibly so it is cached. */
+  nextCard?: RecommendEntry;
+  /** A tap on the portrait (the deck opens the photo viewer). */
+  tapAction?: () => void;
+};
+
+export type PhotoViewerProps = {
+  show?: boolean;
+  /** Photos of an album answer, each with `portrait`. */
+  dataList?: Photo[];
+  onClose: () => void;
+  card?: RecommendEntry;
+};
+
+export type SuperLikeExplainerProps = {
+  show?: boolean;
+  onClose: () => void;
+  onSuperlikeAction: () => void;
+};
+
+export type SuperLikeViewProps = {
+  /** The deck's right fly-out of the super-liked card. */
+  pickNext: () => void;
+};
+
+/** The deck starts the celebration with the super-liked card. */
+export type SuperLikeViewHandle = {start(card: RecommendEntry): void};
+
+export type MatchModalProps = {
+  show?: boolean;
+  /** The liked card that made the match. */
+  card?: RecommendEntry;
+  onClose: () => void;
+};
