@@ -1,0 +1,70 @@
+import type {E2EContext, E2ETest} from './harness';
+
+const link = (record: unknown) =>
+  `ovra://pname=rn&moduleName=Favor&data=${encodeURIComponent(JSON.stringify(record))}`;
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+async function expectText(ctx: E2EContext, testId: string, wanted: string) {
+  await ctx.waitFor(async () => {
+    const got = (await ctx.page.locator(id(testId)).first().innerText()).trim();
+    if (got !== wanted) {
+      throw new Error(`${testId} shows "${got}", wanted "${wanted}"`);
+    }
+  });
+}
+
+async function expectVisible(ctx: E2EContext, testId: string) {
+  await ctx.waitFor(async () => {
+    if (!(await ctx.page.locator(id(testId)).first().isVisible())) {
+      throw new Error(`${testId} is not shown`);
+    }
+  });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'Favor opens on the people who like the user when there are new ones, and a follow turns into a greet',
+    async run(ctx) {
+      await ctx.devHost.open(link({beLoveNum: 3}));
+      await expectVisible(ctx, 'favor.list_2.row_0');
+      await expectText(ctx, 'favor.list_2.row_0.follow', '关注');
+      await ctx.page.locator(id('favor.list_2.row_0.follow')).click();
+      await expectText(ctx, 'favor.list_2.row_0.greet', '打招呼');
+      const tracked = (await ctx.devHost.calls())
+        .filter(c => c.module === 'OVTracker')
+        .map(c => (c.args[0] as {eid?: string}).eid);
+      if (!tracked.includes('favor_belike_follow')) {
+        throw new Error(`no follow tracked: ${tracked.join(', ')}`);
+      }
+      await ctx.page.locator(id('favor.list_2.row_0.greet')).click();
+      await ctx.waitFor(async () => {
+        const opened = (await ctx.devHost.calls()).filter(
+          c => c.module === 'OVRouter' && c.method === 'openLink',
+        );
+        if (!opened.some(c => String(c.args[0]).endsWith('&pname=privatemsg'))) {
+          throw new Error('no private chat opened');
+        }
+      });
+    },
+  },
+  {
+    name: 'Favor without a like count opens on the people the user liked and pages on scroll',
+    async run(ctx) {
+      await ctx.devHost.open(link({}));
+      await expectVisible(ctx, 'favor.list_1.row_0');
+      await expectText(ctx, 'favor.list_1.row_1.time', '2分钟前');
+      const list = ctx.page.locator(id('favor.list_1.list')).first();
+      for (let i = 0; i < 3; i++) {
+        await list.hover();
+        await ctx.page.mouse.wheel(0, 3000);
+        await ctx.page.waitForTimeout(300);
+      }
+      await ctx.waitFor(async () => {
+        const shown = await ctx.page.getByText('已加载全部').first().isVisible();
+        if (!shown) {
+          throw new Error('the list did not reach its end');
+        }
+      }, 10000);
+    },
+  },
+];
