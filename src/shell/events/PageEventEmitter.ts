@@ -42,10 +42,11 @@ export class PageEventEmitter {
       if (strict && (event ?? {}).pageIdentifier !== pageIdentifier) {
         return;
       }
-      handler?.(event);
+      // Removed before the call, so a handler that throws cannot make a once listener fire again.
       if (once) {
         subscription.remove();
       }
+      handler?.(event);
     });
     const subscription: Subscription = {
       remove: () => {
