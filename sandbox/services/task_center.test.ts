@@ -1,7 +1,16 @@
 import type {SandboxRequest} from '../types';
 import {createTaskCenterService} from './task_center';
 
-type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Item = {task_id: number; status: number; target: {target_id: number; target_cont: number}};
+type Body = {
+  dm_error: number;
+  need_sign: number;
+  coin_package: {next_time: number; package_count: number};
+  tasks: Record<string, {items: Item[]}>;
+  award: unknown[];
+  desc_list: Array<{award_id: number}>;
+  gifts: unknown[];
+};
 
 function setup() {
   let clock = 1_000_000;
@@ -21,11 +30,11 @@ describe('task center service', () => {
     expect(body.dm_error).toBe(0);
     expect(body.need_sign).toBe(1);
     expect(Object.keys(body.tasks).map(Number)).toEqual([1, 2, 3, 4, 5]);
-    const goals = body.tasks[1].items.map((b: Body) => b.target.target_cont);
-    expect(goals).toEqual([...goals].sort((a: number, b: number) => a - b));
+    const goals = body.tasks[1].items.map((b: Item) => b.target.target_cont);
+    expect(goals).toEqual([...goals].sort((a, b) => a - b));
     expect(goals).toHaveLength(4);
-    expect(body.tasks[2].items.filter((d: Body) => d.status === 1)).toHaveLength(1);
-    expect(body.tasks[3].items.some((t: Body) => t.target.target_id === 20003)).toBe(true);
+    expect(body.tasks[2].items.filter((d: Item) => d.status === 1)).toHaveLength(1);
+    expect(body.tasks[3].items.some((t: Item) => t.target.target_id === 20003)).toBe(true);
   });
 
   it('moves a claimed item from 1 to 2 and refuses a second claim', () => {
@@ -33,7 +42,7 @@ describe('task center service', () => {
     const first = call('/api/v1/task/award', {task_type: '4', task_id: '4001'});
     expect(first.dm_error).toBe(0);
     expect(first.award.length).toBeGreaterThan(0);
-    const item = call('/api/v1/task/list').tasks[4].items.find((t: Body) => t.task_id === 4001);
+    const item = call('/api/v1/task/list').tasks[4].items.find((t: Item) => t.task_id === 4001);
     expect(item.status).toBe(2);
     expect(call('/api/v1/task/award', {task_type: '4', task_id: '4001'}).dm_error).not.toBe(0);
     expect(call('/api/v1/task/award', {task_type: '9', task_id: '1'}).dm_error).toBe(404);
@@ -41,7 +50,7 @@ describe('task center service', () => {
 
   it('opens gift boxes as claims raise the day’s activity', () => {
     const {call} = setup();
-    const statuses = () => call('/api/v1/task/list').tasks[1].items.map((b: Body) => b.status);
+    const statuses = () => call('/api/v1/task/list').tasks[1].items.map((b: Item) => b.status);
     expect(statuses()).toEqual([1, 0, 0, 0]);
     call('/api/v1/task/award', {task_type: '4', task_id: '4001'});
     expect(statuses()).toEqual([1, 1, 0, 0]);
@@ -66,7 +75,7 @@ describe('task center service', () => {
 
   it('serves descriptions and the gift bag', () => {
     const {call} = setup();
-    const ids = call('/api/v1/award/desc').desc_list.map((d: Body) => d.award_id);
+    const ids = call('/api/v1/award/desc').desc_list.map(d => d.award_id);
     expect(ids).toContain(30001);
     expect(call('/api/resource/user_gifts').gifts[0]).toEqual({id: 40001, bag_item: {num: 3}});
   });
