@@ -43,7 +43,7 @@ describe('task center service', () => {
     expect(first.dm_error).toBe(0);
     expect(first.award.length).toBeGreaterThan(0);
     const item = call('/api/v1/task/list').tasks[4].items.find((t: Item) => t.task_id === 4001);
-    expect(item.status).toBe(2);
+    expect(item?.status).toBe(2);
     expect(call('/api/v1/task/award', {task_type: '4', task_id: '4001'}).dm_error).not.toBe(0);
     expect(call('/api/v1/task/award', {task_type: '9', task_id: '1'}).dm_error).toBe(404);
   });
