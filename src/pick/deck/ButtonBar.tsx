@@ -30,11 +30,12 @@ export const ButtonBar = React.memo(function ButtonBarView({
       </Animated.View>
       <TouchableOpacity
         testID="pick.deck.superlike_button"
-        accessibilityState={{disabled: superUsedUp}}
         activeOpacity={0.8}
         onPress={onSuperLike}
         style={styles.center}>
-        <SuperLikeButton size={deckLayout.superButton} usedUp={superUsedUp} />
+        <View testID={superUsedUp ? 'pick.deck.superlike_button.used_up' : 'pick.deck.superlike_button.star'}>
+          <SuperLikeButton size={deckLayout.superButton} usedUp={superUsedUp} />
+        </View>
       </TouchableOpacity>
       <Animated.View style={[styles.side, styles.right, {transform: [{scale: feedback.likeScale}]}]}>
         <TouchableOpacity testID="pick.deck.like_button" activeOpacity={0.8} onPress={onLike}>
