@@ -47,20 +47,19 @@ export function SuperLikeExplainer({show, onClose, onSuperlikeAction}: Explainer
 
 export type SuperLikeViewHandle = {start(card: RecommendEntry): void};
 
-export const SuperLikeView = forwardRef<SuperLikeViewHandle, {pickNext: () => void}>(function SuperLikeView(
-  {pickNext},
-  ref,
-) {
-  const [card, setCard] = useState<RecommendEntry | null>(null);
-  useImperativeHandle(ref, () => ({start: setCard}), []);
-  return card ? (
-    <Pressable
-      testID="stub.celebration"
-      onPress={() => {
-        setCard(null);
-        pickNext();
-      }}>
-      <Text>{card.creator.nick}</Text>
-    </Pressable>
-  ) : null;
-});
+export const SuperLikeView = forwardRef<SuperLikeViewHandle, {pickNext: () => void}>(
+  function SuperLikeViewStub({pickNext}, ref) {
+    const [card, setCard] = useState<RecommendEntry | null>(null);
+    useImperativeHandle(ref, () => ({start: setCard}), []);
+    return card ? (
+      <Pressable
+        testID="stub.celebration"
+        onPress={() => {
+          setCard(null);
+          pickNext();
+        }}>
+        <Text>{card.creator.nick}</Text>
+      </Pressable>
+    ) : null;
+  },
+);
