@@ -42,7 +42,10 @@ export class PackageStore {
       this.douStatus = false;
       this.timestamp = next_time;
       this.formatTime = formatTime(next_time);
-      this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
+      // An answer that lands after the screen closed starts nothing.
+      if (!this.disposed) {
+        this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
+      }
     }
   }
 
@@ -56,9 +59,14 @@ export class PackageStore {
     this.formatTime = formatTime(this.timestamp);
   }
 
-  /** Stops the countdown (the screen calls it on unmount). */
   stop() {
     this.timers.clear(this.timer);
     this.timer = undefined;
+  }
+
+  /** The screen closed: stop, and start no countdown from later answers. */
+  dispose() {
+    this.disposed = true;
+    this.stop();
   }
 }

@@ -342,6 +342,17 @@ describe('bean package', () => {
     store.dispose();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('an answer landing after the screen closed starts no countdown', async () => {
+    const answer = deferred<Body>();
+    const {store} = setup(() => answer.promise);
+    const load = store.getTaskInfo();
+    store.dispose();
+    answer.resolve(taskListBody());
+    await load;
+    expect(store.coinPackage.timestamp).toBe(125);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 it('will-appear closes the bubble and the sign-in card, then reloads tasks and account', async () => {

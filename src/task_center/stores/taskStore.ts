@@ -331,6 +331,6 @@ export class TaskStore {
   }
 
   dispose() {
-    this.coinPackage.stop();
+    this.coinPackage.dispose();
   }
 }
