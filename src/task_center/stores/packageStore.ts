@@ -14,11 +14,12 @@ export class PackageStore {
 
   private readonly timers: Timers = createTimers();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
 
   constructor() {
-    makeAutoObservable<PackageStore, 'timers' | 'timer'>(
+    makeAutoObservable<PackageStore, 'timers' | 'timer' | 'disposed'>(
       this,
-      {timers: false, timer: false},
+      {timers: false, timer: false, disposed: false},
       {autoBind: true},
     );
   }
