@@ -6,11 +6,16 @@ type Props = {action?: () => void};
 
 export const NETWORK_EMPTY_TEXT = '加载失败，点击重试。';
 
-/** The load-failure view: a tap anywhere retries. */
+/** The load-failure view: window-sized, and a tap anywhere retries. */
 export function NetworkEmptyView({action}: Props) {
   return (
-    <TouchableWithoutFeedback onPress={action} testID="shell.network_empty">
+    <TouchableWithoutFeedback
+      onPress={action}
+      testID="shell.network_empty"
+      accessibilityRole="button"
+      accessibilityLabel={NETWORK_EMPTY_TEXT}>
       <View style={styles.container}>
+        {/* Our own drawing of a cloud with a broken link, bundled with the package. */}
         <Image source={require('../assets/network_empty.png')} style={styles.picture} />
         <Text style={styles.text}>{NETWORK_EMPTY_TEXT}</Text>
       </View>
@@ -24,8 +29,8 @@ const styles = StyleSheet.create({
     height: OVUtil.windowSize.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: '#FFFFFF',
   },
   picture: {width: 150, height: 150},
-  text: {marginTop: 12, fontSize: 14, color: '#999'},
+  text: {marginTop: 12, fontSize: 14, color: '#999999'},
 });
