@@ -71,11 +71,22 @@ export function settings(): Readonly<Settings> {
   return current;
 }
 
-export function configureSettings(patch: Partial<Settings>): void {
+/** A patch of the settings; endpoint paths and animations are merged key by key. */
+export type SettingsPatch = Partial<Omit<Settings, 'endpointPaths'>> & {
+  endpointPaths?: Partial<Record<HostEndpointKey, string>>;
+};
+
+export function configureSettings(patch: SettingsPatch): void {
+  const endpointPaths = {...current.endpointPaths};
+  for (const [key, path] of Object.entries(patch.endpointPaths ?? {})) {
+    if (typeof path === 'string' && isHostEndpointKey(key)) {
+      endpointPaths[key] = path;
+    }
+  }
   current = {
     ...current,
     ...patch,
-    endpointPaths: {...current.endpointPaths, ...(patch.endpointPaths ?? {})},
+    endpointPaths,
     animations: {...current.animations, ...(patch.animations ?? {})},
   };
 }

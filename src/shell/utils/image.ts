@@ -4,10 +4,11 @@ import {settings} from '../settings';
 const SCHEME = /https?:\/\//;
 
 /** Any address or bare image path to an https address; nothing gives the default picture. */
-export function formatImgUrl(address?: string | null): string {
+export function formatImgUrl(address?: unknown): string {
   const s = settings();
   const imageHost = s.imageHost.replace(/\/+$/, '') + '/';
-  if (!address) {
+  // Service answers may carry a number or a record here; those get the default picture, not a crash.
+  if (!address || typeof address !== 'string') {
     return imageHost + s.defaultImagePath.replace(/^\/+/, '');
   }
   if (SCHEME.test(address)) {
@@ -56,7 +57,11 @@ export async function scaleImage(address: string, options: ScaleOptions): Promis
 export type H5ScaleOptions = {url?: string; w?: string | number; h?: string | number; s?: number};
 
 export function scaleImgH5(options: H5ScaleOptions): string | undefined {
-  const {url, w, h, s} = {w: '100', h: '100', s: 80, ...options};
+  // A field given as undefined (a missing width in an answer) still takes its default.
+  const url = options.url;
+  const w = options.w ?? '100';
+  const h = options.h ?? '100';
+  const s = options.s;
   if (!url) {
     return undefined;
   }

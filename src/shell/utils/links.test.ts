@@ -1,0 +1,68 @@
+import {setHost} from '../host';
+import {createSimulatedHost, type SimulatedHost} from '../host/simulatedHost';
+import {
+  openLiveRoom,
+  openMsgList,
+  openPersonalHome,
+  openPrivateMsg,
+  openRnModule,
+  rnModuleLinkWithKeys,
+} from './links';
+
+let sim: SimulatedHost;
+
+beforeEach(() => {
+  sim = createSimulatedHost();
+  setHost(sim);
+});
+
+const opened = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
+
+describe('deep-link builders', () => {
+  it.each([
+    ['openPrivateMsg', () => openPrivateMsg({uid: 1001}), 'ovra://user=1001&pname=privatemsg'],
+    ['openMsgList', () => openMsgList(), 'ovra://pname=message&tab=1'],
+    ['openPersonalHome', () => openPersonalHome({uid: '1001'}), 'ovra://user=1001&type=5&pname=personalhome'],
+    ['openLiveRoom', () => openLiveRoom({liveid: 77, from: 'pick'}), 'ovra://pname=room&live=77&from=pick'],
+    [
+      'openRnModule',
+      () => openRnModule({moduleName: 'Favor', data: {count: 3}}),
+      `ovra://pname=rn&moduleName=Favor&data=${encodeURIComponent('{"count":3}')}`,
+    ],
+  ])('%s hands its exact link to the router', (_name, open, link) => {
+    open();
+    expect(opened()).toEqual([link]);
+  });
+
+  it.each([
+    [
+      'openPrivateMsg',
+      () => openPrivateMsg({uid: '1&pname=x'}),
+      'ovra://user=1%26pname%3Dx&pname=privatemsg',
+    ],
+    [
+      'openPersonalHome',
+      () => openPersonalHome({uid: '1&pname=x'}),
+      'ovra://user=1%26pname%3Dx&type=5&pname=personalhome',
+    ],
+    [
+      'openLiveRoom',
+      () => openLiveRoom({liveid: '1&pname=x', from: 'a=b'}),
+      'ovra://pname=room&live=1%26pname%3Dx&from=a%3Db',
+    ],
+  ])('%s percent-encodes a uid that carries keys', (_name, open, link) => {
+    open();
+    expect(opened()).toEqual([link]);
+  });
+
+  it('returns what the router returns', () => {
+    sim.answer('OVRouter', 'openLink', 'navigated');
+    expect(openMsgList()).toBe('navigated');
+  });
+
+  it('encodes plain keys of a module link and drops empty ones', () => {
+    expect(rnModuleLinkWithKeys('Privilege', {tab: 'level', publisher: '9&x=1', hideTab: undefined})).toBe(
+      'ovra://pname=rn&moduleName=Privilege&tab=level&publisher=9%26x%3D1',
+    );
+  });
+});
