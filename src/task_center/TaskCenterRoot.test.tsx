@@ -274,7 +274,7 @@ describe('tabs and scrolling', () => {
     });
   }
   const selected = (type: number) =>
-    screen.getByTestId(`task_center.tabs.tab_${type}`).props.accessibilityState?.selected;
+    screen.getByTestId(`task_center.tabs.tab_${type}`).props['aria-selected'];
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('task_center.list'), {nativeEvent: {contentOffset: {x: 0, y}}});
 

@@ -18,8 +18,8 @@ const Tab = observer(function TabView(
   return (
     <Pressable
       testID={`task_center.tabs.tab_${entry.type}`}
-      accessibilityRole="button"
-      accessibilityState={{selected: active}}
+      role="tab"
+      aria-selected={active}
       style={[styles.tab, {width}]}
       onPress={() => onSelect(k)}>
       <Text style={[styles.name, active ? styles.activeName : null]}>{entry.name}</Text>
