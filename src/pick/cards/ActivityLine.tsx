@@ -1,0 +1,61 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {isBody} from '../../shell/request';
+import {getUserOnlineStatus} from '../api';
+import {logInfo} from '../log';
+import {pickStore} from '../pickStore';
+import {toNumber} from '../types';
+import {activityText} from './activityText';
+
+type Status = {isActive: number; activeTime: number};
+
+const HIDDEN: Status = {isActive: 0, activeTime: 0};
+
+const idText = (id: unknown): string | undefined =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+
+/** Reads `info` of a status answer; an unreadable one counts as hidden. */
+export function readStatus(body: unknown): Status {
+  const info = isBody(body) && isBody(body.info) ? body.info : undefined;
+  const isActive = toNumber(info?.is_active);
+  if (isActive === undefined) {
+    return HIDDEN;
+  }
+  return {isActive, activeTime: (toNumber(info?.active_time) ?? 0) * 1000};
+}
+
+type Props = {personId: unknown};
+
+/** The shown person's online or last-active line, asked of the service whenever the person changes. */
+export const ActivityLine = observer(function ActivityLineView({personId}: Props) {
+  const own = idText(pickStore.userInfo.id);
+  const target = idText(personId);
+  const [status, setStatus] = useState<Status>(HIDDEN);
+
+  useEffect(() => {
+    setStatus(HIDDEN);
+    if (own === undefined || target === undefined) {
+      return;
+    }
+    // An answer about a person no longer shown must not relabel the new one.
+    let current = true;
+    getUserOnlineStatus({uid: own, tgt_uid: target}).then(
+      body => current && setStatus(readStatus(body)),
+      (e: unknown) => logInfo(`Pick getUserOnlineStatus => dm_error: ${isBody(e) ? String(e.dm_error) : -1}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [own, target]);
+
+  return (
+    <Text testID="pick.card.activity" style={styles.line} numberOfLines={1}>
+      {activityText(status.isActive, status.activeTime)}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {fontSize: 12, color: '#9A9AAE', marginTop: 4},
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+
+type Props = {title: string; onPress: () => void; filled?: boolean; testID?: string};
+
+/** A pill-shaped button of the match and super-like contents: white filled, or a white outline. */
+export function PillButton({title, onPress, filled = false, testID}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.pill, filled ? styles.filled : styles.outline]}>
+      <Text style={[styles.text, filled ? styles.filledText : styles.outlineText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 240,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  filled: {backgroundColor: '#FFFFFF'},
+  outline: {borderWidth: 1.5, borderColor: '#FFFFFF'},
+  text: {fontSize: 16, fontWeight: 'bold'},
+  filledText: {color: '#FF5A8A'},
+  outlineText: {color: '#FFFFFF'},
+});

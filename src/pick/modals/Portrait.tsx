@@ -1,0 +1,31 @@
+import React from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {OVImage} from '../../shell/controls/OVImage';
+import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+
+type Props = {uri: unknown; onPress: () => void; testID?: string};
+
+export const PORTRAIT_SIZE = 140;
+
+/** A round portrait with a white border; a missing address shows the default portrait. */
+export function Portrait({uri, onPress, testID}: Props) {
+  const address = formatImgUrl(uri);
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.frame}>
+      <OVImage source={address ? {uri: address} : OVDefaultImage.defaultPortrait} style={styles.image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: PORTRAIT_SIZE,
+    height: PORTRAIT_SIZE,
+    borderRadius: PORTRAIT_SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+    backgroundColor: '#F3F1F8',
+  },
+  image: {width: '100%', height: '100%'},
+});

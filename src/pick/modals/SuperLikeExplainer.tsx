@@ -1,0 +1,79 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {IPHONE6_WIDTH} from '../../shell/constants';
+import {OVUtil} from '../../shell/utils';
+import type {SuperLikeExplainerProps} from '../cards/types';
+import {MatchHeart} from '../pictures/MatchHeart';
+import {useHeaderCover} from './useHeaderCover';
+
+const FADE_MS = 300;
+const PANEL_WIDTH = (280 / IPHONE6_WIDTH) * OVUtil.windowSize.width;
+
+/** What a super-like does, shown before the first one. */
+export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: SuperLikeExplainerProps) {
+  const [displayed, setDisplayed] = useState(show);
+  const fade = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1.2)).current;
+  useHeaderCover(show);
+
+  useEffect(() => {
+    if (show) {
+      setDisplayed(true);
+    }
+    const target = show ? 1 : 0;
+    const run = Animated.parallel([
+      Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
+      Animated.timing(scale, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
+    ]);
+    run.start(({finished}) => {
+      if (finished && !show) {
+        setDisplayed(false);
+      }
+    });
+    return () => run.stop();
+  }, [show, fade, scale]);
+
+  return (
+    <Modal visible={displayed} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <Animated.View style={[styles.layer, {opacity: fade}]}>
+        <Pressable testID="pick.explainer.layer" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Animated.View testID="pick.explainer" style={[styles.panel, {transform: [{scale}]}]}>
+          <MatchHeart size={64} />
+          <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
+          <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
+          <View style={styles.buttons}>
+            <Pressable testID="pick.explainer.close" style={[styles.button, styles.later]} onPress={onClose}>
+              <Text style={styles.laterText}>再看看</Text>
+            </Pressable>
+            <Pressable
+              testID="pick.explainer.confirm"
+              style={[styles.button, styles.confirm]}
+              onPress={onSuperlikeAction}>
+              <Text style={styles.confirmText}>超级喜欢</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center'},
+  panel: {
+    width: PANEL_WIDTH,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  line: {fontSize: 14, color: '#2C2C3A', marginTop: 8, textAlign: 'center'},
+  buttons: {flexDirection: 'row', marginTop: 20, alignSelf: 'stretch', justifyContent: 'space-between'},
+  button: {flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
+  later: {backgroundColor: '#F1EEF8', marginRight: 6},
+  confirm: {backgroundColor: '#6F5CFF', marginLeft: 6},
+  laterText: {color: '#7A7A8C', fontSize: 15},
+  confirmText: {color: '#FFFFFF', fontSize: 15, fontWeight: 'bold'},
+});

@@ -1,0 +1,155 @@
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Animated, Modal, StyleSheet, Text, View} from 'react-native';
+import {useTimers} from '../../shell/root/useTimers';
+import {openPersonalHome, openPrivateMsg} from '../../shell/utils';
+import type {SuperLikeViewHandle, SuperLikeViewProps} from '../cards/types';
+
+export type {SuperLikeViewHandle};
+import {CelebrationStar} from '../pictures/CelebrationStar';
+import {pickStore} from '../pickStore';
+import {track} from '../track';
+import type {Creator, RecommendEntry} from '../types';
+import {CelebrationBackground} from './CelebrationBackground';
+import {PillButton} from './PillButton';
+import {Portrait} from './Portrait';
+
+const STAR = 80;
+const HEADER_OFF_MS = 1000;
+const MESSAGE_CONTINUE_MS = 1000;
+
+/** The star that rises, turns and bursts after a super-like, then who was super-liked. */
+export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>(
+  function SuperLikeCelebration({pickNext}, ref) {
+    const timers = useTimers();
+    const [creator, setCreator] = useState<Creator | null>(null);
+    const rise = useRef(new Animated.Value(40)).current;
+    const turn = useRef(new Animated.Value(0)).current;
+    const burst = useRef(new Animated.Value(0)).current;
+    const content = useRef(new Animated.Value(0)).current;
+    const running = useRef<Animated.CompositeAnimation | null>(null);
+    // One continue per celebration: a second tap must not fly out the next card too.
+    const continued = useRef(true);
+    const latestPickNext = useRef(pickNext);
+    latestPickNext.current = pickNext;
+
+    useEffect(() => () => running.current?.stop(), []);
+
+    const start = useCallback(
+      (card: RecommendEntry) => {
+        running.current?.stop();
+        continued.current = false;
+        setCreator(card?.creator ?? {});
+        rise.setValue(40);
+        turn.setValue(0);
+        burst.setValue(0);
+        content.setValue(0);
+        timers.setTimeout(() => {
+          if (!continued.current) {
+            pickStore.changeHeaderNavVisible(false);
+          }
+        }, HEADER_OFF_MS);
+        const timing = (value: Animated.Value, toValue: number, duration: number) =>
+          Animated.timing(value, {toValue, duration, useNativeDriver: false});
+        running.current = Animated.sequence([
+          timing(rise, 400, 250),
+          Animated.delay(50),
+          timing(turn, 1, 300),
+          Animated.delay(30),
+          timing(burst, 1, 800),
+          Animated.delay(20),
+          timing(content, 1, 250),
+        ]);
+        running.current.start();
+      },
+      [timers, rise, turn, burst, content],
+    );
+
+    useImperativeHandle(ref, () => ({start}), [start]);
+
+    const proceed = () => {
+      if (continued.current) {
+        return;
+      }
+      continued.current = true;
+      running.current?.stop();
+      setCreator(null);
+      content.setValue(0);
+      pickStore.changeHeaderNavVisible(true);
+      latestPickNext.current();
+    };
+
+    const sendMessage = () => {
+      if (continued.current || !creator) {
+        return;
+      }
+      track('pick_superlike_privatemsg', 'action');
+      openPrivateMsg({uid: creator.id});
+      timers.setTimeout(proceed, MESSAGE_CONTINUE_MS);
+    };
+
+    const keepPicking = () => {
+      track('pick_superlike_continue', 'action');
+      proceed();
+    };
+
+    const size = burst.interpolate({inputRange: [0, 0.2, 1], outputRange: [1, 0.6, 20]});
+    const starOpacity = burst.interpolate({inputRange: [0, 0.5, 1], outputRange: [1, 0, 0]});
+    const rotateY = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
+
+    return (
+      <Modal
+        visible={creator !== null}
+        transparent
+        animationType="none"
+        onRequestClose={proceed}
+        statusBarTranslucent>
+        <View style={styles.root} testID="pick.celebration">
+          <Animated.View style={[styles.content, {opacity: content}]}>
+            <CelebrationBackground />
+            <Portrait
+              testID="pick.celebration.portrait"
+              uri={creator?.portrait}
+              onPress={() => openPersonalHome({uid: creator?.id})}
+            />
+            <Text style={styles.title} numberOfLines={2}>
+              {`你超级喜欢了\u00A0\u00A0${creator?.nick ?? ''}`}
+            </Text>
+            <PillButton testID="pick.celebration.message" title="发送消息" filled onPress={sendMessage} />
+            <PillButton testID="pick.celebration.continue" title="继续Pick" onPress={keepPicking} />
+          </Animated.View>
+          <Animated.View
+            pointerEvents="none"
+            testID="pick.celebration.star"
+            style={[
+              styles.star,
+              {bottom: rise, opacity: starOpacity, transform: [{rotateY}, {scale: size}]},
+            ]}>
+            <CelebrationStar size={STAR} />
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginTop: 24,
+    marginBottom: 16,
+    paddingHorizontal: 24,
+  },
+  star: {position: 'absolute', left: '50%', marginLeft: -STAR / 2, width: STAR, height: STAR},
+});
