@@ -273,30 +273,29 @@ describe('tabs and scrolling', () => {
       nativeEvent: {layout: {height: 900}},
     });
   }
-  const selected = (type: number) =>
-    screen.getByTestId(`task_center.tabs.tab_${type}`).props['aria-selected'];
+  const tab = (type: number) => screen.getByTestId(`task_center.tabs.tab_${type}`);
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('task_center.list'), {nativeEvent: {contentOffset: {x: 0, y}}});
 
   it('the list scroll moves the active tab past half the visible list', async () => {
     await measuredList();
-    expect(selected(3)).toBe(true);
+    expect(tab(3)).toBeSelected();
     scrollTo(101);
-    expect(selected(5)).toBe(true);
+    expect(tab(5)).toBeSelected();
     scrollTo(50);
-    expect(selected(3)).toBe(true);
+    expect(tab(3)).toBeSelected();
   });
 
   it('a tapped tab becomes active, is tracked, and holds while its scroll runs', async () => {
     await measuredList();
     fireEvent.press(screen.getByTestId('task_center.tabs.tab_5'));
-    expect(selected(5)).toBe(true);
+    expect(tab(5)).toBeSelected();
     expect(tracks().at(-1)).toEqual({eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_5'});
     scrollTo(0);
-    expect(selected(5)).toBe(true);
+    expect(tab(5)).toBeSelected();
     fireEvent(screen.getByTestId('task_center.list'), 'momentumScrollEnd');
     scrollTo(0);
-    expect(selected(3)).toBe(true);
+    expect(tab(3)).toBeSelected();
   });
 });
 
