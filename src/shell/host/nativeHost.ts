@@ -12,8 +12,18 @@ function missing<K extends keyof HostModules>(name: K): HostModules[K] {
   return new Proxy(
     {},
     {
-      get: (_target, op) => () =>
-        Promise.reject(new Error(`host module ${String(name)}.${String(op)} is missing`)),
+      get: (_target, op) => {
+        // Not a thenable: awaiting the module itself must not hang.
+        if (op === 'then') {
+          return undefined;
+        }
+        return () => {
+          const failure = Promise.reject(new Error(`host module ${String(name)}.${String(op)} is missing`));
+          // Operations that return nothing are never awaited; their failure must not surface as unhandled.
+          failure.catch(() => {});
+          return failure;
+        };
+      },
     },
   ) as HostModules[K];
 }

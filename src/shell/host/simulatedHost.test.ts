@@ -72,3 +72,12 @@ describe('simulated host', () => {
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
   });
 });
+
+describe('simulated host failures of operations that return nothing', () => {
+  it('throws instead of returning a rejection nobody awaits', () => {
+    const sim = createSimulatedHost();
+    sim.fail('OVLog', 'error', new Error('log down'));
+    expect(() => sim.OVLog.error('x')).toThrow('log down');
+    expect(sim.callsOf('OVLog', 'error')).toHaveLength(1);
+  });
+});

@@ -12,7 +12,7 @@ export type SimulatedHost = Host & {
   callsOf(module: string, method?: string): HostCall[];
   /** Makes an operation answer with this value (or with what the function returns for the call's arguments). */
   answer(module: HostModuleName, method: string, value: unknown): void;
-  /** Makes an operation's next calls reject with this error. */
+  /** Makes an operation's next calls reject with this error (throw it, for operations that return nothing). */
   fail(module: HostModuleName, method: string, error: unknown): void;
   /** Emits an event on a host event source. */
   emit(source: HostEventSourceName, eventName: string, payload: EventPayload): void;
@@ -82,6 +82,10 @@ export function createSimulatedHost(options: Options = {}): SimulatedHost {
     return (...args: unknown[]) => {
       record(module, method, args);
       if (failures.has(key)) {
+        // An operation that returns nothing fails by throwing: a rejection there would go unhandled.
+        if (!isAsync) {
+          throw failures.get(key);
+        }
         return Promise.reject(failures.get(key));
       }
       const answer = answers.get(key) ?? asyncDefaults[key];
