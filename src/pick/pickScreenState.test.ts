@@ -31,7 +31,8 @@ function serve(answers: Answers): FetchLog {
 }
 
 const recommend = (data: unknown) => ({dm_error: 0, error_msg: '', data});
-const tracked = (sim: SimulatedHost) => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
+const tracked = (sim: SimulatedHost) =>
+  sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] as Record<string, unknown>);
 
 describe('PickScreenState', () => {
   let sim: SimulatedHost;

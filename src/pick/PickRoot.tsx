@@ -1,0 +1,113 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {Gradient} from '../shell/controls/Gradient';
+import {Toast} from '../shell/controls/Toast';
+import {host} from '../shell/host';
+import {decodeData, type RootProps} from '../shell/root/props';
+import {usePageLifecycle} from '../shell/root/usePageLifecycle';
+import {openMsgList, openRnModule} from '../shell/utils';
+import {SwipeDeck} from './deck/SwipeDeck';
+import {pickStore} from './pickStore';
+import {PickScreenState} from './pickScreenState';
+import {track} from './track';
+import {listenUnreadCount} from './unreadCount';
+import {FirstUseGuide} from './views/FirstUseGuide';
+import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
+
+const DEFAULT_LAYOUT_BASE = 49;
+
+type Bound = {screen: PickScreenState};
+
+const Deck = observer(function DeckView({screen}: Bound) {
+  return (
+    <SwipeDeck
+      cards={screen.cards}
+      recommendInfo={screen.recommendInfo}
+      handleLike={screen.like}
+      handleDislike={screen.dislike}
+      handleSuperLike={screen.superLike}
+      cardRemoved={screen.cardRemoved}
+      initPageViews={screen.loadPageViews}
+    />
+  );
+});
+
+const Guide = observer(function GuideView({screen}: Bound) {
+  return <FirstUseGuide leftCount={screen.recommendInfo.left_count} />;
+});
+
+const ScreenToast = observer(function ScreenToastView({screen}: Bound) {
+  return <Toast show={screen.toast.show} content={screen.toast.content} onClose={screen.closeToast} />;
+});
+
+function setStatusBarLight(light: boolean) {
+  try {
+    host().OVConfig?.setStatusBarStyleLight(light);
+  } catch {
+    // an older host without the call
+  }
+}
+
+/** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
+export function PickRoot(props: RootProps) {
+  const {pageIdentifier, ovStatusBarHeight, data} = props;
+  const [screen] = useState(() => new PickScreenState());
+  const layoutBase =
+    typeof ovStatusBarHeight === 'number' && Number.isFinite(ovStatusBarHeight)
+      ? HEADER_HEIGHT + ovStatusBarHeight
+      : DEFAULT_LAYOUT_BASE;
+
+  useEffect(() => {
+    screen.markStart();
+    const unread = listenUnreadCount(screen.setMessageNum);
+    pickStore.init({showHeaderNav: true});
+    track('pick_entry', 'visit', {from: decodeData(data).from});
+    return () => unread.remove();
+    // the entry event and the listening belong to the mount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [screen]);
+
+  usePageLifecycle(pageIdentifier, {
+    OVComponentWillAppear: () => {
+      setStatusBarLight(true);
+      screen.loadPageViews();
+      screen.markStart();
+    },
+    OVComponentWillDisappear: () => {
+      setStatusBarLight(false);
+      track('pick_view_time', 'visit', {diffTime: Date.now() - screen.startTime});
+    },
+  });
+
+  const openLikes = () => openRnModule({moduleName: 'Favor', data: {beLoveNum: screen.beLoveNum}});
+  const openMessages = () => {
+    track('pick_private_msg', 'action');
+    openMsgList();
+  };
+  const close = () => host().OVRouter.closeCurrentPage();
+
+  return (
+    <View style={styles.page} testID="pick.root">
+      <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
+      <View style={[styles.deckArea, {top: layoutBase}]}>
+        <Deck screen={screen} />
+      </View>
+      <PickHeader
+        store={pickStore}
+        screen={screen}
+        top={layoutBase - HEADER_HEIGHT}
+        onClose={close}
+        onOpenLikes={openLikes}
+        onOpenMessages={openMessages}
+      />
+      <Guide screen={screen} />
+      <ScreenToast screen={screen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, overflow: 'hidden'},
+  deckArea: {position: 'absolute', left: 0, right: 0, bottom: 0},
+});

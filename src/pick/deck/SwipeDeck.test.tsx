@@ -1,0 +1,346 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {setHost} from '../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
+import {forgetMemoryCopy} from '../storage';
+import {dragOf} from '../testing/drag';
+import {fakeFetch} from '../testing/fakeFetch';
+import type {RecommendEntry, RecommendInfo} from '../types';
+import {SwipeDeck, type DeckProps} from './SwipeDeck';
+
+jest.mock('./views', () => require('../testing/deckViewStubs'));
+
+const entry = (id: number): RecommendEntry => ({
+  creator: {id, nick: `person${id}`, portrait: `p/${id}.png`},
+  tags: [],
+  distance: '',
+});
+const batch = (from: number, n: number) => Array.from({length: n}, (_, i) => entry(from + i));
+
+const settle = async (ms = 1000) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+};
+
+function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 10, super_left: 3}) {
+  const handlers = {
+    handleLike: jest.fn<ReturnType<DeckProps['handleLike']>, Parameters<DeckProps['handleLike']>>(),
+    handleDislike: jest.fn(),
+    handleSuperLike: jest.fn((card?: RecommendEntry) =>
+      card ? Promise.resolve(card) : Promise.reject(new Error('refused')),
+    ),
+    cardRemoved: jest.fn(),
+    initPageViews: jest.fn(),
+  };
+  const view = render(<SwipeDeck cards={cards} recommendInfo={info} {...handlers} />);
+  const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
+    view.rerender(<SwipeDeck cards={next} recommendInfo={nextInfo} {...handlers} />);
+  return {handlers, rerender, view};
+}
+
+const shownNick = () => screen.getByTestId('stub.card.nick').props.children;
+const drag = () => dragOf(screen.getByTestId('pick.deck.card'));
+
+function swipe(dx: number, dy = 0) {
+  const d = drag();
+  d.press();
+  d.moveTo(Math.sign(dx) * 4 || 4, dy ? Math.sign(dy) * 4 : 0); // taken as a drag; the offset restarts here
+  d.moveTo(dx + (Math.sign(dx) * 4 || 4), dy + (dy ? Math.sign(dy) * 4 : 0));
+  d.release();
+}
+
+describe('SwipeDeck', () => {
+  let sim: SimulatedHost;
+  beforeEach(async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    sim = createSimulatedHost();
+    setHost(sim);
+    await AsyncStorage.clear();
+    forgetMemoryCopy();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => (c.args[0] as {eid: string}).eid);
+
+  describe('drag', () => {
+    it.each([
+      [120, 'back'],
+      [121, 'like'],
+      [-120, 'back'],
+      [-121, 'dislike'],
+    ])('a release at %s points sideways: %s', async (dx, expected) => {
+      const {handlers} = renderDeck(batch(1, 3));
+      swipe(dx);
+      await settle();
+      expect(handlers.handleLike).toHaveBeenCalledTimes(expected === 'like' ? 1 : 0);
+      expect(handlers.handleDislike).toHaveBeenCalledTimes(expected === 'dislike' ? 1 : 0);
+      expect(shownNick()).toBe(expected === 'back' ? 'person1' : 'person2');
+      if (expected === 'like') {
+        expect(handlers.handleLike).toHaveBeenCalledWith(entry(1), 0, true, expect.any(Function));
+      }
+      if (expected !== 'back') {
+        expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
+      }
+    });
+
+    it.each([
+      [3, false],
+      [4, true],
+      [-4, true],
+    ])('a touch that moves %s points is taken as a drag: %s', (dx, taken) => {
+      renderDeck(batch(1, 2));
+      const d = drag();
+      d.press();
+      d.moveTo(dx);
+      expect(d.granted).toBe(taken);
+    });
+
+    it.each([400, -400])(
+      'a release %s points up or down with little sideways move springs back and sends nothing',
+      async dy => {
+        const {handlers} = renderDeck(batch(1, 2));
+        swipe(30, dy);
+        await settle();
+        expect(handlers.handleLike).not.toHaveBeenCalled();
+        expect(handlers.handleDislike).not.toHaveBeenCalled();
+        expect(handlers.cardRemoved).not.toHaveBeenCalled();
+        expect(shownNick()).toBe('person1');
+      },
+    );
+
+    it('the swipe fly-out takes 200 ms before the next card shows', async () => {
+      renderDeck(batch(1, 2));
+      swipe(200);
+      await settle(100);
+      expect(shownNick()).toBe('person1');
+      await settle(150);
+      expect(shownNick()).toBe('person2');
+    });
+  });
+
+  describe('buttons', () => {
+    it.each([
+      ['pick.deck.like_button', 'handleLike'],
+      ['pick.deck.dislike_button', 'handleDislike'],
+    ] as const)('%s calls %s not by swipe and moves to the next card', async (testID, handler) => {
+      const {handlers} = renderDeck(batch(1, 2));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(handlers[handler]).toHaveBeenCalledWith(
+        entry(1),
+        0,
+        false,
+        ...(handler === 'handleLike' ? [expect.any(Function)] : []),
+      );
+      expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
+      await settle();
+      expect(shownNick()).toBe('person2');
+    });
+
+    it('a second tap during the fly-out sends nothing more', async () => {
+      const {handlers} = renderDeck(batch(1, 3));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      await settle();
+      expect(handlers.handleLike).toHaveBeenCalledTimes(1);
+      expect(shownNick()).toBe('person2');
+    });
+  });
+
+  describe('cards arriving', () => {
+    it('when the last card leaves before the next batch the same card comes back, then the first new one replaces it', async () => {
+      const cards = batch(1, 1);
+      const {handlers, rerender} = renderDeck(cards);
+      swipe(200);
+      await settle();
+      expect(shownNick()).toBe('person1');
+      // the card shown again is no longer the person at the shown place: it cannot be picked twice
+      swipe(200);
+      await settle();
+      expect(handlers.handleLike).toHaveBeenCalledTimes(1);
+      rerender([...cards, ...batch(2, 10)]);
+      expect(shownNick()).toBe('person2');
+    });
+
+    it('cards that arrive during a fly-out show only after it ends', async () => {
+      const cards = batch(1, 1);
+      const {rerender} = renderDeck(cards);
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      await settle(100);
+      rerender([entry(9), ...batch(2, 3)]);
+      expect(shownNick()).toBe('person1');
+      await settle();
+      expect(shownNick()).toBe('person2');
+    });
+
+    it('draws the next portrait for the cache, in the one card view mounted', () => {
+      renderDeck(batch(1, 50));
+      expect(screen.getAllByTestId('stub.card')).toHaveLength(1);
+      expect(screen.getByTestId('stub.card.preload').props.source).toEqual({uri: 'p/2.png'});
+    });
+
+    it('sends "pick_card_show" at mount and for each new card shown', async () => {
+      renderDeck(batch(1, 3));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      await settle();
+      expect(tracked().filter(e => e === 'pick_card_show')).toHaveLength(2);
+      expect(sim.callsOf('OVTracker')[0].args[0]).toEqual({eid: 'pick_card_show', etype: 'visit'});
+    });
+  });
+
+  describe('quota', () => {
+    it('shows only the countdown while left_count is 0, and the next card when picks open again', async () => {
+      const cards = batch(1, 3);
+      const {rerender} = renderDeck(cards, {left_count: 1, super_left: 1});
+      swipe(200);
+      rerender(cards, {left_count: 0, super_left: 1, open_time: Date.now() / 1000 + 60});
+      await settle();
+      expect(screen.getByTestId('pick.countdown')).toBeTruthy();
+      expect(screen.queryByTestId('pick.deck.card')).toBeNull();
+      rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
+      await settle();
+      expect(screen.queryByTestId('pick.countdown')).toBeNull();
+      expect(shownNick()).toBe('person2');
+    });
+
+    it.each([
+      [undefined, false],
+      [5, false],
+    ])('left_count %s shows the deck', (left, countdown) => {
+      renderDeck(batch(1, 2), {left_count: left, super_left: 1});
+      expect(!!screen.queryByTestId('pick.countdown')).toBe(countdown);
+    });
+  });
+
+  describe('super-like', () => {
+    it('with none left shows the used-up star and a tap only reaches the screen', async () => {
+      const {handlers} = renderDeck(batch(1, 2), {left_count: 5, super_left: 0});
+      const star = screen.getByTestId('pick.deck.superlike_button');
+      expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
+      handlers.handleSuperLike.mockImplementation(() => Promise.reject(new Error('used up')));
+      fireEvent.press(star);
+      await settle();
+      expect(handlers.handleSuperLike).toHaveBeenCalledWith(entry(1), 0);
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+      expect(screen.queryByTestId('stub.celebration')).toBeNull();
+    });
+
+    it('opens the explainer the first time; once confirmed, later super-likes skip it, also after a restart', async () => {
+      const {handlers, view} = renderDeck(batch(1, 5));
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      expect(screen.getByTestId('stub.explainer')).toBeTruthy();
+      expect(handlers.handleSuperLike).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('stub.explainer.confirm'));
+      await settle();
+      expect(handlers.handleSuperLike).toHaveBeenCalledWith(entry(1), 0);
+      // the celebration's continue sends the card away to the right
+      fireEvent.press(screen.getByTestId('stub.celebration'));
+      expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
+      await settle();
+      expect(shownNick()).toBe('person2');
+
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+      expect(handlers.handleSuperLike).toHaveBeenCalledTimes(2);
+
+      view.unmount();
+      forgetMemoryCopy();
+      const again = renderDeck(batch(1, 5));
+      await settle();
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+      expect(again.handlers.handleSuperLike).toHaveBeenCalledTimes(1);
+    });
+
+    it('closing the explainer only hides it', async () => {
+      const {handlers} = renderDeck(batch(1, 2));
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      fireEvent.press(screen.getByTestId('stub.explainer.close'));
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+      expect(handlers.handleSuperLike).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('FIRST_SUPERLIKE')).toBeNull();
+    });
+
+    it('a refused super-like starts no celebration', async () => {
+      await AsyncStorage.setItem('FIRST_SUPERLIKE', '{"isFirstSuperliked":true}');
+      const {handlers} = renderDeck(batch(1, 2));
+      handlers.handleSuperLike.mockImplementation(() => Promise.reject(new Error('failed')));
+      await settle();
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      expect(handlers.handleSuperLike).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('stub.celebration')).toBeNull();
+      expect(shownNick()).toBe('person1');
+    });
+  });
+
+  describe('answers of likes', () => {
+    it.each([
+      [{dm_error: 0, data: {success: true}}, true],
+      [{dm_error: 0, data: {success: false}}, false],
+      [{dm_error: 0, data: null}, false],
+      [null, false],
+    ])('answer %j opens the match modal: %s', async (answer, opens) => {
+      const {handlers} = renderDeck(batch(1, 3));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      await settle();
+      const onAnswer = handlers.handleLike.mock.calls[0][3];
+      act(() => onAnswer(answer));
+      expect(tracked()).toContain('pick_success');
+      if (opens) {
+        expect(screen.getByTestId('stub.match')).toHaveTextContent('person1');
+      } else {
+        expect(screen.queryByTestId('stub.match')).toBeNull();
+      }
+    });
+
+    it('a match shows the liked person even when the answer comes before the fly-out ends', async () => {
+      const {handlers} = renderDeck(batch(1, 3));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      act(() => handlers.handleLike.mock.calls[0][3]({dm_error: 0, data: {success: true}}));
+      await settle();
+      expect(screen.getByTestId('stub.match')).toHaveTextContent('person1');
+    });
+  });
+
+  describe('card tap', () => {
+    it('opens the photo viewer with the person album', async () => {
+      const log = fakeFetch(() => ({
+        dm_error: 0,
+        user: {verify_extra: {portrait_album: [{img: 'a.png'}, {img: 'b.png'}]}},
+      }));
+      renderDeck(batch(7, 2));
+      fireEvent.press(screen.getByTestId('stub.card'));
+      await settle();
+      expect(log.urls[0].searchParams.get('id')).toBe('7');
+      expect(screen.getByTestId('stub.photos')).toHaveTextContent('2');
+      expect(tracked()).toContain('pick_card_click');
+    });
+
+    it.each([
+      ['a failed fetch', undefined],
+      ['a refusal', {dm_error: 3, error_msg: 'no'}],
+    ])('after %s leaves the viewer closed', async (_name, answer) => {
+      fakeFetch(() => answer);
+      renderDeck(batch(7, 2));
+      fireEvent.press(screen.getByTestId('stub.card'));
+      await settle();
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
+    });
+  });
+
+  it('does not move on to the next card after unmount', async () => {
+    const {view} = renderDeck(batch(1, 3));
+    swipe(200);
+    const before = tracked().length;
+    view.unmount();
+    await settle();
+    expect(tracked()).toHaveLength(before);
+  });
+});

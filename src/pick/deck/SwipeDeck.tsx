@@ -1,0 +1,405 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, PanResponder, StyleSheet, View} from 'react-native';
+import {isBody, type Body} from '../../shell/request';
+import {albumOf, getImagesByUid} from '../api';
+import {FIRST_SUPERLIKE} from '../constants';
+import {retrieveData, storeData} from '../storage';
+import {track} from '../track';
+import type {AnswerHandler, Photo, RecommendEntry, RecommendInfo} from '../types';
+import {QuotaCountdown} from '../views/QuotaCountdown';
+import {ButtonBar} from './ButtonBar';
+import {DeckCard} from './DeckCard';
+import {feedbackOf} from './feedback';
+import {HeartBackground} from './HeartBackground';
+import {deckLayout} from './layout';
+import {
+  ENTER_FRICTION,
+  ENTER_START,
+  FLY_OUT_X,
+  SPRING_BACK_FRICTION,
+  SWIPE_FLY_OUT_MS,
+  isDrag,
+  releaseOf,
+} from './swipe';
+import {MatchModal, PhotoViewer, SuperLikeExplainer, SuperLikeView, type SuperLikeViewHandle} from './views';
+
+export type DeckProps = {
+  cards?: RecommendEntry[];
+  recommendInfo?: RecommendInfo;
+  handleLike: (
+    card: RecommendEntry | undefined,
+    index: number,
+    bySwipe: boolean,
+    onAnswer: AnswerHandler,
+  ) => void;
+  handleDislike: (card: RecommendEntry | undefined, index: number, bySwipe: boolean) => void;
+  handleSuperLike: (card: RecommendEntry | undefined, index: number) => Promise<RecommendEntry>;
+  cardRemoved: (index: number) => void;
+  initPageViews: () => void;
+  allowGestureTermination?: boolean;
+};
+
+type Shown = {index: number; card?: RecommendEntry; preCard?: RecommendEntry; nextCard?: RecommendEntry};
+
+const NO_CARDS: RecommendEntry[] = [];
+const NO_INFO: RecommendInfo = {};
+const noop = () => {};
+
+const readFirstSuperliked = () => retrieveData(FIRST_SUPERLIKE).then(r => r?.isFirstSuperliked === true);
+
+/** The card stack: one card shown, dragged or sent away by buttons, with the views that follow a pick. */
+export function SwipeDeck(props: DeckProps) {
+  const {cards = NO_CARDS, recommendInfo = NO_INFO, allowGestureTermination = true} = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const cardsRef = useRef(cards);
+  const infoRef = useRef(recommendInfo);
+  infoRef.current = recommendInfo;
+
+  const [pan] = useState(() => new Animated.ValueXY({x: 0, y: 0}));
+  const [enter] = useState(() => new Animated.Value(ENTER_START));
+  const feedback = useMemo(() => feedbackOf(pan.x), [pan]);
+  const offset = useRef({x: 0, y: 0});
+
+  const [shown, setShownState] = useState<Shown>(() => ({index: 0, card: cards[0], nextCard: cards[1]}));
+  const shownRef = useRef(shown);
+  const setShown = useCallback((next: Shown) => {
+    shownRef.current = next;
+    setShownState(next);
+  }, []);
+
+  const flying = useRef<Animated.CompositeAnimation | null>(null);
+  const pendingRefresh = useRef<(() => void) | null>(null);
+  const preLeftCount = useRef<number | undefined>(undefined);
+  const superLiking = useRef(false);
+  const mounted = useRef(true);
+  const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
+
+  const [photos, setPhotos] = useState<Photo[]>([]);
+  const [detailVisible, setDetailVisible] = useState(false);
+  const [match, setMatch] = useState<{show: boolean; card?: RecommendEntry}>({show: false});
+  const [explainerVisible, setExplainerVisible] = useState(false);
+  const superLikeView = useRef<SuperLikeViewHandle>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    firstSuperliked.current = readFirstSuperliked();
+    const id = pan.addListener(v => (offset.current = v));
+    return () => {
+      mounted.current = false;
+      pan.removeListener(id);
+      pan.stopAnimation();
+      enter.stopAnimation();
+    };
+  }, [pan, enter]);
+
+  const playEntrance = useCallback(() => {
+    Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: false}).start();
+  }, [enter]);
+
+  useEffect(playEntrance, [playEntrance]);
+
+  useEffect(() => {
+    track('pick_card_show', 'visit');
+  }, [shown.card]);
+
+  /** The card at the shown index; none while the last card is shown again waiting for the next batch. */
+  const actionable = () => cardsRef.current[shownRef.current.index];
+
+  const settle = useCallback(
+    (next: boolean) => {
+      pan.setValue({x: 0, y: 0});
+      enter.setValue(0);
+      playEntrance();
+      const refresh = pendingRefresh.current;
+      pendingRefresh.current = null;
+      refresh?.();
+      if (!next) {
+        return;
+      }
+      const s = shownRef.current;
+      const index = s.index + 1;
+      const list = cardsRef.current;
+      setShown(
+        list[index] ? {index, preCard: s.card, card: list[index], nextCard: list[index + 1]} : {...s, index},
+      );
+    },
+    [pan, enter, playEntrance, setShown],
+  );
+
+  const flyOut = useCallback(
+    (direction: 1 | -1, bySwipe: boolean) => {
+      const to = {x: direction * FLY_OUT_X, y: bySwipe ? offset.current.y : 0};
+      const animation = Animated.timing(
+        pan,
+        bySwipe
+          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: false}
+          : {toValue: to, useNativeDriver: false},
+      );
+      flying.current = animation;
+      animation.start(({finished}) => {
+        if (flying.current === animation) {
+          flying.current = null;
+        }
+        if (mounted.current) {
+          settle(finished);
+        }
+      });
+    },
+    [pan, settle],
+  );
+
+  const answerFor = useCallback(
+    (liked: RecommendEntry): AnswerHandler =>
+      answer => {
+        const data = isBody(answer) && isBody((answer as Body).data) ? ((answer as Body).data as Body) : {};
+        track('pick_success', 'action');
+        if (data.success === true && mounted.current) {
+          setMatch({show: true, card: liked});
+        }
+      },
+    [],
+  );
+
+  const like = useCallback(
+    (bySwipe: boolean) => {
+      const {index} = shownRef.current;
+      const card = actionable();
+      if (!card) {
+        return;
+      }
+      latest.current.handleLike(card, index, bySwipe, answerFor(card));
+      if (bySwipe) {
+        setPhotos([]);
+      }
+      latest.current.cardRemoved(index);
+      flyOut(1, bySwipe);
+    },
+    [answerFor, flyOut],
+  );
+
+  const dislike = useCallback(
+    (bySwipe: boolean) => {
+      const {index} = shownRef.current;
+      const card = actionable();
+      if (!card) {
+        return;
+      }
+      latest.current.handleDislike(card, index, bySwipe);
+      if (bySwipe) {
+        setPhotos([]);
+      }
+      latest.current.cardRemoved(index);
+      flyOut(-1, bySwipe);
+    },
+    [flyOut],
+  );
+
+  const springBack = useCallback(() => {
+    Animated.spring(pan, {
+      toValue: {x: 0, y: 0},
+      friction: SPRING_BACK_FRICTION,
+      useNativeDriver: false,
+    }).start();
+  }, [pan]);
+
+  const gestureTermination = useRef(allowGestureTermination);
+  gestureTermination.current = allowGestureTermination;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
+        onPanResponderGrant: () => {
+          pan.extractOffset();
+        },
+        onPanResponderMove: (_e, g) => {
+          pan.setValue({x: g.dx, y: g.dy});
+        },
+        onPanResponderRelease: () => {
+          pan.flattenOffset();
+          const decision = actionable() ? releaseOf(offset.current.x) : 'back';
+          if (decision === 'like') {
+            like(true);
+          } else if (decision === 'dislike') {
+            dislike(true);
+          } else {
+            springBack();
+          }
+        },
+        onPanResponderTerminate: () => {
+          pan.flattenOffset();
+          springBack();
+        },
+        onPanResponderTerminationRequest: () => gestureTermination.current,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; reads refs
+    [],
+  );
+
+  // New cards from the screen wait for a running fly-out, so the card that leaves is not swapped mid-flight.
+  useEffect(() => {
+    if (cardsRef.current === cards) {
+      return;
+    }
+    cardsRef.current = cards;
+    const refresh = () => {
+      const s = shownRef.current;
+      const card = cards[s.index];
+      if (card) {
+        setShown({...s, card, nextCard: cards[s.index + 1]});
+      }
+    };
+    if (flying.current) {
+      pendingRefresh.current = refresh;
+      return;
+    }
+    refresh();
+    if (preLeftCount.current === 0) {
+      preLeftCount.current = undefined;
+      playEntrance();
+    }
+  }, [cards, playEntrance, setShown]);
+
+  const leftCount = recommendInfo.left_count;
+  const previousLeftCount = useRef(leftCount);
+  useEffect(() => {
+    if (leftCount === 0 && previousLeftCount.current !== 0) {
+      settle(true);
+      preLeftCount.current = 0;
+    }
+    previousLeftCount.current = leftCount;
+  }, [leftCount, settle]);
+
+  const onLikePress = useCallback(() => {
+    if (!flying.current) {
+      like(false);
+    }
+  }, [like]);
+
+  const onDislikePress = useCallback(() => {
+    if (!flying.current) {
+      dislike(false);
+    }
+  }, [dislike]);
+
+  const superLike = useCallback(() => {
+    const {index} = shownRef.current;
+    superLiking.current = true;
+    latest.current.handleSuperLike(actionable(), index).then(
+      card => {
+        if (mounted.current) {
+          superLikeView.current?.start(card);
+        } else {
+          superLiking.current = false;
+        }
+      },
+      () => {
+        superLiking.current = false;
+      },
+    );
+  }, []);
+
+  const onSuperLikePress = useCallback(() => {
+    if (flying.current || superLiking.current) {
+      return;
+    }
+    if (!((infoRef.current.super_left ?? 0) > 0)) {
+      latest.current.handleSuperLike(actionable(), shownRef.current.index).catch(noop);
+      return;
+    }
+    firstSuperliked.current.then(known => {
+      if (!mounted.current) {
+        return;
+      }
+      if (known) {
+        superLike();
+      } else {
+        setExplainerVisible(true);
+      }
+    });
+  }, [superLike]);
+
+  const confirmExplainer = useCallback(() => {
+    setExplainerVisible(false);
+    firstSuperliked.current = storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true}).then(readFirstSuperliked);
+    superLike();
+  }, [superLike]);
+
+  const closeExplainer = useCallback(() => setExplainerVisible(false), []);
+
+  // The celebration's continue step: the super-liked card leaves as a button like does.
+  const pickNext = useCallback(() => {
+    superLiking.current = false;
+    latest.current.cardRemoved(shownRef.current.index);
+    flyOut(1, false);
+  }, [flyOut]);
+
+  const onCardTap = useCallback(() => {
+    track('pick_card_click', 'action');
+    const card = shownRef.current.card;
+    if (!card) {
+      return;
+    }
+    getImagesByUid({id: card.creator.id}).then(body => {
+      if (mounted.current) {
+        setPhotos(albumOf(body));
+        setDetailVisible(true);
+      }
+    }, noop);
+  }, []);
+
+  const closeDetail = useCallback(() => setDetailVisible(false), []);
+  const closeMatch = useCallback(() => setMatch(m => ({...m, show: false})), []);
+
+  const usedUp = leftCount === 0;
+  const cardStyle = {
+    transform: [{translateX: pan.x}, {translateY: pan.y}, {rotate: feedback.rotate}, {scale: enter}],
+  };
+
+  return (
+    <View style={styles.deck} testID="pick.deck">
+      {usedUp ? (
+        <QuotaCountdown key={String(recommendInfo.open_time)} {...props} />
+      ) : (
+        <>
+          <ButtonBar
+            feedback={feedback}
+            superUsedUp={!((recommendInfo.super_left ?? 0) > 0)}
+            onDislike={onDislikePress}
+            onSuperLike={onSuperLikePress}
+            onLike={onLikePress}
+          />
+          <HeartBackground feedback={feedback} />
+          {shown.card ? (
+            <Animated.View
+              testID="pick.deck.card"
+              style={[styles.card, cardStyle]}
+              {...responder.panHandlers}>
+              <DeckCard data={shown.card} nextCard={shown.nextCard} tapAction={onCardTap} />
+            </Animated.View>
+          ) : null}
+        </>
+      )}
+      <SuperLikeView ref={superLikeView} pickNext={pickNext} />
+      <MatchModal show={match.show} card={match.card} onClose={closeMatch} />
+      <PhotoViewer show={detailVisible} dataList={photos} onClose={closeDetail} card={shown.card} />
+      <SuperLikeExplainer
+        show={explainerVisible}
+        onClose={closeExplainer}
+        onSuperlikeAction={confirmExplainer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  deck: {flex: 1},
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: (deckLayout.width - deckLayout.cardWidth) / 2,
+    width: deckLayout.cardWidth,
+    height: deckLayout.cardHeight,
+  },
+});
