@@ -155,13 +155,18 @@ describe('addresses and parameters', () => {
     ['a value with & and =', {uid: '1&pname=x'}, 'uid=1%26pname%3Dx'],
     ['a key with & and =', {'a&b=c': 1}, 'a%26b%3Dc=1'],
     ['a value with a path and a fragment', {next: '../admin?x#y'}, 'next=..%2Fadmin%3Fx%23y'],
-    ['null and undefined values', {a: null, b: undefined, c: 0}, 'c=0'],
   ])('percent-encodes %s so no key or path is added', async (_name, params, query) => {
     answer({dm_error: 0});
     await httpGetByRoot({root: 'https://svc.test/'})('api/q')({}, params);
     const url = new URL(lastUrl());
     expect(url.pathname).toBe('/api/q');
-    expect(lastUrl()).toBe(query ? `https://svc.test/api/q?${query}` : 'https://svc.test/api/q');
+    expect(lastUrl()).toBe(`https://svc.test/api/q?${query}`);
+  });
+
+  it('drops null and undefined values and keeps 0', async () => {
+    answer({dm_error: 0});
+    await httpGetByRoot({root: 'https://svc.test/'})('api/q')({}, {a: null, b: undefined, c: 0});
+    expect(lastUrl()).toBe('https://svc.test/api/q?c=0');
   });
 
   it('keeps a value like "1&pname=x" as the one value of its key', async () => {
