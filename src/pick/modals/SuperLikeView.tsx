@@ -29,6 +29,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
     const running = useRef<Animated.CompositeAnimation | null>(null);
     // One continue per celebration: a second tap must not fly out the next card too.
     const continued = useRef(true);
+    const messaged = useRef(false);
     const latestPickNext = useRef(pickNext);
     latestPickNext.current = pickNext;
 
@@ -38,6 +39,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
       (card: RecommendEntry) => {
         running.current?.stop();
         continued.current = false;
+        messaged.current = false;
         setCreator(card?.creator ?? {});
         rise.setValue(40);
         turn.setValue(0);
@@ -79,9 +81,10 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
     };
 
     const sendMessage = () => {
-      if (continued.current || !creator) {
+      if (continued.current || messaged.current || !creator) {
         return;
       }
+      messaged.current = true;
       track('pick_superlike_privatemsg', 'action');
       openPrivateMsg({uid: creator.id});
       timers.setTimeout(proceed, MESSAGE_CONTINUE_MS);
@@ -104,7 +107,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
         onRequestClose={proceed}
         statusBarTranslucent>
         <View style={styles.root} testID="pick.celebration">
-          <Animated.View style={[styles.content, {opacity: content}]}>
+          <Animated.View testID="pick.celebration.content" style={[styles.content, {opacity: content}]}>
             <CelebrationBackground />
             <Portrait
               testID="pick.celebration.portrait"
