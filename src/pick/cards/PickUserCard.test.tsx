@@ -147,7 +147,7 @@ describe('PickUserCard', () => {
     });
 
     it('asks again for a new person and ignores a late answer about the previous one', async () => {
-      let answerFirst: (body: unknown) => void = () => {};
+      let answerFirst: (body: Awaited<ReturnType<typeof getUserOnlineStatus>>) => void = () => {};
       status.mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)));
       status.mockResolvedValueOnce(answer(0, 0));
       const view = render(<PickUserCard data={person(42)} />);
