@@ -1,0 +1,124 @@
+import type {E2EContext, E2ETest} from './harness';
+
+/** New people who like the user, as the sandbox's like list answers. */
+const NEW_BE_LIKES = 3;
+const PICK_LINK = 'ovra://pname=rn&moduleName=Pick';
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+async function expectVisible(ctx: E2EContext, testId: string, timeoutMs?: number) {
+  await ctx.waitFor(async () => {
+    if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
+      throw new Error(`${testId} is not shown`);
+    }
+  }, timeoutMs);
+}
+
+async function expectHidden(ctx: E2EContext, testId: string) {
+  await ctx.waitFor(async () => {
+    if (await ctx.phone.locator(id(testId)).first().isVisible()) {
+      throw new Error(`${testId} is still shown`);
+    }
+  });
+}
+
+async function expectNick(ctx: E2EContext, wanted: string) {
+  await ctx.waitFor(async () => {
+    const got = (await ctx.phone.locator(id('pick.card.nick')).first().innerText()).trim();
+    if (got !== wanted) {
+      throw new Error(`the card shows "${got}", wanted "${wanted}"`);
+    }
+  });
+}
+
+async function tracked(ctx: E2EContext): Promise<string[]> {
+  return (await ctx.devHost.calls())
+    .filter(c => c.module === 'OVTracker' && c.method === 'sendTrack')
+    .map(c => String((c.args[0] as {eid?: unknown}).eid));
+}
+
+async function expectTracked(ctx: E2EContext, eid: string) {
+  await ctx.waitFor(async () => {
+    const eids = await tracked(ctx);
+    if (!eids.includes(eid)) {
+      throw new Error(`"${eid}" not tracked: ${eids.join(', ')}`);
+    }
+  });
+}
+
+/** Opens Pick and steps through the first-use guide, which a fresh browser shows. */
+async function openPick(ctx: E2EContext) {
+  await ctx.devHost.open(PICK_LINK);
+  await expectNick(ctx, '晚风与你');
+  await expectVisible(ctx, 'pick.guide');
+  await ctx.phone.locator(id('pick.guide')).first().click();
+  await ctx.phone.locator(id('pick.guide')).first().click();
+  await expectHidden(ctx, 'pick.guide');
+}
+
+async function dragCardRight(ctx: E2EContext) {
+  const box = await ctx.phone.locator(id('pick.deck.card')).first().boundingBox();
+  if (!box) {
+    throw new Error('no card to drag');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await ctx.page.mouse.move(x, y);
+  await ctx.page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await ctx.page.mouse.move(x + step * 18, y + step * 2);
+  }
+  await ctx.page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'Pick shows a card after will-appear; a drag to the right likes and matches, the like button likes',
+    async run(ctx) {
+      await openPick(ctx);
+      await expectTracked(ctx, 'pick_entry');
+      await dragCardRight(ctx);
+      await expectTracked(ctx, 'pick_right_swipe');
+      await expectVisible(ctx, 'pick.match');
+      await expectTracked(ctx, 'pick_success');
+      await ctx.phone.locator(id('pick.match.continue')).first().click();
+      await expectHidden(ctx, 'pick.match');
+      await expectNick(ctx, '橘子汽水');
+      await ctx.phone.locator(id('pick.deck.like_button')).first().click();
+      await expectTracked(ctx, 'pick_like_btn');
+      await expectNick(ctx, '山野来信');
+    },
+  },
+  {
+    name: 'Pick sends a super-like through the explainer and the celebration',
+    async run(ctx) {
+      await openPick(ctx);
+      await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
+      await expectVisible(ctx, 'pick.explainer');
+      await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
+      await expectTracked(ctx, 'pick_superlike_btn');
+      await expectVisible(ctx, 'pick.celebration.continue', 8000);
+      await ctx.phone.locator(id('pick.celebration.continue')).first().click();
+      await expectNick(ctx, '橘子汽水');
+      await expectVisible(ctx, 'pick.header');
+    },
+  },
+  {
+    name: 'Pick opens Favor from the header with the like count',
+    async run(ctx) {
+      await openPick(ctx);
+      await expectVisible(ctx, 'pick.header.like_dot');
+      await ctx.phone.locator(id('pick.header.likes')).first().click();
+      const wanted =
+        'ovra://pname=rn&moduleName=Favor&data=' +
+        encodeURIComponent(JSON.stringify({beLoveNum: NEW_BE_LIKES}));
+      await ctx.waitFor(async () => {
+        const links = (await ctx.devHost.calls())
+          .filter(c => c.module === 'OVRouter' && c.method === 'openLink')
+          .map(c => String(c.args[0]));
+        if (!links.includes(wanted)) {
+          throw new Error(`Favor not opened with the like count: ${links.join(', ')}`);
+        }
+      });
+    },
+  },
+];
