@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
-import {formatImgUrl} from '../../shell/utils';
+import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
 import {AlbumIcon} from '../pictures/AlbumIcon';
 import {CardBottomShadow, CardSideShadow} from '../pictures/CardShadow';
 import {GenderIcon} from '../pictures/GenderIcon';
@@ -32,6 +32,7 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
   }
   const creator = shown?.creator ?? {};
   const albums = typeof creator.albums_count === 'number' ? creator.albums_count : 0;
+  const portrait = getPortrait(shown);
   const next = nextCard ? getPortrait(nextCard) : '';
 
   return (
@@ -49,7 +50,7 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
         <Pressable testID="pick.card.portrait" onPress={tapAction} style={styles.portrait}>
           <OVImage
             testID="pick.card.portrait_image"
-            source={{uri: getPortrait(shown)}}
+            source={portrait !== '' ? {uri: portrait} : OVDefaultImage.defaultPortrait}
             style={styles.portrait}
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
