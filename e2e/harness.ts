@@ -1,17 +1,16 @@
 // Starts what an end-to-end test needs: the sandbox, a build of the dev host served on a free port, and
 // Debian's chromium driven by playwright-core (never a downloaded browser).
-import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from 'playwright-core';
+import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DEVHOST_DIST = path.join(ROOT, 'devhost', 'dist');
 
 /** Chromium from CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
 export function findChromium(): string {
@@ -36,8 +35,8 @@ export function findChromium(): string {
   throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
+/** Playwright's launch gives the browser a new temporary profile and removes it on close. */
 export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-chromium-'));
   const args = [
     '--headless',
     '--disable-gpu',
@@ -46,7 +45,6 @@ export async function launchChromium(): Promise<{browser: Browser; close(): Prom
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    `--user-data-dir=${userDataDir}`,
   ];
   if (process.getuid?.() === 0) {
     args.push('--no-sandbox');
@@ -56,21 +54,33 @@ export async function launchChromium(): Promise<{browser: Browser; close(): Prom
     browser,
     close: async () => {
       await browser.close();
-      fs.rmSync(userDataDir, {recursive: true, force: true});
     },
   };
 }
 
-/** Builds the dev host once (vite build into devhost/dist). */
-export async function buildDevHost(): Promise<void> {
-  execFileSync(
-    process.execPath,
-    [require.resolve('vite/bin/vite.js'), 'build', '--config', 'devhost/vite.config.ts'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+/**
+ * Builds the dev host with the probe screen into a folder of its own (several runs may build at once)
+ * and returns that folder.
+ */
+export async function buildDevHost(
+  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-build-')),
+): Promise<string> {
+  const before = process.env.DEVHOST_PROBE;
+  process.env.DEVHOST_PROBE = '1';
+  try {
+    await build({
+      configFile: path.join(ROOT, 'devhost', 'vite.config.ts'),
+      logLevel: 'warn',
+      build: {outDir, emptyOutDir: true},
+    });
+    return outDir;
+  } finally {
+    if (before === undefined) {
+      delete process.env.DEVHOST_PROBE;
+    } else {
+      process.env.DEVHOST_PROBE = before;
+    }
+  }
 }
 
 const TYPES: Record<string, string> = {
@@ -149,6 +159,8 @@ export function devHostOf(page: Page): DevHostDriver {
 /** What each e2e test gets: a fresh page on the dev host against a freshly reset sandbox. */
 export type E2EContext = {
   page: Page;
+  /** The phone frame, where the screens render (`phone.getByTestId('pick.deck.like_button')`). */
+  phone: FrameLocator;
   devHost: DevHostDriver;
   sandboxUrl: string;
   devHostUrl: string;
@@ -196,18 +208,32 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-/** Starts sandbox, dev host build and chromium. `build: false` reuses an existing devhost/dist. */
-export async function startHarness(options: {build?: boolean} = {}): Promise<Harness> {
-  if (options.build !== false || !fs.existsSync(path.join(DEVHOST_DIST, 'index.html'))) {
-    await buildDevHost();
-  }
+export const PHONE_FRAME = '#devhost-phone';
+
+export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): E2EContext {
+  return {
+    page,
+    phone: page.frameLocator(PHONE_FRAME),
+    devHost: devHostOf(page),
+    sandboxUrl,
+    devHostUrl,
+    control: command => sendControl(sandboxUrl, command),
+    waitFor,
+  };
+}
+
+/** Starts sandbox, dev host build and chromium. */
+export async function startHarness(): Promise<Harness> {
+  const dist = await buildDevHost();
+  const removeBuild = () => fs.rmSync(dist, {recursive: true, force: true});
   const sandbox = await startSandbox({port: 0});
-  const site = await serveStatic(DEVHOST_DIST);
+  const site = await serveStatic(dist);
   let chrome: Awaited<ReturnType<typeof launchChromium>>;
   try {
     chrome = await launchChromium();
   } catch (e) {
     await Promise.all([sandbox.close(), site.close()]);
+    removeBuild();
     throw e;
   }
   const devHostUrl = site.url;
@@ -222,13 +248,16 @@ export async function startHarness(options: {build?: boolean} = {}): Promise<Har
       await page.waitForFunction(
         () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
         undefined,
-        {timeout: 20000},
+        {
+          timeout: 20000,
+        },
       );
       return {page, context};
     },
     async close() {
       await chrome.close();
       await Promise.all([sandbox.close(), site.close()]);
+      removeBuild();
     },
   };
 }

@@ -1,0 +1,75 @@
+// What the shell page (side panel, automation) and the phone frame (the screens) say to each other.
+// The frame is an iframe so that the screens see a phone-sized window; both are served from one origin.
+import type {DevHostCall, LifecycleName} from './devHostApi';
+
+export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; name: string};
+
+/** One line of the live log: a host call the screens made, or an event the host sent them. */
+export type LogEntry = DevHostCall & {kind: 'call' | 'event'; seq: number};
+
+export type FrameChange =
+  {type: 'log'; entry: LogEntry} | {type: 'pages'; pages: PageSummary[]} | {type: 'citySelect'};
+
+/** Exposed by the frame on its window as `devHostFrame`. */
+export type FrameApi = {
+  open(link: string): Promise<string>;
+  /** As a screen's OVRouter.openLink: any link, placeholders for native pages. */
+  route(link: string): void;
+  lifecycle(name: LifecycleName): void;
+  emit(module: string, event: string, payload: Record<string, unknown>): void;
+  setUser(record: Record<string, unknown>): void;
+  calls(): DevHostCall[];
+  clearCalls(): void;
+  back(): void;
+  pages(): PageSummary[];
+  modules(): string[];
+  subscribe(listener: (change: FrameChange) => void): () => void;
+};
+
+/** Exposed by the shell page on its window as `devHostShell`; the frame reads it at start-up. */
+export type ShellApi = {
+  initialUser(): Record<string, unknown>;
+  frameReady(api: FrameApi): void;
+};
+
+/** The browser globals the dev host reads; typed here since the package compiles without the DOM library. */
+export type BrowserWindow = {
+  location: {search: string; href: string; origin: string};
+  document: {getElementById(id: string): unknown; title: string};
+  parent?: BrowserWindow;
+  devHostShell?: ShellApi;
+  devHostFrame?: FrameApi;
+};
+
+export const browserWindow = globalThis as unknown as BrowserWindow;
+
+export const MODULE_NAMES = [
+  'Discovery',
+  'Rank',
+  'Authentication',
+  'Privilege',
+  'Pick',
+  'Favor',
+  'PrivilegeAggregation',
+  'TaskCenter',
+  'SecondCurrency',
+] as const;
+
+/** A copy that crosses frames and JSON safely: functions and cycles become text. */
+export function plain<T>(value: T): T {
+  const seen = new WeakSet<object>();
+  return JSON.parse(
+    JSON.stringify(value, (_k, v: unknown) => {
+      if (typeof v === 'function') {
+        return '[function]';
+      }
+      if (v && typeof v === 'object') {
+        if (seen.has(v)) {
+          return '[cycle]';
+        }
+        seen.add(v);
+      }
+      return v === undefined ? null : v;
+    }) ?? 'null',
+  ) as T;
+}

@@ -1,0 +1,72 @@
+import React, {memo, useEffect} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {registeredScreens} from '../../../src/shell/registry';
+import type {PageEntry, PageStack} from './pageStack';
+
+type SlotProps = {page: PageEntry; top: boolean; stack: PageStack};
+
+/** One page of the stack. Pages below the top stay mounted, hidden, as the host keeps them. */
+const PageSlot = memo(function PageSlotView({page, top, stack}: SlotProps) {
+  useEffect(() => {
+    // Runs after the root's own effects, so its lifecycle listeners exist by now.
+    stack.mounted(page.pageIdentifier);
+  }, [stack, page.pageIdentifier]);
+  const Root = page.kind === 'module' ? registeredScreens().get(page.name) : undefined;
+  return (
+    <View
+      style={[styles.page, !top && styles.hidden]}
+      testID={`devhost.page.${page.pageIdentifier}`}
+      accessibilityLabel={page.name}>
+      {Root ? <Root {...page.props} /> : <NativePlaceholder page={page} onBack={() => stack.back()} />}
+    </View>
+  );
+});
+
+function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}) {
+  return (
+    <View style={styles.native}>
+      <Text style={styles.nativeTitle}>{page.name}</Text>
+      <Text style={styles.nativeNote}>A native page of the host app. The link it was opened with:</Text>
+      <ScrollView style={styles.linkBox}>
+        <Text selectable style={styles.link} testID="devhost.native.link">
+          {page.link}
+        </Text>
+      </ScrollView>
+      <Pressable onPress={onBack} style={styles.nativeBack} testID="devhost.native.back">
+        <Text style={styles.nativeBackText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const FrameApp = observer(function FrameAppView({stack}: {stack: PageStack}) {
+  const pages = stack.pages;
+  return (
+    <View style={styles.frame}>
+      {pages.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No page open. Pick a module in the panel.</Text>
+        </View>
+      ) : null}
+      {pages.map((page, i) => (
+        <PageSlot key={page.pageIdentifier} page={page} top={i === pages.length - 1} stack={stack} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: '#fff', overflow: 'hidden'},
+  page: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff'},
+  hidden: {display: 'none'},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  emptyText: {color: '#888', fontSize: 14, textAlign: 'center'},
+  native: {flex: 1, paddingTop: 48, paddingHorizontal: 20, backgroundColor: '#f5f6f8'},
+  nativeTitle: {fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 12},
+  nativeNote: {fontSize: 13, color: '#666', marginBottom: 8},
+  linkBox: {maxHeight: 260, backgroundColor: '#fff', borderRadius: 6, padding: 10},
+  link: {fontSize: 12, color: '#333', fontFamily: 'monospace'},
+  nativeBack: {marginTop: 20, alignSelf: 'flex-start', backgroundColor: '#04C7B7', borderRadius: 16},
+  nativeBackText: {color: '#fff', fontSize: 14, paddingHorizontal: 18, paddingVertical: 7},
+});

@@ -1,0 +1,99 @@
+// The host app as the dev host plays it: the shell's simulated host, with the page stack behind OVRouter,
+// answers that point at the services, and a log of every call for the side panel.
+import {createSimulatedHost, SIMULATED_USER, type SimulatedHost} from '../../../src/shell/host/simulatedHost';
+import type {HostEventSourceName} from '../../../src/shell/host/types';
+import {setHost} from '../../../src/shell/host';
+import {registeredScreens} from '../../../src/shell/registry';
+import {plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
+import type {LifecycleName} from '../devHostApi';
+import {PageStack} from './pageStack';
+
+const SOURCES: HostEventSourceName[] = ['OVRNEventEmitter', 'OVRNPickEmitter', 'OVCitySelect', 'OVZMXY'];
+
+export type FrameHost = {sim: SimulatedHost; stack: PageStack; api: FrameApi};
+
+export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
+  const sim = createSimulatedHost();
+  const listeners = new Set<(change: FrameChange) => void>();
+  const notify = (change: FrameChange) => listeners.forEach(l => l(change));
+  let seq = 0;
+  const log = (entry: Omit<LogEntry, 'seq'>) => notify({type: 'log', entry: {...plain(entry), seq: ++seq}});
+
+  const stack = new PageStack({
+    emit: (eventName, payload) => {
+      log({kind: 'event', module: 'OVRNEventEmitter', method: eventName, args: [payload]});
+      sim.emit('OVRNEventEmitter', eventName, payload);
+    },
+    isRegistered: name => registeredScreens().has(name),
+  });
+  const pages = () => stack.pages.map(({pageIdentifier, kind, name}) => ({pageIdentifier, kind, name}));
+  const pagesChanged = () => notify({type: 'pages', pages: pages()});
+
+  let user: Record<string, unknown> = {...(initialUser ?? SIMULATED_USER)};
+  const setUser = (record: Record<string, unknown>) => {
+    user = {...plain(record)};
+  };
+
+  // The real host navigates after the native call returns, never inside the screen's own handler.
+  const later = (fn: () => unknown) => setTimeout(() => Promise.resolve(fn()).then(pagesChanged), 0);
+
+  sim.answer('OVUser', 'getUserInfo', () => ({...user}));
+  sim.answer('OVAtom', 'get', () => ({uid: user.id, sid: 'devhost-session'}));
+  sim.answer('OVServiceInfo', 'getUrl', (kind: unknown) =>
+    kind === 'IMAGE_SCALE' ? `${servicesUrl}/img/scale?url=` : `${servicesUrl}/img/`,
+  );
+  sim.answer(
+    'OVUserLevelIconService',
+    'get',
+    (level: unknown, gender: unknown) =>
+      `${servicesUrl}/img/level/${encodeURIComponent(String(level))}_${encodeURIComponent(String(gender))}.png`,
+  );
+  sim.answer('OVRouter', 'openLink', (link: unknown) => {
+    later(() => stack.route(String(link)));
+  });
+  sim.answer('OVRouter', 'closeCurrentPage', () => {
+    later(() => stack.back());
+  });
+  sim.answer('OVRouter', 'openChannelRoom', (liveJson: unknown, tab: unknown) => {
+    later(() =>
+      stack.route(
+        `ovra://pname=room&tab=${encodeURIComponent(String(tab))}&live=${encodeURIComponent(String(liveJson))}`,
+      ),
+    );
+  });
+  sim.answer('OVCitySelect', 'show', () => notify({type: 'citySelect'}));
+  sim.onCall = call => log({kind: 'call', ...call});
+
+  const api: FrameApi = {
+    open: link => {
+      const opened = stack.open(String(link));
+      pagesChanged();
+      return opened;
+    },
+    route: link => later(() => stack.route(String(link))),
+    lifecycle: (name: LifecycleName) => stack.lifecycle(name),
+    emit: (module, event, payload) => {
+      if (!SOURCES.includes(module as HostEventSourceName)) {
+        throw new Error(`no host event source ${module}`);
+      }
+      log({kind: 'event', module, method: event, args: [payload]});
+      sim.emit(module as HostEventSourceName, event, plain(payload ?? {}));
+    },
+    setUser,
+    calls: () => plain(sim.calls),
+    clearCalls: () => sim.clearCalls(),
+    back: () => {
+      stack.back();
+      pagesChanged();
+    },
+    pages,
+    modules: () => [...registeredScreens().keys()],
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+
+  setHost(sim);
+  return {sim, stack, api};
+}

@@ -1,0 +1,62 @@
+// How the dev host reads a link handed to OVRouter.openLink, as the real host routes it.
+
+export type LinkTarget =
+  | {kind: 'module'; moduleName: string; props: Record<string, string>}
+  | {kind: 'native'; name: string; link: string};
+
+const NATIVE_PAGES: Record<string, string> = {
+  personalhome: 'Personal home',
+  privatemsg: 'Private chat',
+  message: 'Message list',
+  room: 'Live room',
+};
+
+function safeDecode(value: string): string {
+  try {
+    return decodeURIComponent(value.replace(/\+/g, '%20'));
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The keys of an `ovra://k=v&k=v` link. `data` stays percent-encoded: the host hands it over as URL-encoded
+ * JSON text and the root decodes it; every other key reaches the root decoded.
+ */
+export function linkKeys(link: string): Record<string, string> {
+  const body = link.replace(/^ovra:\/\//i, '');
+  const keys: Record<string, string> = {};
+  for (const part of body.split('&')) {
+    if (!part) {
+      continue;
+    }
+    const at = part.indexOf('=');
+    const key = safeDecode(at < 0 ? part : part.slice(0, at));
+    const value = at < 0 ? '' : part.slice(at + 1);
+    keys[key] = key === 'data' ? value : safeDecode(value);
+  }
+  return keys;
+}
+
+export function parseLink(link: string): LinkTarget {
+  const text = link.trim();
+  if (/^https?:\/\//i.test(text)) {
+    return {kind: 'native', name: 'Web page', link: text};
+  }
+  if (!/^ovra:\/\//i.test(text)) {
+    return {kind: 'native', name: 'Unknown link', link: text};
+  }
+  const keys = linkKeys(text);
+  if (keys.pname === 'rn' && keys.moduleName) {
+    return {kind: 'module', moduleName: keys.moduleName, props: keys};
+  }
+  // The rank board link of the feed names no module: the host maps it to Rank.
+  if (keys.pname === 'rn_ranklist') {
+    return {kind: 'module', moduleName: 'Rank', props: {...keys, moduleName: 'Rank'}};
+  }
+  return {
+    kind: 'native',
+    name: NATIVE_PAGES[keys.pname] ?? `Native page ${keys.pname ?? ''}`.trim(),
+    link: text,
+  };
+}

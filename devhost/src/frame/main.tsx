@@ -1,0 +1,26 @@
+// The phone: settings first, then the host, then the entry, so every screen module loads against them.
+import {AppRegistry} from 'react-native';
+import {configureSettings} from '../../../src/shell/settings';
+import {browserWindow} from '../bridge';
+import {servicesUrlFrom, settingsFor} from '../servicesUrl';
+import {createFrameHost} from './frameHost';
+
+declare const __DEVHOST_PROBE__: boolean;
+
+async function start() {
+  const {url} = servicesUrlFrom(browserWindow.location.search);
+  configureSettings(settingsFor(url));
+  const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
+  const {stack, api} = createFrameHost(url, shell?.initialUser());
+  await import('../../../index.js');
+  if (__DEVHOST_PROBE__) {
+    (await import('./probe')).registerProbe();
+  }
+  const {FrameApp} = await import('./FrameApp');
+  AppRegistry.registerComponent('DevHostFrame', () => () => <FrameApp stack={stack} />);
+  AppRegistry.runApplication('DevHostFrame', {rootTag: browserWindow.document.getElementById('root')});
+  browserWindow.devHostFrame = api;
+  shell?.frameReady(api);
+}
+
+start();

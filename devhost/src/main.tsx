@@ -1,0 +1,24 @@
+// The shell page: phone frame, side panel and window.devHost. The screens run in the frame.
+import React from 'react';
+import {AppRegistry} from 'react-native';
+import {configure} from 'mobx';
+import {browserWindow} from './bridge';
+import type {DevHostGlobal} from './devHostApi';
+import {servicesUrlFrom} from './servicesUrl';
+import {App} from './shell/App';
+import {createAutomation} from './shell/automation';
+import {ShellStore} from './shell/shellStore';
+
+configure({enforceActions: 'always'});
+
+const {url, rejected} = servicesUrlFrom(browserWindow.location.search);
+const store = new ShellStore(url, rejected);
+
+browserWindow.devHostShell = {
+  initialUser: () => ({...store.user}),
+  frameReady: api => store.frameReady(api),
+};
+(globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
+
+AppRegistry.registerComponent('DevHost', () => () => <App store={store} />);
+AppRegistry.runApplication('DevHost', {rootTag: browserWindow.document.getElementById('root')});

@@ -1,0 +1,34 @@
+// window.devHost: the stable handle that Playwright scripts drive the dev host with.
+import {plain, type FrameApi} from '../bridge';
+import type {DevHostApi, LifecycleName} from '../devHostApi';
+import type {ShellStore} from './shellStore';
+
+const LIFECYCLE: LifecycleName[] = ['willAppear', 'didAppear', 'willDisappear', 'didDisappear'];
+
+export function createAutomation(store: ShellStore): DevHostApi {
+  const frame = (): FrameApi => {
+    if (!store.frame) {
+      throw new Error('dev host: the phone frame is still loading');
+    }
+    return store.frame;
+  };
+  return {
+    open: async link => (await store.whenReady()).open(String(link)),
+    lifecycle: name => {
+      if (!LIFECYCLE.includes(name)) {
+        throw new Error(`dev host: lifecycle is one of ${LIFECYCLE.join(', ')}`);
+      }
+      frame().lifecycle(name);
+    },
+    emit: (module, event, payload) => frame().emit(module, event, plain(payload ?? {})),
+    setUser: record => store.setUser(record),
+    calls: () => plain(frame().calls()),
+    clearCalls: () => frame().clearCalls(),
+    back: () => frame().back(),
+    pages: () => plain(frame().pages()),
+    modules: () => plain(frame().modules()),
+    get ready() {
+      return store.ready;
+    },
+  };
+}

@@ -1,0 +1,118 @@
+// The shell page's state: the phone's width, the frame it talks to, and what the panel shows of it.
+import {makeAutoObservable, observable} from 'mobx';
+import {SIMULATED_USER} from '../../../src/shell/host/simulatedHost';
+import {plain, type FrameApi, type FrameChange, type LogEntry, type PageSummary} from '../bridge';
+
+export const WIDTHS = [350, 375, 414] as const;
+export const PHONE_HEIGHT = 667;
+const LOG_LIMIT = 1000;
+
+export class ShellStore {
+  width: number = 375;
+  /** Bumped to load a fresh frame (a width change: the screens read the window size once, at load). */
+  generation = 0;
+  frame: FrameApi | undefined = undefined;
+  modules: string[] = [];
+  pages: PageSummary[] = [];
+  log: LogEntry[] = [];
+  cityPickerOpen = false;
+  user: Record<string, unknown> = {...SIMULATED_USER};
+  private pending: LogEntry[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private waiters: Array<(api: FrameApi) => void> = [];
+
+  constructor(
+    readonly servicesUrl: string,
+    readonly rejectedServices?: string,
+  ) {
+    makeAutoObservable<ShellStore, 'pending' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'onChange'>(
+      this,
+      {
+        frame: observable.ref,
+        pending: false,
+        flushTimer: false,
+        unsubscribe: false,
+        waiters: false,
+        onChange: false,
+      },
+      {autoBind: true},
+    );
+  }
+
+  get ready(): boolean {
+    return !!this.frame;
+  }
+
+  setWidth(width: number) {
+    if (width === this.width) {
+      return;
+    }
+    this.width = width;
+    this.reloadFrame();
+  }
+
+  reloadFrame() {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.frame = undefined;
+    this.pages = [];
+    this.generation++;
+  }
+
+  frameReady(api: FrameApi) {
+    this.unsubscribe?.();
+    this.frame = api;
+    this.modules = api.modules();
+    this.pages = api.pages();
+    this.unsubscribe = api.subscribe(this.onChange);
+    const waiters = this.waiters;
+    this.waiters = [];
+    waiters.forEach(w => w(api));
+  }
+
+  /** The frame, once it has loaded the screens. */
+  whenReady(): Promise<FrameApi> {
+    return this.frame ? Promise.resolve(this.frame) : new Promise(resolve => this.waiters.push(resolve));
+  }
+
+  /** Frame changes arrive while the screens render; they reach the panel on the next turn. */
+  private onChange = (change: FrameChange) => {
+    if (change.type === 'log') {
+      this.pending.push(change.entry);
+      if (!this.flushTimer) {
+        this.flushTimer = setTimeout(this.flush, 0);
+      }
+    } else if (change.type === 'pages') {
+      setTimeout(() => this.setPages(change.pages), 0);
+    } else {
+      setTimeout(() => this.setCityPickerOpen(true), 0);
+    }
+  };
+
+  flush() {
+    this.flushTimer = undefined;
+    const next = this.log.concat(this.pending);
+    this.pending = [];
+    this.log = next.length > LOG_LIMIT ? next.slice(next.length - LOG_LIMIT) : next;
+  }
+
+  setPages(pages: PageSummary[]) {
+    this.pages = pages;
+  }
+
+  setCityPickerOpen(open: boolean) {
+    this.cityPickerOpen = open;
+  }
+
+  clearLog() {
+    this.pending = [];
+    this.log = [];
+    this.frame?.clearCalls();
+  }
+
+  setUser(record: Record<string, unknown>) {
+    this.user = plain(record);
+    this.frame?.setUser(this.user);
+  }
+}

@@ -1,0 +1,82 @@
+// The browser dev host: our screens through react-native-web, served by Vite.
+import path from 'node:path';
+import {defineConfig, type Plugin} from 'vite';
+
+const root = path.resolve(__dirname, '..');
+const sandboxPort = Number(process.env.SANDBOX_PORT) || 8787;
+const servicesUrl = process.env.SERVICES_URL || `http://127.0.0.1:${sandboxPort}`;
+
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/**
+ * Our source loads pictures the React Native way, `require('./x.png')`; in the browser that becomes an
+ * import of the file's URL handed over as a `{uri}` source.
+ */
+function requiredPictures(): Plugin {
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+  return {
+    name: 'devhost-required-pictures',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id.split('?')[0]) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const replaced = code.replace(pattern, (_m, _q, file: string) => {
+        const name = `__devhostPicture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `{uri: ${name}}`;
+      });
+      return imports.length ? {code: imports.join('\n') + '\n' + replaced, map: null} : null;
+    },
+  };
+}
+
+export default defineConfig(({command}) => ({
+  root: __dirname,
+  base: './',
+  plugins: [requiredPictures()],
+  // As React Native's Babel preset: the automatic JSX runtime, so files need not import React.
+  esbuild: {jsx: 'automatic'},
+  define: {
+    __DEV__: JSON.stringify(command === 'serve'),
+    'process.env.NODE_ENV': JSON.stringify(command === 'serve' ? 'development' : 'production'),
+    __DEVHOST_SERVICES_URL__: JSON.stringify(servicesUrl),
+    // The end-to-end build adds a probe screen (devhost/src/frame/probe.tsx).
+    __DEVHOST_PROBE__: JSON.stringify(process.env.DEVHOST_PROBE === '1'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    extensions: WEB_EXTENSIONS,
+  },
+  optimizeDeps: {
+    include: ['react-native-web', 'react-native-svg', 'mobx', 'mobx-react-lite', 'react', 'react-dom'],
+    esbuildOptions: {
+      resolveExtensions: WEB_EXTENSIONS,
+      loader: {'.js': 'jsx'},
+      jsx: 'automatic',
+      define: {global: 'globalThis'},
+    },
+  },
+  server: {
+    host: '127.0.0.1',
+    fs: {allow: [root]},
+  },
+  build: {
+    outDir: path.join(__dirname, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: {main: path.join(__dirname, 'index.html'), frame: path.join(__dirname, 'frame.html')},
+      onwarn(warning, warn) {
+        // Libraries mark their files "use client"; meaningless in this bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+    commonjsOptions: {transformMixedEsModules: true},
+    reportCompressedSize: false,
+  },
+}));

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import type {E2EContext, E2ETest} from './harness';
+
+const PROBE = 'ovra://pname=rn&moduleName=DevHostProbe';
+
+const text = (ctx: E2EContext, testID: string, pageIdentifier: string) =>
+  ctx.phone.locator(`[data-testid="devhost.page.${pageIdentifier}"] [data-testid="${testID}"]`).innerText();
+
+async function eventsOf(ctx: E2EContext, pageIdentifier: string) {
+  return text(ctx, 'probe.events', pageIdentifier);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'open by link gives a page identifier, the link keys and the appear events',
+    async run(ctx) {
+      const data = encodeURIComponent(JSON.stringify({from: '任务'}));
+      const id = await ctx.devHost.open(`${PROBE}&data=${data}`);
+      assert.match(id, /\S/);
+      await ctx.waitFor(async () => assert.equal(await eventsOf(ctx, id), 'willAppear,didAppear'));
+      assert.equal(await text(ctx, 'probe.page', id), id);
+      assert.equal(await text(ctx, 'probe.data', id), '{"from":"任务"}');
+    },
+  },
+  {
+    name: 'lifecycle events reach only the top page',
+    async run(ctx) {
+      const first = await ctx.devHost.open(PROBE);
+      const second = await ctx.devHost.open(PROBE);
+      assert.notEqual(first, second);
+      await ctx.devHost.lifecycle('willDisappear');
+      await ctx.waitFor(async () =>
+        assert.equal(await eventsOf(ctx, second), 'willAppear,didAppear,willDisappear'),
+      );
+      assert.equal(await eventsOf(ctx, first), 'willAppear,didAppear,willDisappear,didDisappear');
+    },
+  },
+  {
+    name: 'back pops the top page and the page below appears again',
+    async run(ctx) {
+      const first = await ctx.devHost.open(PROBE);
+      await ctx.devHost.open(PROBE);
+      await ctx.devHost.back();
+      await ctx.waitFor(async () =>
+        assert.deepEqual(
+          (await ctx.devHost.pages()).map(p => p.pageIdentifier),
+          [first],
+        ),
+      );
+      await ctx.waitFor(async () =>
+        assert.equal(
+          await eventsOf(ctx, first),
+          'willAppear,didAppear,willDisappear,didDisappear,willAppear,didAppear',
+        ),
+      );
+    },
+  },
+  {
+    name: 'a screen opening a native link gets a placeholder page; closeCurrentPage pops it',
+    async run(ctx) {
+      const id = await ctx.devHost.open(PROBE);
+      await ctx.phone.locator(`[data-testid="devhost.page.${id}"] [data-testid="probe.chat"]`).click();
+      await ctx.waitFor(async () => assert.equal((await ctx.devHost.pages()).at(-1)?.name, 'Private chat'));
+      await ctx.phone.locator('[data-testid="devhost.native.back"]').click();
+      await ctx.waitFor(async () => assert.equal((await ctx.devHost.pages()).length, 1));
+      await ctx.phone.locator(`[data-testid="devhost.page.${id}"] [data-testid="probe.close"]`).click();
+      await ctx.waitFor(async () => assert.equal((await ctx.devHost.pages()).length, 0));
+    },
+  },
+  {
+    name: 'calls are logged in order; clearCalls empties them; setUser changes the answer',
+    async run(ctx) {
+      await ctx.devHost.clearCalls();
+      await ctx.devHost.setUser({
+        id: 10002,
+        gender: 0,
+        level: 3,
+        nick: '晚风与你',
+        portrait: 'portrait/10002.png',
+      });
+      const id = await ctx.devHost.open(PROBE);
+      await ctx.waitFor(async () => assert.equal(await text(ctx, 'probe.nick', id), '晚风与你'));
+      await ctx.phone.locator(`[data-testid="devhost.page.${id}"] [data-testid="probe.chat"]`).click();
+      await ctx.waitFor(async () => {
+        const calls = await ctx.devHost.calls();
+        assert.deepEqual(
+          calls.map(c => `${c.module}.${c.method}`),
+          ['OVUser.getUserInfo', 'OVRouter.openLink'],
+        );
+        assert.deepEqual(calls[1].args, ['ovra://user=10002&pname=privatemsg']);
+      });
+      await ctx.page
+        .locator('[data-testid="devhost.log"]')
+        .getByText('OVRouter.openLink', {exact: false})
+        .waitFor();
+      await ctx.devHost.clearCalls();
+      assert.deepEqual(await ctx.devHost.calls(), []);
+    },
+  },
+  {
+    name: 'emit reaches a host event source; open refuses what is not a registered module',
+    async run(ctx) {
+      await ctx.devHost.emit('OVCitySelect', 'city_select_dismiss', {province: '广东', city: '深圳'});
+      await assert.rejects(ctx.devHost.open('ovra://pname=rn&moduleName=NoSuchModule'), /not registered/);
+      await assert.rejects(ctx.devHost.emit('OVNothing', 'x', {}), /no host event source/);
+    },
+  },
+  {
+    name: 'the sandbox answers through the dev host origin, failures on demand',
+    async run(ctx) {
+      await ctx.control({action: 'fail', path: '/host/user/info', code: 1001, message: '用户不存在'});
+      const fetchInfo = () =>
+        ctx.page.evaluate(async url => {
+          const res = await fetch(url + '/host/user/info?id=10003');
+          return (await res.json()) as {dm_error: number; user?: {nick?: string}};
+        }, ctx.sandboxUrl);
+      assert.equal((await fetchInfo()).dm_error, 1001);
+      assert.equal((await fetchInfo()).user?.nick, '橘子汽水');
+    },
+  },
+  {
+    name: 'the width switch reloads the phone at that width',
+    async run(ctx) {
+      await ctx.page.locator('[data-testid="devhost.width.414"]').click();
+      await ctx.page.waitForFunction(() => {
+        const g = globalThis as unknown as {devHost?: {ready: boolean}};
+        return g.devHost?.ready === true;
+      });
+      const width = await ctx.phone
+        .locator('body')
+        .evaluate(() => (globalThis as unknown as {innerWidth: number}).innerWidth);
+      assert.equal(width, 414);
+      assert.match(await ctx.devHost.open(PROBE), /\S/);
+    },
+  },
+];
