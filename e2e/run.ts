@@ -21,9 +21,18 @@ async function main() {
     .filter(f => f.endsWith('.e2e.ts'))
     .sort();
   const suites: Array<{file: string; tests: E2ETest[]}> = [];
+  let failed = 0;
   for (const file of files) {
-    const mod = (await import(path.join(__dirname, file))) as {tests?: E2ETest[]};
-    const tests = (mod.tests ?? []).filter(
+    let mod: {tests?: E2ETest[]};
+    try {
+      mod = (await import(path.join(__dirname, file))) as {tests?: E2ETest[]};
+    } catch (e) {
+      // One broken spec file is one failure, not the end of the run.
+      failed++;
+      console.log(`FAIL ${file} does not load\n     ${e instanceof Error ? e.message : String(e)}`);
+      continue;
+    }
+    const tests = (Array.isArray(mod.tests) ? mod.tests : []).filter(
       t => !filter || file.toLowerCase().includes(filter) || t.name.toLowerCase().includes(filter),
     );
     suites.push({file, tests});
@@ -31,7 +40,6 @@ async function main() {
 
   const harness = await startHarness();
   let passed = 0;
-  let failed = 0;
   try {
     for (const {file, tests} of suites) {
       for (const test of tests) {

@@ -1,0 +1,48 @@
+// `npm run screenshots`: a PNG of every registered screen, as the dev host shows it against the sandbox,
+// into docs/screens/<Module>.png.
+import fs from 'node:fs';
+import path from 'node:path';
+import {MODULE_NAMES} from '../devhost/src/bridge';
+import {contextFor, PHONE_FRAME, ROOT, startHarness} from './harness';
+
+const OUT_DIR = path.join(ROOT, 'docs', 'screens');
+/** Time for a screen's first loads and entry animations to settle. */
+const SETTLE_MS = 2500;
+
+async function main() {
+  fs.mkdirSync(OUT_DIR, {recursive: true});
+  const harness = await startHarness();
+  const written: string[] = [];
+  try {
+    const probe = await harness.newPage();
+    const registered = await contextFor(probe.page, harness.sandbox.url, harness.devHostUrl).page.evaluate(
+      () => (globalThis as unknown as {devHost: {modules(): string[]}}).devHost.modules(),
+    );
+    await probe.context.close();
+    const modules = MODULE_NAMES.filter(m => registered.includes(m));
+    for (const moduleName of modules) {
+      const {page, context} = await harness.newPage();
+      try {
+        const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
+        await ctx.control({action: 'reset'});
+        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}`);
+        await page.waitForLoadState('networkidle').catch(() => {});
+        await page.waitForTimeout(SETTLE_MS);
+        const file = path.join(OUT_DIR, `${moduleName}.png`);
+        await page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
+        written.push(path.relative(ROOT, file));
+        console.log(`wrote ${path.relative(ROOT, file)}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await harness.close();
+  }
+  console.log(`${written.length} screens`);
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});
