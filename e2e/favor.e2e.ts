@@ -6,7 +6,7 @@ const id = (testId: string) => `[data-testid="${testId}"]`;
 
 async function expectText(ctx: E2EContext, testId: string, wanted: string) {
   await ctx.waitFor(async () => {
-    const got = (await ctx.page.locator(id(testId)).first().innerText()).trim();
+    const got = (await ctx.phone.locator(id(testId)).first().innerText()).trim();
     if (got !== wanted) {
       throw new Error(`${testId} shows "${got}", wanted "${wanted}"`);
     }
@@ -15,7 +15,7 @@ async function expectText(ctx: E2EContext, testId: string, wanted: string) {
 
 async function expectVisible(ctx: E2EContext, testId: string) {
   await ctx.waitFor(async () => {
-    if (!(await ctx.page.locator(id(testId)).first().isVisible())) {
+    if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
       throw new Error(`${testId} is not shown`);
     }
   });
@@ -28,7 +28,7 @@ export const tests: E2ETest[] = [
       await ctx.devHost.open(link({beLoveNum: 3}));
       await expectVisible(ctx, 'favor.list_2.row_0');
       await expectText(ctx, 'favor.list_2.row_0.follow', '关注');
-      await ctx.page.locator(id('favor.list_2.row_0.follow')).click();
+      await ctx.phone.locator(id('favor.list_2.row_0.follow')).click();
       await expectText(ctx, 'favor.list_2.row_0.greet', '打招呼');
       const tracked = (await ctx.devHost.calls())
         .filter(c => c.module === 'OVTracker')
@@ -36,7 +36,7 @@ export const tests: E2ETest[] = [
       if (!tracked.includes('favor_belike_follow')) {
         throw new Error(`no follow tracked: ${tracked.join(', ')}`);
       }
-      await ctx.page.locator(id('favor.list_2.row_0.greet')).click();
+      await ctx.phone.locator(id('favor.list_2.row_0.greet')).click();
       await ctx.waitFor(async () => {
         const opened = (await ctx.devHost.calls()).filter(
           c => c.module === 'OVRouter' && c.method === 'openLink',
@@ -53,14 +53,14 @@ export const tests: E2ETest[] = [
       await ctx.devHost.open(link({}));
       await expectVisible(ctx, 'favor.list_1.row_0');
       await expectText(ctx, 'favor.list_1.row_1.time', '2分钟前');
-      const list = ctx.page.locator(id('favor.list_1.list')).first();
+      const list = ctx.phone.locator(id('favor.list_1.list')).first();
       for (let i = 0; i < 3; i++) {
         await list.hover();
         await ctx.page.mouse.wheel(0, 3000);
         await ctx.page.waitForTimeout(300);
       }
       await ctx.waitFor(async () => {
-        const shown = await ctx.page.getByText('已加载全部').first().isVisible();
+        const shown = await ctx.phone.getByText('已加载全部').first().isVisible();
         if (!shown) {
           throw new Error('the list did not reach its end');
         }
