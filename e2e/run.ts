@@ -51,6 +51,9 @@ async function main() {
           context = opened.context;
           opened.page.on('pageerror', e => problems.push(`page error: ${e.message}`));
           opened.page.on('console', m => m.type() === 'error' && problems.push(`console: ${m.text()}`));
+          opened.page.on('requestfailed', r =>
+            problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`),
+          );
           await contextFor(opened.page, harness.sandbox.url, harness.devHostUrl).control({action: 'reset'});
           await withTimeout(
             test.run(contextFor(opened.page, harness.sandbox.url, harness.devHostUrl)),

@@ -8,6 +8,7 @@ import {servicesUrlFrom} from './servicesUrl';
 import {App} from './shell/App';
 import {createAutomation} from './shell/automation';
 import {ShellStore} from './shell/shellStore';
+import {installPictureWorker} from './shell/pictureWorker';
 
 configure({enforceActions: 'always'});
 
@@ -21,4 +22,6 @@ browserWindow.devHostShell = {
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
 
 AppRegistry.registerComponent('DevHost', () => () => <App store={store} />);
-AppRegistry.runApplication('DevHost', {rootTag: browserWindow.document.getElementById('root')});
+installPictureWorker(url).finally(() =>
+  AppRegistry.runApplication('DevHost', {rootTag: browserWindow.document.getElementById('root')}),
+);
