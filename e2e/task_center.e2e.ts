@@ -1,16 +1,15 @@
-import type {Page} from 'playwright-core';
 import type {E2EContext, E2ETest} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=TaskCenter&from=e2e';
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.locator(id(testId)).first().innerText()).trim();
+async function text(ctx: E2EContext, testId: string): Promise<string> {
+  return (await ctx.phone.locator(id(testId)).first().innerText()).trim();
 }
 
 async function expectText(ctx: E2EContext, testId: string, wanted: string | RegExp) {
   await ctx.waitFor(async () => {
-    const got = await text(ctx.page, testId);
+    const got = await text(ctx, testId);
     if (typeof wanted === 'string' ? got !== wanted : !wanted.test(got)) {
       throw new Error(`${testId} shows "${got}", wanted ${String(wanted)}`);
     }
@@ -19,7 +18,7 @@ async function expectText(ctx: E2EContext, testId: string, wanted: string | RegE
 
 async function expectVisible(ctx: E2EContext, testId: string, visible = true) {
   await ctx.waitFor(async () => {
-    const shown = await ctx.page.locator(id(testId)).first().isVisible();
+    const shown = await ctx.phone.locator(id(testId)).first().isVisible();
     if (shown !== visible) {
       throw new Error(`${testId} is ${shown ? 'shown' : 'not shown'}`);
     }
@@ -32,7 +31,7 @@ async function openTaskCenter(ctx: E2EContext, keepSignIn = false) {
   await expectVisible(ctx, 'task_center.tabs.tab_3');
   if (!keepSignIn) {
     await expectVisible(ctx, 'task_center.sign_in.card');
-    await ctx.page.locator(id('task_center.sign_in.mask')).click({position: {x: 5, y: 5}});
+    await ctx.phone.locator(id('task_center.sign_in.mask')).click({position: {x: 5, y: 5}});
     await expectVisible(ctx, 'task_center.sign_in.card', false);
   }
 }
@@ -58,9 +57,9 @@ export const tests: E2ETest[] = [
     name: 'TaskCenter claims a task and shows the award modal',
     async run(ctx) {
       await openTaskCenter(ctx);
-      await ctx.page.locator(id('task_center.list.task_4001.button')).click();
+      await ctx.phone.locator(id('task_center.list.task_4001.button')).click();
       await expectVisible(ctx, 'task_center.award_modal.card');
-      await ctx.page.locator(id('task_center.award_modal.confirm')).click();
+      await ctx.phone.locator(id('task_center.award_modal.confirm')).click();
       await expectVisible(ctx, 'task_center.award_modal.card', false);
       // the claimed row is hidden with the group's other claimed rows
       await expectVisible(ctx, 'task_center.list.task_4001', false);
@@ -72,7 +71,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openTaskCenter(ctx, true);
       await expectVisible(ctx, 'task_center.sign_in.card');
-      await ctx.page.locator(id('task_center.sign_in.claim_button')).click();
+      await ctx.phone.locator(id('task_center.sign_in.claim_button')).click();
       await expectVisible(ctx, 'task_center.award_modal.card');
       await expectVisible(ctx, 'task_center.sign_in.card', false);
     },
@@ -81,11 +80,11 @@ export const tests: E2ETest[] = [
     name: "TaskCenter opens a closed gift box's bubble",
     async run(ctx) {
       await openTaskCenter(ctx);
-      await ctx.page.locator(id('task_center.today_active.box_2')).click();
+      await ctx.phone.locator(id('task_center.today_active.box_2')).click();
       await expectVisible(ctx, 'task_center.award_popup.bubble');
       await expectText(ctx, 'task_center.award_popup.title', '日活跃达到 90 可领取');
       await expectText(ctx, 'task_center.award_popup.desc', /^打开后获得 3 小心心，并有一定几率获得钻石$/);
-      await ctx.page.locator(id('task_center.award_popup.layer')).click({position: {x: 5, y: 5}});
+      await ctx.phone.locator(id('task_center.award_popup.layer')).click({position: {x: 5, y: 5}});
       await expectVisible(ctx, 'task_center.award_popup.bubble', false);
     },
   },
@@ -93,16 +92,16 @@ export const tests: E2ETest[] = [
     name: 'TaskCenter scrolls the list to the section of a tapped tab',
     async run(ctx) {
       await openTaskCenter(ctx);
-      await ctx.page.locator(id('task_center.tabs.tab_4')).click();
+      await ctx.phone.locator(id('task_center.tabs.tab_4')).click();
       await ctx.waitFor(async () => {
-        const list = await ctx.page.locator(id('task_center.list')).boundingBox();
-        const section = await ctx.page.locator(id('task_center.list.section_4')).boundingBox();
+        const list = await ctx.phone.locator(id('task_center.list')).boundingBox();
+        const section = await ctx.phone.locator(id('task_center.list.section_4')).boundingBox();
         const gap = list && section ? section.y - list.y : NaN;
         if (!(Math.abs(gap) <= 2)) {
           throw new Error(`section 4 is ${gap} px from the list top`);
         }
       });
-      const selected = await ctx.page.locator(id('task_center.tabs.tab_4')).getAttribute('aria-selected');
+      const selected = await ctx.phone.locator(id('task_center.tabs.tab_4')).getAttribute('aria-selected');
       if (selected !== 'true') {
         throw new Error(`tab 4 is not the active tab (aria-selected ${selected})`);
       }
