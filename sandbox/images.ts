@@ -23,7 +23,13 @@ function kindOf(path: string): PictureKind {
 
 function side(value: string | undefined): number | undefined {
   const n = Number(value);
-  return Number.isFinite(n) && n >= 1 ? Math.min(MAX_SIDE, Math.round(n)) : undefined;
+  return Number.isFinite(n) && n >= 1 ? Math.min(100000, Math.round(n)) : undefined;
+}
+
+/** A size too large for a quick picture is scaled down whole, so its aspect stays. */
+function fit(width: number, height: number): [number, number] {
+  const scale = Math.min(1, MAX_SIDE / Math.max(width, height));
+  return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
 }
 
 /**
@@ -37,8 +43,10 @@ export function pictureFor(imgPath: string, query: Record<string, string>): Buff
   }
   const kind = kindOf(subject);
   const sized = /_(\d{1,4})x(\d{1,4})\.\w+$/.exec(subject);
-  const width = side(query.w) ?? side(sized?.[1]) ?? DEFAULT_SIZE[kind][0];
-  const height = side(query.h) ?? side(sized?.[2]) ?? DEFAULT_SIZE[kind][1];
+  const [width, height] = fit(
+    side(query.w) ?? side(sized?.[1]) ?? DEFAULT_SIZE[kind][0],
+    side(query.h) ?? side(sized?.[2]) ?? DEFAULT_SIZE[kind][1],
+  );
   const key = `${kind}|${subject}|${width}x${height}`;
   let png = cache.get(key);
   if (!png) {

@@ -1,0 +1,43 @@
+import {servicesUrlFrom, settingsFor} from './servicesUrl';
+
+const FALLBACK = 'http://127.0.0.1:8787';
+
+describe('services root of the page', () => {
+  it.each([
+    ['no parameter', '', {url: FALLBACK}],
+    [
+      'an http address, trailing slash dropped',
+      '?services=http%3A%2F%2F127.0.0.1%3A9000%2F',
+      {url: 'http://127.0.0.1:9000'},
+    ],
+    [
+      'an https staging root with a path',
+      '?services=https://staging.example/api/',
+      {url: 'https://staging.example/api'},
+    ],
+    ['a query and fragment dropped', '?services=http://h.example/x?y=1%23z', {url: 'http://h.example/x'}],
+  ])('takes %s', (_name, search, expected) => {
+    expect(servicesUrlFrom(search, FALLBACK)).toEqual(expected);
+  });
+
+  it.each([
+    ['another scheme', '?services=javascript:alert(1)'],
+    ['a file address', '?services=file:///etc/passwd'],
+    ['text that is no address', '?services=sandbox'],
+  ])('refuses %s and keeps the default', (_name, search) => {
+    const got = servicesUrlFrom(search, FALLBACK);
+    expect(got.url).toBe(FALLBACK);
+    expect(got.rejected).toBeTruthy();
+  });
+
+  it('puts every root under the services address', () => {
+    expect(settingsFor('http://s')).toEqual({
+      serviceRoot: 'http://s/',
+      hostApiRoot: 'http://s/host/',
+      imageHost: 'http://s/img/',
+      mallRoot: 'http://s/mall/',
+      businessApiRoot: 'http://s/biz/',
+      imageScaleHost: 'http://s/img/scale',
+    });
+  });
+});
