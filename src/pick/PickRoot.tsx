@@ -14,6 +14,7 @@ import {track} from './track';
 import {listenUnreadCount} from './unreadCount';
 import {FirstUseGuide} from './views/FirstUseGuide';
 import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
+import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
 
@@ -91,7 +92,9 @@ export function PickRoot(props: RootProps) {
     <View style={styles.page} testID="pick.root">
       <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
       <View style={[styles.deckArea, {top: layoutBase}]}>
-        <Deck screen={screen} />
+        <ScreenTopContext.Provider value={layoutBase}>
+          <Deck screen={screen} />
+        </ScreenTopContext.Provider>
       </View>
       <PickHeader
         store={pickStore}

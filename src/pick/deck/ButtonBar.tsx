@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: deckLayout.barBottom,
     height: deckLayout.barHeight,
     justifyContent: 'center',
     alignItems: 'center',

@@ -2,14 +2,18 @@ import {OVUtil} from '../../shell/utils';
 import {IPHONE6_WIDTH} from '../../shell/constants';
 
 const width = OVUtil.windowSize.width;
+const barHeight = (80 / IPHONE6_WIDTH) * width;
+const superButton = 100;
 
 /** Deck measures, from the window width and the 375-point reference. */
 export const deckLayout = {
   width,
   cardWidth: width - 12,
   cardHeight: width + 83,
-  barHeight: (80 / IPHONE6_WIDTH) * width,
+  barHeight,
+  // the star is taller than the bar: the bar sits this far up so nothing is cut at the screen's edge
+  barBottom: Math.max(0, (superButton - barHeight) / 2) + 6,
   sideButton: 86,
-  superButton: 100,
+  superButton,
   sideInset: (25 / IPHONE6_WIDTH) * width,
 } as const;

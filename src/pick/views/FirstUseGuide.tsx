@@ -15,7 +15,7 @@ const STEPS = [
 ] as const;
 
 const TEAL = '#1FC8B8';
-const BUTTON_BOTTOM = (deckLayout.barHeight - deckLayout.sideButton) / 2;
+const BUTTON_BOTTOM = deckLayout.barBottom + (deckLayout.barHeight - deckLayout.sideButton) / 2;
 
 /** Two steps over the whole screen that point at the like and the dislike button, once per device. */
 export function FirstUseGuide({leftCount}: Props) {

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {UsedUpPicture} from '../pictures/UsedUpPicture';
 import type {RecommendInfo} from '../types';
 import {CountdownPill} from './CountdownPill';
+import {ScreenTopContext} from './screenTop';
 
 type Props = {recommendInfo?: RecommendInfo; initPageViews: () => void};
 
 /** Shown instead of the cards while the day's picks are used up; reloads when picking opens again. */
 export const QuotaCountdown = React.memo(function QuotaCountdownView({recommendInfo, initPageViews}: Props) {
+  const screenTop = useContext(ScreenTopContext);
   return (
-    <View testID="pick.countdown" style={styles.panel}>
+    <View testID="pick.countdown" style={[styles.panel, {top: -screenTop}]}>
       <Gradient colors={['#8E6BFF', '#FF6FB1']} style={StyleSheet.absoluteFill} />
       <UsedUpPicture size={120} />
       <Text style={styles.title}>今日Pick次数已用完</Text>
