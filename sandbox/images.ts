@@ -12,7 +12,7 @@ const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
 };
 
 function kindOf(path: string): PictureKind {
-  if (/(^|\/)(portrait|avatar|album|photo|head|default)/i.test(path)) {
+  if (/(^|\/)(portrait|avatar|album|photo|head)/i.test(path)) {
     return 'portrait';
   }
   if (/(^|\/)(level|badge|icon|medal|vip)/i.test(path)) {
