@@ -112,6 +112,16 @@ describe('opening', () => {
     expect(screen.queryByTestId('task_center.busy')).toBeNull();
   });
 
+  it('fits at most four tabs across the screen; more scroll sideways', async () => {
+    const groups: Record<number, unknown> = {};
+    for (const type of [3, 4, 5, 6, 7]) {
+      groups[type] = {type, type_name: `组${type}`, items: [item(type, type * 10, 0)]};
+    }
+    answerList(taskListBody({tasks: groups}));
+    await open();
+    expect(screen.getByTestId('task_center.tabs.tab_7')).toHaveStyle({width: OVUtil.windowSize.width / 4});
+  });
+
   it('opens the sign-in card when a day is due', async () => {
     await open();
     expect(screen.getByTestId('task_center.sign_in.card')).toBeTruthy();
