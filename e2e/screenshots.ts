@@ -39,6 +39,15 @@ async function main() {
   } finally {
     await harness.close();
   }
+  const names = written.map(f => path.basename(f, '.png'));
+  const index = [
+    '# Screens',
+    '',
+    'Drawn by `npm run screenshots` in the dev host against the sandbox (375 × 667 points).',
+    '',
+    ...names.map(n => `## ${n}\n\n![${n}](${n}.png)\n`),
+  ].join('\n');
+  fs.writeFileSync(path.join(OUT_DIR, 'README.md'), index);
   console.log(`${written.length} screens`);
 }
 
