@@ -14,7 +14,10 @@ export const QuotaCountdown = React.memo(function QuotaCountdownView({recommendI
   return (
     <View testID="pick.countdown" style={[styles.panel, {top: -screenTop}]}>
       <Gradient colors={['#8E6BFF', '#FF6FB1']} style={StyleSheet.absoluteFill} />
-      <UsedUpPicture size={120} />
+      {/* a view around the picture keeps it above the gradient on the web, where a bare svg is not positioned */}
+      <View>
+        <UsedUpPicture size={120} />
+      </View>
       <Text style={styles.title}>今日Pick次数已用完</Text>
       <Text style={styles.subtitle}>距离下次Pick时间</Text>
       <CountdownPill openTime={recommendInfo?.open_time} onEnd={initPageViews} />
