@@ -222,10 +222,13 @@ export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): 
   };
 }
 
-/** Starts sandbox, dev host build and chromium. */
-export async function startHarness(): Promise<Harness> {
-  const dist = await buildDevHost();
-  const removeBuild = () => fs.rmSync(dist, {recursive: true, force: true});
+/**
+ * Starts sandbox, dev host build and chromium. `dist` reuses a folder that buildDevHost wrote (kept on
+ * close); otherwise the harness builds into a temporary folder of its own and removes it on close.
+ */
+export async function startHarness(options: {dist?: string} = {}): Promise<Harness> {
+  const dist = options.dist ?? (await buildDevHost());
+  const removeBuild = () => !options.dist && fs.rmSync(dist, {recursive: true, force: true});
   const sandbox = await startSandbox({port: 0});
   const site = await serveStatic(dist);
   let chrome: Awaited<ReturnType<typeof launchChromium>>;

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {registeredScreens} from '../../../src/shell/registry';
 import type {PageEntry, PageStack} from './pageStack';
+import {StatusBar, type StatusBarState} from './StatusBar';
 
 type SlotProps = {page: PageEntry; top: boolean; stack: PageStack};
 
@@ -40,7 +41,9 @@ function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}
   );
 }
 
-export const FrameApp = observer(function FrameAppView({stack}: {stack: PageStack}) {
+type FrameProps = {stack: PageStack; statusBar: StatusBarState};
+
+export const FrameApp = observer(function FrameAppView({stack, statusBar}: FrameProps) {
   const pages = stack.pages;
   return (
     <View style={styles.frame}>
@@ -52,6 +55,7 @@ export const FrameApp = observer(function FrameAppView({stack}: {stack: PageStac
       {pages.map((page, i) => (
         <PageSlot key={page.pageIdentifier} page={page} top={i === pages.length - 1} stack={stack} />
       ))}
+      <StatusBar state={statusBar} />
     </View>
   );
 });

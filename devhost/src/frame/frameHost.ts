@@ -7,10 +7,11 @@ import {registeredScreens} from '../../../src/shell/registry';
 import {plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {PageStack} from './pageStack';
+import {StatusBarState} from './StatusBar';
 
 const SOURCES: HostEventSourceName[] = ['OVRNEventEmitter', 'OVRNPickEmitter', 'OVCitySelect', 'OVZMXY'];
 
-export type FrameHost = {sim: SimulatedHost; stack: PageStack; api: FrameApi};
+export type FrameHost = {sim: SimulatedHost; stack: PageStack; statusBar: StatusBarState; api: FrameApi};
 
 export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
   const sim = createSimulatedHost();
@@ -61,6 +62,8 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
       ),
     );
   });
+  const statusBar = new StatusBarState();
+  sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
   sim.answer('OVCitySelect', 'show', () => notify({type: 'citySelect'}));
   sim.onCall = call => log({kind: 'call', ...call});
 
@@ -95,5 +98,5 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   };
 
   setHost(sim);
-  return {sim, stack, api};
+  return {sim, stack, statusBar, api};
 }

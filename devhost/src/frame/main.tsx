@@ -11,13 +11,13 @@ async function start() {
   const {url} = servicesUrlFrom(browserWindow.location.search);
   configureSettings(settingsFor(url));
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
-  const {stack, api} = createFrameHost(url, shell?.initialUser());
+  const {stack, statusBar, api} = createFrameHost(url, shell?.initialUser());
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
   }
   const {FrameApp} = await import('./FrameApp');
-  AppRegistry.registerComponent('DevHostFrame', () => () => <FrameApp stack={stack} />);
+  AppRegistry.registerComponent('DevHostFrame', () => () => <FrameApp stack={stack} statusBar={statusBar} />);
   AppRegistry.runApplication('DevHostFrame', {rootTag: browserWindow.document.getElementById('root')});
   browserWindow.devHostFrame = api;
   shell?.frameReady(api);
