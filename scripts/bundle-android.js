@@ -38,7 +38,10 @@ function bundle({entry = 'index.js', outDir = 'dist/android', cwd = process.cwd(
     ],
     {cwd, stdio: quiet ? 'pipe' : 'inherit'},
   );
-  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, js], {cwd, stdio: quiet ? 'pipe' : 'inherit'});
+  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, js], {
+    cwd,
+    stdio: quiet ? 'pipe' : 'inherit',
+  });
   return {js, hbc, jsBytes: fs.statSync(js).size, hbcBytes: fs.statSync(hbc).size};
 }
 
