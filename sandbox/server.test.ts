@@ -189,6 +189,12 @@ describe('control endpoint', () => {
     expect(json(await count$()).dm_error).toBe(0);
   });
 
+  it('answer sends the given body once, without calling the handler', async () => {
+    await control({action: 'answer', path: '/api/count', body: {dm_error: '0', data: null}});
+    expect(json(await count$())).toEqual({dm_error: '0', data: null});
+    expect(json(await count$())).toEqual({dm_error: 0, data: {count: 1}});
+  });
+
   it('delay holds the next call back', async () => {
     await control({action: 'delay', path: '/api/count', ms: 150});
     const start = Date.now();
@@ -207,6 +213,7 @@ describe('control endpoint', () => {
     ['a fault without a path', {action: 'fail'}],
     ['a delay that is not a number', {action: 'delay', path: '/x', ms: 'soon'}],
     ['a status that is not an error', {action: 'fail', path: '/x', status: 200}],
+    ['an answer without a body', {action: 'answer', path: '/x'}],
   ])('refuses %s with 400', async (_name, command) => {
     expect((await control(command)).status).toBe(400);
   });

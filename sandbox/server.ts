@@ -22,7 +22,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 type Fault =
   | {kind: 'fail'; code?: number | string; message?: string; status?: number; codeKey: string; msgKey: string}
   | {kind: 'delay'; ms: number}
-  | {kind: 'malformed'};
+  | {kind: 'malformed'}
+  | {kind: 'answer'; body: unknown; status: number};
 
 export type ControlCommand =
   | {action: 'reset'}
@@ -36,7 +37,9 @@ export type ControlCommand =
       msgKey?: string;
     }
   | {action: 'delay'; path: string; ms: number}
-  | {action: 'malformed'; path: string};
+  | {action: 'malformed'; path: string}
+  /** Answers the next call with this JSON body (fields missing, null, of the wrong type...). */
+  | {action: 'answer'; path: string; body: unknown; status?: number};
 
 /** "/a/b/" and "a/b?x=1" both name "/a/b". */
 export function normalizePath(path: string): string {
@@ -198,6 +201,14 @@ export function createDispatcher(modules: ServiceModule[]) {
       case 'malformed':
         addFault(command.path, {kind: 'malformed'});
         return {ok: true};
+      case 'answer': {
+        const status = command.status === undefined ? 200 : Number(command.status);
+        if (!(status >= 200 && status <= 599) || !('body' in command)) {
+          throw new BadRequest('control: answer needs a body and a status of 200..599');
+        }
+        addFault(command.path, {kind: 'answer', body: command.body, status});
+        return {ok: true};
+      }
       default:
         throw new BadRequest(`control: unknown action ${textOf(command.action)}`);
     }
@@ -249,6 +260,10 @@ export function createDispatcher(modules: ServiceModule[]) {
         [fail.codeKey]: code,
         [fail.msgKey]: fail.message ?? '服务繁忙，请稍后再试',
       });
+    }
+    const answer = takeFault(path, 'answer');
+    if (answer?.kind === 'answer') {
+      return json(answer.status, answer.body);
     }
     if (takeFault(path, 'malformed')) {
       return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};
