@@ -1,4 +1,5 @@
 import {isBody} from '../shell/request';
+import {readNumber, readText} from '../shell/utils/read';
 
 export type Creator = {
   id?: number | string;
@@ -21,18 +22,9 @@ export type FavorEntry = {
 };
 
 /** A number, or numeric text, as a number; anything else undefined. */
-export function toNumber(v: unknown): number | undefined {
-  if (typeof v === 'number') {
-    return Number.isFinite(v) ? v : undefined;
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export const toNumber = readNumber;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => readText(v) ?? '';
 
 function readCreator(raw: unknown): Creator {
   const c = isBody(raw) ? raw : {};

@@ -1,4 +1,5 @@
 import {isBody} from '../shell/request';
+import {readNumber, readText} from '../shell/utils/read';
 
 export type Creator = {
   id?: number | string;
@@ -37,20 +38,10 @@ export type AnswerHandler = (answer: unknown) => void;
 
 export type Photo = {id?: number | string; img?: string; portrait?: string; [field: string]: unknown};
 
-const text = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+const text = readText;
 
 /** Numbers may arrive as text. */
-export const toNumber = (v: unknown): number | undefined => {
-  if (typeof v === 'number') {
-    return Number.isFinite(v) ? v : undefined;
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-};
+export const toNumber = readNumber;
 
 function readCreator(raw: Record<string, unknown>): Creator {
   const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined;

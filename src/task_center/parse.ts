@@ -1,5 +1,6 @@
 // Service answers read defensively: any field may be missing, null, of the wrong type or a number as text.
 import {isBody, type Body} from '../shell/request';
+import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 import type {
   AccountInfo,
   AwardDesc,
@@ -15,25 +16,15 @@ import type {
 
 /** A number or numeric text; anything else gives the fallback. */
 export function num(v: unknown, fallback = 0): number {
-  if (typeof v === 'number') {
-    return Number.isFinite(v) ? v : fallback;
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
+  return readNumber(v) ?? fallback;
 }
 
 export function text(v: unknown): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  return readText(v) ?? '';
 }
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const record = (v: unknown): Body => (isBody(v) ? v : {});
+const list = readList;
+const record = readRecord;
 
 export function readAward(v: unknown): AwardEntry {
   const a = record(v);
