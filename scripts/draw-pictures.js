@@ -6,7 +6,7 @@
 
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const {encodePng} = require('./png');
 
 const SS = 4;
 const OUT = path.join(__dirname, '..', 'src', 'shell', 'assets');
@@ -180,59 +180,13 @@ function fill(canvas, shape, [r, g, b, a]) {
 
 // ---- PNG ----
 
-/* eslint-disable no-bitwise -- CRC-32 is defined on bits */
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    table[n] = c >>> 0;
+/** Float RGBA (0..1) canvas to PNG bytes. */
+function canvasToPng({width, height, px}) {
+  const bytes = new Uint8Array(width * height * 4);
+  for (let i = 0; i < bytes.length; i++) {
+    bytes[i] = Math.round(Math.min(1, Math.max(0, px[i])) * 255);
   }
-  return table;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) {
-    c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/* eslint-enable no-bitwise */
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng({width, height, px}) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    rows[row] = 0; // no filter
-    for (let i = 0; i < width * 4; i++) {
-      rows[row + 1 + i] = Math.round(Math.min(1, Math.max(0, px[y * width * 4 + i])) * 255);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, bytes, 9);
 }
 
 // ---- the pictures (2x the point size they are shown at) ----
@@ -351,10 +305,10 @@ const pictures = {
 if (require.main === module) {
   fs.mkdirSync(OUT, {recursive: true});
   for (const [name, draw] of Object.entries(pictures)) {
-    const png = encodePng(draw());
+    const png = canvasToPng(draw());
     fs.writeFileSync(path.join(OUT, name), png);
     console.log(`${name}: ${png.length} bytes`);
   }
 }
 
-module.exports = {encodePng, createCanvas, fill, circle, ellipse, roundRect, stroke, polygon, crc32};
+module.exports = {canvasToPng, createCanvas, fill, circle, ellipse, roundRect, stroke, polygon};
