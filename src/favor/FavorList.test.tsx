@@ -105,6 +105,15 @@ describe('FavorList paging', () => {
     expect(pagesAsked(log)).toEqual([1]);
   });
 
+  it('a page of ten with a malformed entry still expects more', async () => {
+    const log = serve({1: [...page(1, 9), null], 2: page(11, 3)});
+    await mount();
+    expect(screen.getByText(MORE_TEXT)).toBeTruthy();
+    scrollNearEnd(0);
+    await settle();
+    expect(pagesAsked(log)).toEqual([1, 2]);
+  });
+
   it('checks the scroll at most every 100 ms, and checks the last event of a burst', async () => {
     const log = serve({1: page(1, 10), 2: page(11, 10)});
     await mount();

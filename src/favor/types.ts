@@ -1,5 +1,5 @@
 import {isBody} from '../shell/request';
-import {readNumber, readText} from '../shell/utils/read';
+import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 
 export type Creator = {
   id?: number | string;
@@ -54,12 +54,14 @@ export function readEntry(raw: unknown): FavorEntry | undefined {
   };
 }
 
+/** `data.users` of a like-list answer as sent, unread; none when it is null or not a list. */
+export function rawUsersOf(body: unknown): unknown[] {
+  return readList(readRecord(readRecord(body).data).users);
+}
+
 /** The entries of a like-list answer: `data.users`, none when it is null or not a list. */
 export function usersOf(body: unknown): FavorEntry[] {
-  const data = isBody(body) && isBody(body.data) ? body.data : undefined;
-  const users = data?.users;
-  if (!Array.isArray(users)) {
-    return [];
-  }
-  return users.map(readEntry).filter((e): e is FavorEntry => !!e);
+  return rawUsersOf(body)
+    .map(readEntry)
+    .filter((e): e is FavorEntry => !!e);
 }

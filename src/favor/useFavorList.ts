@@ -6,7 +6,7 @@ import {useTimers} from '../shell/root/useTimers';
 import {getPickList} from './api';
 import {LOAD_MORE_DISTANCE, PAGE_SIZE, SCROLL_THROTTLE_MS, type ListType} from './constants';
 import {trackVisit} from './track';
-import {usersOf, type FavorEntry} from './types';
+import {rawUsersOf, usersOf, type FavorEntry} from './types';
 
 export type FavorListState = {
   dataList: FavorEntry[];
@@ -61,7 +61,8 @@ export function useFavorList(type: ListType, pageIdentifier: string | undefined)
             isLoading: false,
             // Appending to the list as it is now keeps a follow that landed while this page was loading.
             dataList: (pageNo === 1 ? [] : s.dataList).concat(users),
-            isHasMoreData: users.length === PAGE_SIZE,
+            // Counted as sent: a malformed entry that is dropped must not end the paging early.
+            isHasMoreData: rawUsersOf(body).length === PAGE_SIZE,
           }));
         },
         (e: unknown) => {
