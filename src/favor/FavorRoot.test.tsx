@@ -27,7 +27,10 @@ describe('Favor opening tab', () => {
     ['no beLoveNum', 0, encoded({})],
     ['no data', 0, undefined],
     ['malformed data', 0, '%7Bbroken'],
-    ['beLoveNum not a number', 0, encoded({beLoveNum: 'many'})],
+    ['beLoveNum "0"', 0, encoded({beLoveNum: '0'})],
+    ['beLoveNum null', 0, encoded({beLoveNum: null})],
+    ['beLoveNum empty text', 0, encoded({beLoveNum: ''})],
+    ['beLoveNum present but not a number', 1, encoded({beLoveNum: 'many'})],
   ])('%s opens tab %s', (_label, tab, data) => {
     expect(initialTab(data)).toBe(tab);
   });

@@ -12,8 +12,9 @@ const LIST_TYPES: ListType[] = [LIKE, BE_LIKE];
 
 /** Opens on the people who like the user when there are new ones. */
 export function initialTab(data: unknown): number {
-  const beLoveNum = toNumber(decodeData(data).beLoveNum);
-  return beLoveNum !== undefined && beLoveNum !== 0 ? 1 : 0;
+  const beLoveNum = decodeData(data).beLoveNum;
+  const present = beLoveNum !== undefined && beLoveNum !== null && beLoveNum !== '' && beLoveNum !== false;
+  return present && toNumber(beLoveNum) !== 0 ? 1 : 0;
 }
 
 export function FavorRoot(props: RootProps) {
