@@ -1,3 +1,5 @@
+import {readNumber} from '../shell/utils/read';
+
 // Number texts of the task center, shared with the bean screen. Truncation is done in double precision on
 // purpose: the texts must match the service's own rounding, so 1.15 shows as 1.14.
 
@@ -25,22 +27,9 @@ export function toDecimal2(x: number): string {
   return toDecimal(x, 100, 2);
 }
 
-/** A number, or numeric text; anything else (absent, empty, not a number) gives undefined. */
-function readAmount(n: unknown): number | undefined {
-  let value: number;
-  if (typeof n === 'number') {
-    value = n;
-  } else if (typeof n === 'string' && n.trim() !== '') {
-    value = Number(n);
-  } else {
-    return undefined;
-  }
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /** Activity points: whole below 10 000, then 万 with two, one or no decimals. */
 export function handleApointNum(n: unknown): string {
-  const value = readAmount(n);
+  const value = readNumber(n);
   if (value === undefined) {
     return '';
   }
@@ -64,7 +53,7 @@ const COIN_TEXT_WIDTH = 6;
 
 /** Bean amounts: the whole part and as many truncated decimals as fit in six characters, 万 from 100 000. */
 export function handleCoinNum(n: unknown): string {
-  const value = readAmount(n);
+  const value = readNumber(n);
   if (value === undefined) {
     return '';
   }
