@@ -30,6 +30,21 @@ describe('Pick request functions', () => {
       expect(body.data).toEqual({users: [], left_count: 3});
     });
 
+    it.each([
+      [1, '1'],
+      ['0', '0'],
+      [' 1 ', '1'],
+      ['x', null],
+      [null, null],
+      [undefined, null],
+    ])('with the user gender %j sends gender %j', async (gender, sent) => {
+      sim.answer('OVUser', 'getUserInfo', {id: 7, gender});
+      pickStore.init();
+      const log = fakeFetch(() => ok({users: []}));
+      await getRecommend({}, {count: 10});
+      expect(log.urls[0].searchParams.get('gender')).toBe(sent);
+    });
+
     it('rejects without a request when the user fetch failed', async () => {
       sim.fail('OVUser', 'getUserInfo', new Error('no session'));
       pickStore.init();

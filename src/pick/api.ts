@@ -1,5 +1,6 @@
 import {settings} from '../shell/settings';
 import {getRequestsByRoot, httpGetByRoot, isBody, type Body, type First, type Params} from '../shell/request';
+import {readNumber} from '../shell/utils/read';
 import {pickStore} from './pickStore';
 import type {Photo} from './types';
 
@@ -17,8 +18,8 @@ const tarDistance = getRequestsByRoot(settings().serviceRoot).get('api/near/tar_
 /** The next people to show, for the signed-in user's gender: sent once the store's user fetch has settled. */
 export function getRecommend(_first?: First, params: Params = {}): Promise<Body> {
   return new Promise<void>((resolve, reject) => pickStore.userReady(() => resolve(), reject)).then(() => {
-    const gender = pickStore.userInfo.gender;
-    return recommend({}, {...params, gender: typeof gender === 'number' ? gender : undefined});
+    // Some hosts hand the user's numbers over as text.
+    return recommend({}, {...params, gender: readNumber(pickStore.userInfo.gender)});
   });
 }
 
