@@ -14,7 +14,7 @@ describe('userStore', () => {
     expect(s.record.vip).toBe(3);
   });
 
-  it.each([[{}], [null], ['not a record'], [{id: ''}]])('fails readiness for %p', info => {
+  it.each([[{}], [null], ['not a record'], [{id: ''}], [{id: NaN}]])('fails readiness for %p', info => {
     const s = new UserStore();
     const onFail = jest.fn();
     s.init(info);

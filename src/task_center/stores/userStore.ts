@@ -1,11 +1,12 @@
 import {makeAutoObservable} from 'mobx';
 import type {UserRecord} from '../../shell/host';
 import {formatImgUrl} from '../../shell/utils/image';
+import {readText} from '../../shell/utils/read';
 
 type Waiter = {onReady: (store: UserStore) => void; onFail: (reason: unknown) => void};
 type Readiness = {state: 'pending'} | {state: 'ready'} | {state: 'failed'; reason: unknown};
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const asText = (v: unknown) => readText(v) ?? '';
 
 /** The signed-in user of the task center. */
 export class UserStore {
