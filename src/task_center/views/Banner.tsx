@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
+import {rnModuleLinkWithKeys} from '../../shell/utils/links';
 import {pxToDp} from '../../shell/utils/metrics';
 import {BannerBg} from '../pictures/BannerBg';
 import {BeanPackage} from '../pictures/BeanPackage';
@@ -19,9 +20,9 @@ type Props = {
   bounce: Animated.Value;
 };
 
-/** The origin is percent-encoded so that it cannot add keys of its own to the link. */
+/** The origin goes as text ("undefined" when absent), percent-encoded so that it cannot add keys of its own. */
 export function secondCurrencyLink(from: string | undefined): string {
-  return `ovra://pname=rn&moduleName=SecondCurrency&from=${encodeURIComponent(String(from))}`;
+  return rnModuleLinkWithKeys('SecondCurrency', {from: String(from)});
 }
 
 const PackageView = observer(function PackageViewView({
