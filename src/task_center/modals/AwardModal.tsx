@@ -2,7 +2,7 @@ import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
 import {Gradient} from '../../shell/controls/Gradient';
-import {pxToDp} from '../../shell/utils';
+import {noopFunc, pxToDp} from '../../shell/utils';
 import {readAward} from '../parse';
 import {stateStore} from '../stores/stateStore';
 import type {AwardEntry} from '../types';
@@ -46,7 +46,11 @@ export function AwardModal({award, onClose}: Props) {
   const rows: AwardEntry[] = Array.isArray(award) ? award.map(readAward) : [];
   return (
     <Pressable testID="task_center.award_modal.mask" style={styles.mask} onPress={onClose}>
-      <Pressable testID="task_center.award_modal.card" accessible={false} onPress={noop} style={styles.frame}>
+      <Pressable
+        testID="task_center.award_modal.card"
+        accessible={false}
+        onPress={noopFunc}
+        style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <TopLight width={pxToDp(560)} height={pxToDp(280)} />
         </View>
@@ -73,8 +77,6 @@ export function AwardModal({award, onClose}: Props) {
     </Pressable>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   mask: {

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
-import {pxToDp} from '../../shell/utils';
+import {noopFunc, pxToDp} from '../../shell/utils';
 import {Gradient} from '../../shell/controls/Gradient';
 import {GET_TASK_AWARD} from '../api';
 import {SIGN_TYPE} from '../constants';
@@ -106,7 +106,7 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
   return (
     <Pressable testID="task_center.sign_in.mask" style={styles.mask} onPress={() => latest.current.onClose()}>
       {/* Taps inside the card stop here instead of reaching the mask. */}
-      <Pressable testID="task_center.sign_in.card" accessible={false} onPress={noop} style={styles.frame}>
+      <Pressable testID="task_center.sign_in.card" accessible={false} onPress={noopFunc} style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <TopLight width={pxToDp(560)} height={pxToDp(280)} />
         </View>
@@ -141,8 +141,6 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
     </Pressable>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   mask: {
