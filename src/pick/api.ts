@@ -1,6 +1,6 @@
 import {settings} from '../shell/settings';
 import {getRequestsByRoot, httpGetByRoot, isBody, type Body, type First, type Params} from '../shell/request';
-import {readNumber} from '../shell/utils/read';
+import {readList, readNumber} from '../shell/utils/read';
 import {pickStore} from './pickStore';
 import type {Photo} from './types';
 
@@ -34,10 +34,9 @@ export function getPickList(params: Params = {}): Promise<Body> {
 }
 
 function withPortraits(album: unknown): Photo[] {
-  if (!Array.isArray(album)) {
-    return [];
-  }
-  return album.filter(isBody).map(p => ({...p, portrait: typeof p.img === 'string' ? p.img : undefined}));
+  return readList(album)
+    .filter(isBody)
+    .map(p => ({...p, portrait: typeof p.img === 'string' ? p.img : undefined}));
 }
 
 /** The user record of an album answer, at the top of the body or inside `data`. */

@@ -1,5 +1,6 @@
 import {makeAutoObservable, observable, runInAction} from 'mobx';
 import {isBody, type Body} from '../shell/request';
+import {readRecord} from '../shell/utils/read';
 import {getPickList, getRecommend, pickSlide} from './api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from './constants';
 import {logInfo} from './log';
@@ -17,7 +18,7 @@ export const PAGE_SIZE = 10;
 export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
 const codeOf = (e: unknown) => (isBody(e) ? String(e.dm_error) : 'failed');
-const dataOf = (body: Body): Body => (isBody(body.data) ? body.data : {});
+const dataOf = (body: Body): Body => readRecord(body.data);
 
 /** What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the toast. */
 export class PickScreenState {

@@ -1,5 +1,5 @@
 import {isBody} from '../shell/request';
-import {readNumber, readText} from '../shell/utils/read';
+import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 
 export type Creator = {
   id?: number | string;
@@ -58,10 +58,9 @@ function readCreator(raw: Record<string, unknown>): Creator {
 }
 
 function readTags(raw: unknown): Tag[] {
-  if (!Array.isArray(raw)) {
-    return [];
-  }
-  return raw.filter(isBody).map(t => ({label: text(t.label) ?? '', color: text(t.color) ?? ''}));
+  return readList(raw)
+    .filter(isBody)
+    .map(t => ({label: text(t.label) ?? '', color: text(t.color) ?? ''}));
 }
 
 /** A recommendation entry read defensively; null when it names no person. */
@@ -74,15 +73,14 @@ export function readEntry(raw: unknown): RecommendEntry | null {
 
 /** The `users` of a recommendation answer: none when null or not a list; unreadable entries left out. */
 export function readEntries(raw: unknown): RecommendEntry[] {
-  if (!Array.isArray(raw)) {
-    return [];
-  }
-  return raw.map(readEntry).filter((e): e is RecommendEntry => e !== null);
+  return readList(raw)
+    .map(readEntry)
+    .filter((e): e is RecommendEntry => e !== null);
 }
 
 /** The quota fields of a recommendation answer's `data`. */
 export function readRecommendInfo(data: unknown): RecommendInfo {
-  const d = isBody(data) ? data : {};
+  const d = readRecord(data);
   return {
     left_count: toNumber(d.left_count),
     super_left: toNumber(d.super_left),

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {isBody} from '../../shell/request';
+import {readRecord} from '../../shell/utils/read';
 import {getUserOnlineStatus} from '../api';
 import {logInfo} from '../log';
 import {pickStore} from '../pickStore';
@@ -17,12 +18,12 @@ const idText = (id: unknown): string | undefined =>
 
 /** Reads `info` of a status answer; an unreadable one counts as hidden. */
 export function readStatus(body: unknown): Status {
-  const info = isBody(body) && isBody(body.info) ? body.info : undefined;
-  const isActive = toNumber(info?.is_active);
+  const info = readRecord(readRecord(body).info);
+  const isActive = toNumber(info.is_active);
   if (isActive === undefined) {
     return HIDDEN;
   }
-  return {isActive, activeTime: (toNumber(info?.active_time) ?? 0) * 1000};
+  return {isActive, activeTime: (toNumber(info.active_time) ?? 0) * 1000};
 }
 
 type Props = {personId: unknown};

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
-import {isBody, type Body} from '../../shell/request';
+import {readRecord} from '../../shell/utils/read';
 import {albumOf, getImagesByUid} from '../api';
 import {FIRST_SUPERLIKE} from '../constants';
 import {retrieveData, storeData} from '../storage';
@@ -152,7 +152,7 @@ export function SwipeDeck(props: DeckProps) {
   const answerFor = useCallback(
     (liked: RecommendEntry): AnswerHandler =>
       answer => {
-        const data = isBody(answer) && isBody((answer as Body).data) ? ((answer as Body).data as Body) : {};
+        const data = readRecord(readRecord(answer).data);
         track('pick_success', 'action');
         if (data.success === true && mounted.current) {
           setMatch({show: true, card: liked});
