@@ -205,6 +205,27 @@ describe('SwipeDeck', () => {
       expect(shownNick()).toBe('person2');
     });
 
+    it('opened while picks are used up, shows the first card of the batch that comes when picks open again', async () => {
+      const {rerender} = renderDeck([], {});
+      rerender([], {left_count: 0, super_left: 0, open_time: Date.now() / 1000 + 60});
+      await settle();
+      expect(screen.getByTestId('pick.countdown')).toBeTruthy();
+      rerender(batch(1, 10), {left_count: 10, super_left: 3});
+      await settle();
+      expect(shownNick()).toBe('person1');
+    });
+
+    it('a reload that finds the picks used up skips no card that was never picked', async () => {
+      const cards = batch(1, 3);
+      const {rerender} = renderDeck(cards, {left_count: 5, super_left: 1});
+      await settle();
+      rerender(cards, {left_count: 0, super_left: 1, open_time: Date.now() / 1000 + 60});
+      await settle();
+      rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
+      await settle();
+      expect(shownNick()).toBe('person1');
+    });
+
     it.each([
       [undefined, false],
       [5, false],

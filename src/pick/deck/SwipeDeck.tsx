@@ -265,7 +265,10 @@ export function SwipeDeck(props: DeckProps) {
   const previousLeftCount = useRef(leftCount);
   useEffect(() => {
     if (leftCount === 0 && previousLeftCount.current !== 0) {
-      settle(true);
+      // Only the card whose fly-out used up the picks moves on; a load that finds them used up skips nobody.
+      if (flying.current) {
+        settle(true);
+      }
       preLeftCount.current = 0;
     }
     previousLeftCount.current = leftCount;
