@@ -95,9 +95,8 @@ function InfoRow({entry}: {entry: RecommendEntry}) {
         ) : null}
         {chipsOf(entry).map((chip, i) => (
           <View key={i} style={[styles.chip, {backgroundColor: chip.color}]} testID="pick.card.chip">
-            <Text style={styles.chipText} numberOfLines={1}>
-              {chip.label}
-            </Text>
+            {/* No line limit: on the web a one-line text collapses the label's padding spaces. */}
+            <Text style={styles.chipText}>{chip.label}</Text>
           </View>
         ))}
       </View>
