@@ -54,7 +54,10 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
           <LightDisc size={pxToDp(LIGHT_SIZE)} />
         </Animated.View>
       ) : null}
-      <GiftBoxPicture width={pxToDp(BOX_WIDTH)} height={pxToDp(80)} status={status} />
+      {/* Its own view keeps the box above the light on the web, where a bare picture sinks below it. */}
+      <View pointerEvents="none">
+        <GiftBoxPicture width={pxToDp(BOX_WIDTH)} height={pxToDp(80)} status={status} />
+      </View>
       <Text style={styles.goal}>{box.target.target_cont}</Text>
     </Pressable>
   );
