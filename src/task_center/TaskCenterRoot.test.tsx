@@ -259,6 +259,13 @@ describe('bean package', () => {
     expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the closed package without a badge when no package is due today', async () => {
+    answerList(taskListBody({coin_package: {next_time: 0, package_count: 0}}));
+    await open();
+    expect(screen.getByTestId('task_center.banner.package_closed')).toBeTruthy();
+    expect(screen.queryByTestId('task_center.banner.countdown')).toBeNull();
+  });
+
   it('stays hidden after a failed first load, with the spinner gone and the failure toasted and logged', async () => {
     answerList(() => Promise.reject({dm_error: 500, error_msg: '网络繁忙'}));
     await open();

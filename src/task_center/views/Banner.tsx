@@ -51,9 +51,7 @@ const PackageView = observer(function PackageViewView({
   return (
     <View style={styles.package} testID="task_center.banner.package_closed">
       <BeanPackage size={pxToDp(96)} ready={false} />
-      <View style={styles.badge}>
-        <CountdownText pkg={pkg} />
-      </View>
+      <CountdownText pkg={pkg} badgeStyle={styles.badge} />
     </View>
   );
 });

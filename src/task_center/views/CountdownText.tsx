@@ -1,15 +1,29 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {PackageStore} from '../stores/packageStore';
 
-/** The only view a countdown tick redraws. */
-export const CountdownText = observer(function CountdownTextView({pkg}: {pkg: PackageStore}) {
+/**
+ * The only view a countdown tick redraws. With no countdown (no package due today) there is no text, and an
+ * empty badge would look broken, so none is drawn.
+ */
+export const CountdownText = observer(function CountdownTextView({
+  pkg,
+  badgeStyle,
+}: {
+  pkg: PackageStore;
+  badgeStyle: StyleProp<ViewStyle>;
+}) {
+  if (!pkg.formatTime) {
+    return null;
+  }
   return (
-    <Text testID="task_center.banner.countdown" style={styles.text}>
-      {pkg.formatTime}
-    </Text>
+    <View style={badgeStyle}>
+      <Text testID="task_center.banner.countdown" style={styles.text}>
+        {pkg.formatTime}
+      </Text>
+    </View>
   );
 });
 
