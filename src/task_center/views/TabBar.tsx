@@ -22,7 +22,9 @@ const Tab = observer(function TabView(
       aria-selected={active}
       style={[styles.tab, {width}]}
       onPress={() => onSelect(k)}>
-      <Text style={[styles.name, active ? styles.activeName : null]}>{entry.name}</Text>
+      <Text style={[styles.name, active ? styles.activeName : null]} numberOfLines={1}>
+        {entry.name}
+      </Text>
       {active ? (
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.bar} />
       ) : (
@@ -53,7 +55,7 @@ export const TabBar = observer(function TabBarView({store, onSelect}: Props) {
 const styles = StyleSheet.create({
   strip: {marginTop: pxToDp(20), backgroundColor: '#FFFFFF'},
   tab: {height: pxToDp(88), alignItems: 'center', justifyContent: 'center'},
-  name: {fontSize: pxToDp(28), color: '#999999'},
+  name: {fontSize: pxToDp(28), color: '#999999', paddingHorizontal: pxToDp(10)},
   activeName: {color: '#444444', fontWeight: 'bold'},
   bar: {
     marginTop: pxToDp(8),
