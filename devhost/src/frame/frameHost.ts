@@ -9,6 +9,7 @@ import type {LifecycleName} from '../devHostApi';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 
+const HISTORY_LIMIT = 1000;
 const SOURCES: HostEventSourceName[] = ['OVRNEventEmitter', 'OVRNPickEmitter', 'OVCitySelect', 'OVZMXY'];
 
 export type FrameHost = {sim: SimulatedHost; stack: PageStack; statusBar: StatusBarState; api: FrameApi};
@@ -18,7 +19,16 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   const listeners = new Set<(change: FrameChange) => void>();
   const notify = (change: FrameChange) => listeners.forEach(l => l(change));
   let seq = 0;
-  const log = (entry: Omit<LogEntry, 'seq'>) => notify({type: 'log', entry: {...plain(entry), seq: ++seq}});
+  // Stores built at module load call the host before the side panel subscribes; it gets those calls too.
+  let history: LogEntry[] = [];
+  const log = (entry: Omit<LogEntry, 'seq'>) => {
+    const logged = {...plain(entry), seq: ++seq};
+    history.push(logged);
+    if (history.length > HISTORY_LIMIT) {
+      history = history.slice(history.length - HISTORY_LIMIT);
+    }
+    notify({type: 'log', entry: logged});
+  };
 
   const stack = new PageStack({
     emit: (eventName, payload) => {
@@ -84,7 +94,10 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     },
     setUser,
     calls: () => plain(sim.calls),
-    clearCalls: () => sim.clearCalls(),
+    clearCalls: () => {
+      history = [];
+      sim.clearCalls();
+    },
     back: () => {
       stack.back();
       pagesChanged();
@@ -92,6 +105,7 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     pages,
     modules: () => [...registeredScreens().keys()],
     subscribe: listener => {
+      history.forEach(entry => listener({type: 'log', entry}));
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
