@@ -344,6 +344,22 @@ describe('SwipeDeck', () => {
       expect(tracked()).toContain('pick_card_click');
     });
 
+    it('a drag that springs back and ends with a click on the card opens nothing', async () => {
+      const log = fakeFetch(() => ({dm_error: 0, user: {verify_extra: {portrait_album: [{img: 'a.png'}]}}}));
+      renderDeck(batch(7, 2));
+      swipe(60);
+      fireEvent.press(screen.getByTestId('stub.card'));
+      await settle();
+      expect(log.urls).toHaveLength(0);
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
+      expect(tracked()).not.toContain('pick_card_click');
+      // the next plain touch is a tap again
+      drag().press();
+      fireEvent.press(screen.getByTestId('stub.card'));
+      await settle();
+      expect(screen.getByTestId('stub.photos')).toHaveTextContent('1');
+    });
+
     it.each([
       ['a failed fetch', undefined],
       ['a refusal', {dm_error: 3, error_msg: 'no'}],

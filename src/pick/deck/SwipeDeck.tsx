@@ -203,14 +203,22 @@ export function SwipeDeck(props: DeckProps) {
     }).start();
   }, [pan]);
 
+  // On the web a mouse drag that ends on the card still clicks it; that click must not open the photos.
+  const dragged = useRef(false);
   const gestureTermination = useRef(allowGestureTermination);
   gestureTermination.current = allowGestureTermination;
 
   const responder = useMemo(
     () =>
       PanResponder.create({
+        // Every new touch starts undragged; a drag marks it so its ending is no card tap.
+        onStartShouldSetPanResponderCapture: () => {
+          dragged.current = false;
+          return false;
+        },
         onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
         onPanResponderGrant: () => {
+          dragged.current = true;
           pan.extractOffset();
         },
         onPanResponderMove: (_e, g) => {
@@ -339,6 +347,9 @@ export function SwipeDeck(props: DeckProps) {
   }, [flyOut]);
 
   const onCardTap = useCallback(() => {
+    if (dragged.current) {
+      return;
+    }
     track('pick_card_click', 'action');
     const card = shownRef.current.card;
     if (!card) {
