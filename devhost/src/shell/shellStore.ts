@@ -18,6 +18,7 @@ export class ShellStore {
   cityPickerOpen = false;
   user: Record<string, unknown> = {...SIMULATED_USER};
   private pending: LogEntry[] = [];
+  private logSeq = 0;
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
   private waiters: Array<(api: FrameApi) => void> = [];
@@ -26,11 +27,15 @@ export class ShellStore {
     readonly servicesUrl: string,
     readonly rejectedServices?: string,
   ) {
-    makeAutoObservable<ShellStore, 'pending' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'onChange'>(
+    makeAutoObservable<
+      ShellStore,
+      'pending' | 'logSeq' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'onChange'
+    >(
       this,
       {
         frame: observable.ref,
         pending: false,
+        logSeq: false,
         flushTimer: false,
         unsubscribe: false,
         waiters: false,
@@ -79,7 +84,8 @@ export class ShellStore {
   /** Frame changes arrive while the screens render; they reach the panel on the next turn. */
   private onChange = (change: FrameChange) => {
     if (change.type === 'log') {
-      this.pending.push(change.entry);
+      // Numbered here: a reloaded frame (width switch) counts from 1 again, and the log outlives it.
+      this.pending.push({...change.entry, seq: ++this.logSeq});
       if (!this.flushTimer) {
         this.flushTimer = setTimeout(this.flush, 0);
       }
