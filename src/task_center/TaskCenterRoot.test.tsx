@@ -9,6 +9,7 @@ import {INITIAL_POPUP, stateStore} from './stores/stateStore';
 import {userStore} from './stores/userStore';
 import {award, box, item, taskListBody} from './testing/fixtures';
 import {TaskCenterRoot} from './TaskCenterRoot';
+import {SCROLL_REST_MS} from './views/TaskList';
 
 jest.mock('./api', () => ({
   GET_TASK_LIST: jest.fn(),
@@ -311,6 +312,18 @@ describe('tabs and scrolling', () => {
     scrollTo(0);
     expect(tab(5)).toBeSelected();
     fireEvent(screen.getByTestId('task_center.list'), 'momentumScrollEnd');
+    scrollTo(0);
+    expect(tab(3)).toBeSelected();
+  });
+
+  it('without a momentum end, a tapped tab lets go once the list has come to rest', async () => {
+    await measuredList();
+    fireEvent.press(screen.getByTestId('task_center.tabs.tab_5'));
+    scrollTo(150);
+    await tick(SCROLL_REST_MS - 1);
+    scrollTo(0);
+    expect(tab(5)).toBeSelected();
+    await tick(SCROLL_REST_MS);
     scrollTo(0);
     expect(tab(3)).toBeSelected();
   });
