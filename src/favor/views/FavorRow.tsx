@@ -1,5 +1,14 @@
 import React, {memo, useMemo, useRef} from 'react';
-import {Alert, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {
+  Alert,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type TextStyle,
+} from 'react-native';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
@@ -13,6 +22,8 @@ import {useLevelBadge, useScaledImage} from './useRemoteImage';
 
 export const ROW_HEIGHT = 68;
 const NOT_FOLLOWED = 0;
+// A one-line text on the web collapses its padding spaces; the phone keeps them as they are.
+const KEEP_SPACES = (Platform.OS === 'web' ? {whiteSpace: 'pre'} : {}) as TextStyle;
 
 type Props = {
   entry: FavorEntry;
@@ -95,7 +106,7 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
       </TouchableWithoutFeedback>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Text style={styles.nick} numberOfLines={1} testID={`${testID}.nick`}>
+          <Text style={[styles.nick, KEEP_SPACES]} numberOfLines={1} testID={`${testID}.nick`}>
             {` ${creator.nick} `}
           </Text>
           {creator.gender === 0 ? (
@@ -111,7 +122,7 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
           ) : null}
         </View>
         <Text
-          style={styles.time}
+          style={[styles.time, KEEP_SPACES]}
           numberOfLines={1}
           testID={`${testID}.time`}>{`  ${formatTimeShow(entry.pick_time)} `}</Text>
       </View>
