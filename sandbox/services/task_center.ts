@@ -28,7 +28,8 @@ const award = (award_id: number, award_name: string, award_num: number, item_id 
   award_id,
   award_name,
   award_num,
-  award_icon: `task_center/award_${award_id === GIFT ? item_id : award_id}.png`,
+  // Drawn as discs, so a claimed day's stand-in picture (a scene) is told apart from them.
+  award_icon: `task_center/icon/award_${award_id === GIFT ? item_id : award_id}_100x100.png`,
   item_id,
 });
 
