@@ -4,7 +4,10 @@ import Svg, {Path} from 'react-native-svg';
 
 type Props = {width: number; height: number};
 
-/** The description bubble's plate: a white rounded card with a soft orange rim and a pointer below. */
+/**
+ * The description bubble's plate: a white rounded card with a soft orange rim. No pointer: the bubble stands
+ * at fixed places that do not line up with the box or cell it explains, so a pointer would aim at a neighbour.
+ */
 export function PopupBg({width, height}: Props) {
   return (
     <Svg
@@ -14,7 +17,7 @@ export function PopupBg({width, height}: Props) {
       preserveAspectRatio="none"
       style={StyleSheet.absoluteFill}>
       <Path
-        d="M20 4 H422 Q438 4 438 20 V196 Q438 212 422 212 H236 L221 234 L206 212 H20 Q4 212 4 196 V20 Q4 4 20 4 Z"
+        d="M20 4 H422 Q438 4 438 20 V220 Q438 236 422 236 H20 Q4 236 4 220 V20 Q4 4 20 4 Z"
         fill="#FFF8F0"
         stroke="#FFC58A"
         strokeWidth={3}
