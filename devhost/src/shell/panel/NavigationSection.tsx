@@ -30,6 +30,13 @@ export const ModulePicker = observer(function ModulePickerView({store}: Props) {
 
 export const DeepLinkBox = observer(function DeepLinkBoxView({store}: Props) {
   const [link, setLink] = useState('ovra://pname=rn&moduleName=Pick');
+  // A pasted link often carries spaces or a line break; a blank box opens nothing.
+  const trimmed = link.trim();
+  const open = () => {
+    if (trimmed) {
+      store.frame?.route(trimmed);
+    }
+  };
   return (
     <Section title="Deep link">
       <Row>
@@ -39,14 +46,9 @@ export const DeepLinkBox = observer(function DeepLinkBoxView({store}: Props) {
           style={panelStyles.input}
           testID="devhost.link.input"
           autoCapitalize="none"
-          onSubmitEditing={() => store.frame?.route(link)}
+          onSubmitEditing={open}
         />
-        <Button
-          label="Open"
-          testID="devhost.link.open"
-          disabled={!store.ready}
-          onPress={() => store.frame?.route(link)}
-        />
+        <Button label="Open" testID="devhost.link.open" disabled={!store.ready || !trimmed} onPress={open} />
       </Row>
       <Text style={panelStyles.note}>
         Any link: modules open as pages, other links as placeholder native pages.
