@@ -106,6 +106,22 @@ describe('PickUserCard', () => {
       expect(tap).toHaveBeenCalledTimes(1);
     });
 
+    it('loads the next person afresh when the portrait address is the same as before', async () => {
+      const noPortrait = (id: number) => person(id, {creator: {id, nick: `person${id}`}});
+      const view = render(<PickUserCard data={noPortrait(42)} />);
+      await flush();
+      const first = screen.getByTestId('pick.card.portrait_image');
+      fireEvent(first, 'load');
+      view.rerender(<PickUserCard data={noPortrait(43)} />);
+      await flush();
+      expect(screen.getByText('图片加载中....')).toBeTruthy();
+      // a new image view, so the platform loads it and reports it again
+      const second = screen.getByTestId('pick.card.portrait_image');
+      expect(second).not.toBe(first);
+      fireEvent(second, 'load');
+      expect(screen.queryByText('图片加载中....')).toBeNull();
+    });
+
     it("draws the next person's portrait invisibly for the cache", async () => {
       render(<PickUserCard data={person(42)} nextCard={person(43)} />);
       await flush();

@@ -24,11 +24,15 @@ export const getPortrait = (entry: RecommendEntry | undefined): string =>
 export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
   const [shown, setShown] = useState(data);
   const [loading, setLoading] = useState(true);
+  // Counts the people shown: a new person gets a new image, which reports its load again even when the
+  // address is the one of the person before (two default portraits in a row).
+  const [generation, setGeneration] = useState(0);
   // The held entry changes only with the person, so a refreshed list of the same person keeps the loaded portrait.
   const id = data?.creator?.id;
   if (data !== shown && (id !== shown?.creator?.id || id === undefined)) {
     setShown(data);
     setLoading(true);
+    setGeneration(g => g + 1);
   }
   const creator = shown?.creator ?? {};
   const albums = typeof creator.albums_count === 'number' ? creator.albums_count : 0;
@@ -49,6 +53,7 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
       <View style={styles.body}>
         <Pressable testID="pick.card.portrait" onPress={tapAction} style={styles.portrait}>
           <OVImage
+            key={generation}
             testID="pick.card.portrait_image"
             source={portrait !== '' ? {uri: portrait} : OVDefaultImage.defaultPortrait}
             style={styles.portrait}
