@@ -18,7 +18,7 @@ export const TaskRow = observer(function TaskRowView({store, item}: Props) {
     <View style={styles.row} testID={id}>
       <OVImage source={{uri: formatImgUrl(item.task_icon)}} style={styles.icon} />
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {`${item.task_desc}（${item.value}/${item.target.target_cont}）`}
         </Text>
         <View style={styles.awards}>
