@@ -54,11 +54,11 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
           <LightDisc size={pxToDp(LIGHT_SIZE)} />
         </Animated.View>
       ) : null}
-      {/* Its own view keeps the box above the light on the web, where a bare picture sinks below it. */}
-      <View pointerEvents="none">
+      {/* Own view: box and goal stay above the light on the web, where bare pictures and texts sink. */}
+      <View pointerEvents="none" style={styles.face}>
         <GiftBoxPicture width={pxToDp(BOX_WIDTH)} height={pxToDp(80)} status={status} />
+        <Text style={styles.goal}>{box.target.target_cont}</Text>
       </View>
-      <Text style={styles.goal}>{box.target.target_cont}</Text>
     </Pressable>
   );
 });
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   box: {width: pxToDp(BOX_WIDTH), alignItems: 'center'},
+  face: {alignItems: 'center'},
   boxGap: {marginLeft: pxToDp(BOX_GAP)},
   light: {
     position: 'absolute',
