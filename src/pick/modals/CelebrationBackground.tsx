@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVUtil} from '../../shell/utils';
 import {StarBackground} from '../pictures/StarBackground';
@@ -12,7 +12,10 @@ const TO = {x: 0, y: 1};
 export function CelebrationBackground() {
   return (
     <Gradient colors={COLORS} start={FROM} end={TO} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <StarBackground width={OVUtil.windowSize.width} height={OVUtil.windowSize.height} />
+      {/* a view around the stars keeps them above the gradient on the web, where a bare svg is not positioned */}
+      <View pointerEvents="none">
+        <StarBackground width={OVUtil.windowSize.width} height={OVUtil.windowSize.height} />
+      </View>
     </Gradient>
   );
 }
