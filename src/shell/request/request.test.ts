@@ -119,7 +119,7 @@ describe('timeout', () => {
     jest.advanceTimersByTime(4999);
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(pending).rejects.toEqual({dm_error: TIMEOUT_ERROR_CODE, error_msg: 'request timed out'});
+    await expect(pending).rejects.toEqual({dm_error: TIMEOUT_ERROR_CODE, error_msg: '请求超时，请稍后重试'});
     expect(signal?.aborted).toBe(true);
   });
 
@@ -245,7 +245,7 @@ describe('getRequestsByRoot', () => {
     answer('nope', 404);
     await expect(requests.get('api/x', {msgKey: 'msg', codeKey: 'ret'})({})).rejects.toMatchObject({
       ret: TRANSPORT_ERROR_CODE,
-      msg: 'HTTP status 404',
+      msg: '服务暂时不可用（404），请稍后重试',
     });
   });
 });

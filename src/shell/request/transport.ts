@@ -8,6 +8,14 @@ export const TRANSPORT_ERROR_CODE = -1;
 export const TIMEOUT_ERROR_CODE = -2;
 
 /** A rejection shaped like the service's own error body, so callers read it the same way. */
+// Screens toast the message field, so the texts are the user's; the code tells the fault to a log.
+export const TRANSPORT_MESSAGES = {
+  timeout: '请求超时，请稍后重试',
+  network: '网络连接失败，请稍后重试',
+  status: (status: number) => `服务暂时不可用（${status}），请稍后重试`,
+  body: '服务返回异常，请稍后重试',
+} as const;
+
 export function transportFailure(envelope: Envelope, message: string, code = TRANSPORT_ERROR_CODE): Body {
   return {[envelope.codeKey]: code, [envelope.msgKey]: message};
 }
@@ -50,7 +58,7 @@ export async function send(
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(transportFailure(envelope, 'request timed out', TIMEOUT_ERROR_CODE));
+      reject(transportFailure(envelope, TRANSPORT_MESSAGES.timeout, TIMEOUT_ERROR_CODE));
     }, settings().requestTimeoutMs);
   });
   try {
@@ -80,29 +88,29 @@ async function exchange(
   let response: Response;
   try {
     response = await fetch(target, init);
-  } catch (e) {
-    throw transportFailure(envelope, `network error: ${e instanceof Error ? e.message : String(e)}`);
+  } catch {
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.network);
   }
   if (!response.ok) {
-    throw transportFailure(envelope, `HTTP status ${response.status}`);
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.status(response.status));
   }
   let text: string;
   try {
     text = await response.text();
   } catch {
-    throw transportFailure(envelope, 'body could not be read');
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.body);
   }
   if (!text.trim()) {
-    throw transportFailure(envelope, 'empty body');
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.body);
   }
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    throw transportFailure(envelope, 'body is not JSON');
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.body);
   }
   if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw transportFailure(envelope, 'body is not a JSON object');
+    throw transportFailure(envelope, TRANSPORT_MESSAGES.body);
   }
   return decoded as Body;
 }
