@@ -36,6 +36,7 @@ export type ShellApi = {
 export type BrowserWindow = {
   location: {search: string; href: string; origin: string};
   document: {getElementById(id: string): unknown; title: string};
+  alert(message: string): void;
   parent?: BrowserWindow;
   devHostShell?: ShellApi;
   devHostFrame?: FrameApi;

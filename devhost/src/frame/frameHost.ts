@@ -4,8 +4,9 @@ import {createSimulatedHost, SIMULATED_USER, type SimulatedHost} from '../../../
 import type {HostEventSourceName} from '../../../src/shell/host/types';
 import {setHost} from '../../../src/shell/host';
 import {registeredScreens} from '../../../src/shell/registry';
-import {plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
+import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
+import {Alert} from 'react-native';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 
@@ -76,6 +77,17 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
   sim.answer('OVCitySelect', 'show', () => notify({type: 'citySelect'}));
   sim.onCall = call => log({kind: 'call', ...call});
+  // react-native-web's Alert does nothing; here an alert is logged and shown as the browser's own, after the
+  // handler that raised it has returned.
+  Alert.alert = (title: string, message?: string) => {
+    log({
+      kind: 'call',
+      module: 'Alert',
+      method: 'alert',
+      args: message === undefined ? [title] : [title, message],
+    });
+    setTimeout(() => browserWindow.alert(message ? `${title}\n${message}` : title), 0);
+  };
 
   const api: FrameApi = {
     open: link => {
