@@ -119,18 +119,40 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the width switch reloads the phone at that width',
+    name: 'the width switch reloads the phone at that width with the same pages open',
     async run(ctx) {
+      const id = await ctx.devHost.open(PROBE);
+      await ctx.phone.locator(`[data-testid="devhost.page.${id}"] [data-testid="probe.chat"]`).click();
+      await ctx.waitFor(async () => assert.equal((await ctx.devHost.pages()).length, 2));
       await ctx.page.locator('[data-testid="devhost.width.414"]').click();
-      await ctx.page.waitForFunction(() => {
-        const g = globalThis as unknown as {devHost?: {ready: boolean}};
-        return g.devHost?.ready === true;
-      });
+      await ctx.waitFor(async () =>
+        assert.deepEqual(
+          (await ctx.devHost.pages()).map(p => p.name),
+          ['DevHostProbe', 'Private chat'],
+        ),
+      );
       const width = await ctx.phone
         .locator('body')
         .evaluate(() => (globalThis as unknown as {innerWidth: number}).innerWidth);
       assert.equal(width, 414);
-      assert.match(await ctx.devHost.open(PROBE), /\S/);
+      await ctx.devHost.back();
+      const [probe] = await ctx.devHost.pages();
+      await ctx.waitFor(async () => assert.match(await eventsOf(ctx, probe.pageIdentifier), /didAppear$/));
+    },
+  },
+  {
+    name: 'a narrow window puts the panel under the phone without reloading it',
+    async run(ctx) {
+      const id = await ctx.devHost.open(PROBE);
+      await ctx.page.setViewportSize({width: 700, height: 900});
+      const log = ctx.page.locator('[data-testid="devhost.log"]');
+      await log.scrollIntoViewIfNeeded();
+      const box = await log.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 700, `log at ${JSON.stringify(box)}`);
+      assert.deepEqual(
+        (await ctx.devHost.pages()).map(p => p.pageIdentifier),
+        [id],
+      );
     },
   },
 ];

@@ -2,7 +2,7 @@
 // The frame is an iframe so that the screens see a phone-sized window; both are served from one origin.
 import type {DevHostCall, LifecycleName} from './devHostApi';
 
-export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; name: string};
+export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; name: string; link: string};
 
 /** One line of the live log: a host call the screens made, or an event the host sent them. */
 export type LogEntry = DevHostCall & {kind: 'call' | 'event'; seq: number};

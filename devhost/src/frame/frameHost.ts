@@ -38,7 +38,8 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     },
     isRegistered: name => registeredScreens().has(name),
   });
-  const pages = () => stack.pages.map(({pageIdentifier, kind, name}) => ({pageIdentifier, kind, name}));
+  const pages = () =>
+    stack.pages.map(({pageIdentifier, kind, name, link}) => ({pageIdentifier, kind, name, link}));
   const pagesChanged = () => notify({type: 'pages', pages: pages()});
 
   let user: Record<string, unknown> = {...(initialUser ?? SIMULATED_USER)};

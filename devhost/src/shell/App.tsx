@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, useWindowDimensions} from 'react-native';
 import type {ShellStore} from './shellStore';
 import {PhoneFrame} from './PhoneFrame';
 import {panelStyles} from './panel/controls';
@@ -8,32 +8,56 @@ import {UserSection} from './panel/UserSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
 
-export function App({store}: {store: ShellStore}) {
+/** Below this window width the widest phone and the panel do not fit side by side. */
+const SIDE_BY_SIDE_MIN_WIDTH = 840;
+
+function Panel({store}: {store: ShellStore}) {
   return (
-    <View style={styles.screen}>
+    <>
+      <Text style={styles.heading}>ovra dev host</Text>
+      {store.rejectedServices ? (
+        <Text style={panelStyles.warn}>
+          Ignored services parameter (not an http address): {store.rejectedServices}
+        </Text>
+      ) : null}
+      <ModulePicker store={store} />
+      <DeepLinkBox store={store} />
+      <PageControls store={store} />
+      <UserSection store={store} />
+      <CityPicker store={store} />
+      <HostEvents store={store} />
+      <CallLog store={store} />
+    </>
+  );
+}
+
+export function App({store}: {store: ShellStore}) {
+  const {width, height} = useWindowDimensions();
+  const narrow = width < SIDE_BY_SIDE_MIN_WIDTH;
+  // One tree for both layouts, so that crossing the width never remounts the phone's frame. Side by side
+  // the panel scrolls on its own; stacked, the panel goes under the phone and the whole page scrolls.
+  return (
+    <ScrollView
+      style={styles.screen}
+      scrollEnabled={narrow}
+      contentContainerStyle={narrow ? styles.stacked : [styles.sideBySide, {height}]}>
       <PhoneFrame store={store} />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
-        <Text style={styles.heading}>ovra dev host</Text>
-        {store.rejectedServices ? (
-          <Text style={panelStyles.warn}>
-            Ignored services parameter (not an http address): {store.rejectedServices}
-          </Text>
-        ) : null}
-        <ModulePicker store={store} />
-        <DeepLinkBox store={store} />
-        <PageControls store={store} />
-        <UserSection store={store} />
-        <CityPicker store={store} />
-        <HostEvents store={store} />
-        <CallLog store={store} />
+      <ScrollView
+        style={narrow ? styles.panelStacked : styles.panel}
+        scrollEnabled={!narrow}
+        contentContainerStyle={styles.panelContent}>
+        <Panel store={store} />
       </ScrollView>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, flexDirection: 'row', backgroundColor: '#e9ecf1'},
+  screen: {flex: 1, backgroundColor: '#e9ecf1'},
+  sideBySide: {flexDirection: 'row'},
+  stacked: {alignItems: 'stretch'},
   panel: {flex: 1, minWidth: 360},
+  panelStacked: {flexGrow: 0},
   panelContent: {padding: 16, maxWidth: 640},
   heading: {fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10},
 });

@@ -28,3 +28,33 @@ describe('shell store log', () => {
     expect(new Set(store.log.map(e => e.seq)).size).toBe(2);
   });
 });
+
+describe('shell store width switch', () => {
+  it('opens the pages of the old frame again, in order, in the fresh one', async () => {
+    const store = new ShellStore('http://127.0.0.1:1');
+    const before = [
+      {
+        pageIdentifier: 'devhost-page-1',
+        kind: 'module',
+        name: 'Pick',
+        link: 'ovra://pname=rn&moduleName=Pick',
+      },
+      {pageIdentifier: 'devhost-page-2', kind: 'native', name: 'Private chat', link: 'ovra://chat?uid=7'},
+    ];
+    store.frameReady({...frameWithOneCall('x'), pages: () => before} as unknown as FrameApi);
+    store.setWidth(414);
+
+    const calls: string[] = [];
+    const fresh = {
+      ...frameWithOneCall('y'),
+      open: (link: string) =>
+        link.includes('moduleName=')
+          ? (calls.push(`open ${link}`), Promise.resolve('devhost-page-1'))
+          : Promise.reject(new Error('not a module link')),
+      route: (link: string) => calls.push(`route ${link}`),
+    } as unknown as FrameApi;
+    store.frameReady(fresh);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(calls).toEqual(['open ovra://pname=rn&moduleName=Pick', 'route ovra://chat?uid=7']);
+  });
+});

@@ -7,6 +7,14 @@ export const WIDTHS = [350, 375, 414] as const;
 export const PHONE_HEIGHT = 667;
 const LOG_LIMIT = 1000;
 
+/** One page after the other, each once the one below has appeared, as the user had opened them. */
+async function reopenPages(api: FrameApi, links: string[]) {
+  for (const link of links) {
+    // Placeholder pages of native links open by route; module pages by open, which waits for them.
+    await api.open(link).catch(() => api.route(link));
+  }
+}
+
 export class ShellStore {
   width: number = 375;
   /** Bumped to load a fresh frame (a width change: the screens read the window size once, at load). */
@@ -22,6 +30,8 @@ export class ShellStore {
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
   private waiters: Array<(api: FrameApi) => void> = [];
+  /** The links of the pages open when the frame was reloaded, opened again in the fresh frame. */
+  private reopen: string[] = [];
 
   constructor(
     readonly servicesUrl: string,
@@ -29,7 +39,7 @@ export class ShellStore {
   ) {
     makeAutoObservable<
       ShellStore,
-      'pending' | 'logSeq' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'onChange'
+      'pending' | 'logSeq' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'reopen' | 'onChange'
     >(
       this,
       {
@@ -39,6 +49,7 @@ export class ShellStore {
         flushTimer: false,
         unsubscribe: false,
         waiters: false,
+        reopen: false,
         onChange: false,
       },
       {autoBind: true},
@@ -61,6 +72,7 @@ export class ShellStore {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.frame = undefined;
+    this.reopen = this.pages.map(p => p.link);
     this.pages = [];
     this.generation++;
   }
@@ -74,6 +86,9 @@ export class ShellStore {
     const waiters = this.waiters;
     this.waiters = [];
     waiters.forEach(w => w(api));
+    const links = this.reopen;
+    this.reopen = [];
+    reopenPages(api, links);
   }
 
   /** The frame, once it has loaded the screens. */
