@@ -10,7 +10,7 @@ import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
 import {PickRoot} from '../src/pick/PickRoot';
-import {dragOf} from '../src/pick/testing/drag';
+import {dragOf} from '../src/shell/testing/drag';
 import {sandboxFetch} from '../src/pick/testing/sandboxFetch';
 import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';

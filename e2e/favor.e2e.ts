@@ -67,4 +67,42 @@ export const tests: E2ETest[] = [
       }, 10000);
     },
   },
+  {
+    name: 'Favor turns to the other list by a sideways swipe that starts on a button, pressing nothing',
+    async run(ctx) {
+      await ctx.devHost.open(link({}));
+      await expectVisible(ctx, 'favor.list_1.row_0');
+      const button = await ctx.phone.locator(id('favor.list_1.row_0.follow')).boundingBox();
+      const phone = await ctx.page.locator('#devhost-phone').boundingBox();
+      if (!button || !phone) {
+        throw new Error('no follow button or no phone');
+      }
+      const x = button.x + button.width / 2;
+      const y = button.y + button.height / 2;
+      await ctx.page.mouse.move(x, y);
+      await ctx.page.mouse.down();
+      for (let i = 1; i <= 20; i++) {
+        await ctx.page.mouse.move(x - i * 10, y + 1);
+      }
+      await ctx.page.mouse.up();
+      await ctx.waitFor(async () => {
+        const shown = await ctx.phone.locator(id('favor.tabs.page_1')).boundingBox();
+        if (!shown || Math.abs(shown.x - phone.x) > 1) {
+          throw new Error(
+            `the second list is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`,
+          );
+        }
+      });
+      await expectVisible(ctx, 'favor.list_2.row_0');
+      await ctx.phone.locator(id('favor.list_2.row_0.follow')).click();
+      await expectText(ctx, 'favor.list_2.row_0.greet', '打招呼');
+      const follows = (await ctx.devHost.calls())
+        .filter(c => c.module === 'OVTracker')
+        .map(c => (c.args[0] as {eid?: string}).eid)
+        .filter(eid => eid?.endsWith('_follow'));
+      if (follows.join() !== 'favor_belike_follow') {
+        throw new Error(`follows tracked: ${follows.join(', ')}`);
+      }
+    },
+  },
 ];

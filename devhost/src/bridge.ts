@@ -1,6 +1,7 @@
 // What the shell page (side panel, automation) and the phone frame (the screens) say to each other.
 // The frame is an iframe so that the screens see a phone-sized window; both are served from one origin.
 import type {DevHostCall, LifecycleName} from './devHostApi';
+import type {EventTargetLike} from './frame/dragClicks';
 
 export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; name: string; link: string};
 
@@ -35,7 +36,7 @@ export type ShellApi = {
 /** The browser globals the dev host reads; typed here since the package compiles without the DOM library. */
 export type BrowserWindow = {
   location: {search: string; href: string; origin: string};
-  document: {getElementById(id: string): unknown; title: string};
+  document: {getElementById(id: string): unknown; title: string} & EventTargetLike;
   alert(message: string): void;
   parent?: BrowserWindow;
   devHostShell?: ShellApi;

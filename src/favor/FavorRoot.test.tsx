@@ -8,6 +8,7 @@ import {FavorRoot, initialTab} from './FavorRoot';
 import {fakeFetch, flush} from './testing/fakeFetch';
 import {ok, page} from './testing/fixtures';
 import {ACTIVE_COLOR, INACTIVE_COLOR} from './views/FavorTabs';
+import {dragOf} from '../shell/testing/drag';
 
 const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
 
@@ -72,5 +73,39 @@ describe('Favor opening tab', () => {
       {eid: 'favor_like', etype: 'visit'},
       {eid: 'favor_belike', etype: 'visit'},
     ]);
+  });
+});
+
+describe('Favor tab swipes', () => {
+  const selected = (i: number) =>
+    screen.getByTestId(`favor.tabs.tab_${i}`).props.accessibilityState?.selected;
+
+  /** A drag of the pages in equal steps of 16 ms; the last step's speed is the release speed. */
+  const swipe = (to: {x: number; y?: number}, step: number) => {
+    const drag = dragOf(screen.getByTestId('favor.tabs.pages'));
+    drag.press();
+    const steps = Math.max(1, Math.round(Math.max(Math.abs(to.x), Math.abs(to.y ?? 0)) / step));
+    for (let n = 1; n <= steps; n++) {
+      drag.moveTo((to.x * n) / steps, ((to.y ?? 0) * n) / steps);
+    }
+    drag.release();
+    act(() => jest.runAllTimers());
+  };
+
+  // The pages are 750 wide under jest: a third of them is 250 points.
+  it.each([
+    ['a slow drag past a third of the page to the left', {x: -300}, 5, 0, 1],
+    ['a slow drag short of a third', {x: -100}, 5, 0, 0],
+    ['a short fast fling to the left', {x: -100}, 20, 0, 1],
+    ['a drag to the right on the first page', {x: 300}, 5, 0, 0],
+    ['a slow drag past a third to the right', {x: 300}, 5, 1, 0],
+    ['a mostly vertical drag', {x: -60, y: 300}, 5, 0, 0],
+  ])('%s', async (_label, to, step, from, expected) => {
+    fakeFetch(() => ok({users: page(1, 2)}));
+    render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: from})} />);
+    await act(() => flush());
+    swipe(to, step);
+    expect(selected(expected)).toBe(true);
+    expect(selected(1 - expected)).toBe(false);
   });
 });

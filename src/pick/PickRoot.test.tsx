@@ -11,7 +11,7 @@ import {MSG_UNREAD_NUM} from './constants';
 import {PickRoot} from './PickRoot';
 import {pickStore} from './pickStore';
 import {forgetMemoryCopy} from './storage';
-import {dragOf} from './testing/drag';
+import {dragOf} from '../shell/testing/drag';
 import {sandboxFetch} from './testing/sandboxFetch';
 
 jest.mock('./deck/views', () => require('./testing/deckViewStubs'));

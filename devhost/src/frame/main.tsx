@@ -3,11 +3,13 @@ import {AppRegistry} from 'react-native';
 import {configureSettings} from '../../../src/shell/settings';
 import {browserWindow} from '../bridge';
 import {servicesUrlFrom, settingsFor} from '../servicesUrl';
+import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 
 declare const __DEVHOST_PROBE__: boolean;
 
 async function start() {
+  dropClicksAfterDrags(browserWindow.document);
   const {url} = servicesUrlFrom(browserWindow.location.search);
   configureSettings(settingsFor(url));
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;

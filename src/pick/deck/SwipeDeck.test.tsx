@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {forgetMemoryCopy} from '../storage';
-import {dragOf} from '../testing/drag';
+import {dragOf} from '../../shell/testing/drag';
 import {fakeFetch} from '../testing/fakeFetch';
 import type {RecommendEntry, RecommendInfo} from '../types';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
