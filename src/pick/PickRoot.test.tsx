@@ -90,6 +90,17 @@ describe('PickRoot', () => {
     expect(screen.getByTestId('pick.header')).toBeTruthy();
   });
 
+  it('opens with an empty start-up record when `data` is not URL-encoded JSON, warning with the stack', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const {tracked} = await open({data: '%7Bfrom'});
+      expect(tracked()).toContainEqual({eid: 'pick_entry', etype: 'visit', from: undefined});
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('SyntaxError'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('on will-disappear turns the status bar back and reports the time since it appeared', async () => {
     const {lifecycle, tracked, sim} = await open();
     await lifecycle('OVComponentWillAppear');

@@ -50,6 +50,10 @@ function setStatusBarLight(light: boolean) {
   }
 }
 
+function warnUnreadable(e: unknown) {
+  console.warn(e instanceof Error ? e.stack : String(e));
+}
+
 /** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
 export function PickRoot(props: RootProps) {
   const {pageIdentifier, ovStatusBarHeight, data} = props;
@@ -63,7 +67,7 @@ export function PickRoot(props: RootProps) {
     screen.markStart();
     const unread = listenUnreadCount(screen.setMessageNum);
     pickStore.init({showHeaderNav: true});
-    track('pick_entry', 'visit', {from: decodeData(data).from});
+    track('pick_entry', 'visit', {from: decodeData(data, warnUnreadable).from});
     return () => unread.remove();
     // the entry event and the listening belong to the mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
