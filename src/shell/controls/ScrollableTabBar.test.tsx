@@ -122,6 +122,15 @@ describe('ScrollableTabBar mount timers', () => {
     expect(underline()).toEqual({left: 158, width: 40});
   });
 
+  it('places the underline under the tab active when the 500 ms have passed', () => {
+    const view = render(<Bar scrollValue={new Animated.Value(0)} activeTab={0} />);
+    BOXES.forEach(([x, w], i) => layout(`shell.tab_bar.tab_${i}`, x, w));
+    act(() => jest.advanceTimersByTime(200));
+    view.rerender(<Bar scrollValue={new Animated.Value(1)} activeTab={1} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(underline()).toEqual({left: 98, width: 40});
+  });
+
   it('does not scroll to the end for the first tabs', () => {
     render(<Bar scrollValue={new Animated.Value(1)} activeTab={1} />);
     act(() => jest.advanceTimersByTime(1000));

@@ -147,7 +147,8 @@ export function ScrollableTabBar({
       timers.setTimeout(() => scrollRef.current?.scrollToEnd({animated: false}), 100);
     }
     timers.setTimeout(() => {
-      const box = boxes.current[startTab];
+      // The tab active by then: a tap in the first half second must not pull the line back.
+      const box = boxes.current[latest.current.activeTab];
       if (box) {
         underlineLeft.setValue(box.left + 30);
         underlineWidth.setValue(40);
