@@ -61,7 +61,15 @@ export function handleCoinNum(n: unknown): string {
     return '0';
   }
   const wan = value >= COIN_WAN_LIMIT;
-  const run = (/^[\d.]*/.exec(toDecimal2(wan ? value / 10000 : value))?.[0] ?? '').slice(0, COIN_TEXT_WIDTH);
-  const text = run.includes('.') && !run.endsWith('.') ? run : run.slice(0, COIN_TEXT_WIDTH - 1);
+  const digits = /^[\d.]*/.exec(toDecimal2(wan ? value / 10000 : value))?.[0] ?? '';
+  const whole = digits.split('.')[0];
+  const run = digits.slice(0, COIN_TEXT_WIDTH);
+  // From 10⁹ beans the whole part in 万 has six digits itself: cutting it would show a tenth of the balance.
+  const text =
+    whole.length >= COIN_TEXT_WIDTH
+      ? whole
+      : run.includes('.') && !run.endsWith('.')
+        ? run
+        : run.slice(0, COIN_TEXT_WIDTH - 1);
   return wan ? text + '万' : text;
 }
