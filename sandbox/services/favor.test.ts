@@ -83,4 +83,21 @@ describe('favor service', () => {
     service.reset();
     expect(list({type: '1', page: '1', count: '10'}).data.users[0].creator.id).not.toBe(10040);
   });
+
+  it('dates a recorded pick when it happened, so it ages as time goes on', () => {
+    let clock = NOW;
+    const service = createFavorService(() => clock);
+    service.recordPick(10040, 1);
+    clock += 90_000;
+    const list = service.routes[0].handle({
+      method: 'GET',
+      path: '/host/pick/list',
+      query: {},
+      body: {},
+      params: {type: '1', page: '1', count: '10'},
+    }) as Body;
+    const [top] = list.data.users;
+    expect(top.creator.id).toBe(10040);
+    expect(Math.floor(top.pick_time / 100000)).toBe(Math.floor(NOW / 1000));
+  });
 });

@@ -19,7 +19,8 @@ const NEW_BE_LIKES = 3;
 /** Ages of the newest picks, in seconds, so every kind of time text shows near the top. */
 const FIRST_AGES = [20, 90, 1500, 7200, 4 * 86400, 12 * 86400, 40 * 86400];
 
-type Pick = {user: FixtureUser; ageSeconds: number; action: number};
+/** `at`: when the pick happened, in milliseconds, so a pick ages as the sandbox runs. */
+type Pick = {user: FixtureUser; at: number; action: number};
 
 const others = USERS.filter(u => u.id !== SIGNED_IN_USER_ID);
 
@@ -27,25 +28,24 @@ function agesOf(n: number): number[] {
   return Array.from({length: n}, (_, i) => FIRST_AGES[i] ?? 50 * 86400 + i * 3 * 86400);
 }
 
-function build(type: number): Pick[] {
+function build(type: number, nowMs: number): Pick[] {
   const count = type === LIKE ? LIKE_COUNT : BE_LIKE_COUNT;
   // The second list starts further along, so the two lists mostly hold different people.
   const offset = type === LIKE ? 0 : 13;
   return agesOf(count).map((ageSeconds, i) => ({
     user: others[(offset + i) % others.length],
-    ageSeconds,
+    at: nowMs - ageSeconds * 1000,
     action: i % 4 === 1 ? PICK_SUPER_LIKE : PICK_LIKE,
   }));
 }
 
 /** 15 digits: units of 10 microseconds. */
-const pickTime = (nowMs: number, ageSeconds: number) =>
-  (Math.floor(nowMs / 1000) - ageSeconds) * 100000 + (nowMs % 1000) * 100;
+const pickTime = (atMs: number) => Math.floor(atMs) * 100;
 
 export function createFavorService(now: () => number = Date.now) {
   let lists: Record<number, Pick[]> = {};
   const reset = () => {
-    lists = {[LIKE]: build(LIKE), [BE_LIKE]: build(BE_LIKE)};
+    lists = {[LIKE]: build(LIKE, now()), [BE_LIKE]: build(BE_LIKE, now())};
   };
   reset();
 
@@ -59,7 +59,7 @@ export function createFavorService(now: () => number = Date.now) {
     },
     islive: p.user.is_live,
     liveid: p.user.is_live ? String(p.user.live_id) : '',
-    pick_time: pickTime(now(), p.ageSeconds),
+    pick_time: pickTime(p.at),
     type: p.action,
     is_following: isFollowed(p.user.id) ? 1 : 0,
   });
@@ -76,7 +76,7 @@ export function createFavorService(now: () => number = Date.now) {
         return;
       }
       const rest = lists[LIKE].filter(p => p.user.id !== peerId);
-      lists[LIKE] = [{user, ageSeconds: 0, action}, ...rest];
+      lists[LIKE] = [{user, at: now(), action}, ...rest];
     },
     routes: [
       {

@@ -1,4 +1,6 @@
+import {createDispatcher} from '../server';
 import type {SandboxRequest} from '../types';
+import {services} from './index';
 import {DAILY_PICKS, DAILY_SUPER_LIKES, REOPEN_SECONDS, createPickService, likesBack} from './pick';
 
 type Body = {dm_error: number; data?: Record<string, unknown>; info?: Record<string, unknown>};
@@ -86,5 +88,27 @@ describe('pick sandbox service', () => {
     slide(10002, 1);
     service.reset();
     expect(recommend().data!.left_count).toBe(DAILY_PICKS);
+  });
+
+  it('puts a person liked or super-liked on the deck first on the own like list, not one passed', async () => {
+    const dispatcher = createDispatcher(services);
+    const get = async (path: string, params: Record<string, string>) =>
+      JSON.parse(
+        String((await dispatcher.dispatch({method: 'GET', path, query: params, body: {}, params}, '')).body),
+      ) as {dm_error: number; data: {users: Entry[]}};
+    const topOfOwnList = async () =>
+      (await get('/host/pick/list', {type: '1', page: '1', count: '10'})).data.users[0].creator.id;
+    dispatcher.control({action: 'reset'});
+    const before = await topOfOwnList();
+    for (const [peer, type, top] of [
+      [10030, 2, before],
+      [10031, 1, 10031],
+      [10032, 3, 10032],
+    ]) {
+      expect((await get('/host/pick/slide', {peer_uid: String(peer), type: String(type)})).dm_error).toBe(0);
+      expect(await topOfOwnList()).toBe(top);
+    }
+    dispatcher.control({action: 'reset'});
+    expect(await topOfOwnList()).toBe(before);
   });
 });

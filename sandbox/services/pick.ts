@@ -2,6 +2,7 @@
 // online status of a shown person.
 import {SIGNED_IN_USER_ID, USERS, type FixtureUser} from '../fixtures/users';
 import type {ServiceModule} from '../types';
+import {favorServices} from './favor';
 import {hostPath} from './hostPath';
 
 /** Picks and super-likes a day allows. */
@@ -53,7 +54,13 @@ function entryOf(user: FixtureUser, index: number) {
 
 type State = {left: number; superLeft: number; cursor: number; openTime: number; picks: Map<number, number>};
 
-export function createPickService(now: () => number = Date.now): ServiceModule & {state(): State} {
+/** Told of every pick the service accepts (the like lists record likes and super-likes). */
+export type PickListener = (peerId: number, action: number) => void;
+
+export function createPickService(
+  now: () => number = Date.now,
+  onPick: PickListener = () => {},
+): ServiceModule & {state(): State} {
   const fresh = (): State => ({
     left: DAILY_PICKS,
     superLeft: DAILY_SUPER_LIKES,
@@ -131,6 +138,7 @@ export function createPickService(now: () => number = Date.now): ServiceModule &
             state.openTime = seconds() + REOPEN_SECONDS;
           }
           state.picks.set(peer, type);
+          onPick(peer, type);
           return ok({data: {success: type !== DIS_LIKE && likesBack(peer)}});
         },
       },
@@ -157,4 +165,6 @@ export function createPickService(now: () => number = Date.now): ServiceModule &
   };
 }
 
-export const pickServices = createPickService();
+export const pickServices = createPickService(Date.now, (peer, action) =>
+  favorServices.recordPick(peer, action),
+);
