@@ -39,6 +39,8 @@ export class PackageStore {
     } else if (next_time === 0) {
       this.douStatus = false;
       this.timestamp = 0;
+      // No package due: an earlier countdown's last text would stay in the badge and never move.
+      this.formatTime = '';
     } else {
       this.douStatus = false;
       this.timestamp = next_time;

@@ -343,6 +343,20 @@ describe('bean package', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['while it runs', 10],
+    ['after it ended', 125],
+  ])('an answer with no package due clears the countdown text %s', async (_when, seconds) => {
+    const {store, fake} = await loaded();
+    jest.advanceTimersByTime(seconds * 1000);
+    fake.handlers.getTaskList = () => taskListBody({coin_package: {next_time: 0, package_count: 0}});
+    await store.getTaskInfo({account: true});
+    expect(store.coinPackage.douStatus).toBe(false);
+    expect(store.coinPackage.formatTime).toBe('');
+    expect(jest.getTimerCount()).toBe(0);
+    store.dispose();
+  });
+
   it('an answer landing after the screen closed starts no countdown', async () => {
     const answer = deferred<Body>();
     const {store} = setup(() => answer.promise);
