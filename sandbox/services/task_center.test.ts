@@ -79,4 +79,16 @@ describe('task center service', () => {
     expect(ids).toContain(30001);
     expect(call('/api/resource/user_gifts').gifts[0]).toEqual({id: 40001, bag_item: {num: 3}});
   });
+
+  it('puts the gifts of a claimed award into the bag, until reset', () => {
+    const {call, service} = setup();
+    const hearts = () =>
+      (call('/api/resource/user_gifts').gifts as Array<{id: number; bag_item: {num: number}}>).find(
+        g => g.id === 40001,
+      )?.bag_item.num;
+    expect(call('/api/v1/task/award', {task_type: '1', task_id: '1001'}).dm_error).toBe(0);
+    expect(hearts()).toBe(3 + 1);
+    service.reset();
+    expect(hearts()).toBe(3);
+  });
 });

@@ -58,6 +58,13 @@ function task(
 
 const BOX_GOALS = [30, 60, 90, 120];
 
+/** The user's gift bag, gift id to count; claimed gift awards go into it. */
+const initialBag = () =>
+  new Map<number, number>([
+    [GIFT_ITEM, 3],
+    [40002, 1],
+  ]);
+
 function initialGroups(): Record<number, Group> {
   const days = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
   return {
@@ -125,6 +132,7 @@ export function createTaskCenterService(now: () => number = Date.now): ServiceMo
   let totalPoints = 98765;
   let beans = 123456;
   let packageReadyAt = now() + PACKAGE_SECONDS * 1000;
+  let bag = initialBag();
 
   const refreshBoxes = () => {
     for (const box of groups[1].items) {
@@ -141,6 +149,7 @@ export function createTaskCenterService(now: () => number = Date.now): ServiceMo
     totalPoints = 98765;
     beans = 123456;
     packageReadyAt = now() + PACKAGE_SECONDS * 1000;
+    bag = initialBag();
     refreshBoxes();
   };
   reset();
@@ -176,6 +185,8 @@ export function createTaskCenterService(now: () => number = Date.now): ServiceMo
       } else if (a.award_id === ACTIVITY) {
         dailyPoints += a.award_num;
         totalPoints += a.award_num;
+      } else if (a.award_id === GIFT) {
+        bag.set(a.item_id, (bag.get(a.item_id) ?? 0) + a.award_num);
       }
     }
     refreshBoxes();
@@ -196,13 +207,7 @@ export function createTaskCenterService(now: () => number = Date.now): ServiceMo
       ],
     });
 
-  const gifts = () =>
-    ok({
-      gifts: [
-        {id: GIFT_ITEM, bag_item: {num: 3}},
-        {id: 40002, bag_item: {num: 1}},
-      ],
-    });
+  const gifts = () => ok({gifts: [...bag].map(([id, num]) => ({id, bag_item: {num}}))});
 
   const routes: Route[] = [
     {method: 'GET', path: '/api/v1/task/list', handle: list},
