@@ -236,17 +236,26 @@ describe('SwipeDeck', () => {
   });
 
   describe('super-like', () => {
-    it('with none left shows the used-up star and a tap only reaches the screen', async () => {
-      const {handlers} = renderDeck(batch(1, 2), {left_count: 5, super_left: 0});
-      const star = screen.getByTestId('pick.deck.superlike_button');
-      expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
-      handlers.handleSuperLike.mockImplementation(() => Promise.reject(new Error('used up')));
-      fireEvent.press(star);
-      await settle();
-      expect(handlers.handleSuperLike).toHaveBeenCalledWith(entry(1), 0);
-      expect(screen.queryByTestId('stub.explainer')).toBeNull();
-      expect(screen.queryByTestId('stub.celebration')).toBeNull();
-    });
+    it.each([
+      ['a card to pick', 2, 0, entry(1), 0],
+      ['the last card shown again while the next batch loads', 1, 1, entry(1), 1],
+    ])(
+      'with none left shows the used-up star and a tap with %s only reaches the screen',
+      async (_name, loaded, swipes, card, index) => {
+        const {handlers} = renderDeck(batch(1, loaded), {left_count: 5, super_left: 0});
+        for (let i = 0; i < swipes; i++) {
+          swipe(200);
+          await settle();
+        }
+        expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
+        handlers.handleSuperLike.mockImplementation(() => Promise.reject(new Error('used up')));
+        fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+        await settle();
+        expect(handlers.handleSuperLike).toHaveBeenCalledWith(card, index);
+        expect(screen.queryByTestId('stub.explainer')).toBeNull();
+        expect(screen.queryByTestId('stub.celebration')).toBeNull();
+      },
+    );
 
     it('opens the explainer the first time; once confirmed, later super-likes skip it, also after a restart', async () => {
       const {handlers, view} = renderDeck(batch(1, 5));

@@ -316,7 +316,8 @@ export function SwipeDeck(props: DeckProps) {
       return;
     }
     if (!((infoRef.current.super_left ?? 0) > 0)) {
-      latest.current.handleSuperLike(actionable(), shownRef.current.index).catch(noop);
+      // Only the screen's used-up toast follows, so the card shown again while a batch loads counts too.
+      latest.current.handleSuperLike(shownRef.current.card, shownRef.current.index).catch(noop);
       return;
     }
     firstSuperliked.current.then(known => {
