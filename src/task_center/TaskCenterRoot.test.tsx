@@ -91,8 +91,14 @@ describe('opening', () => {
     expect(links()).toEqual(['ovra://pname=rn&moduleName=SecondCurrency&from=x%26moduleName%3DOther']);
   });
 
-  it('hands the host user to the user store, loads tasks and descriptions once', async () => {
+  it('tracks the entry, asks for the user, then loads tasks and descriptions once', async () => {
+    const hostCallsAtLoad: string[] = [];
+    api.GET_TASK_LIST.mockImplementation(() => {
+      hostCallsAtLoad.push(...sim.calls.map(c => `${c.module}.${c.method}`));
+      return Promise.resolve(taskListBody());
+    });
     await open();
+    expect(hostCallsAtLoad).toEqual(['OVTracker.sendTrack', 'OVUser.getUserInfo']);
     expect(userStore.uid).toBe('10001');
     expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
     expect(api.GET_AWARD_DESC).toHaveBeenCalledTimes(1);

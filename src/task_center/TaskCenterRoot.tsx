@@ -54,9 +54,8 @@ export function TaskCenterRoot(props: RootProps) {
       eid: 'rn_task_center_from',
       ename: `rn_task_center_from_${mountFrom || 'page'}`,
     });
-    Promise.resolve()
-      .then(() => host().OVUser.getUserInfo())
-      .then(userStore.init, () => {});
+    // Asked before the loads start; a host that throws instead of rejecting is caught here too.
+    new Promise(resolve => resolve(host().OVUser.getUserInfo())).then(userStore.init, () => {});
     store.getTaskInfo();
     store.getAwardDesc();
     return () => store.dispose();
