@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import {startSandbox, decodeBody, normalizePath, type Sandbox} from './server';
+import {createDispatcher, startSandbox, decodeBody, normalizePath, type Sandbox} from './server';
 import type {ServiceModule} from './types';
 
 type Reply = {status: number; headers: http.IncomingHttpHeaders; text: string};
@@ -195,11 +195,22 @@ describe('control endpoint', () => {
     expect(json(await count$())).toEqual({dm_error: 0, data: {count: 1}});
   });
 
-  it('delay holds the next call back', async () => {
-    await control({action: 'delay', path: '/api/count', ms: 150});
-    const start = Date.now();
-    await count$();
-    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  it('delay holds the next call back until its time has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const dispatcher = createDispatcher([counter]);
+      dispatcher.control({action: 'delay', path: '/api/count', ms: 150});
+      let answered = false;
+      const request = {method: 'POST' as const, path: '/api/count', query: {}, body: {}, params: {}};
+      const pending = dispatcher.dispatch(request, '').finally(() => (answered = true));
+      await jest.advanceTimersByTimeAsync(149);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answered).toBe(true);
+      expect(JSON.parse(String((await pending).body))).toMatchObject({dm_error: 0});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reset drops pending faults', async () => {
