@@ -9,7 +9,7 @@ import {INITIAL_POPUP, stateStore} from './stores/stateStore';
 import {userStore} from './stores/userStore';
 import {award, box, item, taskListBody} from './testing/fixtures';
 import {TaskCenterRoot} from './TaskCenterRoot';
-import {SCROLL_REST_MS} from './views/TaskList';
+import {SCROLL_REST_MS} from './views/useScrollRest';
 
 jest.mock('./api', () => ({
   GET_TASK_LIST: jest.fn(),
@@ -332,6 +332,14 @@ describe('tabs and scrolling', () => {
     await tick(SCROLL_REST_MS);
     scrollTo(0);
     expect(tab(3)).toBeSelected();
+  });
+
+  it('a tapped tab whose section the list already shows lets go without any scroll', async () => {
+    await measuredList();
+    fireEvent.press(screen.getByTestId('task_center.tabs.tab_3'));
+    await tick(SCROLL_REST_MS);
+    scrollTo(150);
+    expect(tab(5)).toBeSelected();
   });
 });
 

@@ -11,6 +11,7 @@ import {AwardLayer, BusyLayer, PopupLayer, SignInLayer, ToastLayer} from './view
 import {TabBar} from './views/TabBar';
 import {TaskList} from './views/TaskList';
 import {TodayActive} from './views/TodayActive';
+import {useScrollRest} from './views/useScrollRest';
 
 const BOUNCE_MS = 2000;
 const LIGHT_TURN_MS = 6000;
@@ -45,6 +46,7 @@ export function TaskCenterRoot(props: RootProps) {
   const [store] = useState(() => new TaskStore());
   const listRef = useRef<ScrollView>(null);
   const {bounce, spin} = useLoops();
+  const waitForRest = useScrollRest(store.endTabScroll);
 
   usePageLifecycle(props.pageIdentifier, {OVComponentWillAppear: store.onWillAppear});
 
@@ -64,6 +66,7 @@ export function TaskCenterRoot(props: RootProps) {
   const selectTab = (k: number) => {
     const y = store.selectTab(k);
     listRef.current?.scrollTo({x: 0, y, animated: true});
+    waitForRest();
   };
 
   return (
@@ -72,7 +75,7 @@ export function TaskCenterRoot(props: RootProps) {
       <Banner store={store} from={from} bounce={bounce} />
       <TodayActive store={store} spin={spin} />
       <TabBar store={store} onSelect={selectTab} />
-      <TaskList store={store} listRef={listRef} />
+      <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
       <BusyLayer store={store} />
       <SignInLayer store={store} />
       <AwardLayer />

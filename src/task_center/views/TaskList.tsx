@@ -1,27 +1,22 @@
 import {observer} from 'mobx-react-lite';
-import React, {useRef} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {useTimers} from '../../shell/root/useTimers';
 import type {TaskStore} from '../stores/taskStore';
 import {TaskSection} from './TaskSection';
 
-type Props = {store: TaskStore; listRef: React.RefObject<ScrollView | null>};
-
-/**
- * A list that has stopped moving for this long has ended any tab-driven scroll: not every platform reports a
- * momentum end (the web never does), and without one the tabs would stop following the list.
- */
-export const SCROLL_REST_MS = 250;
+type Props = {
+  store: TaskStore;
+  listRef: React.RefObject<ScrollView | null>;
+  /** Restarts the wait for the list to come to rest (useScrollRest). */
+  onMoved(): void;
+};
 
 /** The task groups, one section each; its scroll position drives the active tab. */
-export const TaskList = observer(function TaskListView({store, listRef}: Props) {
+export const TaskList = observer(function TaskListView({store, listRef, onMoved}: Props) {
   const types = store.sectionTypes;
-  const timers = useTimers();
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     store.onListScroll(e.nativeEvent.contentOffset.y);
-    timers.clear(rest.current);
-    rest.current = timers.setTimeout(store.endTabScroll, SCROLL_REST_MS);
+    onMoved();
   };
   return (
     <ScrollView
