@@ -1,4 +1,4 @@
-import type {E2EContext, E2ETest} from './harness';
+import {selectedText, type E2EContext, type E2ETest} from './harness';
 
 const link = (record: unknown) =>
   `ovra://pname=rn&moduleName=Favor&data=${encodeURIComponent(JSON.stringify(record))}`;
@@ -102,6 +102,38 @@ export const tests: E2ETest[] = [
         .filter(eid => eid?.endsWith('_follow'));
       if (follows.join() !== 'favor_belike_follow') {
         throw new Error(`follows tracked: ${follows.join(', ')}`);
+      }
+    },
+  },
+  {
+    name: 'Favor turns back by a swipe that starts on a nick, selecting no text',
+    async run(ctx) {
+      await ctx.devHost.open(link({beLoveNum: 3}));
+      await expectVisible(ctx, 'favor.list_2.row_0');
+      const nick = await ctx.phone.locator(id('favor.list_2.row_0.nick')).boundingBox();
+      const phone = await ctx.page.locator('#devhost-phone').boundingBox();
+      if (!nick || !phone) {
+        throw new Error('no nick or no phone');
+      }
+      const x = nick.x + 10;
+      const y = nick.y + nick.height / 2;
+      await ctx.page.mouse.move(x, y);
+      await ctx.page.mouse.down();
+      for (let i = 1; i <= 20; i++) {
+        await ctx.page.mouse.move(x + i * 10, y + 1);
+      }
+      await ctx.page.mouse.up();
+      await ctx.waitFor(async () => {
+        const shown = await ctx.phone.locator(id('favor.tabs.page_0')).boundingBox();
+        if (!shown || Math.abs(shown.x - phone.x) > 1) {
+          throw new Error(
+            `the first list is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`,
+          );
+        }
+      });
+      const selected = await selectedText(ctx);
+      if (selected !== '') {
+        throw new Error(`the swipe selected "${selected}"`);
       }
     },
   },

@@ -264,3 +264,10 @@ export async function startHarness(options: {dist?: string} = {}): Promise<Harne
     },
   };
 }
+
+/** The text selected in the phone frame; a drag that starts on a text should leave none. */
+export function selectedText(ctx: E2EContext): Promise<string> {
+  return ctx.phone
+    .locator('body')
+    .evaluate(() => String((globalThis as unknown as {getSelection(): unknown}).getSelection() ?? ''));
+}

@@ -1,4 +1,4 @@
-import type {E2EContext, E2ETest} from './harness';
+import {selectedText, type E2EContext, type E2ETest} from './harness';
 
 /** New people who like the user, as the sandbox's like list answers. */
 const NEW_BE_LIKES = 3;
@@ -55,13 +55,17 @@ async function openPick(ctx: E2EContext) {
   await expectHidden(ctx, 'pick.guide');
 }
 
-async function dragCardRight(ctx: E2EContext) {
-  const box = await ctx.phone.locator(id('pick.deck.card')).first().boundingBox();
+/** Drags the card 216 points to the right, from a third of its height or from the start of `from`. */
+async function dragCardRight(ctx: E2EContext, from?: string) {
+  const box = await ctx.phone
+    .locator(id(from ?? 'pick.deck.card'))
+    .first()
+    .boundingBox();
   if (!box) {
     throw new Error('no card to drag');
   }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  const x = from ? box.x + 5 : box.x + box.width / 2;
+  const y = from ? box.y + box.height / 2 : box.y + box.height / 3;
   await ctx.page.mouse.move(x, y);
   await ctx.page.mouse.down();
   for (let step = 1; step <= 12; step++) {
@@ -86,6 +90,18 @@ export const tests: E2ETest[] = [
       await ctx.phone.locator(id('pick.deck.like_button')).first().click();
       await expectTracked(ctx, 'pick_like_btn');
       await expectNick(ctx, '山野来信');
+    },
+  },
+  {
+    name: 'Pick likes by a drag that starts on the nick, selecting no text',
+    async run(ctx) {
+      await openPick(ctx);
+      await dragCardRight(ctx, 'pick.card.nick');
+      await expectTracked(ctx, 'pick_right_swipe');
+      const selected = await selectedText(ctx);
+      if (selected !== '') {
+        throw new Error(`the drag selected "${selected}"`);
+      }
     },
   },
   {
