@@ -1,7 +1,10 @@
-import React from 'react';
+import React, {useId} from 'react';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText} from 'react-native-svg';
 
 type Props = {size?: number; testID?: string};
+
+/** SVG ids are document-wide on the web: a shared one breaks once its first holder is hidden. */
+const usePictureId = (prefix: string) => prefix + useId().replace(/[^a-zA-Z0-9_-]/g, '');
 
 /** Venus sign on a pink disc. */
 export function FemalePicture({size = 14, testID}: Props) {
@@ -33,15 +36,16 @@ export function MalePicture({size = 14, testID}: Props) {
 
 /** A small "live" pill with three sound bars. */
 export function LivePicture({testID}: Props) {
+  const id = usePictureId('favorLive');
   return (
     <Svg width={38} height={16} viewBox="0 0 38 16" testID={testID}>
       <Defs>
-        <LinearGradient id="favorLive" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FF5E8E" />
           <Stop offset="1" stopColor="#FF9A5A" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="38" height="16" rx="8" fill="url(#favorLive)" />
+      <Rect x="0" y="0" width="38" height="16" rx="8" fill={`url(#${id})`} />
       <Path d="M6 11V7M9 11V4.5M12 11V8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
       <SvgText x="16" y="11.5" fontSize="9" fontWeight="bold" fill="#fff">
         LIVE
@@ -52,15 +56,16 @@ export function LivePicture({testID}: Props) {
 
 /** A star in a teal-to-blue gradient disc: this person super-liked. */
 export function SuperLikePicture({testID}: Props) {
+  const id = usePictureId('favorSuper');
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID={testID}>
       <Defs>
-        <LinearGradient id="favorSuper" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3FE0D0" />
           <Stop offset="1" stopColor="#3D8BFF" />
         </LinearGradient>
       </Defs>
-      <Circle cx="12" cy="12" r="12" fill="url(#favorSuper)" />
+      <Circle cx="12" cy="12" r="12" fill={`url(#${id})`} />
       <Path
         d="M12 5.2l2 4.2 4.6.6-3.4 3.2.9 4.6-4.1-2.3-4.1 2.3.9-4.6L5.4 10l4.6-.6z"
         fill="#fff"
