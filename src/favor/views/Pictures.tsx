@@ -1,10 +1,8 @@
-import React, {useId} from 'react';
+import React from 'react';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText} from 'react-native-svg';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type Props = {size?: number; testID?: string};
-
-/** SVG ids are document-wide on the web: a shared one breaks once its first holder is hidden. */
-const usePictureId = (prefix: string) => prefix + useId().replace(/[^a-zA-Z0-9_-]/g, '');
 
 /** Venus sign on a pink disc. */
 export function FemalePicture({size = 14, testID}: Props) {

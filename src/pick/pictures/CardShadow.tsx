@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Defs, LinearGradient, RadialGradient, Rect, Stop} from 'react-native-svg';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type EdgeProps = {width: number; height: number; side: 'left' | 'right'};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
 import {STAR_PATH} from './StarPath';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type Props = {size: number};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Circle, Defs, LinearGradient, Path, Stop} from 'react-native-svg';
 import {HEART_PATH} from './HeartPath';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type Props = {size: number};
 

@@ -1,6 +1,7 @@
-import React, {useId} from 'react';
+import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {usePictureId} from '../utils/pictureId';
 
 type Props = {
   colors: string[];
@@ -21,7 +22,7 @@ export function Gradient({
   children,
   pointerEvents,
 }: Props) {
-  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const id = usePictureId('gradient');
   const last = Math.max(colors.length - 1, 1);
   return (
     <View style={style} pointerEvents={pointerEvents}>

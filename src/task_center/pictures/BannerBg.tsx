@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 /** The banner's backdrop: a warm gradient card with soft bubbles and a wave along the bottom. */
 export function BannerBg() {

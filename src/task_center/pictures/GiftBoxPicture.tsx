@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
 import {TASK_CLAIMABLE, TASK_DONE} from '../types';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type Props = {width: number; height: number; status: number};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Defs, Ellipse, Path, RadialGradient, Stop} from 'react-native-svg';
-import {usePictureId} from './usePictureId';
+import {usePictureId} from '../../shell/utils/pictureId';
 
 type Props = {size: number};
 

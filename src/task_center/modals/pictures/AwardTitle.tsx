@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
-import {usePictureId} from '../../signin/pictures/usePictureId';
+import {usePictureId} from '../../../shell/utils/pictureId';
 
 type Props = {width: number; height: number};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Defs, Ellipse, LinearGradient, Path, Stop} from 'react-native-svg';
-import {usePictureId} from '../../signin/pictures/usePictureId';
+import {usePictureId} from '../../../shell/utils/pictureId';
 
 type Props = {size: number; tilt?: number};
 
