@@ -1,4 +1,4 @@
-import {selectedText, type E2EContext, type E2ETest} from './harness';
+import {mouseDrag, PHONE_FRAME, selectedText, type E2EContext, type E2ETest} from './harness';
 
 const link = (record: unknown) =>
   `ovra://pname=rn&moduleName=Favor&data=${encodeURIComponent(JSON.stringify(record))}`;
@@ -17,6 +17,27 @@ async function expectVisible(ctx: E2EContext, testId: string) {
   await ctx.waitFor(async () => {
     if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
       throw new Error(`${testId} is not shown`);
+    }
+  });
+}
+
+/** A sideways mouse swipe of 200 points that starts on a view (at its centre, or 10 points into it). */
+async function swipeFrom(ctx: E2EContext, testId: string, at: 'center' | 'start', dx: number) {
+  const box = await ctx.phone.locator(id(testId)).boundingBox();
+  if (!box) {
+    throw new Error(`no ${testId} to swipe from`);
+  }
+  const x = at === 'center' ? box.x + box.width / 2 : box.x + 10;
+  await mouseDrag(ctx, {x, y: box.y + box.height / 2}, {dx, dy: 0.05}, 20);
+}
+
+/** Waits until tab page i fills the phone. */
+async function expectPageShown(ctx: E2EContext, i: number) {
+  const phone = await ctx.page.locator(PHONE_FRAME).boundingBox();
+  await ctx.waitFor(async () => {
+    const shown = await ctx.phone.locator(id(`favor.tabs.page_${i}`)).boundingBox();
+    if (!phone || !shown || Math.abs(shown.x - phone.x) > 1) {
+      throw new Error(`page ${i} is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`);
     }
   });
 }
@@ -72,27 +93,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await ctx.devHost.open(link({}));
       await expectVisible(ctx, 'favor.list_1.row_0');
-      const button = await ctx.phone.locator(id('favor.list_1.row_0.follow')).boundingBox();
-      const phone = await ctx.page.locator('#devhost-phone').boundingBox();
-      if (!button || !phone) {
-        throw new Error('no follow button or no phone');
-      }
-      const x = button.x + button.width / 2;
-      const y = button.y + button.height / 2;
-      await ctx.page.mouse.move(x, y);
-      await ctx.page.mouse.down();
-      for (let i = 1; i <= 20; i++) {
-        await ctx.page.mouse.move(x - i * 10, y + 1);
-      }
-      await ctx.page.mouse.up();
-      await ctx.waitFor(async () => {
-        const shown = await ctx.phone.locator(id('favor.tabs.page_1')).boundingBox();
-        if (!shown || Math.abs(shown.x - phone.x) > 1) {
-          throw new Error(
-            `the second list is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`,
-          );
-        }
-      });
+      await swipeFrom(ctx, 'favor.list_1.row_0.follow', 'center', -10);
+      await expectPageShown(ctx, 1);
       await expectVisible(ctx, 'favor.list_2.row_0');
       await ctx.phone.locator(id('favor.list_2.row_0.follow')).click();
       await expectText(ctx, 'favor.list_2.row_0.greet', '打招呼');
@@ -110,27 +112,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await ctx.devHost.open(link({beLoveNum: 3}));
       await expectVisible(ctx, 'favor.list_2.row_0');
-      const nick = await ctx.phone.locator(id('favor.list_2.row_0.nick')).boundingBox();
-      const phone = await ctx.page.locator('#devhost-phone').boundingBox();
-      if (!nick || !phone) {
-        throw new Error('no nick or no phone');
-      }
-      const x = nick.x + 10;
-      const y = nick.y + nick.height / 2;
-      await ctx.page.mouse.move(x, y);
-      await ctx.page.mouse.down();
-      for (let i = 1; i <= 20; i++) {
-        await ctx.page.mouse.move(x + i * 10, y + 1);
-      }
-      await ctx.page.mouse.up();
-      await ctx.waitFor(async () => {
-        const shown = await ctx.phone.locator(id('favor.tabs.page_0')).boundingBox();
-        if (!shown || Math.abs(shown.x - phone.x) > 1) {
-          throw new Error(
-            `the first list is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`,
-          );
-        }
-      });
+      await swipeFrom(ctx, 'favor.list_2.row_0.nick', 'start', 10);
+      await expectPageShown(ctx, 0);
       const selected = await selectedText(ctx);
       if (selected !== '') {
         throw new Error(`the swipe selected "${selected}"`);

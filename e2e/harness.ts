@@ -271,3 +271,18 @@ export function selectedText(ctx: E2EContext): Promise<string> {
     .locator('body')
     .evaluate(() => String((globalThis as unknown as {getSelection(): unknown}).getSelection() ?? ''));
 }
+
+/** A mouse drag on the shell page from a point, in equal steps, as a finger drag on the phone. */
+export async function mouseDrag(
+  ctx: E2EContext,
+  from: {x: number; y: number},
+  step: {dx: number; dy: number},
+  steps: number,
+): Promise<void> {
+  await ctx.page.mouse.move(from.x, from.y);
+  await ctx.page.mouse.down();
+  for (let n = 1; n <= steps; n++) {
+    await ctx.page.mouse.move(from.x + n * step.dx, from.y + n * step.dy);
+  }
+  await ctx.page.mouse.up();
+}

@@ -1,4 +1,4 @@
-import {selectedText, type E2EContext, type E2ETest} from './harness';
+import {mouseDrag, selectedText, type E2EContext, type E2ETest} from './harness';
 
 /** New people who like the user, as the sandbox's like list answers. */
 const NEW_BE_LIKES = 3;
@@ -66,12 +66,7 @@ async function dragCardRight(ctx: E2EContext, from?: string) {
   }
   const x = from ? box.x + 5 : box.x + box.width / 2;
   const y = from ? box.y + box.height / 2 : box.y + box.height / 3;
-  await ctx.page.mouse.move(x, y);
-  await ctx.page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await ctx.page.mouse.move(x + step * 18, y + step * 2);
-  }
-  await ctx.page.mouse.up();
+  await mouseDrag(ctx, {x, y}, {dx: 18, dy: 2}, 12);
 }
 
 export const tests: E2ETest[] = [
