@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import {useTimers} from '../../shell/root/useTimers';
 
 /**
@@ -14,8 +14,9 @@ export const SCROLL_REST_MS = 250;
 export function useScrollRest(onRest: () => void): () => void {
   const timers = useTimers();
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  return () => {
+  // Stable, so the list it is handed to does not redraw with its owner.
+  return useCallback(() => {
     timers.clear(rest.current);
     rest.current = timers.setTimeout(onRest, SCROLL_REST_MS);
-  };
+  }, [timers, onRest]);
 }
