@@ -1,4 +1,4 @@
-// `npm run test:e2e`: every e2e/*.e2e.ts spec against one sandbox, one dev host build and one browser.
+// `npm run test:e2e`: every e2e/*.e2e.ts test file against one sandbox, one dev host build and one browser.
 // `npm run test:e2e -- pick` runs only the tests whose file or name contains "pick".
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,7 +27,7 @@ async function main() {
     try {
       mod = (await import(path.join(__dirname, file))) as {tests?: E2ETest[]};
     } catch (e) {
-      // One broken spec file is one failure, not the end of the run.
+      // One broken test file is one failure, not the end of the run.
       failed++;
       console.log(`FAIL ${file} does not load\n     ${e instanceof Error ? e.message : String(e)}`);
       continue;
