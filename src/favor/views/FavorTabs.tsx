@@ -25,6 +25,10 @@ type Props = {tabs: Tab[]; initialPage: number; testID: string};
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
+/** The pages' spring to a whole page. */
+const springTo = (position: Animated.Value, page: number) =>
+  Animated.spring(position, {toValue: page, friction: 12, useNativeDriver: false});
+
 /**
  * A tab bar over its pages, which lie side by side: a tap on a title or a sideways swipe turns the page.
  * Every page stays mounted, so each keeps its list and its own will-appear reload.
@@ -40,7 +44,7 @@ export function FavorTabs({tabs, initialPage, testID}: Props) {
   state.current = {active, width, last};
 
   useEffect(() => {
-    const animation = Animated.spring(position, {toValue: active, friction: 12, useNativeDriver: false});
+    const animation = springTo(position, active);
     animation.start();
     return () => animation.stop();
   }, [active, position]);
@@ -60,16 +64,12 @@ export function FavorTabs({tabs, initialPage, testID}: Props) {
           const backward = g.dx > s.width * TURN_SHARE || g.vx > TURN_VELOCITY;
           const next = clamp(s.active + (forward ? 1 : backward ? -1 : 0), s.last);
           if (next === s.active) {
-            Animated.spring(position, {toValue: next, friction: 12, useNativeDriver: false}).start();
+            springTo(position, next).start();
           }
           setActive(next);
         },
         onPanResponderTerminate: () => {
-          Animated.spring(position, {
-            toValue: state.current.active,
-            friction: 12,
-            useNativeDriver: false,
-          }).start();
+          springTo(position, state.current.active).start();
         },
       }),
     [position],
