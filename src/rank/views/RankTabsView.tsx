@@ -34,7 +34,7 @@ export const RankTabsView = observer(function RankTabsViewView({screen, ovStatus
     () =>
       tabs.map(tab => ({
         key: `${generation}-${tab.key}`,
-        render: () => <RankPage tab={tab} screen={screen} testID={`${testID}.page_${tab.tabKey}`} />,
+        render: () => <RankPage tab={tab} screen={screen} testID={`rank.board_${tab.tabKey}`} />,
       })),
     [tabs, generation, screen, testID],
   );
