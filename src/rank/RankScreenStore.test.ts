@@ -10,6 +10,7 @@ const page = (): PageHandle & {answers: unknown[]; hides: number[]} => {
     hides: [] as number[],
     _onHideDialog: (type: number, confirmed: boolean) => p.answers.push([type, confirmed]),
     _onHideChange: (hide: number) => p.hides.push(hide),
+    dispose: () => {},
   };
   return p;
 };

@@ -8,6 +8,8 @@ import {isRegionMode, rebuildTabs} from './tabs';
 export type PageHandle = {
   _onHideDialog(type: DialogType, confirmed: boolean): void;
   _onHideChange(hide: number): void;
+  /** The page leaves with its tab set: answers still on their way change nothing. */
+  dispose(): void;
 };
 
 export type DialogState = {type: DialogType; tabKey: number};
@@ -72,6 +74,8 @@ export class RankScreenStore implements PageLinks {
     const current = this.tabs[this.activeIndex]?.tabKey;
     this.pageMode = mode;
     this.dialog = undefined;
+    this.pages.forEach(page => page.dispose());
+    this.pages.clear();
     this.tabs = rebuildTabs(mode);
     this.generation += 1;
     const kept = this.tabs.findIndex(t => t.tabKey === current);

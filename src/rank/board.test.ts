@@ -30,7 +30,8 @@ describe('board padding', () => {
   });
 
   it('counts an entry without hide as hidden, and never a placeholder', () => {
-    const {hide: _hide, ...noHide} = entry(1, 5);
+    const noHide: Partial<ReturnType<typeof entry>> = entry(1, 5);
+    delete noHide.hide;
     expect(isHidden(readEntry(noHide)!)).toBe(true);
     expect(isHidden(readEntry(entry(1, 5, {hide: 0}))!)).toBe(false);
     expect(isHidden(padBoard(undefined, 0).head[0])).toBe(false);

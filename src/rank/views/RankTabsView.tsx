@@ -36,7 +36,7 @@ export const RankTabsView = observer(function RankTabsViewView({screen, ovStatus
         key: `${generation}-${tab.key}`,
         render: () => <RankPage tab={tab} screen={screen} testID={`rank.board_${tab.tabKey}`} />,
       })),
-    [tabs, generation, screen, testID],
+    [tabs, generation, screen],
   );
   const names = useMemo(() => tabs.map(t => ({name: t.name})), [tabs]);
   const renderTabBar = ({activeTab, goToPage, scrollValue}: TabBarArgs) => (
