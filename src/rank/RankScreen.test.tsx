@@ -1,12 +1,14 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {setHost} from '../shell/host';
+import {act, configure, fireEvent, screen, within} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {resetScaleBases} from '../shell/utils/image';
-import {createRankService} from '../../sandbox/services/rank';
+import type {FetchLog} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import type {FetchOverride} from '../shell/testing/sandboxFetch';
+import {flush} from '../shell/testing/timers';
+import {rankServices} from '../../sandbox/services/rank';
 import {RankScreen} from './RankScreen';
-import {deferred, flush, sandboxFetch, type FetchLog, type Override} from './testing/fetch';
-import {boardOf} from './testing/fixtures';
+import {boardOf, deferred} from './testing/fixtures';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const LIST = '/host/billboard/list';
@@ -22,27 +24,30 @@ let log: FetchLog;
 beforeEach(() => {
   jest.useFakeTimers();
   sim = createSimulatedHost();
-  setHost(sim);
   resetScaleBases();
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(record: unknown = {}, override?: Override, props: Record<string, unknown> = {}) {
-  log = sandboxFetch([createRankService()], override);
-  const view = render(<RankScreen pageIdentifier="p1" data={enc(record)} {...props} />);
-  await act(() => flush());
+async function open(record: unknown = {}, override?: FetchOverride, props: Record<string, unknown> = {}) {
+  const view = renderScreen(<RankScreen pageIdentifier="p1" data={enc(record)} {...props} />, {
+    host: sim,
+    services: [rankServices],
+    override,
+  });
+  log = view.fetch!;
+  await flush();
   return view;
 }
 
 /** Answers board loads of one type with a body, the rest from the sandbox. */
 const boards =
-  (byType: Record<string, unknown>): Override =>
+  (byType: Record<string, unknown>): FetchOverride =>
   call =>
-    call.path === LIST ? byType[call.params.type] : undefined;
+    call.url.pathname === LIST ? byType[call.params.type] : undefined;
 
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => flush());
+  await flush();
 };
 const board = (tabKey: number) => within(screen.getByTestId(`rank.board_${tabKey}`));
 const switchOn = (tabKey: number) =>
@@ -75,31 +80,31 @@ describe('Rank opening', () => {
 
   it('a failed first load keeps the loading line with a pull that loads again', async () => {
     let fail = true;
-    await open({}, call => (call.path === LIST && fail ? null : undefined));
+    await open({}, call => (call.url.pathname === LIST && fail ? null : undefined));
     const loading = screen.getByTestId('rank.board_0.loading');
     expect(within(loading).getByText('正在加载数据......')).toBeTruthy();
     fail = false;
-    await act(async () => {
+    act(() => {
       loading.props.refreshControl.props.onRefresh();
-      await flush();
     });
+    await flush();
     expect(screen.getByTestId('rank.board_0.header')).toBeTruthy();
   });
 
   it('an error body is a failed load, and a later failure leaves the board as it was', async () => {
     let answer: unknown = {dm_error: 500, error_msg: 'busy'};
-    await open({}, call => (call.path === LIST ? answer : undefined));
+    await open({}, call => (call.url.pathname === LIST ? answer : undefined));
     expect(screen.getByTestId('rank.board_0.loading')).toBeTruthy();
     answer = boardOf(10);
-    await act(async () => {
+    act(() => {
       screen.getByTestId('rank.board_0.loading').props.refreshControl.props.onRefresh();
-      await flush();
     });
+    await flush();
     answer = null;
-    await act(async () => {
+    act(() => {
       screen.getByTestId('rank.board_0.list').props.onRefresh();
-      await flush();
     });
+    await flush();
     expect(screen.getByTestId('rank.board_0.row_10')).toBeTruthy();
     expect(screen.getByTestId('rank.board_0.list').props.refreshing).toBe(false);
   });
@@ -242,10 +247,10 @@ describe('Rank location change', () => {
     expect(screen.queryByTestId('rank.dialog')).toBeNull();
     expect(sim.callsOf('OVCitySelect', 'show')).toHaveLength(1);
     const loadsBefore = log.paramsOf(LIST).length;
-    await act(async () => {
+    act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '海外', city: ''});
-      await flush();
     });
+    await flush();
     expect(log.paramsOf(TRACK)).toEqual(
       [0, 1, 2].map(() => ({country: '海外', province: '', city: '', uid: '10001'})),
     );
@@ -260,21 +265,21 @@ describe('Rank location change', () => {
   });
 
   it('火星 sends 未知星球 and a mode 3 answer rebuilds to "未知星球"', async () => {
-    await open({}, call => (call.path === TRACK ? {dm_error: 0, city_display: 3} : undefined));
-    await act(async () => {
+    await open({}, call => (call.url.pathname === TRACK ? {dm_error: 0, city_display: 3} : undefined));
+    act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '火星', city: ''});
-      await flush();
     });
+    await flush();
     expect(log.paramsOf(TRACK)[0]).toMatchObject({country: '未知星球', province: '', city: ''});
     expect(screen.getByText('未知星球')).toBeTruthy();
   });
 
   it('the mode already held reloads each board and keeps the tabs', async () => {
-    await open({}, call => (call.path === TRACK ? {dm_error: 0, city_display: '0'} : undefined));
-    await act(async () => {
+    await open({}, call => (call.url.pathname === TRACK ? {dm_error: 0, city_display: '0'} : undefined));
+    act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '广东', city: '深圳'});
-      await flush();
     });
+    await flush();
     expect(log.paramsOf(LIST)).toHaveLength(6);
     expect(screen.getByText('市级财富榜')).toBeTruthy();
   });
@@ -283,11 +288,11 @@ describe('Rank location change', () => {
     ['602', {dm_error: 602, error_msg: '本周已修改过定位'}],
     ['a failure', null],
   ])('%s changes nothing', async (_label, answer) => {
-    await open({}, call => (call.path === TRACK ? answer : undefined));
-    await act(async () => {
+    await open({}, call => (call.url.pathname === TRACK ? answer : undefined));
+    act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '海外', city: ''});
-      await flush();
     });
+    await flush();
     expect(log.paramsOf(LIST)).toHaveLength(3);
     expect(screen.getByText('市级财富榜')).toBeTruthy();
   });
@@ -296,10 +301,10 @@ describe('Rank location change', () => {
     'a picker event %j sends nothing',
     async event => {
       await open();
-      await act(async () => {
+      act(() => {
         sim.emit('OVCitySelect', 'city_select_dismiss', event);
-        await flush();
       });
+      await flush();
       expect(log.paramsOf(TRACK)).toEqual([]);
     },
   );
@@ -347,7 +352,7 @@ describe('Rank hide switch', () => {
     ['a refusal', {dm_error: 1, error_msg: 'no'}],
     ['a failure', null],
   ])('%s leaves the switch as it was', async (_label, answer) => {
-    await open({}, call => (call.path === MYSTERY ? answer : undefined));
+    await open({}, call => (call.url.pathname === MYSTERY ? answer : undefined));
     await tap('rank.board_0.my.switch');
     await tap('rank.dialog.confirm');
     expect([0, 1, 2].map(switchOn)).toEqual([false, false, false]);
@@ -365,24 +370,26 @@ describe('Rank hide switch', () => {
     const gate = deferred<unknown>();
     const hidden = boardOf(3, {my_board_info: {rank: -1, hide: 1}});
     await open({}, call =>
-      call.path === MYSTERY ? gate.promise : boards({country: hidden, province: hidden, city: hidden})(call),
+      call.url.pathname === MYSTERY
+        ? gate.promise
+        : boards({country: hidden, province: hidden, city: hidden})(call),
     );
     expect(switchOn(0)).toBe(true);
     fireEvent.press(screen.getByTestId('rank.board_0.my.switch'));
     fireEvent.press(screen.getByTestId('rank.board_0.my.switch'));
-    await act(() => flush());
+    await flush();
     expect(log.paramsOf(MYSTERY)).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       gate.resolve({dm_error: 0});
-      await flush();
     });
+    await flush();
     expect([0, 1, 2].map(switchOn)).toEqual([false, false, false]);
   });
 });
 
 describe('Rank bar on scroll', () => {
-  const scrollTo = (y: number) =>
-    act(async () => {
+  const scrollTo = async (y: number) => {
+    act(() => {
       fireEvent.scroll(screen.getByTestId('rank.board_0.list'), {
         nativeEvent: {
           contentOffset: {x: 0, y},
@@ -390,8 +397,9 @@ describe('Rank bar on scroll', () => {
           layoutMeasurement: {width: 375, height: 600},
         },
       });
-      await flush();
     });
+    await flush();
+  };
 
   it('moves of 2 points never hide the bar; 4 points up hides it and 4 down shows it', async () => {
     await open();
@@ -432,42 +440,41 @@ describe('Rank answers and lifetime', () => {
     const gates = [deferred<unknown>(), deferred<unknown>()];
     let n = 0;
     await open({}, call =>
-      call.path === LIST && call.params.type === 'country' ? gates[n++]?.promise : undefined,
+      call.url.pathname === LIST && call.params.type === 'country' ? gates[n++]?.promise : undefined,
     );
-    await act(async () => {
+    act(() => {
       screen.getByTestId('rank.board_0.loading').props.refreshControl.props.onRefresh();
-      await flush();
     });
-    await act(async () => {
-      gates[1].resolve(boardOf(3));
-      await flush();
-      gates[0].resolve(boardOf(10));
-      await flush();
-    });
+    await flush();
+    gates[1].resolve(boardOf(3));
+    await flush();
+    gates[0].resolve(boardOf(10));
+    await flush();
     expect(screen.queryByTestId('rank.board_0.row_10')).toBeNull();
     expect(screen.getByTestId('rank.board_0.header')).toBeTruthy();
   });
 
   it('an answer after the screen has gone changes nothing and leaves no listener', async () => {
     const gate = deferred<unknown>();
-    const view = await open({}, call => (call.path === LIST ? gate.promise : undefined));
+    const view = await open({}, call => (call.url.pathname === LIST ? gate.promise : undefined));
     view.unmount();
-    await act(async () => {
+    act(() => {
       gate.resolve(boardOf(3));
-      await flush();
     });
+    await flush();
     expect(sim.listenerCount('OVCitySelect')).toBe(0);
   });
 
   it('30 mounts and unmounts leave no timer, host listener or picker listener behind', async () => {
-    log = sandboxFetch(
-      [createRankService()],
-      boards({country: boardOf(1), province: boardOf(0), city: boardOf(0)}),
-    );
+    const override = boards({country: boardOf(1), province: boardOf(0), city: boardOf(0)});
     const timers = jest.getTimerCount();
     for (let i = 0; i < 30; i++) {
-      const view = render(<RankScreen pageIdentifier={`p${i}`} data={enc({is_same_track: 1})} />);
-      await act(() => flush());
+      const view = renderScreen(<RankScreen pageIdentifier={`p${i}`} data={enc({is_same_track: 1})} />, {
+        host: sim,
+        services: [rankServices],
+        override,
+      });
+      await flush();
       view.unmount();
     }
     act(() => jest.advanceTimersByTime(0));

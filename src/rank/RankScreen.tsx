@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {host} from '../shell/host';
+import {logInfo} from '../shell/report';
 import type {RootProps} from '../shell/root/props';
 import {RankScreenStore} from './RankScreenStore';
 import {readStartup, type PopupInfo} from './startup';
@@ -33,13 +34,7 @@ const Overlays = observer(function OverlaysView({
 /** The wealth boards: one tab per region level, the pop-up of the local board, the dialogs. */
 export function RankScreen(props: RootProps) {
   const [{screen, popup}] = useState(() => {
-    const startup = readStartup(props.data, props.user_info, line => {
-      try {
-        host().OVLog.info(`Rank readStartup => ${line}`);
-      } catch {
-        // The warning is a host call; it must not take the screen down.
-      }
-    });
+    const startup = readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`));
     return {screen: new RankScreenStore(startup), popup: startup.popup};
   });
   useEffect(() => {

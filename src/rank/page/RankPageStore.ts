@@ -2,6 +2,7 @@ import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
 import {host, type Subscription} from '../../shell/host';
 import {readNumber, readText} from '../../shell/utils/read';
+import {singleFlight} from '../../shell/utils/singleFlight';
 import {getBillBoardList, setMystery, updateTrack} from '../api';
 import {padBoard} from '../board';
 import {
@@ -63,7 +64,6 @@ export class RankPageStore {
   private lastOffset = 0;
   private loadSeq = 0;
   private disposed = false;
-  private hideBusy = false;
   private picker: Subscription | undefined;
 
   constructor(
@@ -180,12 +180,8 @@ export class RankPageStore {
     this.lastOffset = offset;
   }
 
-  private async sendHide(type: string, hide: number) {
-    // One request at a time: a second tap while one runs sends nothing.
-    if (this.hideBusy) {
-      return;
-    }
-    this.hideBusy = true;
+  /** One hide request at a time: a second tap while one runs sends nothing. */
+  private readonly sendHide = singleFlight(async (type: string, hide: number) => {
     try {
       const body = await setMystery({}, {type, uid: await viewerId()});
       if (!this.disposed && isSuccess(body)) {
@@ -194,10 +190,8 @@ export class RankPageStore {
       }
     } catch {
       // A failed switch stays as it was.
-    } finally {
-      this.hideBusy = false;
     }
-  }
+  });
 
   private async updateCity(event: unknown) {
     const region = regionFromPicker(event);

@@ -18,3 +18,10 @@ export const boardOf = (n: number, extra: Record<string, unknown> = {}) => ({
   location_select: 0,
   ...extra,
 });
+
+/** A promise with its resolve at hand, for answers that arrive when the test says. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>(r => (resolve = r));
+  return {promise, resolve};
+}

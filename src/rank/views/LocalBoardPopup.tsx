@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
 import type {PopupInfo} from '../startup';
 import {usePortrait} from './usePictures';
@@ -10,14 +11,13 @@ type Props = {info: PopupInfo; onHide: () => void; testID: string};
 export function LocalBoardPopup({info, onHide, testID}: Props) {
   const portrait = usePortrait(info, info.portrait, 100);
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={onHide}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID={`${testID}.backdrop`}
-      />
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onHide}
+      onBackPress={onHide}
+      testID={testID}
+      outsideTestID={`${testID}.backdrop`}>
       <View style={styles.panel} onStartShouldSetResponder={() => true}>
         <View style={styles.user}>
           <Image
@@ -53,12 +53,11 @@ export function LocalBoardPopup({info, onHide, testID}: Props) {
           <Text style={styles.buttonText}>{POPUP_BUTTON}</Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
   panel: {
     position: 'absolute',
     left: 0,

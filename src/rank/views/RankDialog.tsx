@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {
   CANCEL_TEXT,
   CONFIRM_TEXT,
@@ -31,64 +32,51 @@ function DialogButton({label, onPress, strong, testID}: ButtonProps) {
   );
 }
 
-/** A centred box over a dimmed screen; a tap outside the buttons closes it with no answer. */
+/** A centred box over the dimmed screen; a tap outside the buttons, or back, closes it with no answer. */
 export function RankDialog({type, onButton, onDismiss, testID}: Props) {
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID={`${testID}.backdrop`}
-      />
-      <View style={styles.center} pointerEvents="box-none">
-        <Pressable style={styles.box} onPress={onDismiss} accessible={false}>
-          <Text style={styles.text} testID={`${testID}.text`}>
-            {DIALOG_TEXTS[type]}
-          </Text>
-          <View style={styles.buttons}>
-            {type === DIALOG_NO_CHANCE ? (
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onDismiss}
+      onBackPress={onDismiss}
+      testID={testID}
+      outsideTestID={`${testID}.backdrop`}>
+      <View style={styles.box}>
+        <Text style={styles.text} testID={`${testID}.text`}>
+          {DIALOG_TEXTS[type]}
+        </Text>
+        <View style={styles.buttons}>
+          {type === DIALOG_NO_CHANCE ? (
+            <DialogButton
+              label={OK_TEXT}
+              strong
+              onPress={() => onButton(type, true)}
+              testID={`${testID}.ok`}
+            />
+          ) : (
+            <>
               <DialogButton
-                label={OK_TEXT}
+                label={CANCEL_TEXT}
+                onPress={() => onButton(type, false)}
+                testID={`${testID}.cancel`}
+              />
+              <View style={styles.divider} />
+              <DialogButton
+                label={CONFIRM_TEXT}
                 strong
                 onPress={() => onButton(type, true)}
-                testID={`${testID}.ok`}
+                testID={`${testID}.confirm`}
               />
-            ) : (
-              <>
-                <DialogButton
-                  label={CANCEL_TEXT}
-                  onPress={() => onButton(type, false)}
-                  testID={`${testID}.cancel`}
-                />
-                <View style={styles.divider} />
-                <DialogButton
-                  label={CONFIRM_TEXT}
-                  strong
-                  onPress={() => onButton(type, true)}
-                  testID={`${testID}.confirm`}
-                />
-              </>
-            )}
-          </View>
-        </Pressable>
+            </>
+          )}
+        </View>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {width: 280, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden'},
   text: {
     paddingHorizontal: 20,

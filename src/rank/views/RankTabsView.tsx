@@ -1,14 +1,15 @@
 import React, {useMemo} from 'react';
 import {StyleSheet} from 'react-native';
+import {untracked} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {ScrollableTabBar} from '../../shell/controls/ScrollableTabBar';
+import {TabPager, type TabBarProps} from '../../shell/controls/TabPager';
 import {host} from '../../shell/host';
 import {joinUrl, settings} from '../../shell/settings';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {TAB_BAR_COLOR} from '../constants';
 import {RankPage} from '../page/RankPage';
 import type {RankScreenStore} from '../RankScreenStore';
-import {TabPager, type TabBarArgs} from './TabPager';
 
 const THROTTLE_MS = 1000;
 
@@ -19,8 +20,8 @@ export function sharePageUrl(): string {
 type Props = {screen: RankScreenStore; ovStatusBarHeight?: number; testID: string};
 
 /** The region boards as tabs, with back and share on the tab strip. */
-export const RankTabsView = observer(function RankTabsViewView({screen, ovStatusBarHeight, testID}: Props) {
-  const {tabs, generation, activeIndex, popupShown} = screen;
+export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeight, testID}: Props) {
+  const {tabs, generation} = screen;
   const statusBar = typeof ovStatusBarHeight === 'number' ? ovStatusBarHeight : undefined;
   const barStyle = statusBar === undefined ? styles.bar : {height: 44 + statusBar, paddingTop: statusBar};
   const actions = useMemo(
@@ -33,13 +34,12 @@ export const RankTabsView = observer(function RankTabsViewView({screen, ovStatus
   const pages = useMemo(
     () =>
       tabs.map(tab => ({
-        key: `${generation}-${tab.key}`,
+        title: tab.name,
         render: () => <RankPage tab={tab} screen={screen} testID={`rank.board_${tab.tabKey}`} />,
       })),
-    [tabs, generation, screen],
+    [tabs, screen],
   );
-  const names = useMemo(() => tabs.map(t => ({name: t.name})), [tabs]);
-  const renderTabBar = ({activeTab, goToPage, scrollValue}: TabBarArgs) => (
+  const renderTabBar = ({tabs: names, activeTab, goToPage, scrollValue}: TabBarProps) => (
     <ScrollableTabBar
       tabs={names}
       activeTab={activeTab}
@@ -57,12 +57,13 @@ export const RankTabsView = observer(function RankTabsViewView({screen, ovStatus
     />
   );
   return (
+    // A rebuilt set is a new pager: every page is made afresh, on the tab the screen chose.
     <TabPager
+      key={generation}
       tabs={pages}
-      page={activeIndex}
-      onChangePage={i => screen.setActiveIndex(i)}
+      initialPage={untracked(() => screen.activeIndex)}
+      onChangeTab={i => screen.setActiveIndex(i)}
       renderTabBar={renderTabBar}
-      enabled={!popupShown}
       testID={testID}
     />
   );
