@@ -1,4 +1,12 @@
-import {byTestId, expectHidden, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
+import {
+  PHONE_FRAME,
+  byTestId,
+  expectHidden,
+  expectText,
+  expectVisible,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 /** The link of the feed's rank card. */
@@ -53,6 +61,17 @@ async function expectCount(ctx: E2EContext, testId: string, count: number) {
   });
 }
 
+/** Waits until the board of a tab fills the phone (the pages spring into place). */
+async function expectPageShown(ctx: E2EContext, index: number) {
+  const phone = await ctx.page.locator(PHONE_FRAME).boundingBox();
+  await ctx.waitFor(async () => {
+    const shown = await ctx.phone.locator(byTestId(`rank.tabs.page_${index}`)).boundingBox();
+    if (!phone || !shown || Math.abs(shown.x - phone.x) > 1) {
+      throw new Error(`page ${index} is at ${JSON.stringify(shown)}, the phone at ${JSON.stringify(phone)}`);
+    }
+  });
+}
+
 /** Opens the provincial tab with the local-board pop-up, and closes the pop-up with its button. */
 async function openProvince(ctx: E2EContext) {
   await ctx.devHost.open(
@@ -72,6 +91,7 @@ async function openProvince(ctx: E2EContext) {
   await expectText(ctx, 'rank.popup.sub_title', '快来看看你的排名');
   await tap(ctx, 'rank.popup.button');
   await expectHidden(ctx, 'rank.popup');
+  await expectPageShown(ctx, 1);
 }
 
 export const tests: E2ETest[] = [
@@ -85,6 +105,7 @@ export const tests: E2ETest[] = [
       await expectText(ctx, 'rank.board_1.my.place', '5');
       // The national board: place 10 holds 5000 and the viewer 1200.
       await tap(ctx, 'rank.tabs.bar.tab_0');
+      await expectPageShown(ctx, 0);
       await expectText(ctx, 'rank.board_0.my.gap', '再充值 3800 财富值可上榜');
       await expectText(ctx, 'rank.board_0.header.place_2.name', '神秘人');
     },
@@ -119,11 +140,20 @@ export const tests: E2ETest[] = [
       await openProvince(ctx);
       await tap(ctx, 'rank.board_1.my.switch');
       await expectText(ctx, 'rank.dialog.text', '开启隐身后，你的信息仅自己可见');
-      await tap(ctx, 'rank.dialog.confirm');
+      const hideOn = countRequests(ctx, '/host/billboard/mystery');
+      await doubleTap(ctx, 'rank.dialog.confirm');
       await expectCount(ctx, 'rank.board_0.my.hidden', 1);
+      // The second tap lands on what lay under the dialog; a page it opened is left.
+      if ((await ctx.devHost.pages()).length > 1) {
+        await ctx.devHost.back();
+      }
+      if (hideOn() !== 1) {
+        throw new Error(`${hideOn()} hide requests for a double tap on " 确定"`);
+      }
       await expectCount(ctx, 'rank.board_1.my.hidden', 1);
       await expectCount(ctx, 'rank.board_2.my.hidden', 1);
       await tap(ctx, 'rank.tabs.bar.tab_2');
+      await expectPageShown(ctx, 2);
       const requests = countRequests(ctx, '/host/billboard/mystery');
       await doubleTap(ctx, 'rank.board_2.my.switch');
       await expectCount(ctx, 'rank.board_0.my.hidden', 0);
@@ -154,6 +184,14 @@ export const tests: E2ETest[] = [
         }
       });
       await ctx.devHost.back();
+      for (const [n, control] of [
+        [3, 'rank.board_0.header.place_1'],
+        [4, 'rank.board_0.header.top1'],
+      ] as const) {
+        await doubleTap(ctx, control);
+        await expectCalls(ctx, 'OVRouter', 'openLink', n);
+        await ctx.devHost.back();
+      }
       await doubleTap(ctx, 'rank.tabs.bar.back');
       await expectCalls(ctx, 'OVRouter', 'closeCurrentPage', 1);
     },

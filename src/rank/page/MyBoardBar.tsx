@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -11,6 +11,7 @@ import {
   UNRANKED_TEXT,
   WEALTH_UNIT,
 } from '../constants';
+import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {HideSwitch} from '../pictures/HideSwitch';
 import {MysteryFigure} from '../pictures/MysteryFigure';
 import {RankChangeMark} from '../views/RankChangeMark';
@@ -46,6 +47,8 @@ function Identity({store, testID}: Props) {
 
 /** The viewer's own place and the hide switch, over the bottom of the page; hidden while the list moves up. */
 export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Props) {
+  // A double tap is one switch: the second tap would otherwise undo the first once its answer is in.
+  const onSwitch = useMemo(() => openWebViewTimeLock(1000, () => store.onSwitchPress()), [store]);
   if (!store.isShowWindow) {
     return null;
   }
@@ -89,7 +92,7 @@ export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Prop
       <View style={styles.switchLine}>
         <Text style={styles.switchLabel}>{HIDE_SWITCH_LABEL}</Text>
         <TouchableOpacity
-          onPress={store.onSwitchPress}
+          onPress={onSwitch}
           accessibilityRole="switch"
           accessibilityLabel="榜单隐身"
           accessibilityState={{checked: on}}
