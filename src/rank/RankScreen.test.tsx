@@ -264,6 +264,18 @@ describe('Rank location change', () => {
     expect(sim.listenerCount('OVCitySelect', 'city_select_dismiss')).toBe(1);
   });
 
+  it('only pages that have loaded hear the picker: one track request each', async () => {
+    await open({}, call => (call.url.pathname === LIST && call.params.type === 'city' ? null : undefined));
+    act(() => {
+      sim.emit('OVCitySelect', 'city_select_dismiss', {province: '北京', city: '北京'});
+    });
+    await flush();
+    expect(log.paramsOf(TRACK)).toHaveLength(2);
+    // Mode 1 for a city without a board: the set rebuilds to two tabs.
+    expect(screen.queryByText('市级财富榜')).toBeNull();
+    expect(screen.getByText('省级财富榜')).toBeTruthy();
+  });
+
   it('火星 sends 未知星球 and a mode 3 answer rebuilds to "未知星球"', async () => {
     await open({}, call => (call.url.pathname === TRACK ? {dm_error: 0, city_display: 3} : undefined));
     act(() => {
