@@ -101,7 +101,7 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
   }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="cert.form.outside">
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={[styles.form, {height: availableHeight + keyboardHeight + 20}]} testID="cert.form">
         <FormBanner />
         <View style={styles.gap} />
