@@ -35,6 +35,7 @@ describe('answer readers', () => {
   it.each([
     [{data: {url: 'https://credit.example/certify?a=1'}}, 'https://credit.example/certify?a=1'],
     [{data: {url: 'http://credit.example'}}, 'http://credit.example'],
+    // eslint-disable-next-line no-script-url
     [{data: {url: 'javascript:alert(1)'}}, undefined],
     [{data: {url: 'ovra://pname=room&live=1'}}, undefined],
     [{data: {url: 'https://'}}, undefined],
