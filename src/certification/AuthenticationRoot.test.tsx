@@ -342,3 +342,29 @@ describe('closing', () => {
     expect(getObserverTree(authenStore, 'certStatus').observers ?? []).toHaveLength(0);
   });
 });
+
+describe('accessibility', () => {
+  const tappables = () =>
+    screen.UNSAFE_root.findAll(
+      n => typeof n.type !== 'string' && typeof n.props.onPress === 'function' && n.props.accessible !== false,
+    );
+
+  it.each([
+    ['the begin page', 0],
+    ['the identity page', 2],
+    ['the failure page', 3],
+    ['the form', 'form'],
+  ])('every control of %s has a role and a short Chinese label', async (_name, status) => {
+    sandbox.answer(STATUS, statusAnswer(status === 'form' ? 0 : status));
+    await open();
+    if (status === 'form') {
+      fireEvent.press(screen.getByTestId('cert.begin'));
+    }
+    const found = tappables();
+    expect(found.length).toBeGreaterThan(0);
+    for (const node of found) {
+      expect(node.props.accessibilityRole).toMatch(/^(button|link)$/);
+      expect(node.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fff]{1,12}$/);
+    }
+  });
+});
