@@ -1,7 +1,6 @@
 // The certification form: what one keystroke redraws, and how long typing into a field takes.
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../src/shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {AuthenticationRoot} from '../src/certification/AuthenticationRoot';
 import {certSandbox, fakeKeyboard} from '../src/certification/testing/sandbox';
@@ -62,10 +61,9 @@ const KEYSTROKES = 200;
 it('certification form keystrokes', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask', 'performance']});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  setHost(createSimulatedHost());
-  certSandbox();
+  const sandbox = certSandbox(createSimulatedHost());
   fakeKeyboard();
-  render(<AuthenticationRoot pageIdentifier="bench" />);
+  sandbox.render(<AuthenticationRoot pageIdentifier="bench" />);
   await act(async () => {});
   await act(async () => {});
   fireEvent.press(screen.getByTestId('cert.begin'));

@@ -1,6 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
 import {resetSettings} from '../shell/settings';
@@ -26,7 +25,7 @@ const tick = (ms: number) =>
   });
 
 async function open(props: Record<string, unknown> = {}) {
-  const view = render(<AuthenticationRoot pageIdentifier="page-1" {...props} />);
+  const view = sandbox.render(<AuthenticationRoot pageIdentifier="page-1" {...props} />);
   await settle();
   await settle();
   return view;
@@ -40,8 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask']});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   sim = createSimulatedHost();
-  setHost(sim);
-  sandbox = certSandbox();
+  sandbox = certSandbox(sim);
   fakeKeyboard();
 });
 
@@ -238,31 +236,23 @@ describe('the web-page route', () => {
 });
 
 describe('the return handler at start-up', () => {
-  function issue() {
-    const body = sandbox.service.routes
-      .find(r => r.path === '/biz/zmxy/zm-cert')
-      ?.handle({
-        method: 'GET',
-        path: '',
-        query: {},
-        body: {},
-        params: {cert_name: '张三', mobile: '13800138000', cert_no: '110105194912310021'},
-      }) as {data: {url: string}};
-    const url = new URL(body.data.url);
-    return {params: url.searchParams.get('params') ?? '', sign: url.searchParams.get('sign') ?? ''};
-  }
+  /** A pair as the credit service returns it, with characters that need encoding. */
+  const pair = {params: 'biz a&b=c', sign: 's/+=='};
+  const succeed = () => sandbox.answer(RETURN, {dm_error: 0, error_msg: '', result: true});
 
   it('makes no status request and lands on the success page, each value encoded as a URI component', async () => {
-    const pair = issue();
+    succeed();
     await open({...pair});
     expect(sandbox.paths()).not.toContain(STATUS);
     const request = sandbox.urls.find(u => u.pathname === RETURN);
     expect(request?.searchParams.get('params')).toBe(encodeURIComponent(pair.params));
+    expect(request?.searchParams.get('sign')).toBe(encodeURIComponent(pair.sign));
     expect(screen.getByTestId('cert.status_1')).toBeTruthy();
   });
 
   it('with from_source 1 closes the page 16.66 ms later and tells the host', async () => {
-    await open({...issue(), from_source: '1'});
+    succeed();
+    await open({...pair, from_source: '1'});
     expect(closes()).toBe(0);
     await tick(17);
     expect(closes()).toBe(1);
@@ -297,7 +287,7 @@ describe('closing', () => {
   it('clears the store, removes the result listener, and a late answer changes nothing', async () => {
     sim.answer('OVZMXY', 'isAlipayInstalled', {installed: 0});
     const held = sandbox.hold(STATUS);
-    const view = render(<AuthenticationRoot pageIdentifier="page-1" />);
+    const view = sandbox.render(<AuthenticationRoot pageIdentifier="page-1" />);
     await settle();
     act(() => authenStore.setCertStatus(0));
     fireEvent.press(screen.getByTestId('cert.begin'));
@@ -312,7 +302,9 @@ describe('closing', () => {
 
   it('a success from a live room after closing starts no timer and closes nothing', async () => {
     const held = sandbox.hold(RETURN);
-    const view = render(<AuthenticationRoot pageIdentifier="page-1" params="p" sign="s" from_source="1" />);
+    const view = sandbox.render(
+      <AuthenticationRoot pageIdentifier="page-1" params="p" sign="s" from_source="1" />,
+    );
     await settle();
     sandbox.answer(RETURN, {dm_error: 0, result: true});
     view.unmount();
@@ -328,7 +320,7 @@ describe('closing', () => {
     const baseline = jest.getTimerCount();
     for (let i = 0; i < 30; i++) {
       sim.answer('OVZMXY', 'isAlipayInstalled', {installed: i % 2});
-      const view = render(<AuthenticationRoot pageIdentifier={`page-${i}`} from_source="1" />);
+      const view = sandbox.render(<AuthenticationRoot pageIdentifier={`page-${i}`} from_source="1" />);
       await settle();
       await settle();
       fireEvent.press(screen.getByTestId('cert.begin'));
@@ -346,7 +338,8 @@ describe('closing', () => {
 describe('accessibility', () => {
   const tappables = () =>
     screen.UNSAFE_root.findAll(
-      n => typeof n.type !== 'string' && typeof n.props.onPress === 'function' && n.props.accessible !== false,
+      n =>
+        typeof n.type !== 'string' && typeof n.props.onPress === 'function' && n.props.accessible !== false,
     );
 
   it.each([

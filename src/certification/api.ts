@@ -1,38 +1,21 @@
-import {httpGetByRoot, type Body, type EnvelopeOptions, type First, type Params} from '../shell/request';
+import {endpoint} from '../shell/request/endpoint';
 import {settings} from '../shell/settings';
 
-type Envelope = Omit<EnvelopeOptions, 'root'>;
-
-const DEFAULT_ENVELOPE: Envelope = {
-  codeKey: 'dm_error',
-  msgKey: 'error_msg',
-  dataKey: 'data',
-  successCode: 0,
-};
-
-/** A GET on the business API root, whose address is read per call (settings may be set after load). */
-function endpoint(path: string, envelope: Envelope = DEFAULT_ENVELOPE) {
-  return (_first?: First, params?: Params): Promise<Body> =>
-    httpGetByRoot({root: settings().businessApiRoot, ...envelope})(path)({}, params);
-}
-
-/** The user's certification status: `data.cert_status`. */
-export const getAuthPageStatus = endpoint('certification/auth-page-status');
+/** The user's certification status (`from_source` "h5"): `data.cert_status`. */
+export const getAuthPageStatus = endpoint({root: 'businessApiRoot', path: 'certification/auth-page-status'});
 /** Which route certification takes: `data.cert_switch`. */
-export const getCertSwitch = endpoint('certification/cert-switch');
+export const getCertSwitch = endpoint({root: 'businessApiRoot', path: 'certification/cert-switch'});
 /** Sends the form (`cert_name`, `mobile`, `cert_no`); answers the credit-service address in `data.url`. */
-export const zmxyStart = endpoint('zmxy/zm-cert', {
-  codeKey: 'ret',
-  msgKey: 'msg',
-  dataKey: 'data',
-  successCode: 200,
+export const zmxyStart = endpoint({
+  root: 'businessApiRoot',
+  path: 'zmxy/zm-cert',
+  envelope: {codeKey: 'ret', msgKey: 'msg', dataKey: 'data', successCode: 200},
 });
 /** Finishes certification with the credit service's `sign` and `params`; the outcome is in `result`. */
-export const zmxyReturn = endpoint('zmxy/return', {
-  codeKey: 'dm_error',
-  msgKey: 'error_msg',
-  dataKey: 'result',
-  successCode: 0,
+export const zmxyReturn = endpoint({
+  root: 'businessApiRoot',
+  path: 'zmxy/return',
+  envelope: {dataKey: 'result', successCode: 0},
 });
 
 /** The origin of the business API root: the certification web pages live on its host. */

@@ -21,10 +21,13 @@ import {
   type SuccessStatus,
 } from './constants';
 import {debugLog} from './debugLog';
-import {tapLock} from './tapLock';
+import {timeLockOn} from '../shell/utils/timeLock';
 import {readCertStatus, readCertSwitch, readInstalled, zmxyReturnSucceeded} from './read';
 import type {AuthenStore} from './stores/authenStore';
-import type {CertUserStore} from './stores/userStore';
+import type {UserStore} from '../shell/stores';
+
+/** A double tap on a control that opens a page opens it once. */
+export const TAP_LOCK_MS = 1000;
 
 export type ZmxyReturn = {params?: unknown; sign?: unknown};
 
@@ -36,7 +39,7 @@ export type FlowView = {
 
 export type FlowDeps = {
   authenStore: AuthenStore;
-  userStore: CertUserStore;
+  userStore: UserStore;
   timers: Timers;
   view: FlowView;
   /** `from_source` of the start-up properties, as text. */
@@ -131,7 +134,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     removeResultListener();
   };
 
-  const openWebRoute = tapLock(timers, () => {
+  const openWebRoute = timeLockOn(timers, TAP_LOCK_MS, () => {
     host().OVRouter.openLink(oldZmxyPage(fromSource));
     // One listener however often the page is opened: one result, handled once.
     removeResultListener();

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {resetSettings} from '../../shell/settings';
@@ -24,7 +23,7 @@ const starts = () => sandbox.urls.filter(u => u.pathname === START);
 const settle = () => act(async () => {});
 
 async function openForm(props: Record<string, unknown> = {}) {
-  render(<AuthenticationRoot pageIdentifier="page-1" {...props} />);
+  sandbox.render(<AuthenticationRoot pageIdentifier="page-1" {...props} />);
   await settle();
   await settle();
   fireEvent.press(screen.getByTestId('cert.begin'));
@@ -48,8 +47,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   sim = createSimulatedHost();
-  setHost(sim);
-  sandbox = certSandbox();
+  sandbox = certSandbox(sim);
   keyboard = fakeKeyboard();
 });
 

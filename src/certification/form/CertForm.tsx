@@ -13,11 +13,12 @@ import {host} from '../../shell/host';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
 import {overseasAuthPage, zmxyStart} from '../api';
-import {BUSY_MESSAGE, ZMXY} from '../constants';
+import {BUSY_MESSAGE, SCREEN_NAME, ZMXY} from '../constants';
 import {debugLog} from '../debugLog';
-import type {ZmxyReturn} from '../flow';
+import {TAP_LOCK_MS, type ZmxyReturn} from '../flow';
 import {readCreditUrl, readMessage} from '../read';
-import {tapLock} from '../tapLock';
+import {openServiceLink} from '../../shell/utils/links';
+import {timeLockOn} from '../../shell/utils/timeLock';
 import {FieldRow} from './FieldRow';
 import {FIELDS, emptyValues, type FieldKey} from './fields';
 import {FormBanner} from './FormBanner';
@@ -62,7 +63,7 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
   }, []);
 
   const openOverseas = useMemo(
-    () => tapLock(timers, () => host().OVRouter.openLink(overseasAuthPage(fromSource))),
+    () => timeLockOn(timers, TAP_LOCK_MS, () => host().OVRouter.openLink(overseasAuthPage(fromSource))),
     [timers, fromSource],
   );
 
@@ -90,7 +91,7 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
           }
           const url = readCreditUrl(body);
           if (url) {
-            host().OVRouter.openLink(url);
+            openServiceLink(url, SCREEN_NAME);
           } else {
             alert(BUSY_MESSAGE);
           }

@@ -2,8 +2,7 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {configureSettings, resetSettings} from '../../shell/settings';
@@ -55,7 +54,7 @@ const settle = async () => {
 };
 
 async function openAndType(values = SENTINEL) {
-  render(<AuthenticationRoot pageIdentifier="page-1" from_source="1" />);
+  sandbox.render(<AuthenticationRoot pageIdentifier="page-1" from_source="1" />);
   await settle();
   fireEvent.press(screen.getByTestId('cert.begin'));
   for (const [key, value] of Object.entries(values)) {
@@ -78,8 +77,7 @@ beforeEach(async () => {
     alerts.push(args);
   });
   sim = createSimulatedHost();
-  setHost(sim);
-  sandbox = certSandbox();
+  sandbox = certSandbox(sim);
   fakeKeyboard();
   await AsyncStorage.clear();
 });

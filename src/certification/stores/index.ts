@@ -1,7 +1,6 @@
+import {withSharedStores} from '../../shell/stores';
 import {AuthenStore} from './authenStore';
-import {CertUserStore} from './userStore';
 
-/** The screen's store set, made once when the module loads. */
-export const authenStore = new AuthenStore();
-export const userStore = new CertUserStore();
-export const stores = {authenStore, userStore};
+/** The screen's store set, made once when the module loads; the shared factory adds `userStore`. */
+export const stores = withSharedStores({authenStore: new AuthenStore()});
+export const {authenStore, userStore} = stores;

@@ -1,66 +1,78 @@
-// The certification screen's tests run against the sandbox's own service, through a fake fetch.
+// The certification screen's tests run against the sandbox's own service (through the shell's
+// renderScreen), with answers forced or held per path where a test needs them.
+import type React from 'react';
 import {Keyboard, type KeyboardEvent} from 'react-native';
 import {createCertificationService} from '../../../sandbox/services/certification';
-import {configureSettings} from '../../shell/settings';
+import type {SimulatedHost} from '../../shell/host/simulatedHost';
+import type {FetchCall, FetchLog} from '../../shell/testing/fakeFetch';
+import {renderScreen, type RenderedScreen} from '../../shell/testing/renderScreen';
 
+/** Where renderScreen puts the business API root. */
 export const BIZ_ROOT = 'https://sandbox.test/biz/';
 
-/** An answer for one request: a body, `null` for a network failure, `undefined` to let the sandbox answer. */
-export type Override = (url: URL) => unknown;
-
 export type CertSandbox = {
-  urls: URL[];
+  /** Every request of every screen rendered through this sandbox, in order. */
+  readonly urls: URL[];
   paths(): string[];
-  /** The next requests of a path answer this way (in turn; the last one stays). */
+  /** The next requests of a path get these answers in turn (the last one stays); `null` is a network failure. */
   answer(path: string, ...answers: unknown[]): void;
-  /** Holds the answers of a path until release() (answers in order). */
-  hold(path: string): {release(): Promise<void>};
+  /** Holds the answers of a path until release(). */
+  hold(path: string): {release(): void};
+  render(ui: React.ReactElement): RenderedScreen;
   service: ReturnType<typeof createCertificationService>;
 };
 
-export function certSandbox(): CertSandbox {
-  configureSettings({businessApiRoot: BIZ_ROOT});
+export function certSandbox(host: SimulatedHost): CertSandbox {
   const service = createCertificationService();
-  const urls: URL[] = [];
+  const logs: FetchLog[] = [];
   const forced = new Map<string, unknown[]>();
   const held = new Map<string, Array<() => void>>();
-  const respond = (url: URL) => {
-    const queue = forced.get(url.pathname);
+
+  const served = (call: FetchCall): unknown => {
+    const queue = forced.get(call.url.pathname);
     if (queue?.length) {
-      return queue.length > 1 ? queue.shift() : queue[0];
+      const next = queue.length > 1 ? queue.shift() : queue[0];
+      return next === null ? undefined : next;
     }
-    const params = Object.fromEntries(url.searchParams);
-    const route = service.routes.find(r => r.path === url.pathname);
+    const route = service.routes.find(r => r.path === call.url.pathname);
+    const params = call.params;
     return route
-      ? route.handle({method: 'GET', path: url.pathname, query: params, body: {}, params})
+      ? route.handle({method: 'GET', path: call.url.pathname, query: params, body: {}, params})
       : {dm_error: 404, error_msg: 'no route'};
   };
-  global.fetch = jest.fn(async (input: unknown) => {
-    const url = new URL(String(input));
-    urls.push(url);
-    const waiting = held.get(url.pathname);
+
+  const override = (call: FetchCall): unknown => {
+    const waiting = held.get(call.url.pathname);
     if (waiting) {
-      await new Promise<void>(resolve => waiting.push(resolve));
+      return new Promise(resolve => waiting.push(() => resolve(served(call))));
     }
-    const body = respond(url);
-    if (body === null) {
-      throw new Error('connection refused');
-    }
-    return {ok: true, status: 200, text: async () => JSON.stringify(body)} as Response;
-  }) as typeof fetch;
+    // Forced answers first; everything else is the service's own (answered here, so that `null` in a
+    // queue can stand for a network failure).
+    return forced.get(call.url.pathname)?.length ? (served(call) ?? Promise.resolve(undefined)) : undefined;
+  };
+
   return {
-    urls,
-    paths: () => urls.map(u => u.pathname),
+    get urls() {
+      return logs.flatMap(l => l.urls);
+    },
+    paths: () => logs.flatMap(l => l.paths()),
     answer: (path, ...answers) => forced.set(path, answers),
     hold(path) {
       const waiting: Array<() => void> = [];
       held.set(path, waiting);
       return {
-        release: async () => {
+        release: () => {
           held.delete(path);
           waiting.splice(0).forEach(r => r());
         },
       };
+    },
+    render(ui) {
+      const rendered = renderScreen(ui, {host, services: [service], override});
+      if (rendered.fetch) {
+        logs.push(rendered.fetch);
+      }
+      return rendered;
     },
     service,
   };
