@@ -1,17 +1,8 @@
-import type {E2EContext, E2ETest} from './harness';
+import {byTestId as id, expectVisible, type E2EContext, type E2ETest} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=Authentication';
-const id = (testId: string) => `[data-testid="${testId}"]`;
 /** Values that pass the form's rules and stand out in any sink they reach. */
 const SENTINEL = {cert_name: '哨兵测试', mobile: '13912340987', cert_no: '52052519770707123X'};
-
-async function expectVisible(ctx: E2EContext, testId: string) {
-  await ctx.waitFor(async () => {
-    if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
-      throw new Error(`${testId} is not shown`);
-    }
-  });
-}
 
 async function callsOf(ctx: E2EContext, module: string, method: string) {
   return (await ctx.devHost.calls()).filter(c => c.module === module && c.method === method);
