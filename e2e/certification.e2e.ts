@@ -94,6 +94,26 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'Authentication shows the status the service answers; the identity page offers certifying again',
+    async run(ctx) {
+      const status = (cert_status: number) =>
+        ctx.control({
+          action: 'answer',
+          path: '/biz/certification/auth-page-status',
+          body: {dm_error: 0, error_msg: '', data: {cert_status}},
+        });
+      await status(4);
+      await ctx.devHost.open(LINK);
+      await expectVisible(ctx, 'cert.status_4');
+      await ctx.devHost.back();
+      await status(2);
+      await ctx.devHost.open(LINK);
+      await expectVisible(ctx, 'cert.status_2');
+      await ctx.phone.locator(id('cert.restart')).click();
+      await expectVisible(ctx, 'cert.begin');
+    },
+  },
+  {
     name: 'Authentication form alerts the first failing rule with no title',
     async run(ctx) {
       const alerts = collectAlerts(ctx);
