@@ -4,6 +4,7 @@ import {CertPageHeader, topBarHeight} from '../shell/controls/PageHeader';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {OVUtil} from '../shell/utils/metrics';
 import {TITLE} from './constants';
+import {stores} from './stores';
 import {CertMain} from './views/CertMain';
 
 /** What the window keeps for the host's own bars besides the header and the status bar. */
@@ -21,6 +22,7 @@ export function AuthenticationRoot(props: RootProps) {
         keyboardShouldPersistTaps="handled"
         testID="cert.scroll">
         <CertMain
+          stores={stores}
           fromSource={linkKey(props, 'from_source')}
           params={props.params}
           sign={props.sign}

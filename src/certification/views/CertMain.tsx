@@ -5,11 +5,13 @@ import {useTimers} from '../../shell/root/useTimers';
 import {REALNAME_SUCCESS, type SuccessStatus} from '../constants';
 import {createCertFlow, type CertFlow, type ZmxyReturn} from '../flow';
 import {CertForm} from '../form/CertForm';
-import {authenStore, userStore} from '../stores';
+import type {UserStore} from '../../shell/stores';
+import type {AuthenStore} from '../stores/authenStore';
 import {routeOf} from './authenStatusMap';
 import {StatusPage} from './StatusPage';
 
 type Props = {
+  stores: {authenStore: AuthenStore; userStore: UserStore};
   fromSource: string | undefined;
   params: unknown;
   sign: unknown;
@@ -17,7 +19,8 @@ type Props = {
 };
 
 /** Chooses what shows under the header: the form, or the page of the route that the status selects. */
-export function CertMain({fromSource, params, sign, availableHeight}: Props) {
+export function CertMain({stores, fromSource, params, sign, availableHeight}: Props) {
+  const {authenStore, userStore} = stores;
   const [formShown, setFormShown] = useState(false);
   const [successStatus, setSuccessStatus] = useState<SuccessStatus>(REALNAME_SUCCESS);
   const timers = useTimers();
@@ -38,7 +41,7 @@ export function CertMain({fromSource, params, sign, availableHeight}: Props) {
       flow.current = undefined;
       created.close();
     };
-  }, [timers]);
+  }, [timers, authenStore, userStore]);
 
   const handlers = useMemo(
     () => ({
@@ -64,14 +67,29 @@ export function CertMain({fromSource, params, sign, availableHeight}: Props) {
   return formShown ? (
     renderForm()
   ) : (
-    <StatusArea successStatus={successStatus} onBegin={handlers.begin} onRestart={handlers.restart} />
+    <StatusArea
+      authenStore={authenStore}
+      successStatus={successStatus}
+      onBegin={handlers.begin}
+      onRestart={handlers.restart}
+    />
   );
 }
 
-type AreaProps = {successStatus: SuccessStatus; onBegin: () => void; onRestart: () => void};
+type AreaProps = {
+  authenStore: AuthenStore;
+  successStatus: SuccessStatus;
+  onBegin: () => void;
+  onRestart: () => void;
+};
 
 /** The only view that reads the status, so a change of it redraws this area alone. */
-const StatusArea = observer(function StatusAreaView({successStatus, onBegin, onRestart}: AreaProps) {
+const StatusArea = observer(function StatusAreaView({
+  authenStore,
+  successStatus,
+  onBegin,
+  onRestart,
+}: AreaProps) {
   const status = authenStore.certStatus;
   const route = routeOf(status);
   if (!route) {
