@@ -156,6 +156,19 @@ describe('the form', () => {
     expect(starts()).toHaveLength(2);
   });
 
+  it('an answer that arrives after the screen closed opens nothing and alerts nothing', async () => {
+    const held = sandbox.hold(START);
+    await openForm();
+    type(VALID);
+    await submit();
+    screen.unmount();
+    held.release();
+    await settle();
+    await settle();
+    expect(links()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('opens the overseas page with from_source percent-encoded, once for a double tap', async () => {
     await openForm({from_source: '1 2'});
     fireEvent.press(screen.getByTestId('cert.form.overseas'));
