@@ -2,4 +2,5 @@
 // Modules not built yet are absent.
 import './src/pick';
 import './src/favor';
+import './src/privilege_overview';
 import './src/task_center';

@@ -34,6 +34,7 @@ export function settingsFor(servicesUrl: string) {
     hostApiRoot: servicesUrl + '/host/',
     imageHost: servicesUrl + '/img/',
     mallRoot: servicesUrl + '/mall/',
+    privilegeRoot: servicesUrl + '/',
     businessApiRoot: servicesUrl + '/biz/',
     imageScaleHost: servicesUrl + '/img/scale',
   };

@@ -1,0 +1,15 @@
+import {host} from '../shell/host';
+import type {Body} from '../shell/request';
+
+// The overview's events carry one record as JSON text in one field.
+function send(eid: string, field: 'tab_info' | 'detail_info', record: Body) {
+  try {
+    host().OVTracker.sendTrack({eid, [field]: JSON.stringify(record)});
+  } catch {
+    // Tracking is never worth a broken tap.
+  }
+}
+
+export const trackTabShow = (category: Body) => send('privilege_aggregation_tab_show', 'tab_info', category);
+export const trackTabClick = (category: Body) => send('privilege_aggregation_tab_click', 'tab_info', category);
+export const trackDetailClick = (item: Body) => send('privilege_aggregation_detail_click', 'detail_info', item);

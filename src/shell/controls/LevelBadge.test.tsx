@@ -1,0 +1,49 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {setHost} from '../host';
+import {createSimulatedHost, type SimulatedHost} from '../host/simulatedHost';
+import {LevelBadge} from './LevelBadge';
+
+let sim: SimulatedHost;
+beforeEach(() => {
+  sim = createSimulatedHost();
+  setHost(sim);
+});
+
+const settle = () => act(async () => {});
+const uriOf = (testID: string) => screen.getByTestId(testID).props.source?.uri;
+
+describe('LevelBadge', () => {
+  it('draws the host picture of the level and gender, then the tag, and asks again on a new level', async () => {
+    const view = render(<LevelBadge level={7} gender={1} tag="https://img/tag.png" />);
+    await settle();
+    expect(uriOf('shell.level_badge.level')).toBe('https://img.ovra.example/level/7_1.png');
+    expect(uriOf('shell.level_badge.tag')).toBe('https://img/tag.png');
+    view.rerender(<LevelBadge level={8} gender={1} tag="" />);
+    await settle();
+    expect(uriOf('shell.level_badge.level')).toBe('https://img.ovra.example/level/8_1.png');
+    expect(screen.queryByTestId('shell.level_badge.tag')).toBeNull();
+    expect(sim.callsOf('OVUserLevelIconService', 'get').map(c => c.args)).toEqual([
+      [7, 1],
+      [8, 1],
+    ]);
+  });
+
+  it.each([
+    ['fails', () => sim.fail('OVUserLevelIconService', 'get', new Error('down'))],
+    ['answers no text', () => sim.answer('OVUserLevelIconService', 'get', {uri: 1})],
+  ])('draws no level picture when the host %s', async (_name, arrange) => {
+    arrange();
+    render(<LevelBadge level={3} gender={0} />);
+    await settle();
+    expect(screen.queryByTestId('shell.level_badge.level')).toBeNull();
+  });
+
+  it('ignores an answer that arrives after unmount', async () => {
+    let answer: (v: string) => void = () => {};
+    sim.answer('OVUserLevelIconService', 'get', () => new Promise<string>(r => (answer = r)));
+    const view = render(<LevelBadge level={3} gender={1} />);
+    view.unmount();
+    await act(async () => answer('https://late.png'));
+  });
+});
