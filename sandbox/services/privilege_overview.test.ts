@@ -8,7 +8,13 @@ type Answer = {dm_error: number; user: {privilege_num?: number; nick?: string}; 
 const NOW = new Date(2026, 6, 10, 12).getTime();
 const service = createPrivilegeOverviewService(() => NOW);
 const get = (params: Record<string, string>) =>
-  service.routes[0].handle({method: 'GET', path: service.routes[0].path, query: params, body: {}, params}) as Answer;
+  service.routes[0].handle({
+    method: 'GET',
+    path: service.routes[0].path,
+    query: params,
+    body: {},
+    params,
+  }) as Answer;
 
 describe('privilege overview service', () => {
   it('serves nine categories in which every kind is held and not held, with and without an end time', () => {

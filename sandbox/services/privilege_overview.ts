@@ -6,7 +6,12 @@ import type {ServiceModule} from '../types';
 type ItemDef = {name: string; kind: number; icon: string; ends?: boolean};
 type CategoryDef = {key: number; name: string; items: ItemDef[]};
 
-const ITEM = (name: string, kind: number, icon: string, ends?: boolean): ItemDef => ({name, kind, icon, ends});
+const ITEM = (name: string, kind: number, icon: string, ends?: boolean): ItemDef => ({
+  name,
+  kind,
+  icon,
+  ends,
+});
 
 /** Nine categories, every kind in them, two of them ending on a date (kinds 2 and 4). */
 const CATEGORIES: CategoryDef[] = [
@@ -32,27 +37,61 @@ const CATEGORIES: CategoryDef[] = [
   {
     key: 3,
     name: '进房金光',
-    items: [ITEM('等级进房光', 1, 'glow_level'), ITEM('新贵进房光', 2, 'glow_upstart', true), ITEM('榜单进房光', 3, 'glow_rank')],
+    items: [
+      ITEM('等级进房光', 1, 'glow_level'),
+      ITEM('新贵进房光', 2, 'glow_upstart', true),
+      ITEM('榜单进房光', 3, 'glow_rank'),
+    ],
   },
   {
     key: 4,
     name: '进场特效',
     items: [ITEM('榜单进场特效', 3, 'entry_rank'), ITEM('守护进场特效', 4, 'entry_guard', true)],
   },
-  {key: 5, name: '高级弹幕', items: [ITEM('新贵高级弹幕', 2, 'barrage_upstart', true), ITEM('等级弹幕', 1, 'barrage_level')]},
-  {key: 6, name: '个人名片', items: [ITEM('等级名片框', 1, 'card_level'), ITEM('守护名片框', 4, 'card_guard', true)]},
-  {key: 7, name: '特权礼物', items: [ITEM('新贵专属礼物', 2, 'gift_upstart', true), ITEM('榜单专属礼物', 3, 'gift_rank')]},
-  {key: 8, name: '禁言踢人', items: [ITEM('守护禁言', 4, 'mute_guard'), ITEM('新贵防踢', 2, 'kick_upstart', true)]},
+  {
+    key: 5,
+    name: '高级弹幕',
+    items: [ITEM('新贵高级弹幕', 2, 'barrage_upstart', true), ITEM('等级弹幕', 1, 'barrage_level')],
+  },
+  {
+    key: 6,
+    name: '个人名片',
+    items: [ITEM('等级名片框', 1, 'card_level'), ITEM('守护名片框', 4, 'card_guard', true)],
+  },
+  {
+    key: 7,
+    name: '特权礼物',
+    items: [ITEM('新贵专属礼物', 2, 'gift_upstart', true), ITEM('榜单专属礼物', 3, 'gift_rank')],
+  },
+  {
+    key: 8,
+    name: '禁言踢人',
+    items: [ITEM('守护禁言', 4, 'mute_guard'), ITEM('新贵防踢', 2, 'kick_upstart', true)],
+  },
   {
     key: 9,
     name: '其他特权',
     // Kind 5 is one the screens do not know: the overview leaves it out.
-    items: [ITEM('限时隐榜', 2, 'hide_upstart', true), ITEM('等级靓号', 1, 'number_level'), ITEM('活动特权', 5, 'event_other')],
+    items: [
+      ITEM('限时隐榜', 2, 'hide_upstart', true),
+      ITEM('等级靓号', 1, 'number_level'),
+      ITEM('活动特权', 5, 'event_other'),
+    ],
   },
 ];
 
 /** What the signed-in user holds, by category and item position. */
-const SIGNED_IN_HELD: Record<number, number[]> = {1: [0, 1, 3], 2: [0, 1], 3: [0, 2], 4: [1], 5: [0], 6: [0], 7: [], 8: [0], 9: [0, 1]};
+const SIGNED_IN_HELD: Record<number, number[]> = {
+  1: [0, 1, 3],
+  2: [0, 1],
+  3: [0, 2],
+  4: [1],
+  5: [0],
+  6: [0],
+  7: [],
+  8: [0],
+  9: [0, 1],
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

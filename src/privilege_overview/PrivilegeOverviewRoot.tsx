@@ -37,7 +37,9 @@ export function PrivilegeOverviewRoot(props: RootProps) {
     () =>
       openWebViewTimeLock(TAP_LOCK_MS, (item: PrivilegeItem) => {
         trackDetailClick(item.raw);
-        host().OVRouter.openLink(privilegeLink(KINDS[item.icon_type].tab, state.shownUserId, state.signedInId));
+        host().OVRouter.openLink(
+          privilegeLink(KINDS[item.icon_type].tab, state.shownUserId, state.signedInId),
+        );
       }),
     [state],
   );

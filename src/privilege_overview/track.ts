@@ -11,5 +11,7 @@ function send(eid: string, field: 'tab_info' | 'detail_info', record: Body) {
 }
 
 export const trackTabShow = (category: Body) => send('privilege_aggregation_tab_show', 'tab_info', category);
-export const trackTabClick = (category: Body) => send('privilege_aggregation_tab_click', 'tab_info', category);
-export const trackDetailClick = (item: Body) => send('privilege_aggregation_detail_click', 'detail_info', item);
+export const trackTabClick = (category: Body) =>
+  send('privilege_aggregation_tab_click', 'tab_info', category);
+export const trackDetailClick = (item: Body) =>
+  send('privilege_aggregation_detail_click', 'detail_info', item);

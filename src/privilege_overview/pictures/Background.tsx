@@ -11,7 +11,10 @@ export function Background() {
   const fade = usePictureId('overviewBg');
   const glow = usePictureId('overviewGlow');
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants">
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <Defs>
           <LinearGradient id={fade} x1="0" y1="0" x2="0" y2="1">

@@ -17,14 +17,22 @@ const GLYPHS: Record<number, Glyph> = {
   // public-chat badge: a speech bubble
   2: c => (
     <>
-      <Path d="M3 5a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H9l-4 3v-3a2 2 0 0 1-2-2z" stroke={c} {...line} />
+      <Path
+        d="M3 5a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H9l-4 3v-3a2 2 0 0 1-2-2z"
+        stroke={c}
+        {...line}
+      />
       <Path d="M7 8.5h6" stroke={c} {...line} />
     </>
   ),
   // room-entry glow: a four-point sparkle
   3: c => (
     <>
-      <Path d="M10 2.5 L11.8 8.2 L17.5 10 L11.8 11.8 L10 17.5 L8.2 11.8 L2.5 10 L8.2 8.2 Z" stroke={c} {...line} />
+      <Path
+        d="M10 2.5 L11.8 8.2 L17.5 10 L11.8 11.8 L10 17.5 L8.2 11.8 L2.5 10 L8.2 8.2 Z"
+        stroke={c}
+        {...line}
+      />
       <Circle cx="16" cy="4" r="1" fill={c} />
     </>
   ),
@@ -49,7 +57,11 @@ const GLYPHS: Record<number, Glyph> = {
   7: c => (
     <>
       <Rect x="3" y="7" width="14" height="4" rx="1" stroke={c} {...line} />
-      <Path d="M4.5 11v6h11v-6M10 7v10M10 7c-1-3-4.5-3.5-4.5-1.2S10 7 10 7zm0 0c1-3 4.5-3.5 4.5-1.2S10 7 10 7z" stroke={c} {...line} />
+      <Path
+        d="M4.5 11v6h11v-6M10 7v10M10 7c-1-3-4.5-3.5-4.5-1.2S10 7 10 7zm0 0c1-3 4.5-3.5 4.5-1.2S10 7 10 7z"
+        stroke={c}
+        {...line}
+      />
     </>
   ),
   // mute and kick: a shield with a cross
@@ -75,12 +87,24 @@ export function hasCategoryPicture(key: number | undefined): boolean {
 }
 
 /** The picture of a category key (1 to 9); a key outside them draws nothing. */
-export function CategoryPicture({tableKey, color, size = 16}: {tableKey?: number; color: string; size?: number}) {
+export function CategoryPicture({
+  tableKey,
+  color,
+  size = 16,
+}: {
+  tableKey?: number;
+  color: string;
+  size?: number;
+}) {
   if (tableKey === undefined || !hasCategoryPicture(tableKey)) {
     return null;
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={`privilege_overview.category_picture_${tableKey}`}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      testID={`privilege_overview.category_picture_${tableKey}`}>
       {GLYPHS[tableKey](color)}
     </Svg>
   );

@@ -1,11 +1,12 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {computed, reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import type {OverviewState} from '../OverviewState';
 import {CategoryPicture} from '../pictures/CategoryPicture';
 import {trackTabClick} from '../track';
 import type {Category} from '../types';
+import {Tappable} from './Tappable';
 
 /** The strip moves by this fixed step per category, whatever the pills' widths. */
 export const STRIP_STEP = 105;
@@ -19,7 +20,7 @@ const Pill = observer(function PillView({state, index, category, onTap}: PillPro
   const color = selected ? '#6A4BC4' : 'rgba(255,255,255,0.85)';
   const name = category.table_name;
   return (
-    <TouchableOpacity
+    <Tappable
       style={[styles.pill, selected && styles.pillSelected]}
       onPress={() => onTap(index)}
       accessibilityRole="tab"
@@ -35,7 +36,7 @@ const Pill = observer(function PillView({state, index, category, onTap}: PillPro
           {`${category.light_icon_count ?? 0}/${category.icon_count ?? 0}`}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </Tappable>
   );
 });
 

@@ -29,7 +29,12 @@ const CategoryCard = memo(function CategoryCardView({
         <ScrollView contentContainerStyle={styles.cardContent}>
           {category.items.length === 0 ? <Text style={styles.empty}>暂无特权</Text> : null}
           {category.items.map((item, i) => (
-            <ItemRow key={i} item={item} onPress={onItem} testID={`privilege_overview.card_${index}.item_${i}`} />
+            <ItemRow
+              key={i}
+              item={item}
+              onPress={onItem}
+              testID={`privilege_overview.card_${index}.item_${i}`}
+            />
           ))}
         </ScrollView>
       </View>

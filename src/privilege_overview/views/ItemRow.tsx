@@ -1,10 +1,11 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils';
 import {END_TIME_COLOR, KINDS, NOT_HELD} from '../kinds';
 import {RightArrow} from '../pictures/Arrows';
 import type {PrivilegeItem} from '../types';
+import {Tappable} from './Tappable';
 
 type Props = {item: PrivilegeItem; testID: string; onPress: (item: PrivilegeItem) => void};
 
@@ -13,7 +14,7 @@ export const ItemRow = memo(function ItemRowView({item, testID, onPress}: Props)
   const kind = KINDS[item.icon_type];
   const held = item.held;
   return (
-    <TouchableOpacity
+    <Tappable
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
@@ -51,7 +52,7 @@ export const ItemRow = memo(function ItemRowView({item, testID, onPress}: Props)
         )}
       </Text>
       <RightArrow />
-    </TouchableOpacity>
+    </Tappable>
   );
 });
 

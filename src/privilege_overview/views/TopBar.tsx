@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Tappable} from './Tappable';
 import {BackArrow} from '../pictures/Arrows';
 
 export const BAR_HEIGHT = 44;
@@ -8,14 +9,14 @@ export const BAR_HEIGHT = 44;
 export function TopBar({statusBarHeight, onBack}: {statusBarHeight: number; onBack: () => void}) {
   return (
     <View style={[styles.bar, {paddingTop: statusBarHeight, height: statusBarHeight + BAR_HEIGHT}]}>
-      <TouchableOpacity
+      <Tappable
         style={styles.back}
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="返回"
         testID="privilege_overview.back">
         <BackArrow />
-      </TouchableOpacity>
+      </Tappable>
     </View>
   );
 }

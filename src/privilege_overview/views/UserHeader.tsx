@@ -10,7 +10,8 @@ export const HEADER_HEIGHT = 84;
 
 const DEFAULT_PORTRAIT = OVDefaultImage.defaultPortrait;
 /** Shown while the portrait loads; the image view takes a bundled picture or one address there. */
-const LOADING_PORTRAIT = typeof DEFAULT_PORTRAIT === 'number' || !Array.isArray(DEFAULT_PORTRAIT) ? DEFAULT_PORTRAIT : undefined;
+const LOADING_PORTRAIT =
+  typeof DEFAULT_PORTRAIT === 'number' || !Array.isArray(DEFAULT_PORTRAIT) ? DEFAULT_PORTRAIT : undefined;
 
 /** The shown user's portrait, nick, level badge with the upstart tag, and how many privileges they hold. */
 export const UserHeader = observer(function UserHeaderView({state}: {state: OverviewState}) {

@@ -32,7 +32,14 @@ export function useLevelIcon(level: number, gender: number): string | undefined 
 }
 
 /** The user's level picture, followed by a tag picture when there is one. */
-export function LevelBadge({level, gender, tag, badgeStyle, tagStyle, testID = 'shell.level_badge'}: LevelBadgeProps) {
+export function LevelBadge({
+  level,
+  gender,
+  tag,
+  badgeStyle,
+  tagStyle,
+  testID = 'shell.level_badge',
+}: LevelBadgeProps) {
   const uri = useLevelIcon(level, gender);
   const tagSource = typeof tag === 'string' ? (tag ? {uri: tag} : undefined) : tag;
   return (
@@ -43,7 +50,9 @@ export function LevelBadge({level, gender, tag, badgeStyle, tagStyle, testID = '
       accessibilityRole="image"
       accessibilityLabel={`等级${level}`}>
       {uri ? <OVImage source={{uri}} style={[styles.badge, badgeStyle]} testID={`${testID}.level`} /> : null}
-      {tagSource ? <OVImage source={tagSource} style={[styles.tag, tagStyle]} testID={`${testID}.tag`} /> : null}
+      {tagSource ? (
+        <OVImage source={tagSource} style={[styles.tag, tagStyle]} testID={`${testID}.tag`} />
+      ) : null}
     </View>
   );
 }

@@ -11,7 +11,13 @@ describe('privilegeLink', () => {
       10001,
       'ovra://pname=rn&moduleName=Privilege&tab=4&publisher=20002&hideTab=1',
     ],
-    ['no signed-in id and shown id 0', 2, 0, undefined, 'ovra://pname=rn&moduleName=Privilege&tab=2&publisher=0'],
+    [
+      'no signed-in id and shown id 0',
+      2,
+      0,
+      undefined,
+      'ovra://pname=rn&moduleName=Privilege&tab=2&publisher=0',
+    ],
     [
       'no signed-in id and a real shown id',
       2,
