@@ -101,9 +101,7 @@ describe('loading', () => {
     await didAppear();
     expect(requests()).toHaveLength(2);
     expect(tracks().at(-1)).toEqual({eid: 'privilege_aggregation_tab_show', tab_info: JSON.stringify(first)});
-    expect(screen.getByTestId('privilege_overview.strip.pill_1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('privilege_overview.strip.pill_1')).toBeSelected();
   });
 
   it('shows no strip, no cards and sends no show event for an empty list', async () => {
@@ -230,9 +228,7 @@ describe('category strip and carousel', () => {
     scrollToEnd.mockClear();
     fireEvent.press(screen.getByTestId(`privilege_overview.strip.pill_${index}`));
     expect(stripMoves()).toEqual([target]);
-    expect(screen.getByTestId(`privilege_overview.strip.pill_${index}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`privilege_overview.strip.pill_${index}`)).toBeSelected();
   });
 
   it('tracks a tap as a click, then a show of the tapped category, and turns the carousel to it', async () => {
@@ -258,9 +254,7 @@ describe('category strip and carousel', () => {
     fireEvent(screen.getByTestId('privilege_overview.cards.scroll'), 'momentumScrollEnd', {
       nativeEvent: {contentOffset: {x: WIDTH, y: 0}},
     });
-    expect(screen.getByTestId('privilege_overview.strip.pill_1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('privilege_overview.strip.pill_1')).toBeSelected();
     expect(stripMoves()).toEqual([105]);
     expect(eids()).toEqual(['privilege_aggregation_tab_show']);
   });

@@ -25,7 +25,7 @@ const Pill = observer(function PillView({state, index, category, onTap}: PillPro
       onPress={() => onTap(index)}
       accessibilityRole="tab"
       accessibilityLabel={name || '特权分类'}
-      accessibilityState={{selected}}
+      aria-selected={selected}
       testID={`privilege_overview.strip.pill_${index}`}>
       <CategoryPicture tableKey={category.table_key} color={color} />
       <Text style={[styles.name, {color}, selected && styles.nameSelected]} numberOfLines={1}>
