@@ -1,20 +1,9 @@
-import type {E2EContext, E2ETest} from './harness';
+import {byTestId, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
 
 const OWN_ID = 10001;
 const OTHER_ID = 10002;
 const link = (keys = '') => `ovra://pname=rn&moduleName=PrivilegeAggregation&live_uid=20001${keys}`;
-const id = (testId: string) => `[data-testid="${testId}"]`;
-const at = (ctx: E2EContext, testId: string) => ctx.phone.locator(id(testId)).first();
-
-async function expectText(ctx: E2EContext, testId: string, wanted: string) {
-  await ctx.waitFor(async () => {
-    // Line breaks between a pill's texts come from layout; the unit tests check the exact spacing.
-    const got = (await at(ctx, testId).innerText()).replace(/\s+/g, '');
-    if (got !== wanted.replace(/\s+/g, '')) {
-      throw new Error(`${testId} shows "${got}", wanted "${wanted}"`);
-    }
-  });
-}
+const at = (ctx: E2EContext, testId: string) => ctx.phone.locator(byTestId(testId)).first();
 
 async function expectSelected(ctx: E2EContext, index: number) {
   await ctx.waitFor(async () => {
@@ -53,11 +42,7 @@ async function hostCalls(ctx: E2EContext, module: string, method: string): Promi
 /** Opens the overview and waits for the first category's items. */
 async function openOverview(ctx: E2EContext, keys = '') {
   await ctx.devHost.open(link(keys));
-  await ctx.waitFor(async () => {
-    if (!(await at(ctx, 'privilege_overview.card_0.item_0').isVisible())) {
-      throw new Error('no items shown');
-    }
-  });
+  await expectVisible(ctx, 'privilege_overview.card_0.item_0');
 }
 
 /** Two clicks 80 ms apart at the control's place, as a finger would; the second lands on whatever shows. */
@@ -85,7 +70,7 @@ export const tests: E2ETest[] = [
           throw new Error(`${pills} categories shown`);
         }
       });
-      await expectText(ctx, 'privilege_overview.strip.pill_0', '麦序标识3/4');
+      await expectText(ctx, 'privilege_overview.strip.pill_0', /^麦序标识\s*3\/4$/);
       await expectText(ctx, 'privilege_overview.card_0.item_0.validity', '永久有效');
       await expectText(ctx, 'privilege_overview.card_0.item_2.validity', '暂未获得');
       // One show per load: at mount and on did-appear.

@@ -1,35 +1,52 @@
 import React from 'react';
 import {getObserverTree} from 'mobx';
 import {ScrollView, View} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {privilegeOverviewService} from '../../sandbox/services/privilege_overview';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
 import type {Body} from '../shell/request';
-import {configureSettings, resetSettings} from '../shell/settings';
+import type {FetchLog} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import {flush} from '../shell/testing/timers';
 import {OVUtil} from '../shell/utils/metrics';
 import {OverviewState} from './OverviewState';
 import {PrivilegeOverviewRoot} from './PrivilegeOverviewRoot';
 import {answer, category, item} from './testing/fixtures';
-import {fakeFetch, type FetchCall} from './testing/fakeFetch';
 
 enableStrictStores();
 
 const PATH = '/api/privilege/user_privilege/get';
 const WIDTH = OVUtil.windowSize.width;
 let sim: SimulatedHost;
-let calls: FetchCall[];
+let fetchLog: FetchLog | undefined;
+/** The service's answer; undefined is a network failure, and `'sandbox'` leaves it to the sandbox service. */
 let body: () => unknown;
 
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] as Body);
 const eids = () => tracks().map(t => t.eid);
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
-const requests = () =>
-  calls.filter(c => c.url.pathname === PATH).map(c => Object.fromEntries(c.url.searchParams));
-const settle = () => act(async () => {});
+const requests = () => fetchLog?.paramsOf(PATH) ?? [];
+const settle = flush;
+
+function mount(props: Record<string, unknown> = {}) {
+  const view = renderScreen(<PrivilegeOverviewRoot pageIdentifier="page-1" live_uid="20001" {...props} />, {
+    host: sim,
+    services: [privilegeOverviewService],
+    override: call => {
+      if (call.url.pathname !== PATH) {
+        return undefined;
+      }
+      const answered = body();
+      return answered === 'sandbox' ? undefined : answered === undefined ? null : answered;
+    },
+  });
+  fetchLog = view.fetch;
+  return view;
+}
 
 async function open(props: Record<string, unknown> = {}) {
-  const view = render(<PrivilegeOverviewRoot pageIdentifier="page-1" live_uid="20001" {...props} />);
+  const view = mount(props);
   await settle();
   const scroll = screen.queryByTestId('privilege_overview.cards.scroll');
   if (scroll) {
@@ -59,10 +76,7 @@ const stripMoves = () => [
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick']});
   sim = createSimulatedHost();
-  setHost(sim);
-  configureSettings({privilegeRoot: 'https://privilege.test/'});
   body = () => answer();
-  calls = fakeFetch(() => body());
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
 });
@@ -70,7 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   scrollTo.mockRestore();
   scrollToEnd.mockRestore();
-  resetSettings();
   jest.useRealTimers();
 });
 
@@ -78,7 +91,6 @@ describe('loading', () => {
   it('asks the host for the user, then the service for the signed-in user, and shows the header', async () => {
     await open();
     expect(sim.callsOf('OVUser', 'getUserInfo')).toHaveLength(1);
-    expect(calls[0].url.origin).toBe('https://privilege.test');
     expect(requests()).toEqual([{uid: '10001', live_uid: '20001'}]);
     expect(screen.getByTestId('privilege_overview.user.nick')).toHaveTextContent('星河漫步');
     expect(screen.getByTestId('privilege_overview.user.count')).toHaveTextContent('拥有 9 项特权');
@@ -86,6 +98,14 @@ describe('loading', () => {
       'https://img.ovra.example/badge/tag.png',
     );
     expect(sim.callsOf('OVUserLevelIconService', 'get').at(-1)?.args).toEqual([12, 1]);
+  });
+
+  it("draws the service's own answer for another user", async () => {
+    body = () => 'sandbox';
+    await open({aid: '10002'});
+    expect(screen.getByTestId('privilege_overview.user.nick')).toHaveTextContent('晚风与你');
+    expect(screen.getAllByTestId(/^privilege_overview\.strip\.pill_\d+$/)).toHaveLength(9);
+    expect(screen.getByTestId('privilege_overview.strip.pill_0')).toHaveTextContent(/^麦序标识\d\/4$/);
   });
 
   it('asks for the user named by aid', async () => {
@@ -310,7 +330,7 @@ describe('lifecycle', () => {
     const cycles = async (make: () => React.ReactElement) => {
       const before = jest.getTimerCount();
       for (let n = 0; n < 30; n++) {
-        const view = render(make());
+        const view = renderScreen(make(), {host: sim, services: [privilegeOverviewService]});
         await settle();
         view.unmount();
       }

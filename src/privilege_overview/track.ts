@@ -1,14 +1,9 @@
-import {host} from '../shell/host';
 import type {Body} from '../shell/request';
+import {track} from '../shell/report';
 
 // The overview's events carry one record as JSON text in one field.
-function send(eid: string, field: 'tab_info' | 'detail_info', record: Body) {
-  try {
-    host().OVTracker.sendTrack({eid, [field]: JSON.stringify(record)});
-  } catch {
-    // Tracking is never worth a broken tap.
-  }
-}
+const send = (eid: string, field: 'tab_info' | 'detail_info', record: Body) =>
+  track({eid, [field]: JSON.stringify(record)});
 
 export const trackTabShow = (category: Body) => send('privilege_aggregation_tab_show', 'tab_info', category);
 export const trackTabClick = (category: Body) =>
