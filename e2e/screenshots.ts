@@ -8,6 +8,10 @@ import {contextFor, PHONE_FRAME, ROOT, startHarness} from './harness';
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;
+/** Link keys a screen needs to show its usual content. */
+const LINK_KEYS: Partial<Record<string, string>> = {
+  PrivilegeAggregation: '&live_uid=10002',
+};
 
 async function main() {
   fs.mkdirSync(OUT_DIR, {recursive: true});
@@ -25,7 +29,7 @@ async function main() {
       try {
         const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
         await ctx.control({action: 'reset'});
-        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}`);
+        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}${LINK_KEYS[moduleName] ?? ''}`);
         await page.waitForLoadState('networkidle').catch(() => {});
         await page.waitForTimeout(SETTLE_MS);
         const file = path.join(OUT_DIR, `${moduleName}.png`);

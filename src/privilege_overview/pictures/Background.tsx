@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import Svg, {Circle, Defs, LinearGradient, RadialGradient, Rect, Stop} from 'react-native-svg';
 import {OVUtil} from '../../shell/utils/metrics';
 import {usePictureId} from '../../shell/utils/pictureId';
 
@@ -23,10 +23,10 @@ export function Background() {
             <Stop offset="0.46" stopColor="#F3F1FA" />
             <Stop offset="1" stopColor="#F3F1FA" />
           </LinearGradient>
-          <LinearGradient id={glow} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#FFD88A" stopOpacity="0.35" />
+          <RadialGradient id={glow} cx="0.5" cy="0.5" r="0.5">
+            <Stop offset="0" stopColor="#FFD88A" stopOpacity="0.32" />
             <Stop offset="1" stopColor="#FFD88A" stopOpacity="0" />
-          </LinearGradient>
+          </RadialGradient>
         </Defs>
         <Rect x="0" y="0" width={width} height={height} fill={`url(#${fade})`} />
         <Circle cx={width * 0.86} cy={height * 0.06} r={width * 0.32} fill={`url(#${glow})`} />
