@@ -1,5 +1,6 @@
 import {action, makeObservable, observable} from 'mobx';
 import {host, type UserRecord} from '../shell/host';
+import {logFailure} from '../shell/report';
 import {readRecord, readText} from '../shell/utils/read';
 import {getUserPrivilege} from './api';
 import {trackTabShow} from './track';
@@ -49,7 +50,12 @@ export class OverviewState {
         }
         this.holdHostUser(readRecord(record));
         const uid = this.aid ? this.aid : this.signedInId;
-        return getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(body => this.apply(body));
+        return getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
+          body => this.apply(body),
+          e => {
+            logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
+          },
+        );
       })
       .catch(() => {});
 

@@ -133,15 +133,24 @@ describe('loading', () => {
   });
 
   it.each([
-    ['the request fails', () => (body = () => undefined)],
-    ['the service answers an error', () => (body = () => ({dm_error: 3, error_msg: '失败'}))],
-    ['the host lookup fails', () => sim.fail('OVUser', 'getUserInfo', new Error('no user'))],
-  ])('keeps what it showed when %s', async (_name, arrange) => {
+    [
+      'the request fails',
+      () => (body = () => undefined),
+      ['PrivilegeAggregation getUserPrivilege => dm_error: -1'],
+    ],
+    [
+      'the service answers an error',
+      () => (body = () => ({dm_error: 3, error_msg: '失败'})),
+      ['PrivilegeAggregation getUserPrivilege => dm_error: 3'],
+    ],
+    ['the host lookup fails', () => sim.fail('OVUser', 'getUserInfo', new Error('no user')), []],
+  ])('keeps what it showed when %s', async (_name, arrange, logged) => {
     await open();
     arrange();
     await didAppear();
     expect(screen.getByTestId('privilege_overview.user.nick')).toHaveTextContent('星河漫步');
     expect(screen.getAllByTestId(/^privilege_overview\.strip\.pill_/)).toHaveLength(6);
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual(logged);
   });
 
   it('starts with an empty header at level 1 and a count of 0, and asks nothing more when the host has no user', async () => {
