@@ -36,7 +36,6 @@ describe('services root of the page', () => {
       hostApiRoot: 'http://s/host/',
       imageHost: 'http://s/img/',
       mallRoot: 'http://s/mall/',
-      privilegeRoot: 'http://s/',
       businessApiRoot: 'http://s/biz/',
       imageScaleHost: 'http://s/img/scale',
     });

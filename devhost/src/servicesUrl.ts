@@ -34,7 +34,6 @@ export function settingsFor(servicesUrl: string) {
     hostApiRoot: servicesUrl + '/host/',
     imageHost: servicesUrl + '/img/',
     mallRoot: servicesUrl + '/mall/',
-    privilegeRoot: servicesUrl + '/',
     businessApiRoot: servicesUrl + '/biz/',
     imageScaleHost: servicesUrl + '/img/scale',
   };

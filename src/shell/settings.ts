@@ -21,8 +21,6 @@ export type Settings = {
   businessApiRoot: string;
   /** Root of the bean mall. */
   mallRoot: string;
-  /** Root of the privilege service (levels, upstart, the privilege overview). */
-  privilegeRoot: string;
   /** Root under which the host endpoint keys resolve (see endpointPaths). */
   hostApiRoot: string;
   /** Path of each host endpoint key under hostApiRoot. */
@@ -45,7 +43,6 @@ const defaults: Settings = {
   serviceRoot: 'https://api.ovra.example/',
   businessApiRoot: 'https://biz.ovra.example/',
   mallRoot: 'https://mall.ovra.example/',
-  privilegeRoot: 'https://privilege.ovra.example/',
   hostApiRoot: 'https://api.ovra.example/host/',
   endpointPaths: {
     USER_INFO: 'user/info',

@@ -39,11 +39,13 @@ describe('LevelBadge', () => {
     expect(screen.queryByTestId('shell.level_badge.level')).toBeNull();
   });
 
-  it('ignores an answer that arrives after unmount', async () => {
-    let answer: (v: string) => void = () => {};
-    sim.answer('OVUserLevelIconService', 'get', () => new Promise<string>(r => (answer = r)));
+  it('asks again on a new gender and keeps only the latest answer', async () => {
+    const answers: Array<(v: string) => void> = [];
+    sim.answer('OVUserLevelIconService', 'get', () => new Promise<string>(r => answers.push(r)));
     const view = render(<LevelBadge level={3} gender={1} />);
-    view.unmount();
-    await act(async () => answer('https://late.png'));
+    view.rerender(<LevelBadge level={3} gender={0} />);
+    await act(async () => answers[1]('https://img/3_0.png'));
+    await act(async () => answers[0]('https://img/3_1.png'));
+    expect(uriOf('shell.level_badge.level')).toBe('https://img/3_0.png');
   });
 });

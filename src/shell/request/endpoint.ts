@@ -3,7 +3,7 @@ import {http_get, httpGetByRoot, httpPostByRoot, getRequestsByRoot} from './inde
 import type {Body, First, Params, RequestFn} from './types';
 
 /** The settings that hold a service root address. */
-export type RootName = keyof Pick<Settings, 'serviceRoot' | 'businessApiRoot' | 'mallRoot' | 'privilegeRoot'>;
+export type RootName = keyof Pick<Settings, 'serviceRoot' | 'businessApiRoot' | 'mallRoot'>;
 
 export type EndpointEnvelope = {codeKey?: string; msgKey?: string; dataKey?: string; successCode?: number};
 
