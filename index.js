@@ -3,4 +3,5 @@
 import './src/certification';
 import './src/pick';
 import './src/favor';
+import './src/privilege_overview';
 import './src/task_center';

@@ -2,6 +2,7 @@ import type {ServiceModule} from '../types';
 import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
@@ -10,6 +11,7 @@ export const services: ServiceModule[] = [
   shellServices,
   pickServices,
   favorServices,
-  taskCenterService,
   certificationService,
+  privilegeOverviewService,
+  taskCenterService,
 ];
