@@ -26,7 +26,7 @@ function Crowned({place, children}: {place: Place; children: React.ReactNode}) {
   // The ring's centre sits at 46/76 of the frame's height.
   const top = (s.crownHeight * 46) / 76 - s.portrait / 2;
   return (
-    <View style={{width: s.crownWidth, height: s.crownHeight}}>
+    <View style={{width: s.crownWidth, height: s.crownHeight, marginBottom: s.ribbonHeight / 2}}>
       <View
         style={[
           styles.portraitBox,
@@ -44,7 +44,10 @@ function Crowned({place, children}: {place: Place; children: React.ReactNode}) {
         <CrownFrame tone={toneOfPlace(place)} width={s.crownWidth} height={s.crownHeight} />
       </View>
       <View
-        style={[styles.ribbon, {left: (s.crownWidth - s.ribbonWidth) / 2, width: s.ribbonWidth}]}
+        style={[
+          styles.ribbon,
+          {left: (s.crownWidth - s.ribbonWidth) / 2, width: s.ribbonWidth, bottom: -s.ribbonHeight / 2},
+        ]}
         pointerEvents="none">
         <Ribbon tone={toneOfPlace(place)} width={s.ribbonWidth} height={s.ribbonHeight} />
       </View>
@@ -124,8 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ribbon: {position: 'absolute', bottom: -8, alignItems: 'center'},
-  mark: {fontSize: 10, color: '#999999', marginTop: 10},
+  ribbon: {position: 'absolute', alignItems: 'center'},
+  mark: {fontSize: 10, color: '#999999', marginTop: 2},
   name: {maxWidth: 100, fontSize: 14, color: '#333333', marginTop: 4},
   chip: {backgroundColor: '#EEEEEE', borderRadius: 8, overflow: 'hidden', paddingHorizontal: 4},
   greyBlock: {width: 40, height: 13, marginTop: 4, borderRadius: 3, backgroundColor: '#EEEEEE'},
