@@ -57,6 +57,11 @@ describe('Rank start-up record', () => {
     expect(s.warnings).toHaveLength(1);
   });
 
+  it('the warning never quotes the text, which may carry the viewer', () => {
+    const s = read(enc({is_same_track: 1}), '%7B%22nick%22%3A%22%E9%98%BF%E6%B3%BD');
+    expect(s.warnings).toEqual(['user_info => not JSON']);
+  });
+
   it('no data is no warning', () => {
     expect(read(undefined).warnings).toEqual([]);
   });

@@ -32,8 +32,9 @@ export function decodeRecord(value: unknown): Decoded {
   try {
     const parsed: unknown = JSON.parse(decodeURIComponent(value));
     return isBody(parsed) ? {record: parsed} : {record: {}, error: 'not a record'};
-  } catch (e) {
-    return {record: {}, error: e instanceof Error ? e.message : String(e)};
+  } catch {
+    // The parser's message quotes the text, which may carry the viewer's nickname: the log gets the kind only.
+    return {record: {}, error: 'not JSON'};
   }
 }
 

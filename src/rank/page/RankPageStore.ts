@@ -1,7 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
 import {host, type Subscription} from '../../shell/host';
-import {readNumber, readText} from '../../shell/utils/read';
+import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {singleFlight} from '../../shell/utils/singleFlight';
 import {getBillBoardList, setMystery, updateTrack} from '../api';
 import {padBoard} from '../board';
@@ -108,7 +108,7 @@ export class RankPageStore {
       return;
     }
     // An error body is a failed load, not an empty board.
-    const code = readNumber((body as {dm_error?: unknown} | null)?.dm_error);
+    const code = readNumber(readRecord(body).dm_error);
     if (code !== undefined && code !== 0) {
       return;
     }
@@ -207,7 +207,7 @@ export class RankPageStore {
     if (this.disposed || !isSuccess(body)) {
       return;
     }
-    const mode = readNumber((body as {city_display?: unknown}).city_display);
+    const mode = readNumber(readRecord(body).city_display);
     if (mode !== undefined && mode !== this.links.mode()) {
       this.links.notifyTabUpdate(mode);
     } else {
