@@ -6,8 +6,8 @@ import {logInfo} from '../shell/report';
 import type {RootProps} from '../shell/root/props';
 import {RankScreenStore} from './RankScreenStore';
 import {readStartup, type PopupInfo} from './startup';
-import {LocalBoardPopup} from './views/LocalBoardPopup';
-import {RankDialog} from './views/RankDialog';
+import {LocalBoardPopup} from './modals/LocalBoardPopup';
+import {RankDialog} from './modals/RankDialog';
 import {RankTabsView} from './views/RankTabsView';
 
 const Overlays = observer(function OverlaysView({

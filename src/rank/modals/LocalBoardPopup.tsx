@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
 import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
 import type {PopupInfo} from '../startup';
-import {usePortrait} from './usePictures';
+import {usePortrait} from '../views/usePictures';
 
 type Props = {info: PopupInfo; onHide: () => void; testID: string};
 
