@@ -9,6 +9,7 @@ export function fakeTaskApi(handlers: Partial<Record<keyof TaskApi, Handler>> = 
     getTaskList: [],
     getTaskAward: [],
     getAwardDesc: [],
+    getUserGifts: [],
   };
   const make =
     (name: keyof TaskApi) =>
@@ -21,6 +22,7 @@ export function fakeTaskApi(handlers: Partial<Record<keyof TaskApi, Handler>> = 
     getTaskList: make('getTaskList'),
     getTaskAward: make('getTaskAward'),
     getAwardDesc: make('getAwardDesc'),
+    getUserGifts: make('getUserGifts'),
   };
   return {api, calls, handlers};
 }
