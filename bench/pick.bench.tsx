@@ -11,7 +11,7 @@ import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
 import {PickRoot} from '../src/pick/PickRoot';
 import {dragOf} from '../src/shell/testing/drag';
-import {sandboxFetch} from '../src/pick/testing/sandboxFetch';
+import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
 import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {report} from './report';
@@ -185,7 +185,7 @@ it('drag of the top card over 50 moves', async () => {
 it('quota countdown tick', async () => {
   const sim = createSimulatedHost();
   setHost(sim);
-  sandboxFetch([], url =>
+  sandboxFetch([], ({url}) =>
     url.pathname === '/host/pick/recommend'
       ? {dm_error: 0, data: {users: entries(10), left_count: 0, super_left: 0, open_time: NOW / 1000 + 3600}}
       : {dm_error: 0, data: {add_count: 0}},

@@ -3,7 +3,8 @@ import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHo
 import {albumOf, getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
 import {LIKE} from './constants';
 import {pickStore} from './pickStore';
-import {fakeFetch, flush} from './testing/fakeFetch';
+import {fakeFetch} from '../shell/testing/fakeFetch';
+import {flush} from '../shell/testing/timers';
 
 const ok = (data: unknown) => ({dm_error: 0, error_msg: '', data});
 

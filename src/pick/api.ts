@@ -1,25 +1,20 @@
-import {settings} from '../shell/settings';
-import {getRequestsByRoot, httpGetByRoot, isBody, type Body, type First, type Params} from '../shell/request';
-import {readList, readNumber} from '../shell/utils/read';
+import {isBody, type Body, type First, type Params} from '../shell/request';
+import {endpoint} from '../shell/request/endpoint';
+import {readList} from '../shell/utils/read';
 import {pickStore} from './pickStore';
 import type {Photo} from './types';
 
-const envelope = {codeKey: 'dm_error', msgKey: 'error_msg', dataKey: 'data', successCode: 0};
-
-const recommend = httpGetByRoot({root: 'API_PICK_RECOMMEND', ...envelope})();
-const slide = httpGetByRoot({root: 'API_PICK_SLIDE', ...envelope})();
-const pickList = httpGetByRoot({root: 'API_PICK_LIST', ...envelope})();
-const userInfo = httpGetByRoot({root: 'USER_INFO', ...envelope})();
-const tarDistance = getRequestsByRoot(settings().serviceRoot).get('api/near/tar_distance', {
-  codeKey: envelope.codeKey,
-  msgKey: envelope.msgKey,
-});
+const recommend = endpoint({key: 'API_PICK_RECOMMEND'});
+const slide = endpoint({key: 'API_PICK_SLIDE'});
+const pickList = endpoint({key: 'API_PICK_LIST'});
+const userInfo = endpoint({key: 'USER_INFO'});
+// Resolves with any code: the caller reads `info` when it is there.
+const tarDistance = endpoint({root: 'serviceRoot', path: 'api/near/tar_distance', anyCode: true});
 
 /** The next people to show, for the signed-in user's gender: sent once the store's user fetch has settled. */
 export function getRecommend(_first?: First, params: Params = {}): Promise<Body> {
   return new Promise<void>((resolve, reject) => pickStore.userReady(() => resolve(), reject)).then(() => {
-    // Some hosts hand the user's numbers over as text.
-    return recommend({}, {...params, gender: readNumber(pickStore.userInfo.gender)});
+    return recommend({}, {...params, gender: pickStore.user.gender});
   });
 }
 
@@ -78,5 +73,5 @@ export function getImagesByUid({id}: {id: unknown}): Promise<Body> {
 
 /** Whether and when the shown person was last active; the caller reads `info.is_active` and `info.active_time`. */
 export function getUserOnlineStatus(params: Params): Promise<Body> {
-  return tarDistance({m_long: '200', m_lati: '200', ...params});
+  return tarDistance({}, {m_long: '200', m_lati: '200', ...params});
 }

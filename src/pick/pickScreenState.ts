@@ -1,9 +1,10 @@
 import {makeAutoObservable, observable, runInAction} from 'mobx';
-import {isBody, type Body} from '../shell/request';
+import type {Body} from '../shell/request';
+import {logFailure} from '../shell/report/failure';
+import {ToastState} from '../shell/stores/toastState';
 import {readRecord} from '../shell/utils/read';
 import {getPickList, getRecommend, pickSlide} from './api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from './constants';
-import {logInfo} from './log';
 import {track} from './track';
 import {
   readEntries,
@@ -17,7 +18,7 @@ import {
 export const PAGE_SIZE = 10;
 export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
-const codeOf = (e: unknown) => (isBody(e) ? String(e.dm_error) : 'failed');
+const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
 const dataOf = (body: Body): Body => readRecord(body.data);
 
 /** What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the toast. */
@@ -26,13 +27,13 @@ export class PickScreenState {
   recommendInfo: RecommendInfo = {help_url: ''};
   beLoveNum = 0;
   messageNum = 0;
-  toast = {show: false, content: ''};
+  readonly toast = new ToastState();
   startTime = Date.now();
 
   constructor() {
     makeAutoObservable(
       this,
-      {cards: observable.ref, recommendInfo: observable.ref, startTime: false},
+      {cards: observable.ref, recommendInfo: observable.ref, startTime: false, toast: false},
       {autoBind: true},
     );
   }
@@ -42,7 +43,7 @@ export class PickScreenState {
       const body = await getRecommend({}, {count: PAGE_SIZE});
       runInAction(() => this.applyRecommend(body));
     } catch (e) {
-      logInfo(`Pick getRecommend => dm_error: ${codeOf(e)}`);
+      logFailed('getRecommend', e);
     }
   }
 
@@ -58,7 +59,7 @@ export class PickScreenState {
       const body = await getPickList();
       runInAction(() => this.setBeLoveNum(dataOf(body).add_count));
     } catch (e) {
-      logInfo(`Pick getPickList => dm_error: ${codeOf(e)}`);
+      logFailed('getPickList', e);
     }
   }
 
@@ -85,7 +86,7 @@ export class PickScreenState {
     }
     track(bySwipe ? 'pick_right_swipe' : 'pick_like_btn', 'action');
     pickSlide({}, {peer_uid: card.creator.id, type: LIKE}).then(onAnswer, e =>
-      logInfo(`Pick pickSlide like => dm_error: ${codeOf(e)}`),
+      logFailed('pickSlide like', e),
     );
   }
 
@@ -94,9 +95,7 @@ export class PickScreenState {
       return;
     }
     track(bySwipe ? 'pick_left_swipe' : 'pick_dislike_btn', 'action');
-    pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE}).catch(e =>
-      logInfo(`Pick pickSlide dislike => dm_error: ${codeOf(e)}`),
-    );
+    pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE}).catch(e => logFailed('pickSlide dislike', e));
   }
 
   superLike(card: RecommendEntry | undefined, _index: number): Promise<RecommendEntry> {
@@ -113,7 +112,7 @@ export class PickScreenState {
     return pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE}).then(
       () => card,
       e => {
-        logInfo(`Pick pickSlide superlike => dm_error: ${codeOf(e)}`);
+        logFailed('pickSlide superlike', e);
         throw e;
       },
     );
@@ -130,10 +129,6 @@ export class PickScreenState {
   }
 
   showToast(content: string) {
-    this.toast = {show: true, content};
-  }
-
-  closeToast() {
-    this.toast = {...this.toast, show: false};
+    this.toast.open(content);
   }
 }

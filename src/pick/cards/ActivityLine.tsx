@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {isBody} from '../../shell/request';
 import {readRecord} from '../../shell/utils/read';
 import {getUserOnlineStatus} from '../api';
-import {logInfo} from '../log';
+import {logInfo} from '../../shell/report/log';
 import {pickStore} from '../pickStore';
 import {toNumber} from '../types';
 import {activityText} from './activityText';
@@ -30,7 +30,7 @@ type Props = {personId: unknown};
 
 /** The shown person's online or last-active line, asked of the service whenever the person changes. */
 export const ActivityLine = observer(function ActivityLineView({personId}: Props) {
-  const own = idText(pickStore.userInfo.id);
+  const own = idText(pickStore.user.id);
   const target = idText(personId);
   const [status, setStatus] = useState<Status>(HIDDEN);
 

@@ -5,7 +5,7 @@ import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {forgetMemoryCopy} from '../storage';
 import {dragOf} from '../../shell/testing/drag';
-import {fakeFetch} from '../testing/fakeFetch';
+import {fakeFetch} from '../../shell/testing/fakeFetch';
 import type {RecommendEntry, RecommendInfo} from '../types';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 

@@ -121,7 +121,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 
 /** The signed-in user's portrait, read from the store here so only it redraws when the user arrives. */
 const OwnPortrait = observer(function OwnPortraitView() {
-  const {portrait, id} = pickStore.userInfo;
+  const {portrait, id} = pickStore.user;
   return <Portrait testID="pick.match.own" uri={portrait} onPress={() => openPersonalHome({uid: id})} />;
 });
 
