@@ -1,5 +1,6 @@
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Animated, Modal, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {useTimers} from '../../shell/root/useTimers';
 import {openPersonalHome, openPrivateMsg} from '../../shell/utils';
 import type {SuperLikeViewHandle, SuperLikeViewProps} from '../cards/types';
@@ -100,43 +101,38 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
     const rotateY = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
 
     return (
-      <Modal
+      <Overlay
         visible={creator !== null}
-        transparent
-        animationType="none"
-        onRequestClose={proceed}
-        statusBarTranslucent>
-        <View style={styles.root} testID="pick.celebration">
-          <Animated.View testID="pick.celebration.content" style={[styles.content, {opacity: content}]}>
-            <CelebrationBackground />
-            <Portrait
-              testID="pick.celebration.portrait"
-              uri={creator?.portrait}
-              onPress={() => openPersonalHome({uid: creator?.id})}
-            />
-            <Text style={styles.title} numberOfLines={2}>
-              {`你超级喜欢了\u00A0\u00A0${creator?.nick ?? ''}`}
-            </Text>
-            <PillButton testID="pick.celebration.message" title="发送消息" filled onPress={sendMessage} />
-            <PillButton testID="pick.celebration.continue" title="继续Pick" onPress={keepPicking} />
-          </Animated.View>
-          <Animated.View
-            pointerEvents="none"
-            testID="pick.celebration.star"
-            style={[
-              styles.star,
-              {bottom: rise, opacity: starOpacity, transform: [{rotateY}, {scale: size}]},
-            ]}>
-            <CelebrationStar size={STAR} />
-          </Animated.View>
-        </View>
-      </Modal>
+        dim={null}
+        onBackPress={proceed}
+        style={styles.root}
+        testID="pick.celebration">
+        <Animated.View testID="pick.celebration.content" style={[styles.content, {opacity: content}]}>
+          <CelebrationBackground />
+          <Portrait
+            testID="pick.celebration.portrait"
+            uri={creator?.portrait}
+            onPress={() => openPersonalHome({uid: creator?.id})}
+          />
+          <Text style={styles.title} numberOfLines={2}>
+            {`你超级喜欢了\u00A0\u00A0${creator?.nick ?? ''}`}
+          </Text>
+          <PillButton testID="pick.celebration.message" title="发送消息" filled onPress={sendMessage} />
+          <PillButton testID="pick.celebration.continue" title="继续Pick" onPress={keepPicking} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          testID="pick.celebration.star"
+          style={[styles.star, {bottom: rise, opacity: starOpacity, transform: [{rotateY}, {scale: size}]}]}>
+          <CelebrationStar size={STAR} />
+        </Animated.View>
+      </Overlay>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  root: {flex: 1},
+  root: {alignItems: 'stretch', justifyContent: 'flex-start'},
   content: {
     position: 'absolute',
     top: 0,
