@@ -1,8 +1,9 @@
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
-import {albumOf, getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
+import {albumOf} from './album';
+import {getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
 import {LIKE} from './constants';
-import {pickStore} from './pickStore';
+import {pickStore} from './stores/pickStore';
 import {fakeFetch} from '../shell/testing/fakeFetch';
 import {flush} from '../shell/testing/timers';
 

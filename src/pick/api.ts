@@ -1,8 +1,7 @@
 import {isBody, type Body, type First, type Params} from '../shell/request';
 import {endpoint} from '../shell/request/endpoint';
-import {readList} from '../shell/utils/read';
-import {pickStore} from './pickStore';
-import type {Photo} from './types';
+import {pickStore} from './stores/pickStore';
+import {userOf, withPortraits} from './album';
 
 const recommend = endpoint({key: 'API_PICK_RECOMMEND'});
 const slide = endpoint({key: 'API_PICK_SLIDE'});
@@ -26,30 +25,6 @@ export function pickSlide(_first?: First, params: Params = {}): Promise<Body> {
 /** The newest entry of the people who like the user; the caller reads `data.add_count`. */
 export function getPickList(params: Params = {}): Promise<Body> {
   return pickList({}, {...params, count: 1, type: 2, page: 1, offset_time: Date.now() * 1000});
-}
-
-function withPortraits(album: unknown): Photo[] {
-  return readList(album)
-    .filter(isBody)
-    .map(p => ({...p, portrait: typeof p.img === 'string' ? p.img : undefined}));
-}
-
-/** The user record of an album answer, at the top of the body or inside `data`. */
-function userOf(body: Body): Body | undefined {
-  if (isBody(body.user)) {
-    return body.user;
-  }
-  return isBody(body.data) && isBody(body.data.user) ? body.data.user : undefined;
-}
-
-/** The photos of an album answer (each with `portrait` = `img`); none when the list is missing. */
-export function albumOf(body: unknown): Photo[] {
-  if (!isBody(body)) {
-    return [];
-  }
-  const user = userOf(body);
-  const extra = user && isBody(user.verify_extra) ? user.verify_extra : undefined;
-  return withPortraits(extra?.portrait_album);
 }
 
 /** A person's photo album; the whole body, its album photos carrying `portrait`. */

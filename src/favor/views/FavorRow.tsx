@@ -16,7 +16,7 @@ import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../consta
 import {formatTimeShow} from '../formatTimeShow';
 import {trackAction} from '../track';
 import type {FavorEntry} from '../types';
-import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from './Pictures';
+import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from '../pictures/Pictures';
 import {useLevelBadge, useScaledImage} from './useRemoteImage';
 
 export const ROW_HEIGHT = 68;

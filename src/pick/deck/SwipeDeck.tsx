@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 import {readRecord} from '../../shell/utils/read';
-import {albumOf, getImagesByUid} from '../api';
+import {albumOf} from '../album';
+import {usePick} from '../stores/context';
 import {FIRST_SUPERLIKE} from '../constants';
 import {retrieveData, storeData} from '../storage';
 import {track} from '../track';
@@ -50,6 +51,7 @@ const readFirstSuperliked = () => retrieveData(FIRST_SUPERLIKE).then(r => r?.isF
 /** The card stack: one card shown, dragged or sent away by buttons, with the views that follow a pick. */
 export function SwipeDeck(props: DeckProps) {
   const {cards = NO_CARDS, recommendInfo = NO_INFO, allowGestureTermination = true} = props;
+  const {api} = usePick();
   const latest = useRef(props);
   latest.current = props;
   const cardsRef = useRef(cards);
@@ -356,13 +358,13 @@ export function SwipeDeck(props: DeckProps) {
     if (!card) {
       return;
     }
-    getImagesByUid({id: card.creator.id}).then(body => {
+    api.getImagesByUid({id: card.creator.id}).then(body => {
       if (mounted.current) {
         setPhotos(albumOf(body));
         setDetailVisible(true);
       }
     }, noop);
-  }, []);
+  }, [api]);
 
   const closeDetail = useCallback(() => setDetailVisible(false), []);
   const closeMatch = useCallback(() => setMatch(m => ({...m, show: false})), []);

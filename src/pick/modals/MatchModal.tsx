@@ -6,7 +6,7 @@ import {useTimers} from '../../shell/root/useTimers';
 import {openPersonalHome, openPrivateMsg, OVUtil} from '../../shell/utils';
 import type {MatchModalProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 import {track} from '../track';
 import type {RecommendEntry} from '../types';
 import {CelebrationBackground} from './CelebrationBackground';
@@ -120,7 +120,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 
 /** The signed-in user's portrait, read from the store here so only it redraws when the user arrives. */
 const OwnPortrait = observer(function OwnPortraitView() {
-  const {portrait, id} = pickStore.user;
+  const {portrait, id} = usePick().store.user;
   return <Portrait testID="pick.match.own" uri={portrait} onPress={() => openPersonalHome({uid: id})} />;
 });
 

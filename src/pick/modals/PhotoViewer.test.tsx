@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {CarouselView} from '../../shell/controls/CarouselView';
-import {pickStore} from '../pickStore';
+import {pickStore} from '../stores/pickStore';
 import type {Photo} from '../types';
 import {PhotoViewer} from './PhotoViewer';
 

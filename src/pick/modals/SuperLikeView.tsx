@@ -7,7 +7,7 @@ import type {SuperLikeViewHandle, SuperLikeViewProps} from '../cards/types';
 
 export type {SuperLikeViewHandle};
 import {CelebrationStar} from '../pictures/CelebrationStar';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 import {track} from '../track';
 import type {Creator, RecommendEntry} from '../types';
 import {CelebrationBackground} from './CelebrationBackground';
@@ -22,6 +22,7 @@ const MESSAGE_CONTINUE_MS = 1000;
 export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>(
   function SuperLikeCelebration({pickNext}, ref) {
     const timers = useTimers();
+    const {store} = usePick();
     const [creator, setCreator] = useState<Creator | null>(null);
     const rise = useRef(new Animated.Value(40)).current;
     const turn = useRef(new Animated.Value(0)).current;
@@ -48,7 +49,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
         content.setValue(0);
         timers.setTimeout(() => {
           if (!continued.current) {
-            pickStore.changeHeaderNavVisible(false);
+            store.changeHeaderNavVisible(false);
           }
         }, HEADER_OFF_MS);
         const timing = (value: Animated.Value, toValue: number, duration: number) =>
@@ -64,7 +65,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
         ]);
         running.current.start();
       },
-      [timers, rise, turn, burst, content],
+      [timers, store, rise, turn, burst, content],
     );
 
     useImperativeHandle(ref, () => ({start}), [start]);
@@ -77,7 +78,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
       running.current?.stop();
       setCreator(null);
       content.setValue(0);
-      pickStore.changeHeaderNavVisible(true);
+      store.changeHeaderNavVisible(true);
       latestPickNext.current();
     };
 

@@ -1,6 +1,6 @@
 import {makeAutoObservable} from 'mobx';
-import {logInfo} from '../shell/report/log';
-import {createUserStore, fetchHostUser, type UserStore} from '../shell/stores/userStore';
+import {logInfo} from '../../shell/report/log';
+import {createUserStore, fetchHostUser, type UserStore} from '../../shell/stores/userStore';
 
 export type PickStoreOptions = {showHeaderNav?: boolean};
 

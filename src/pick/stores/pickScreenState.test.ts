@@ -1,12 +1,12 @@
 import {configure} from 'mobx';
-import {setHost} from '../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
-import {DIS_LIKE, LIKE, SUPER_LIKE} from './constants';
+import {setHost} from '../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
+import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
 import {pickStore} from './pickStore';
 import {PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
-import {fakeFetch, type FetchLog} from '../shell/testing/fakeFetch';
-import {flush} from '../shell/testing/timers';
-import type {RecommendEntry} from './types';
+import {fakeFetch, type FetchLog} from '../../shell/testing/fakeFetch';
+import {flush} from '../../shell/testing/timers';
+import type {RecommendEntry} from '../types';
 
 configure({enforceActions: 'always'});
 

@@ -1,11 +1,11 @@
 import {makeAutoObservable, observable, runInAction} from 'mobx';
-import type {Body} from '../shell/request';
-import {logFailure} from '../shell/report/failure';
-import {ToastState} from '../shell/stores/toastState';
-import {readRecord} from '../shell/utils/read';
-import {getPickList, getRecommend, pickSlide} from './api';
-import {DIS_LIKE, LIKE, SUPER_LIKE} from './constants';
-import {track} from './track';
+import type {Body} from '../../shell/request';
+import {logFailure} from '../../shell/report/failure';
+import {ToastState} from '../../shell/stores/toastState';
+import {readRecord} from '../../shell/utils/read';
+import {getPickList, getRecommend, pickSlide} from '../api';
+import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
+import {track} from '../track';
 import {
   readEntries,
   readRecommendInfo,
@@ -13,9 +13,18 @@ import {
   type AnswerHandler,
   type RecommendEntry,
   type RecommendInfo,
-} from './types';
+} from '../types';
 
 export const PAGE_SIZE = 10;
+
+/** The requests of a Pick page. */
+export type PickScreenApi = {
+  getRecommend: typeof getRecommend;
+  getPickList: typeof getPickList;
+  pickSlide: typeof pickSlide;
+};
+
+const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide};
 export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
 const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
@@ -30,17 +39,17 @@ export class PickScreenState {
   readonly toast = new ToastState();
   startTime = Date.now();
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly api: PickScreenApi = defaultApi) {
+    makeAutoObservable<PickScreenState, 'api'>(
       this,
-      {cards: observable.ref, recommendInfo: observable.ref, startTime: false, toast: false},
+      {cards: observable.ref, recommendInfo: observable.ref, startTime: false, toast: false, api: false},
       {autoBind: true},
     );
   }
 
   async loadRecommend() {
     try {
-      const body = await getRecommend({}, {count: PAGE_SIZE});
+      const body = await this.api.getRecommend({}, {count: PAGE_SIZE});
       runInAction(() => this.applyRecommend(body));
     } catch (e) {
       logFailed('getRecommend', e);
@@ -56,7 +65,7 @@ export class PickScreenState {
 
   async loadLikeCount() {
     try {
-      const body = await getPickList();
+      const body = await this.api.getPickList();
       runInAction(() => this.setBeLoveNum(dataOf(body).add_count));
     } catch (e) {
       logFailed('getPickList', e);
@@ -85,9 +94,9 @@ export class PickScreenState {
       return;
     }
     track(bySwipe ? 'pick_right_swipe' : 'pick_like_btn', 'action');
-    pickSlide({}, {peer_uid: card.creator.id, type: LIKE}).then(onAnswer, e =>
-      logFailed('pickSlide like', e),
-    );
+    this.api
+      .pickSlide({}, {peer_uid: card.creator.id, type: LIKE})
+      .then(onAnswer, e => logFailed('pickSlide like', e));
   }
 
   dislike(card: RecommendEntry | undefined, _index: number, bySwipe: boolean) {
@@ -95,7 +104,9 @@ export class PickScreenState {
       return;
     }
     track(bySwipe ? 'pick_left_swipe' : 'pick_dislike_btn', 'action');
-    pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE}).catch(e => logFailed('pickSlide dislike', e));
+    this.api
+      .pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE})
+      .catch(e => logFailed('pickSlide dislike', e));
   }
 
   superLike(card: RecommendEntry | undefined, _index: number): Promise<RecommendEntry> {
@@ -109,7 +120,7 @@ export class PickScreenState {
       return Promise.reject(new Error(SUPER_LIKE_USED_UP));
     }
     this.recommendInfo = {...this.recommendInfo, super_left: left - 1};
-    return pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE}).then(
+    return this.api.pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE}).then(
       () => card,
       e => {
         logFailed('pickSlide superlike', e);

@@ -1,6 +1,6 @@
-import {setHost} from '../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
-import {flush} from '../shell/testing/timers';
+import {setHost} from '../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
+import {flush} from '../../shell/testing/timers';
 import {PickStore} from './pickStore';
 
 describe('PickStore', () => {
