@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 import {readRecord} from '../../shell/utils/read';
+import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {albumOf} from '../album';
 import {usePick} from '../stores/context';
 import {FIRST_SUPERLIKE} from '../constants';
@@ -73,7 +74,6 @@ export function SwipeDeck(props: DeckProps) {
   const flying = useRef<Animated.CompositeAnimation | null>(null);
   const pendingRefresh = useRef<(() => void) | null>(null);
   const preLeftCount = useRef<number | undefined>(undefined);
-  const superLiking = useRef(false);
   const mounted = useRef(true);
   const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
 
@@ -296,25 +296,24 @@ export function SwipeDeck(props: DeckProps) {
     }
   }, [dislike]);
 
+  // A super-like runs from the request to the celebration's continue; star taps in between do nothing.
+  const endSuperLike = useRef<() => void>(noop);
+  const superLikeFlight = useSingleFlight(
+    () =>
+      new Promise<void>(done => {
+        endSuperLike.current = done;
+        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(
+          card => (mounted.current ? superLikeView.current?.start(card) : done()),
+          () => done(),
+        );
+      }),
+  );
   const superLike = useCallback(() => {
-    const {index} = shownRef.current;
-    superLiking.current = true;
-    latest.current.handleSuperLike(actionable(), index).then(
-      card => {
-        if (mounted.current) {
-          superLikeView.current?.start(card);
-        } else {
-          superLiking.current = false;
-        }
-      },
-      () => {
-        superLiking.current = false;
-      },
-    );
-  }, []);
+    superLikeFlight();
+  }, [superLikeFlight]);
 
   const onSuperLikePress = useCallback(() => {
-    if (flying.current || superLiking.current) {
+    if (flying.current || superLikeFlight.running) {
       return;
     }
     if (!((infoRef.current.super_left ?? 0) > 0)) {
@@ -332,7 +331,7 @@ export function SwipeDeck(props: DeckProps) {
         setExplainerVisible(true);
       }
     });
-  }, [superLike]);
+  }, [superLike, superLikeFlight]);
 
   const confirmExplainer = useCallback(() => {
     setExplainerVisible(false);
@@ -344,7 +343,7 @@ export function SwipeDeck(props: DeckProps) {
 
   // The celebration's continue step: the super-liked card leaves as a button like does.
   const pickNext = useCallback(() => {
-    superLiking.current = false;
+    endSuperLike.current();
     latest.current.cardRemoved(shownRef.current.index);
     flyOut(1, false);
   }, [flyOut]);
