@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
@@ -35,7 +36,6 @@ const giftPopup: PopupRecord = {
 
 let sim: SimulatedHost;
 const onClose = jest.fn();
-const flush = () => act(async () => {});
 const title = () => screen.getByTestId('task_center.award_popup.title');
 const OWNED = '\u00a0\u00a0\u00a0\u00a0（当前拥有:';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
@@ -63,7 +64,6 @@ const onClose = jest.fn();
 
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const claimedIds = () => api.GET_TASK_AWARD.mock.calls.map(c => c[1]);
-const flush = () => act(async () => {});
 
 function open(group: TaskGroup) {
   render(<SignInModal signTask={group} store={store} onClose={onClose} />);

@@ -37,10 +37,3 @@ export function deferred<T>() {
   });
   return {promise, resolve, reject};
 }
-
-/** Lets pending promise callbacks run. */
-export async function flush(times = 5) {
-  for (let i = 0; i < times; i++) {
-    await Promise.resolve();
-  }
-}
