@@ -9,6 +9,7 @@ import {eventType} from '../src/shell/events/eventType';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
+import {PickScreenState} from '../src/pick/stores/pickScreenState';
 import {PickRoot} from '../src/pick/PickRoot';
 import {dragOf} from '../src/shell/testing/drag';
 import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
@@ -124,7 +125,12 @@ it('drag of the top card over 50 moves', async () => {
   // toolkit re-renders the animated view instead, so the phone's path is measured with another NODE_ENV.
   render(
     <Profiler id="deck" onRender={() => (commits += 1)}>
-      <SwipeDeck cards={entries(50)} recommendInfo={{left_count: 50, super_left: 3}} {...deckHandlers} />
+      <SwipeDeck
+        screen={new PickScreenState()}
+        cards={entries(50)}
+        recommendInfo={{left_count: 50, super_left: 3}}
+        {...deckHandlers}
+      />
     </Profiler>,
   );
   await settle(2000);

@@ -23,6 +23,7 @@ type Bound = {screen: PickScreenState};
 const Deck = observer(function DeckView({screen}: Bound) {
   return (
     <SwipeDeck
+      screen={screen}
       cards={screen.cards}
       recommendInfo={screen.recommendInfo}
       handleLike={screen.like}

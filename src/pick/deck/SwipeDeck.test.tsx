@@ -7,6 +7,7 @@ import {forgetMemoryCopy} from '../storage';
 import {dragOf} from '../../shell/testing/drag';
 import {fakeFetch} from '../../shell/testing/fakeFetch';
 import type {RecommendEntry, RecommendInfo} from '../types';
+import {PickScreenState} from '../stores/pickScreenState';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 
 jest.mock('./views', () => require('../testing/deckViewStubs'));
@@ -35,10 +36,11 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     cardRemoved: jest.fn(),
     initPageViews: jest.fn(),
   };
-  const view = render(<SwipeDeck cards={cards} recommendInfo={info} {...handlers} />);
+  const state = new PickScreenState();
+  const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />);
   const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
-    view.rerender(<SwipeDeck cards={next} recommendInfo={nextInfo} {...handlers} />);
-  return {handlers, rerender, view};
+    view.rerender(<SwipeDeck screen={state} cards={next} recommendInfo={nextInfo} {...handlers} />);
+  return {handlers, rerender, view, state};
 }
 
 const shownNick = () => screen.getByTestId('stub.card.nick').props.children;

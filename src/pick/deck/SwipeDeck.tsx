@@ -1,13 +1,13 @@
+import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 import {readRecord} from '../../shell/utils/read';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
-import {albumOf} from '../album';
-import {usePick} from '../stores/context';
 import {FIRST_SUPERLIKE} from '../constants';
 import {retrieveData, storeData} from '../storage';
+import type {PickScreenState} from '../stores/pickScreenState';
 import {track} from '../track';
-import type {AnswerHandler, Photo, RecommendEntry, RecommendInfo} from '../types';
+import type {AnswerHandler, RecommendEntry, RecommendInfo} from '../types';
 import {QuotaCountdown} from '../views/QuotaCountdown';
 import {ButtonBar} from './ButtonBar';
 import {DeckCard} from './DeckCard';
@@ -26,6 +26,8 @@ import {
 import {MatchModal, PhotoViewer, SuperLikeExplainer, SuperLikeView, type SuperLikeViewHandle} from './views';
 
 export type DeckProps = {
+  /** The page's state, which holds the match, the album and the explainer that follow a pick. */
+  screen: PickScreenState;
   cards?: RecommendEntry[];
   recommendInfo?: RecommendInfo;
   handleLike: (
@@ -52,7 +54,7 @@ const readFirstSuperliked = () => retrieveData(FIRST_SUPERLIKE).then(r => r?.isF
 /** The card stack: one card shown, dragged or sent away by buttons, with the views that follow a pick. */
 export function SwipeDeck(props: DeckProps) {
   const {cards = NO_CARDS, recommendInfo = NO_INFO, allowGestureTermination = true} = props;
-  const {api} = usePick();
+  const {screen} = props;
   const latest = useRef(props);
   latest.current = props;
   const cardsRef = useRef(cards);
@@ -77,10 +79,6 @@ export function SwipeDeck(props: DeckProps) {
   const mounted = useRef(true);
   const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
 
-  const [photos, setPhotos] = useState<Photo[]>([]);
-  const [detailVisible, setDetailVisible] = useState(false);
-  const [match, setMatch] = useState<{show: boolean; card?: RecommendEntry}>({show: false});
-  const [explainerVisible, setExplainerVisible] = useState(false);
   const superLikeView = useRef<SuperLikeViewHandle>(null);
 
   useEffect(() => {
@@ -157,10 +155,10 @@ export function SwipeDeck(props: DeckProps) {
         const data = readRecord(readRecord(answer).data);
         track('pick_success', 'action');
         if (data.success === true && mounted.current) {
-          setMatch({show: true, card: liked});
+          screen.showMatch(liked);
         }
       },
-    [],
+    [screen],
   );
 
   const like = useCallback(
@@ -172,12 +170,12 @@ export function SwipeDeck(props: DeckProps) {
       }
       latest.current.handleLike(card, index, bySwipe, answerFor(card));
       if (bySwipe) {
-        setPhotos([]);
+        screen.dropAlbumPhotos();
       }
       latest.current.cardRemoved(index);
       flyOut(1, bySwipe);
     },
-    [answerFor, flyOut],
+    [answerFor, flyOut, screen],
   );
 
   const dislike = useCallback(
@@ -189,12 +187,12 @@ export function SwipeDeck(props: DeckProps) {
       }
       latest.current.handleDislike(card, index, bySwipe);
       if (bySwipe) {
-        setPhotos([]);
+        screen.dropAlbumPhotos();
       }
       latest.current.cardRemoved(index);
       flyOut(-1, bySwipe);
     },
-    [flyOut],
+    [flyOut, screen],
   );
 
   const springBack = useCallback(() => {
@@ -328,18 +326,16 @@ export function SwipeDeck(props: DeckProps) {
       if (known) {
         superLike();
       } else {
-        setExplainerVisible(true);
+        screen.setExplainerVisible(true);
       }
     });
-  }, [superLike, superLikeFlight]);
+  }, [superLike, superLikeFlight, screen]);
 
   const confirmExplainer = useCallback(() => {
-    setExplainerVisible(false);
+    screen.setExplainerVisible(false);
     firstSuperliked.current = storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true}).then(readFirstSuperliked);
     superLike();
-  }, [superLike]);
-
-  const closeExplainer = useCallback(() => setExplainerVisible(false), []);
+  }, [superLike, screen]);
 
   // The celebration's continue step: the super-liked card leaves as a button like does.
   const pickNext = useCallback(() => {
@@ -357,16 +353,8 @@ export function SwipeDeck(props: DeckProps) {
     if (!card) {
       return;
     }
-    api.getImagesByUid({id: card.creator.id}).then(body => {
-      if (mounted.current) {
-        setPhotos(albumOf(body));
-        setDetailVisible(true);
-      }
-    }, noop);
-  }, [api]);
-
-  const closeDetail = useCallback(() => setDetailVisible(false), []);
-  const closeMatch = useCallback(() => setMatch(m => ({...m, show: false})), []);
+    screen.loadAlbum(card).then(photos => mounted.current && screen.showAlbum(photos), noop);
+  }, [screen]);
 
   const usedUp = leftCount === 0;
   const cardStyle = {
@@ -398,16 +386,37 @@ export function SwipeDeck(props: DeckProps) {
         </>
       )}
       <SuperLikeView ref={superLikeView} pickNext={pickNext} />
-      <MatchModal show={match.show} card={match.card} onClose={closeMatch} />
-      <PhotoViewer show={detailVisible} dataList={photos} onClose={closeDetail} card={shown.card} />
-      <SuperLikeExplainer
-        show={explainerVisible}
-        onClose={closeExplainer}
-        onSuperlikeAction={confirmExplainer}
-      />
+      <MatchLayer screen={screen} />
+      <AlbumLayer screen={screen} card={shown.card} />
+      <ExplainerLayer screen={screen} onConfirm={confirmExplainer} />
     </View>
   );
 }
+
+// One small observer per overlay: opening one redraws neither the deck nor the card.
+
+const MatchLayer = observer(function MatchLayerView({screen}: {screen: PickScreenState}) {
+  return <MatchModal show={screen.match.show} card={screen.match.card} onClose={screen.closeMatch} />;
+});
+
+type AlbumProps = {screen: PickScreenState; card?: RecommendEntry};
+
+const AlbumLayer = observer(function AlbumLayerView({screen, card}: AlbumProps) {
+  const {show, photos} = screen.album;
+  return <PhotoViewer show={show} dataList={photos} onClose={screen.closeAlbum} card={card} />;
+});
+
+type ExplainerProps = {screen: PickScreenState; onConfirm: () => void};
+
+const ExplainerLayer = observer(function ExplainerLayerView({screen, onConfirm}: ExplainerProps) {
+  return (
+    <SuperLikeExplainer
+      show={screen.explainerVisible}
+      onClose={() => screen.setExplainerVisible(false)}
+      onSuperlikeAction={onConfirm}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   deck: {flex: 1},

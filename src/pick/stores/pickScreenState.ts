@@ -3,7 +3,8 @@ import type {Body} from '../../shell/request';
 import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
 import {readRecord} from '../../shell/utils/read';
-import {getPickList, getRecommend, pickSlide} from '../api';
+import {albumOf} from '../album';
+import {getImagesByUid, getPickList, getRecommend, pickSlide} from '../api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
 import {track} from '../track';
 import {
@@ -11,6 +12,7 @@ import {
   readRecommendInfo,
   toNumber,
   type AnswerHandler,
+  type Photo,
   type RecommendEntry,
   type RecommendInfo,
 } from '../types';
@@ -22,15 +24,22 @@ export type PickScreenApi = {
   getRecommend: typeof getRecommend;
   getPickList: typeof getPickList;
   pickSlide: typeof pickSlide;
+  getImagesByUid: typeof getImagesByUid;
 };
 
-const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide};
+const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide, getImagesByUid};
+
+export type MatchState = {show: boolean; card?: RecommendEntry};
+export type AlbumState = {show: boolean; photos: Photo[]};
 export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
 const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
 const dataOf = (body: Body): Body => readRecord(body.data);
 
-/** What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the toast. */
+/**
+ * What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the
+ * toast, and the views that follow a pick (the match, the album, the super-like explainer).
+ */
 export class PickScreenState {
   cards: RecommendEntry[] = [];
   recommendInfo: RecommendInfo = {help_url: ''};
@@ -38,11 +47,22 @@ export class PickScreenState {
   messageNum = 0;
   readonly toast = new ToastState();
   startTime = Date.now();
+  match: MatchState = {show: false};
+  album: AlbumState = {show: false, photos: []};
+  explainerVisible = false;
 
   constructor(private readonly api: PickScreenApi = defaultApi) {
     makeAutoObservable<PickScreenState, 'api'>(
       this,
-      {cards: observable.ref, recommendInfo: observable.ref, startTime: false, toast: false, api: false},
+      {
+        cards: observable.ref,
+        recommendInfo: observable.ref,
+        match: observable.ref,
+        album: observable.ref,
+        startTime: false,
+        toast: false,
+        api: false,
+      },
       {autoBind: true},
     );
   }
@@ -137,6 +157,38 @@ export class PickScreenState {
     if (this.recommendInfo.left_count !== 0 && index === this.cards.length - 1) {
       this.loadRecommend();
     }
+  }
+
+  /** A like was mutual. */
+  showMatch(card: RecommendEntry) {
+    this.match = {show: true, card};
+  }
+
+  /** Keeps the card, so the modal fades out with it. */
+  closeMatch() {
+    this.match = {...this.match, show: false};
+  }
+
+  /** A person's album photos; none when the answer has no album. */
+  loadAlbum(card: RecommendEntry): Promise<Photo[]> {
+    return this.api.getImagesByUid({id: card.creator.id}).then(albumOf);
+  }
+
+  showAlbum(photos: Photo[]) {
+    this.album = {show: true, photos};
+  }
+
+  closeAlbum() {
+    this.album = {...this.album, show: false};
+  }
+
+  /** A swiped card takes its photos along. */
+  dropAlbumPhotos() {
+    this.album = {...this.album, photos: []};
+  }
+
+  setExplainerVisible(visible: boolean) {
+    this.explainerVisible = visible;
   }
 
   showToast(content: string) {
