@@ -1,4 +1,3 @@
-import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 import {readRecord} from '../../shell/utils/read';
@@ -23,7 +22,8 @@ import {
   isDrag,
   releaseOf,
 } from './swipe';
-import {MatchModal, PhotoViewer, SuperLikeExplainer, SuperLikeView, type SuperLikeViewHandle} from './views';
+import {AlbumLayer, ExplainerLayer, MatchLayer} from './DeckOverlays';
+import {SuperLikeView, type SuperLikeViewHandle} from './views';
 
 export type DeckProps = {
   /** The page's state, which holds the match, the album and the explainer that follow a pick. */
@@ -392,31 +392,6 @@ export function SwipeDeck(props: DeckProps) {
     </View>
   );
 }
-
-// One small observer per overlay: opening one redraws neither the deck nor the card.
-
-const MatchLayer = observer(function MatchLayerView({screen}: {screen: PickScreenState}) {
-  return <MatchModal show={screen.match.show} card={screen.match.card} onClose={screen.closeMatch} />;
-});
-
-type AlbumProps = {screen: PickScreenState; card?: RecommendEntry};
-
-const AlbumLayer = observer(function AlbumLayerView({screen, card}: AlbumProps) {
-  const {show, photos} = screen.album;
-  return <PhotoViewer show={show} dataList={photos} onClose={screen.closeAlbum} card={card} />;
-});
-
-type ExplainerProps = {screen: PickScreenState; onConfirm: () => void};
-
-const ExplainerLayer = observer(function ExplainerLayerView({screen, onConfirm}: ExplainerProps) {
-  return (
-    <SuperLikeExplainer
-      show={screen.explainerVisible}
-      onClose={() => screen.setExplainerVisible(false)}
-      onSuperlikeAction={onConfirm}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   deck: {flex: 1},
