@@ -40,7 +40,74 @@ async function dragCardRight(ctx: E2EContext, from?: string) {
   await mouseDrag(ctx, {x, y}, {dx: 18, dy: 2}, 12);
 }
 
+/** The peers of the picks sent so far, in order, as `peer:type`. */
+function recordPicks(ctx: E2EContext): string[] {
+  const sent: string[] = [];
+  ctx.page.on('request', r => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/host/pick/slide')) {
+      sent.push(`${url.searchParams.get('peer_uid')}:${url.searchParams.get('type')}`);
+    }
+  });
+  return sent;
+}
+
+/** One card (橘子汽水, 10003) with the day's last pick; picking opens again in an hour. */
+const LAST_PICK_ANSWER = {
+  dm_error: 0,
+  error_msg: '',
+  data: {
+    users: [{creator: {id: 10003, nick: '橘子汽水', gender: 0, portrait: 'portraits/10003.png'}, tags: []}],
+    left_count: 1,
+    super_left: 3,
+    open_time: Math.floor(Date.now() / 1000) + 3600,
+  },
+};
+
+/** The ways a pick sends a card away; each ends with the countdown in place of the deck. */
+const LAST_PICKS: Array<{how: string; pick(ctx: E2EContext): Promise<void>}> = [
+  {how: 'a swipe', pick: ctx => dragCardRight(ctx)},
+  {how: 'the dislike button', pick: ctx => ctx.phone.locator(id('pick.deck.dislike_button')).first().click()},
+  {
+    how: "the super-like's continue",
+    async pick(ctx) {
+      await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
+      await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
+      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
+      await ctx.phone.locator(id('pick.celebration.continue')).first().click();
+    },
+  },
+];
+
+const lastPickTests: E2ETest[] = LAST_PICKS.map(({how, pick}) => ({
+  name: `Pick: the pick by ${how} that uses up the day's picks moves past its card for good`,
+  async run(ctx) {
+    const sent = recordPicks(ctx);
+    await ctx.control({action: 'answer', path: '/host/pick/recommend', body: LAST_PICK_ANSWER});
+    await ctx.devHost.open(PICK_LINK);
+    await expectNick(ctx, '橘子汽水');
+    await ctx.phone.locator(id('pick.guide')).first().click();
+    await ctx.phone.locator(id('pick.guide')).first().click();
+    await pick(ctx);
+    await expectVisible(ctx, 'pick.countdown');
+    // Picking opens again with the sandbox's own batch, which starts with 晚风与你 (10002).
+    await ctx.devHost.lifecycle('willAppear');
+    await expectHidden(ctx, 'pick.countdown');
+    await expectNick(ctx, '晚风与你');
+    await ctx.phone.locator(id('pick.deck.like_button')).first().click();
+    await ctx.waitFor(() => {
+      if (sent.length < 2) {
+        throw new Error(`picks sent: ${sent.join(', ')}`);
+      }
+    });
+    if (sent[0].split(':')[0] !== '10003' || sent[1] !== '10002:1' || sent.length !== 2) {
+      throw new Error(`picks sent: ${sent.join(', ')}`);
+    }
+  },
+}));
+
 export const tests: E2ETest[] = [
+  ...lastPickTests,
   {
     name: 'Pick shows a card after will-appear; a drag to the right likes and matches, the like button likes',
     async run(ctx) {

@@ -141,8 +141,10 @@ export function SwipeDeck(props: DeckProps) {
         if (flying.current === animation) {
           flying.current = null;
         }
+        // The pick that used up the day's picks moves past its card however its fly-out ends: the countdown
+        // that replaces the deck unmounts the card, and the toolkit stops an animation whose last view goes.
         if (mounted.current) {
-          settle(finished);
+          settle(finished || infoRef.current.left_count === 0);
         }
       });
     },
@@ -273,14 +275,13 @@ export function SwipeDeck(props: DeckProps) {
   const previousLeftCount = useRef(leftCount);
   useEffect(() => {
     if (leftCount === 0 && previousLeftCount.current !== 0) {
-      // Only the card whose fly-out used up the picks moves on; a load that finds them used up skips nobody.
-      if (flying.current) {
-        settle(true);
-      }
+      // Only the card whose fly-out used up the picks moves on (its end advances); a load that finds them
+      // used up skips nobody.
+      flying.current?.stop();
       preLeftCount.current = 0;
     }
     previousLeftCount.current = leftCount;
-  }, [leftCount, settle]);
+  }, [leftCount]);
 
   const onLikePress = useCallback(() => {
     if (!flying.current) {
