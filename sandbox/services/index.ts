@@ -1,8 +1,9 @@
 import type {ServiceModule} from '../types';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeServices} from './privilege';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices, pickServices, favorServices, taskCenterService];
+export const services: ServiceModule[] = [shellServices, pickServices, favorServices, taskCenterService, privilegeServices];
