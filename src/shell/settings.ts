@@ -33,6 +33,8 @@ export type Settings = {
   imageScaleHost: string;
   /** Host of the app's web pages (share pages, certification, guides). */
   webHost: string;
+  /** Host of the activity pages (the anchor growth page). */
+  activityHost: string;
   /** Addresses of the SVGA animation files, by role. */
   animations: Record<string, string>;
   /** A request that has not answered by then fails with a timeout. */
@@ -61,6 +63,7 @@ const defaults: Settings = {
   defaultImagePath: 'default/portrait.png',
   imageScaleHost: 'https://imgscale.ovra.example',
   webHost: 'https://h5.ovra.example',
+  activityHost: 'https://activity.ovra.example',
   animations: {},
   requestTimeoutMs: 15000,
 };

@@ -15,7 +15,7 @@ export function createUpstartStore(): UpstartStore {
   return makeAutoObservable(
     {
       info: undefined as Record<string, unknown> | undefined,
-      guest: false,
+      guest: false as boolean,
       targetUid: '',
       setUpstartInfo(info: Record<string, unknown> | undefined) {
         this.info = info;
