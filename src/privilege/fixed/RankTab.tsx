@@ -28,7 +28,12 @@ function Page(i: number) {
   const s = RANK_SELECTORS[i];
   return (
     <View style={styles.page}>
-      <OVImage source={{uri: formatImgUrl(s.picture)}} style={styles.picture} resizeMode="contain" accessible={false} />
+      <OVImage
+        source={{uri: formatImgUrl(s.picture)}}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       <Text style={styles.text}>{s.text}</Text>
     </View>
   );

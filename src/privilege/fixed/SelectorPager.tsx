@@ -63,7 +63,9 @@ const Pages = observer(function Pages({
 export function SelectorPager({labels, renderSelector, renderPage, testID}: Props) {
   const [selection] = useState(() => new Selection());
   // Made once: a move of the selection redraws neither the pages nor the row.
-  const [pages] = useState(() => labels.map((_, i) => <React.Fragment key={i}>{renderPage(i)}</React.Fragment>));
+  const [pages] = useState(() =>
+    labels.map((_, i) => <React.Fragment key={i}>{renderPage(i)}</React.Fragment>),
+  );
   return (
     <View testID={testID}>
       <View style={styles.row}>

@@ -1,7 +1,13 @@
 // The rank and guard tabs' fixed texts and pictures.
 import type {SelectorKind} from '../pictures/SelectorIcon';
 
-export type RankSelector = {title: string; lines: string[]; kind: SelectorKind; picture: string; text: string};
+export type RankSelector = {
+  title: string;
+  lines: string[];
+  kind: SelectorKind;
+  picture: string;
+  text: string;
+};
 
 export const RANK_SELECTORS: readonly RankSelector[] = [
   {
@@ -35,7 +41,10 @@ export const RANK_SELECTORS: readonly RankSelector[] = [
 ];
 
 export const RANK_RULES: ReadonlyArray<{title: string; lines: string[]}> = [
-  {title: '排行规则', lines: ['榜单根据用户贡献主播的芮币值进行排名', '日、周、月榜分别按照自然日、自然周、自然月统计']},
+  {
+    title: '排行规则',
+    lines: ['榜单根据用户贡献主播的芮币值进行排名', '日、周、月榜分别按照自然日、自然周、自然月统计'],
+  },
   {
     title: '特权规则',
     lines: [
@@ -49,8 +58,7 @@ export const RANK_RULES: ReadonlyArray<{title: string; lines: string[]}> = [
 ];
 
 export type GuardPage =
-  | {layout: 'marks'; pictures: [string, string]; lowerSecond: boolean}
-  | {layout: 'single'; picture: string};
+  {layout: 'marks'; pictures: [string, string]; lowerSecond: boolean} | {layout: 'single'; picture: string};
 
 export type GuardSelector = {title: string; kind: SelectorKind; heading: string; page: GuardPage};
 
@@ -81,5 +89,10 @@ export const GUARD_SELECTORS: readonly GuardSelector[] = [
     heading: '踢人/禁言权限；防止除主播外的其他人踢出/禁言',
     page: {layout: 'single', picture: 'privilege/guard/noble_560x320.png'},
   },
-  {title: '专属礼物', kind: 'gift', heading: '即将上线～', page: {layout: 'single', picture: 'privilege/guard/gift_560x320.png'}},
+  {
+    title: '专属礼物',
+    kind: 'gift',
+    heading: '即将上线～',
+    page: {layout: 'single', picture: 'privilege/guard/gift_560x320.png'},
+  },
 ];

@@ -19,7 +19,12 @@ export const LevelHeader = observer(function LevelHeader({levelStore}: {levelSto
   const {before, after} = levelLineParts(user?.level);
   return (
     <View style={styles.header} testID="privilege.level.header">
-      <OVImage source={{uri: portrait}} style={styles.portrait} accessible={false} testID="privilege.level.portrait" />
+      <OVImage
+        source={{uri: portrait}}
+        style={styles.portrait}
+        accessible={false}
+        testID="privilege.level.portrait"
+      />
       <View style={styles.body}>
         <Text style={styles.nick} numberOfLines={1}>
           {user?.nick ?? ''}

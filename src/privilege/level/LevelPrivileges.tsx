@@ -22,7 +22,11 @@ const Pages = observer(function Pages({
   onSelect: (i: number) => void;
 }) {
   return (
-    <CarouselView selectedIndex={selection.index} dots={false} afterChange={onSelect} testID="privilege.level.carousel">
+    <CarouselView
+      selectedIndex={selection.index}
+      dots={false}
+      afterChange={onSelect}
+      testID="privilege.level.carousel">
       {list.map((item, i) => (
         <PrivilegePage key={i} item={item} i={i} />
       ))}

@@ -41,7 +41,11 @@ export const PrivilegePage = React.memo(function PrivilegePage({item, i}: {item:
       <Text style={styles.heading}>特权说明</Text>
       <Text style={styles.text}>{item.privilege_des}</Text>
       {item.extra.map((address, n) => (
-        <ExtraPicture key={`${n}-${address}`} address={address} testID={`privilege.level.page_${i}.extra_${n}`} />
+        <ExtraPicture
+          key={`${n}-${address}`}
+          address={address}
+          testID={`privilege.level.page_${i}.extra_${n}`}
+        />
       ))}
     </View>
   );

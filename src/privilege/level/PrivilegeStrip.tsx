@@ -42,7 +42,12 @@ type Props = {
 };
 
 /** Every level privilege in a sideways strip of 94-point slots. */
-export const PrivilegeStrip = React.memo(function PrivilegeStrip({list, selection, onSelect, scrollRef}: Props) {
+export const PrivilegeStrip = React.memo(function PrivilegeStrip({
+  list,
+  selection,
+  onSelect,
+  scrollRef,
+}: Props) {
   return (
     <ScrollView
       ref={scrollRef}

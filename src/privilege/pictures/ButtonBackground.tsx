@@ -8,7 +8,13 @@ import {decorative} from './hidden';
 export function ButtonBackground({from, to}: {from: string; to: string}) {
   const id = usePictureId('privilegeButton');
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 200 44" preserveAspectRatio="none" {...decorative}>
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 200 44"
+      preserveAspectRatio="none"
+      {...decorative}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={from} />

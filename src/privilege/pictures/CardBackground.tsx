@@ -8,7 +8,13 @@ import {decorative} from './hidden';
 export function CardBackground() {
   const id = usePictureId('privilegeCard');
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 350 130" preserveAspectRatio="none" {...decorative}>
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 350 130"
+      preserveAspectRatio="none"
+      {...decorative}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFF3E3" />

@@ -15,7 +15,12 @@ export function Diamond({size = 120}: {size?: number}) {
         </LinearGradient>
       </Defs>
       <Path d="M30 24 H90 L110 48 L60 104 L10 48 Z" fill={`url(#${id})`} />
-      <Path d="M10 48 H110 M30 24 L44 48 L60 104 L76 48 L90 24 M44 48 L60 24 L76 48" stroke="#FFF6E0" strokeWidth={2} fill="none" />
+      <Path
+        d="M10 48 H110 M30 24 L44 48 L60 104 L76 48 L90 24 M44 48 L60 24 L76 48"
+        stroke="#FFF6E0"
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }

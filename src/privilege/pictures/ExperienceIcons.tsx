@@ -26,7 +26,12 @@ export function ExperienceIcon({kind, size = 36}: {kind: ExperienceKind; size?: 
           <Rect x={9} y={16} width={18} height={11} rx={1.5} fill="#00C5C7" />
           <Rect x={8} y={12} width={20} height={5} rx={1.5} fill="#33D6D8" />
           <Rect x={17} y={12} width={2} height={15} fill="#FFFFFF" />
-          <Path d="M18 12 C14 6 10 10 18 12 C26 10 22 6 18 12" stroke="#00C5C7" strokeWidth={1.6} fill="none" />
+          <Path
+            d="M18 12 C14 6 10 10 18 12 C26 10 22 6 18 12"
+            stroke="#00C5C7"
+            strokeWidth={1.6}
+            fill="none"
+          />
         </>
       )}
     </Svg>

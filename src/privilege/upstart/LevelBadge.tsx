@@ -24,7 +24,9 @@ export function LevelBadge({level, gender}: {level: number | undefined; gender: 
   }, [level, gender]);
   return (
     <View style={styles.row} testID="privilege.upstart.badge">
-      {address ? <OVImage source={{uri: address}} style={styles.badge} resizeMode="contain" accessible={false} /> : null}
+      {address ? (
+        <OVImage source={{uri: address}} style={styles.badge} resizeMode="contain" accessible={false} />
+      ) : null}
       <UpstartTag />
     </View>
   );

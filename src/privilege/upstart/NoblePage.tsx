@@ -13,7 +13,8 @@ export function NoblePage({isMain, onLevelTab}: {isMain: boolean; onLevelTab: ()
       <Text style={styles.title}>{you}已经是尊贵用户</Text>
       <View style={styles.bar} />
       <Text style={styles.text}>
-        新贵是赋予平台100级以下潜力用户的称号，{you}早已晋升为令人仰望的尊贵用户，请返回查看为{you}准备的酷炫等级特权吧～
+        新贵是赋予平台100级以下潜力用户的称号，{you}早已晋升为令人仰望的尊贵用户，请返回查看为{you}
+        准备的酷炫等级特权吧～
       </Text>
       <TouchableOpacity
         style={styles.button}

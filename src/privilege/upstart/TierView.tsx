@@ -36,7 +36,12 @@ const Icon = observer(function Icon({icon, i, selection}: {icon: TierIcon; i: nu
 const Page = React.memo(function Page({page, i}: {page: UpstartPage; i: number}) {
   return (
     <View style={styles.page} testID={`privilege.upstart.page_${i}`}>
-      <OVImage source={{uri: formatImgUrl(page.picture)}} style={styles.picture} resizeMode="contain" accessible={false} />
+      <OVImage
+        source={{uri: formatImgUrl(page.picture)}}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       <Text style={styles.name}>{page.name}</Text>
       <Text style={styles.description}>{page.description}</Text>
     </View>
@@ -53,7 +58,11 @@ const Pages = observer(function Pages({
   onSettle: (i: number) => void;
 }) {
   return (
-    <CarouselView selectedIndex={selection.index} dots={false} afterChange={onSettle} testID="privilege.upstart.carousel">
+    <CarouselView
+      selectedIndex={selection.index}
+      dots={false}
+      afterChange={onSettle}
+      testID="privilege.upstart.carousel">
       {pages.map((page, i) => (
         <Page key={`${page.name}-${i}`} page={page} i={i} />
       ))}
@@ -89,11 +98,14 @@ export const TierView = observer(function TierView({upstartStore}: {upstartStore
       <Pages pages={tier.pages} selection={selection} onSettle={onSettle} />
       {tier.nextLabel ? (
         <View style={styles.next} testID="privilege.upstart.next">
-          <Text style={styles.nextHeading}>
-            下一等级区间的新贵特权（{tier.nextLabel}）
-          </Text>
+          <Text style={styles.nextHeading}>下一等级区间的新贵特权（{tier.nextLabel}）</Text>
           {tier.preview ? (
-            <OVImage source={{uri: formatImgUrl(tier.preview)}} style={styles.preview} resizeMode="contain" accessible={false} />
+            <OVImage
+              source={{uri: formatImgUrl(tier.preview)}}
+              style={styles.preview}
+              resizeMode="contain"
+              accessible={false}
+            />
           ) : null}
         </View>
       ) : null}

@@ -40,7 +40,11 @@ export function UpstartProgress({percent, lock, width, testID = 'privilege.upsta
         </View>
       </View>
       <View style={styles.disc} testID={`${testID}.disc`}>
-        {lock ? <View testID={`${testID}.lock`}><LockIcon /></View> : null}
+        {lock ? (
+          <View testID={`${testID}.lock`}>
+            <LockIcon />
+          </View>
+        ) : null}
       </View>
     </View>
   );
