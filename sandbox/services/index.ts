@@ -6,4 +6,10 @@ import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices, pickServices, favorServices, taskCenterService, privilegeServices];
+export const services: ServiceModule[] = [
+  shellServices,
+  pickServices,
+  favorServices,
+  taskCenterService,
+  privilegeServices,
+];

@@ -3,7 +3,7 @@ import {observer} from 'mobx-react-lite';
 import type {PrivilegeUserStore} from './stores/userStore';
 
 /** Its children on the user's own page only. */
-export const MainOnly = observer(function MainOnly({
+export const MainOnly = observer(function MainOnlyView({
   userStore,
   children,
 }: {

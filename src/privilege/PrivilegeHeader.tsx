@@ -3,7 +3,15 @@ import {StyleSheet, Text, View} from 'react-native';
 import {PageHeader} from '../shell/controls/PageHeader';
 
 /** The page header: the shown user's nick (on a guest's page) and the title, on one centred line. */
-export function PrivilegeHeader({nick, title, statusBarHeight}: {nick: string; title: string; statusBarHeight: number}) {
+export function PrivilegeHeader({
+  nick,
+  title,
+  statusBarHeight,
+}: {
+  nick: string;
+  title: string;
+  statusBarHeight: number;
+}) {
   return (
     <PageHeader
       ovStatusBarHeight={statusBarHeight}

@@ -15,7 +15,16 @@ import {PrivilegeHeader} from './PrivilegeHeader';
 import {PrivilegeTabBar} from './PrivilegeTabBar';
 import {SidePager} from './SidePager';
 import {privilegeStores, type PrivilegeStores} from './stores';
-import {ANCHOR_KEY, GUARD_KEY, guestTarget, LEVEL_KEY, openingPosition, RANK_KEY, UPSTART_KEY, visibleTabs} from './tabs';
+import {
+  ANCHOR_KEY,
+  GUARD_KEY,
+  guestTarget,
+  LEVEL_KEY,
+  openingPosition,
+  RANK_KEY,
+  UPSTART_KEY,
+  visibleTabs,
+} from './tabs';
 import type {TabContentProps} from './tabProps';
 import {UpstartTab} from './upstart/UpstartTab';
 
@@ -121,9 +130,21 @@ export function PrivilegeRoot(props: Props) {
   return (
     <View style={styles.screen} testID="privilege">
       <PrivilegeHeader nick={header.nick} title={header.title} statusBarHeight={statusBarHeight} />
-      <PrivilegeTabBar tabs={tabs} selected={selected} position={position} isMain={isMain} onSelect={moveTo} />
+      <PrivilegeTabBar
+        tabs={tabs}
+        selected={selected}
+        position={position}
+        isMain={isMain}
+        onSelect={moveTo}
+      />
       <View style={[styles.pages, {minHeight}]}>
-        <SidePager pages={pages} page={selected} position={position} onSwipeTo={moveTo} testID="privilege.pages" />
+        <SidePager
+          pages={pages}
+          page={selected}
+          position={position}
+          onSwipeTo={moveTo}
+          testID="privilege.pages"
+        />
       </View>
     </View>
   );

@@ -21,7 +21,7 @@ type Props = {
  * redraw during a swipe). The bar starts 0.1 × window width − 15 points into the selected cell, − 6 on a
  * guest's page.
  */
-export const PrivilegeTabBar = React.memo(function PrivilegeTabBar({
+export const PrivilegeTabBar = React.memo(function PrivilegeTabBarView({
   tabs,
   selected,
   position,

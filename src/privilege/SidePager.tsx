@@ -34,8 +34,10 @@ export function SidePager({pages, page, position, onSwipeTo, testID}: Props) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => position.setValue(clamp(state.current.page - g.dx / width, state.current.last)),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderMove: (_e, g) =>
+          position.setValue(clamp(state.current.page - g.dx / width, state.current.last)),
         onPanResponderRelease: (_e, g) => {
           const s = state.current;
           const forward = g.dx < -width * TURN_SHARE || g.vx < -TURN_VELOCITY;
@@ -55,7 +57,10 @@ export function SidePager({pages, page, position, onSwipeTo, testID}: Props) {
   return (
     <View style={styles.viewport} {...responder.panHandlers} testID={testID}>
       <Animated.View
-        style={[styles.strip, {width: width * pages.length, transform: [{translateX: Animated.multiply(position, -width)}]}]}>
+        style={[
+          styles.strip,
+          {width: width * pages.length, transform: [{translateX: Animated.multiply(position, -width)}]},
+        ]}>
         {pages.map((p, i) => (
           <View
             key={i}

@@ -84,9 +84,10 @@ export function readUpstartUser(v: unknown): UpstartUser {
 }
 
 /** The rule-page answer less its envelope fields, as the upstart store keeps it. */
+const ENVELOPE_FIELDS = ['code', 'msg', 'error_msg', '__response__'];
+
 export function upstartInfoOf(body: Body): Body {
-  const {code: _c, msg: _m, error_msg: _e, __response__: _r, ...info} = body;
-  return info;
+  return Object.fromEntries(Object.entries(body).filter(([k]) => !ENVELOPE_FIELDS.includes(k)));
 }
 
 /** 1 exactly (or "1"): the service's flag for a month that earned upstart privileges. */

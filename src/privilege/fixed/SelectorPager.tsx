@@ -12,7 +12,7 @@ type Props = {
   testID: string;
 };
 
-const Slot = observer(function Slot({
+const Slot = observer(function SlotView({
   i,
   label,
   selection,
@@ -39,7 +39,7 @@ const Slot = observer(function Slot({
   );
 });
 
-const Pages = observer(function Pages({
+const Pages = observer(function PagesView({
   selection,
   pages,
   testID,

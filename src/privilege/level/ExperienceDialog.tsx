@@ -19,7 +19,7 @@ export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose:
         accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="privilege.experience.backdrop">
-        <Pressable style={styles.box} onPress={() => {}} accessible={false} testID="privilege.experience">
+        <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
           <Text style={styles.title}>如何快速升级</Text>
           <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
           {WAYS.map(w => (
@@ -31,7 +31,7 @@ export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose:
               </View>
             </View>
           ))}
-        </Pressable>
+        </View>
         <TouchableOpacity
           style={styles.close}
           onPress={onClose}

@@ -12,7 +12,7 @@ import {ProgressTrack} from './ProgressTrack';
 const HIGHLIGHT = '#00C5C7';
 
 /** The user's level, the experience to the next one and how many level privileges they hold. */
-export const LevelHeader = observer(function LevelHeader({levelStore}: {levelStore: LevelStore}) {
+export const LevelHeader = observer(function LevelHeaderView({levelStore}: {levelStore: LevelStore}) {
   const user = levelStore.user;
   const [dialog, setDialog] = useState(false);
   const portrait = useScaledPortrait(user, user?.portrait ?? '');

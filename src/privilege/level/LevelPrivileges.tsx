@@ -12,7 +12,7 @@ import {stripTarget} from './stripScroll';
 
 const NONE: readonly LevelPrivilege[] = [];
 
-const Pages = observer(function Pages({
+const Pages = observer(function PagesView({
   list,
   selection,
   onSelect,
@@ -35,7 +35,7 @@ const Pages = observer(function Pages({
 });
 
 /** The level privileges: the strip of slots and the carousel, which follow each other. */
-export const LevelPrivileges = observer(function LevelPrivileges({levelStore}: {levelStore: LevelStore}) {
+export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore}: {levelStore: LevelStore}) {
   const list = levelStore.privilege ?? NONE;
   const [selection] = useState(() => new Selection());
   const scrollRef = useRef<ScrollView>(null);

@@ -27,7 +27,13 @@ function ExtraPicture({address, testID}: {address: string; testID: string}) {
 }
 
 /** One carousel page: the large picture, how the privilege is obtained and what it gives. */
-export const PrivilegePage = React.memo(function PrivilegePage({item, i}: {item: LevelPrivilege; i: number}) {
+export const PrivilegePage = React.memo(function PrivilegePageView({
+  item,
+  i,
+}: {
+  item: LevelPrivilege;
+  i: number;
+}) {
   return (
     <View style={styles.page} testID={`privilege.level.page_${i}`}>
       <OVImage

@@ -9,7 +9,7 @@ import {SLOT_WIDTH} from './stripScroll';
 
 type SlotProps = {i: number; item: LevelPrivilege; selection: Selection; onSelect: (i: number) => void};
 
-const Slot = observer(function Slot({i, item, selection, onSelect}: SlotProps) {
+const Slot = observer(function SlotView({i, item, selection, onSelect}: SlotProps) {
   const selected = useIsSelected(selection, i);
   return (
     <TouchableOpacity
@@ -42,7 +42,7 @@ type Props = {
 };
 
 /** Every level privilege in a sideways strip of 94-point slots. */
-export const PrivilegeStrip = React.memo(function PrivilegeStrip({
+export const PrivilegeStrip = React.memo(function PrivilegeStripView({
   list,
   selection,
   onSelect,

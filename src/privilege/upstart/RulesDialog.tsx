@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 
 export const RULES: ReadonlyArray<{q: string; a: string}> = [
   {
@@ -30,7 +30,7 @@ export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () =
         accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="privilege.rules.backdrop">
-        <Pressable style={styles.box} onPress={() => {}} accessible={false} testID="privilege.rules">
+        <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.rules">
           <ScrollView style={styles.scroll}>
             {RULES.map(r => (
               <React.Fragment key={r.q}>
@@ -47,7 +47,7 @@ export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () =
             testID="privilege.rules.ok">
             <Text style={styles.ok}>知道了</Text>
           </TouchableOpacity>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );

@@ -17,7 +17,11 @@ import {UpstartProgress} from './UpstartProgress';
 const ORANGE = '#FD8018';
 
 /** This month's spending against the threshold, the validity and the days left (the user's own page only). */
-export const SpendingHeader = observer(function SpendingHeader({upstartStore}: {upstartStore: UpstartStore}) {
+export const SpendingHeader = observer(function SpendingHeaderView({
+  upstartStore,
+}: {
+  upstartStore: UpstartStore;
+}) {
   const info = upstartStore.info;
   const user = useMemo(() => readUpstartUser(info?.user), [info]);
   // Dates follow the device's calendar at the time the answer came.

@@ -13,7 +13,15 @@ import {tierIconsOf, tierOf, type TierIcon, type UpstartPage} from './tiers';
 
 const ORANGE = '#FD8018';
 
-const Icon = observer(function Icon({icon, i, selection}: {icon: TierIcon; i: number; selection: Selection}) {
+const Icon = observer(function IconView({
+  icon,
+  i,
+  selection,
+}: {
+  icon: TierIcon;
+  i: number;
+  selection: Selection;
+}) {
   const selected = useIsSelected(selection, i);
   return (
     <TouchableOpacity
@@ -33,7 +41,7 @@ const Icon = observer(function Icon({icon, i, selection}: {icon: TierIcon; i: nu
   );
 });
 
-const Page = React.memo(function Page({page, i}: {page: UpstartPage; i: number}) {
+const Page = React.memo(function PageView({page, i}: {page: UpstartPage; i: number}) {
   return (
     <View style={styles.page} testID={`privilege.upstart.page_${i}`}>
       <OVImage
@@ -48,7 +56,7 @@ const Page = React.memo(function Page({page, i}: {page: UpstartPage; i: number})
   );
 });
 
-const Pages = observer(function Pages({
+const Pages = observer(function PagesView({
   pages,
   selection,
   onSettle,
@@ -71,7 +79,7 @@ const Pages = observer(function Pages({
 });
 
 /** The privileges of the user's level tier and a preview of the next tier. */
-export const TierView = observer(function TierView({upstartStore}: {upstartStore: UpstartStore}) {
+export const TierView = observer(function TierViewView({upstartStore}: {upstartStore: UpstartStore}) {
   const info = upstartStore.info;
   const level = useMemo(() => readUpstartUser(readRecord(info).user).level ?? 1, [info]);
   const tier = tierOf(level);
