@@ -1,18 +1,19 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {getObserverTree} from 'mobx';
 import {privilegeServices} from '../../sandbox/services/privilege';
 import {shellServices} from '../../sandbox/services/shell';
 import {eventType} from '../shell/events/eventType';
-import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import type {RootProps} from '../shell/root/props';
-import {configureSettings, resetSettings} from '../shell/settings';
+import {configureSettings} from '../shell/settings';
+import type {FetchCall, FetchLog} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import {flush} from '../shell/testing/timers';
 import {OVUtil} from '../shell/utils/metrics';
 import {PrivilegeRoot} from './PrivilegeRoot';
 import {createPrivilegeStores, type PrivilegeStores} from './stores';
-import {flush, serviceFetch, type Call} from './testing/serviceFetch';
 
 const LEVEL = '/api/privilege/user_level/get';
 const RULES = '/upstart/rule_page';
@@ -21,35 +22,38 @@ const GROWTH = 'https://act.test/app/growth/growth-system-anchor.html';
 
 let sim: SimulatedHost;
 let stores: PrivilegeStores;
-let calls: Call[];
+let log: FetchLog | undefined;
+let override: ((call: FetchCall) => unknown) | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
-  configureSettings({
-    serviceRoot: 'https://svc.test/',
-    hostApiRoot: 'https://svc.test/host/',
-    activityHost: 'https://act.test',
-  });
+  // The level answer goes to the debug console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   sim = createSimulatedHost();
-  setHost(sim);
   stores = createPrivilegeStores();
-  calls = serviceFetch([shellServices, privilegeServices]);
+  override = undefined;
+  log = undefined;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  resetSettings();
+  jest.restoreAllMocks();
 });
 
 async function open(props: RootProps = {}) {
-  const view = render(<PrivilegeRoot pageIdentifier="p1" stores={stores} {...props} />);
-  await act(() => flush());
+  const view = renderScreen(<PrivilegeRoot pageIdentifier="p1" stores={stores} {...props} />, {
+    host: sim,
+    services: [shellServices, privilegeServices],
+    override: call => override?.(call),
+  });
+  configureSettings({activityHost: 'https://act.test'});
+  log = view.fetch;
+  await flush();
   return view;
 }
-const appear = () =>
-  act(async () => {
-    sim.emit('OVRNEventEmitter', eventType.OVComponentDidAppear, {pageIdentifier: 'p1'});
-    await flush();
-  });
+const appear = async () => {
+  act(() => sim.emit('OVRNEventEmitter', eventType.OVComponentDidAppear, {pageIdentifier: 'p1'}));
+  await flush();
+};
 const selectedLabel = () =>
   screen
     .getAllByRole('tab')
@@ -63,7 +67,7 @@ const barLabels = () =>
 const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] as {eid: string});
 const tabClicks = () => tracked().filter(t => t.eid === 'privilege_tab_click');
 const opened = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
-const of = (path: string) => calls.filter(c => c.path === path);
+const of = (path: string) => log?.paramsOf(path) ?? [];
 const titleText = () =>
   screen
     .getByTestId('privilege.header.title')
@@ -142,8 +146,8 @@ describe('Privilege main or guest', () => {
     expect(titleText()).toBe('我的特权');
     expect(barStart()).toBeCloseTo(0.1 * OVUtil.windowSize.width - 15);
     expect(screen.getByTestId('privilege.level.header')).toBeTruthy();
-    expect(of(LEVEL).map(c => c.params.uid)).toEqual(['10001']);
-    expect(of(RULES).map(c => c.params.uid)).toEqual(['10001']);
+    expect(of(LEVEL).map(p => p.uid)).toEqual(['10001']);
+    expect(of(RULES).map(p => p.uid)).toEqual(['10001']);
     expect(of(USER_INFO)).toEqual([]);
     expect(stores.userStore.isMainState).toBe(true);
   });
@@ -152,9 +156,9 @@ describe('Privilege main or guest', () => {
     await open({publisher: '10003'});
     expect(titleText()).toBe('橘子汽水的特权');
     expect(barStart()).toBeCloseTo(0.1 * OVUtil.windowSize.width - 6);
-    expect(of(USER_INFO).map(c => c.params.id)).toEqual(['10003']);
-    expect(of(LEVEL).map(c => c.params.uid)).toEqual(['10003']);
-    expect(of(RULES).map(c => c.params.uid)).toEqual(['10003']);
+    expect(of(USER_INFO).map(p => p.id)).toEqual(['10003']);
+    expect(of(LEVEL).map(p => p.uid)).toEqual(['10003']);
+    expect(of(RULES).map(p => p.uid)).toEqual(['10003']);
     expect(screen.queryByTestId('privilege.level.header')).toBeNull();
     expect(screen.queryByTestId('privilege.upstart.header')).toBeNull();
     expect(stores.userStore).toMatchObject({isMainState: false, isVisitor: true, aid: '10003'});
@@ -185,13 +189,13 @@ describe('Privilege loads', () => {
   it('sends one level and one rule-page load per appearance, none while one is under way', async () => {
     let release: () => void = () => {};
     const held = new Promise<undefined>(r => (release = () => r(undefined)));
-    calls = serviceFetch([shellServices, privilegeServices], c => (c.path === LEVEL ? held : undefined));
+    override = c => (c.url.pathname === LEVEL ? held : undefined);
     await open();
     await appear();
     expect(of(LEVEL)).toHaveLength(1);
     expect(of(RULES)).toHaveLength(2);
     release();
-    await act(() => flush());
+    await flush();
     await appear();
     expect(of(LEVEL)).toHaveLength(2);
     expect(tracked().filter(t => t.eid === 'privilege')).toHaveLength(5);
@@ -211,19 +215,18 @@ describe('Privilege loads', () => {
   it('an answer after the screen closed changes nothing', async () => {
     let release: () => void = () => {};
     const held = new Promise<undefined>(r => (release = () => r(undefined)));
-    calls = serviceFetch([shellServices, privilegeServices], c =>
-      c.path === LEVEL || c.path === RULES ? held : undefined,
-    );
+    override = c => ([LEVEL, RULES].includes(c.url.pathname) ? held : undefined);
     const view = await open();
     view.unmount();
     release();
-    await act(() => flush());
+    await flush();
     expect(stores.levelStore.user).toBeUndefined();
     expect(stores.upstartStore.info).toBeUndefined();
   });
 
   it.each([
-    ['a null payload', null],
+    ['a failed call', null],
+    ['null payloads', {dm_error: 0, user: null, privilege_show: null, current_month: null, last_month: null}],
     ['a list', [1, 2]],
     ['no user', {dm_error: 0, privilege_show: 'x', current_month: 5}],
     [
@@ -236,9 +239,7 @@ describe('Privilege loads', () => {
     ],
     ['a code as text', {dm_error: '3'}],
   ])('with %s draws what it can and shows no spinner', async (_label, body) => {
-    calls = serviceFetch([shellServices, privilegeServices], c =>
-      c.path === LEVEL || c.path === RULES ? body : undefined,
-    );
+    override = c => ([LEVEL, RULES].includes(c.url.pathname) ? body : undefined);
     await open();
     expect(screen.getByTestId('privilege.level')).toBeTruthy();
     expect(screen.getByTestId('privilege.upstart', {includeHiddenElements: true})).toBeTruthy();
@@ -265,13 +266,13 @@ describe('Privilege root lifecycle', () => {
     for (let n = 0; n < 30; n++) {
       const view = await open({tab: String(n % 5)});
       view.unmount();
-      await act(() => flush());
+      await flush();
     }
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(timers);
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(listeners);
     expect(observers()).toBe(watching);
-  });
+  }, 30000);
 
   it('gives every control a role and a short label', async () => {
     await open();

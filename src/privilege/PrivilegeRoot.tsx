@@ -1,6 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
-import {host} from '../shell/host';
+import {StyleSheet, View} from 'react-native';
+import {TabPager, type TabBarProps, type TabPagerHandle} from '../shell/controls/TabPager';
+import {track} from '../shell/report';
+import {fetchHostUser} from '../shell/stores';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {OVUtil} from '../shell/utils/metrics';
@@ -13,7 +15,6 @@ import {RankTab} from './fixed/RankTab';
 import {LevelTab} from './level/LevelTab';
 import {PrivilegeHeader} from './PrivilegeHeader';
 import {PrivilegeTabBar} from './PrivilegeTabBar';
-import {SidePager} from './SidePager';
 import {privilegeStores, type PrivilegeStores} from './stores';
 import {
   ANCHOR_KEY,
@@ -48,8 +49,8 @@ export function PrivilegeRoot(props: Props) {
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
   const publisher = linkKey(props, 'publisher');
   const tabs = useMemo(() => visibleTabs(linkKey(props, 'hideTab')), [props]);
-  const [selected, setSelected] = useState(() => openingPosition(tabs, linkKey(props, 'tab')));
-  const position = useRef(new Animated.Value(selected)).current;
+  const opening = useRef(openingPosition(tabs, linkKey(props, 'tab'))).current;
+  const pager = useRef<TabPagerHandle>(null);
   const [isMain, setMain] = useState(true);
   const [header, setHeader] = useState({nick: '', title: MY_TITLE});
 
@@ -62,7 +63,7 @@ export function PrivilegeRoot(props: Props) {
   }, []);
 
   const decide = useCallback(() => {
-    new Promise(resolve => resolve(host().OVUser.getUserInfo())).then(
+    fetchHostUser().then(
       user => {
         if (!live.current) {
           return;
@@ -91,21 +92,21 @@ export function PrivilegeRoot(props: Props) {
   useEffect(decide, [decide]);
   usePageLifecycle(pageIdentifier, {OVComponentDidAppear: decide});
 
-  const latestSelected = useRef(selected);
-  const moveTo = useCallback(
-    (next: number) => {
-      if (next === latestSelected.current || !tabs[next]) {
+  // A change of tab, by tap, swipe or updateTab; the opening tab is none.
+  const onChangeTab = useCallback(
+    (position: number) => {
+      const tab = tabs[position];
+      if (!tab) {
         return;
       }
-      latestSelected.current = next;
-      setSelected(next);
-      host().OVTracker.sendTrack({eid: 'privilege_tab_click', tab_name: tabs[next].trackName});
-      if (tabs[next].key === ANCHOR_KEY) {
+      track({eid: 'privilege_tab_click', tab_name: tab.trackName});
+      if (tab.key === ANCHOR_KEY) {
         openAnchorGrowth();
       }
     },
     [tabs],
   );
+  const updateTab = useCallback((position: number) => pager.current?.goToPage(position), []);
 
   // Made once per main flag: a tab change redraws none of them.
   const pages = useMemo(
@@ -119,30 +120,42 @@ export function PrivilegeRoot(props: Props) {
             stores={stores}
             tabLabel={tab.label}
             isMainStte={isMain}
-            updateTab={moveTo}
+            updateTab={updateTab}
           />
         );
       }),
-    [tabs, props, stores, isMain, moveTo],
+    [tabs, props, stores, isMain, updateTab],
+  );
+
+  const pagerTabs = useMemo(
+    () => pages.map((page, i) => ({title: tabs[i].label, render: () => page})),
+    [pages, tabs],
+  );
+  const renderTabBar = useCallback(
+    (bar: TabBarProps) => (
+      <PrivilegeTabBar
+        tabs={tabs}
+        selected={bar.activeTab}
+        position={bar.scrollValue}
+        width={bar.width}
+        isMain={isMain}
+        onSelect={bar.goToPage}
+      />
+    ),
+    [tabs, isMain],
   );
 
   const minHeight = OVUtil.windowSize.height - HEADER_HEIGHT - statusBarHeight;
   return (
     <View style={styles.screen} testID="privilege">
       <PrivilegeHeader nick={header.nick} title={header.title} statusBarHeight={statusBarHeight} />
-      <PrivilegeTabBar
-        tabs={tabs}
-        selected={selected}
-        position={position}
-        isMain={isMain}
-        onSelect={moveTo}
-      />
       <View style={[styles.pages, {minHeight}]}>
-        <SidePager
-          pages={pages}
-          page={selected}
-          position={position}
-          onSwipeTo={moveTo}
+        <TabPager
+          ref={pager}
+          tabs={pagerTabs}
+          initialPage={opening}
+          renderTabBar={renderTabBar}
+          onChangeTab={onChangeTab}
           testID="privilege.pages"
         />
       </View>

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {OVUtil} from '../shell/utils/metrics';
 import type {TabSpec} from './tabs';
 
 const BAR_WIDTH = 30;
@@ -12,23 +11,25 @@ type Props = {
   selected: number;
   /** The pages' position, fractional during a swipe. */
   position: Animated.Value;
+  /** The bar's width: the window's. */
+  width: number;
   isMain: boolean;
   onSelect: (position: number) => void;
 };
 
 /**
  * The tab labels and the selection bar, which follows the pages' position through an animated value (no
- * redraw during a swipe). The bar starts 0.1 × window width − 15 points into the selected cell, − 6 on a
+ * redraw during a swipe). The bar starts 0.1 × the bar's width − 15 points into the selected cell, − 6 on a
  * guest's page.
  */
 export const PrivilegeTabBar = React.memo(function PrivilegeTabBarView({
   tabs,
   selected,
   position,
+  width,
   isMain,
   onSelect,
 }: Props) {
-  const width = OVUtil.windowSize.width;
   const cell = width / Math.max(tabs.length, 1);
   const start = 0.1 * width - (isMain ? 15 : 6);
   const last = Math.max(tabs.length - 1, 1);

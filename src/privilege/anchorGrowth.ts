@@ -1,5 +1,5 @@
-import {host} from '../shell/host';
 import {joinUrl, settings} from '../shell/settings';
+import {openServiceLink} from '../shell/utils/links';
 import {openWebViewTimeLock} from '../shell/utils/throttle';
 
 const TAP_LOCK_MS = 1000;
@@ -10,5 +10,5 @@ export function anchorGrowthLink(): string {
 
 /** Opens the anchor growth page; a second call within a second opens nothing. */
 export const openAnchorGrowth = openWebViewTimeLock(TAP_LOCK_MS, () => {
-  host().OVRouter.openLink(anchorGrowthLink());
+  openServiceLink(anchorGrowthLink(), 'Privilege');
 });

@@ -1,6 +1,8 @@
-import {host, type UserRecord} from '../shell/host';
 import type {Body} from '../shell/request';
-import {readRecord} from '../shell/utils/read';
+import {track} from '../shell/report';
+import {fetchHostUser} from '../shell/stores';
+import {readRecord, readText} from '../shell/utils/read';
+import {singleFlight} from '../shell/utils/singleFlight';
 import {guestTarget} from './tabs';
 
 type Options = {
@@ -20,37 +22,29 @@ export type TabLoader = {load(): void; dispose(): void; readonly busy: boolean};
  * the next appearance loads again; answers after dispose change nothing.
  */
 export function createTabLoader({publisher, onTarget, request, onAnswer}: Options): TabLoader {
-  let busy = false;
   let disposed = false;
-  const done = () => {
-    busy = false;
-  };
+  const flight = singleFlight(async () => {
+    track({eid: 'privilege'});
+    const user = await fetchHostUser();
+    if (disposed) {
+      return;
+    }
+    const own = readText(readRecord(user).id) ?? '';
+    const guest = guestTarget(publisher, own);
+    onTarget(guest ?? own, guest !== undefined);
+    const body = await request(guest ?? own);
+    if (!disposed) {
+      onAnswer(body);
+    }
+  });
   return {
     get busy() {
-      return busy;
+      return flight.running;
     },
     load() {
-      if (busy || disposed) {
-        return;
+      if (!disposed) {
+        flight()?.catch(() => {});
       }
-      busy = true;
-      host().OVTracker.sendTrack({eid: 'privilege'});
-      new Promise<UserRecord>(resolve => resolve(host().OVUser.getUserInfo()))
-        .then(user => {
-          if (disposed) {
-            return undefined;
-          }
-          const own = readRecord(user).id;
-          const guest = guestTarget(publisher, own);
-          const target = guest ?? (own === undefined || own === null ? '' : String(own));
-          onTarget(target, guest !== undefined);
-          return request(target).then(body => {
-            if (!disposed) {
-              onAnswer(body);
-            }
-          });
-        })
-        .then(done, done);
     },
     dispose() {
       disposed = true;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {CloseIcon} from '../pictures/CloseIcon';
 import {ExperienceIcon, type ExperienceKind} from '../pictures/ExperienceIcons';
 
@@ -12,41 +13,37 @@ const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: str
 /** How experience is earned. A tap outside the box, the close button or back closes it. */
 export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
+    <Overlay
+      visible={visible}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="privilege.experience.backdrop">
+      <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
+        <Text style={styles.title}>如何快速升级</Text>
+        <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
+        {WAYS.map(w => (
+          <View key={w.kind} style={styles.row}>
+            <ExperienceIcon kind={w.kind} />
+            <View style={styles.texts}>
+              <Text style={styles.rowTitle}>{w.title}</Text>
+              <Text style={styles.rowText}>{w.description}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.close}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="关闭"
-        testID="privilege.experience.backdrop">
-        <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
-          <Text style={styles.title}>如何快速升级</Text>
-          <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
-          {WAYS.map(w => (
-            <View key={w.kind} style={styles.row}>
-              <ExperienceIcon kind={w.kind} />
-              <View style={styles.texts}>
-                <Text style={styles.rowTitle}>{w.title}</Text>
-                <Text style={styles.rowText}>{w.description}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
-        <TouchableOpacity
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="privilege.experience.close">
-          <CloseIcon />
-        </TouchableOpacity>
-      </Pressable>
-    </Modal>
+        testID="privilege.experience.close">
+        <CloseIcon />
+      </TouchableOpacity>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
   box: {width: 290, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 20},
   title: {fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center'},
   subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: '#999999', textAlign: 'center'},

@@ -2,7 +2,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {CarouselView} from '../../shell/controls/CarouselView';
-import {host} from '../../shell/host';
+import {track} from '../../shell/report';
 import {Selection} from '../selection';
 import type {LevelStore} from '../stores/levelStore';
 import type {LevelPrivilege} from '../types';
@@ -53,7 +53,7 @@ export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore
       } else {
         scrollRef.current?.scrollTo({x: target.x, y: 0, animated: true});
       }
-      host().OVTracker.sendTrack({eid: 'level_icon_change', select: i + 1});
+      track({eid: 'level_icon_change', select: i + 1});
     },
     [selection],
   );

@@ -1,14 +1,9 @@
-import {createUpstartStore} from '../../shell/stores/upstartStore';
+import {withSharedStores} from '../../shell/stores';
 import {LevelStore} from './levelStore';
-import {PrivilegeUserStore} from './userStore';
 
-/** The stores the privilege tabs share, by name. */
+/** The stores the privilege tabs share, by name: the level store and the shared user and upstart stores. */
 export function createPrivilegeStores() {
-  return {
-    userStore: new PrivilegeUserStore(),
-    levelStore: new LevelStore(),
-    upstartStore: createUpstartStore(),
-  };
+  return withSharedStores({levelStore: new LevelStore()});
 }
 
 export type PrivilegeStores = ReturnType<typeof createPrivilegeStores>;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 
 export const RULES: ReadonlyArray<{q: string; a: string}> = [
   {
@@ -23,38 +24,34 @@ export const RULES: ReadonlyArray<{q: string; a: string}> = [
 /** The upstart rules. A tap outside the box, "知道了" or back closes it. */
 export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="privilege.rules.backdrop">
-        <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.rules">
-          <ScrollView style={styles.scroll}>
-            {RULES.map(r => (
-              <React.Fragment key={r.q}>
-                <Text style={styles.q}>{r.q}</Text>
-                <Text style={styles.a}>{r.a}</Text>
-              </React.Fragment>
-            ))}
-          </ScrollView>
-          <TouchableOpacity
-            style={styles.footer}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="知道了"
-            testID="privilege.rules.ok">
-            <Text style={styles.ok}>知道了</Text>
-          </TouchableOpacity>
-        </View>
-      </Pressable>
-    </Modal>
+    <Overlay
+      visible={visible}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="privilege.rules.backdrop">
+      <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.rules">
+        <ScrollView style={styles.scroll}>
+          {RULES.map(r => (
+            <React.Fragment key={r.q}>
+              <Text style={styles.q}>{r.q}</Text>
+              <Text style={styles.a}>{r.a}</Text>
+            </React.Fragment>
+          ))}
+        </ScrollView>
+        <TouchableOpacity
+          style={styles.footer}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="知道了"
+          testID="privilege.rules.ok">
+          <Text style={styles.ok}>知道了</Text>
+        </TouchableOpacity>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
   box: {width: 300, maxHeight: 440, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden'},
   scroll: {paddingHorizontal: 20, paddingTop: 16},
   q: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: '#333333'},

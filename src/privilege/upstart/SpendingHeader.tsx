@@ -2,7 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {OVImage} from '../../shell/controls/OVImage';
-import {host} from '../../shell/host';
+import {track} from '../../shell/report';
 import type {UpstartStore} from '../../shell/stores/upstartStore';
 import {AvatarFrame} from '../pictures/AvatarFrame';
 import {CardBackground} from '../pictures/CardBackground';
@@ -30,7 +30,7 @@ export const SpendingHeader = observer(function SpendingHeaderView({
   const [rules, setRules] = useState(false);
 
   const openRules = () => {
-    host().OVTracker.sendTrack({eid: 'upstart_rule_click', status: spending.state});
+    track({eid: 'upstart_rule_click', status: spending.state});
     setRules(true);
   };
   const dialog = <RulesDialog visible={rules} onClose={() => setRules(false)} />;

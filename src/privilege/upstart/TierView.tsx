@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {CarouselView} from '../../shell/controls/CarouselView';
 import {OVImage} from '../../shell/controls/OVImage';
-import {host} from '../../shell/host';
+import {track} from '../../shell/report';
 import type {UpstartStore} from '../../shell/stores/upstartStore';
 import {formatImgUrl} from '../../shell/utils/image';
 import {readRecord} from '../../shell/utils/read';
@@ -91,7 +91,7 @@ export const TierView = observer(function TierViewView({upstartStore}: {upstartS
   const onSettle = React.useCallback(
     (i: number) => {
       selection.select(i);
-      host().OVTracker.sendTrack({eid: 'upstart_tab_click', select: i + 1, level: latestLevel.current});
+      track({eid: 'upstart_tab_click', select: i + 1, level: latestLevel.current});
     },
     [selection],
   );
