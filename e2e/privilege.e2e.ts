@@ -85,7 +85,8 @@ export const tests: E2ETest[] = [
     name: 'Privilege for another publisher titles the page with their nick and shows their data without own headers',
     async run(ctx) {
       await ctx.devHost.open(link({publisher: '10003'}));
-      await expectText(ctx, 'privilege.header.title', '橘子汽水的特权');
+      // Nick and title are two texts on one line.
+      await expectText(ctx, 'privilege.header.title', /^橘子汽水\s*的特权$/);
       await expectVisible(ctx, 'privilege.level.slot_0');
       if ((await ctx.phone.locator(byTestId('privilege.level.header')).count()) !== 0) {
         throw new Error('a guest sees the level header');
@@ -120,9 +121,10 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'privilege.level.slot_3');
       await ctx.phone.locator(byTestId('privilege.level.slot_3')).click();
       await expectOnScreen(ctx, 'privilege.level.page_3');
-      await ctx.phone
-        .locator(byTestId('privilege.level.carousel.scroll'))
-        .evaluate((el: HTMLElement) => el.scrollTo({left: el.clientWidth, behavior: 'instant'}));
+      await ctx.phone.locator(byTestId('privilege.level.carousel.scroll')).evaluate(el => {
+        const scroller = el as unknown as {clientWidth: number; scrollTo(o: {left: number}): void};
+        scroller.scrollTo({left: scroller.clientWidth});
+      });
       await ctx.waitFor(async () => {
         const on = await ctx.phone
           .locator(`${byTestId('privilege.level.slot_1')}[aria-selected="true"]`)

@@ -48,7 +48,7 @@ export const PrivilegeTabBar = React.memo(function PrivilegeTabBarView({
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{selected: i === selected}}
+          aria-selected={i === selected}
           testID={`privilege.tabs.tab_${tab.key}`}>
           <Text style={[styles.label, {color: i === selected ? SELECTED : OTHER}]}>{tab.label}</Text>
         </TouchableOpacity>

@@ -24,7 +24,7 @@ const layout = (id: string) =>
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 300}},
   });
 const selected = (id: string, i: number) =>
-  screen.getByTestId(`${id}.selector_${i}`).props.accessibilityState.selected;
+  screen.getByTestId(`${id}.selector_${i}`).props.accessibilityState?.selected;
 
 describe('rank tab', () => {
   it('a tap on the third selector selects it; swiping back to the first page selects "尊贵特权"', () => {

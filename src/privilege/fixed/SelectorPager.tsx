@@ -32,7 +32,7 @@ const Slot = observer(function SlotView({
       onPress={() => selection.select(i)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{selected}}
+      aria-selected={selected}
       testID={`${testID}.selector_${i}`}>
       {render(i, selected)}
     </TouchableOpacity>

@@ -65,7 +65,7 @@ describe('level strip and carousel', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(scrollTo).toHaveBeenCalledWith({x: 282, y: 0, animated: true});
     expect(scrollTo).toHaveBeenCalledWith({x: 3 * 375, y: 0, animated: true});
-    expect(screen.getByTestId('privilege.level.slot_3').props.accessibilityState).toEqual({selected: true});
+    expect(screen.getByTestId('privilege.level.slot_3')).toBeSelected();
     expect(tracked()).toEqual([{eid: 'level_icon_change', select: 4}]);
     fireEvent.press(screen.getByTestId('privilege.level.slot_6'));
     expect(scrollToEnd).toHaveBeenCalledWith({animated: true});
@@ -80,8 +80,8 @@ describe('level strip and carousel', () => {
       nativeEvent: {contentOffset: {x: 2 * 375, y: 0}},
     });
     expect(tracked()).toEqual([{eid: 'level_icon_change', select: 3}]);
-    expect(screen.getByTestId('privilege.level.slot_2').props.accessibilityState).toEqual({selected: true});
-    expect(screen.getByTestId('privilege.level.slot_0').props.accessibilityState).toEqual({selected: false});
+    expect(screen.getByTestId('privilege.level.slot_2')).toBeSelected();
+    expect(screen.getByTestId('privilege.level.slot_0')).not.toBeSelected();
   });
 
   it('draws extra pictures at half their natural height once known, and only addresses', () => {

@@ -17,7 +17,7 @@ const Slot = observer(function SlotView({i, item, selection, onSelect}: SlotProp
       onPress={() => onSelect(i)}
       accessibilityRole="tab"
       accessibilityLabel={item.icon_name || `特权${i + 1}`}
-      accessibilityState={{selected}}
+      aria-selected={selected}
       testID={`privilege.level.slot_${i}`}>
       <OVImage
         source={{uri: formatImgUrl(item.icon)}}

@@ -29,7 +29,7 @@ const Icon = observer(function IconView({
       onPress={() => selection.select(i)}
       accessibilityRole="tab"
       accessibilityLabel={icon.title}
-      accessibilityState={{selected}}
+      aria-selected={selected}
       testID={`privilege.upstart.icon_${i}`}>
       <OVImage
         source={{uri: formatImgUrl(icon.picture)}}

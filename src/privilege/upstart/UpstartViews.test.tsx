@@ -122,7 +122,7 @@ describe('tier view', () => {
       nativeEvent: {contentOffset: {x: 2 * 375, y: 0}},
     });
     expect(tracked()).toEqual([{eid: 'upstart_tab_click', select: 3, level: 60}]);
-    expect(screen.getByTestId('privilege.upstart.icon_2').props.accessibilityState).toEqual({selected: true});
+    expect(screen.getByTestId('privilege.upstart.icon_2')).toBeSelected();
   });
 });
 
