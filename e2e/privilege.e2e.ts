@@ -121,10 +121,13 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'privilege.level.slot_3');
       await ctx.phone.locator(byTestId('privilege.level.slot_3')).click();
       await expectOnScreen(ctx, 'privilege.level.page_3');
-      await ctx.phone.locator(byTestId('privilege.level.carousel.scroll')).evaluate(el => {
-        const scroller = el as unknown as {clientWidth: number; scrollTo(o: {left: number}): void};
-        scroller.scrollTo({left: scroller.clientWidth});
-      });
+      // A sideways wheel turn is the browser's swipe of a paging scroll view: two pages back.
+      const box = await ctx.phone.locator(byTestId('privilege.level.carousel.scroll')).boundingBox();
+      if (!box) {
+        throw new Error('no carousel');
+      }
+      await ctx.page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await ctx.page.mouse.wheel(-2 * box.width, 0);
       await ctx.waitFor(async () => {
         const on = await ctx.phone
           .locator(`${byTestId('privilege.level.slot_1')}[aria-selected="true"]`)
