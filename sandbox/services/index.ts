@@ -1,4 +1,5 @@
 import type {ServiceModule} from '../types';
+import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {privilegeServices} from './privilege';
@@ -12,4 +13,5 @@ export const services: ServiceModule[] = [
   favorServices,
   taskCenterService,
   privilegeServices,
+  certificationService,
 ];
