@@ -115,6 +115,21 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'Privilege closes once for a double click on back',
+    async run(ctx) {
+      await ctx.devHost.open(link());
+      await expectVisible(ctx, 'privilege.header.back');
+      await ctx.devHost.clearCalls();
+      await ctx.phone.locator(byTestId('privilege.header.back')).dblclick({delay: 80});
+      await ctx.waitFor(async () => {
+        const closes = (await ctx.devHost.calls()).filter(c => c.method === 'closeCurrentPage').length;
+        if (closes !== 1) {
+          throw new Error(`${closes} page closes`);
+        }
+      });
+    },
+  },
+  {
     name: 'Privilege level strip and carousel follow each other',
     async run(ctx) {
       await ctx.devHost.open(link());
