@@ -126,6 +126,26 @@ it('level strip slot selection', async () => {
   report('privilege.level.tab_contents_rendered_per_selection', sum(TABS), 'renders');
 });
 
+it('level carousel swipe over 50 scroll events', async () => {
+  let commits = 0;
+  await open(() => (commits += 1));
+  const scroll = screen.getByTestId('privilege.level.carousel.scroll');
+  fireEvent(scroll, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 400}}});
+  act(() => jest.advanceTimersByTime(1000));
+  const before = commits;
+  fireEvent(scroll, 'scrollBeginDrag', {nativeEvent: {contentOffset: {x: 0, y: 0}}});
+  for (let n = 1; n <= 50; n++) {
+    fireEvent(scroll, 'scroll', {nativeEvent: {contentOffset: {x: n * 7.3, y: 0}}});
+  }
+  const during = commits - before;
+  reset();
+  fireEvent(scroll, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 375, y: 0}}});
+  act(() => jest.advanceTimersByTime(1000));
+  report('privilege.level.carousel_commits_during_50_scroll_swipe', during, 'commits');
+  report('privilege.level.slot_renders_to_settle', renders.slot ?? 0, 'renders');
+  report('privilege.level.tab_contents_rendered_to_settle', sum(TABS), 'renders');
+});
+
 let hold: Promise<undefined> | undefined;
 it('requests of an opening and its appearances', async () => {
   const {sim, view} = await open(undefined, call =>
