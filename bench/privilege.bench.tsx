@@ -34,17 +34,23 @@ const counted = (path: string, names: string[]) => {
   }
   return out;
 };
-jest.mock('../src/privilege/level/LevelTab', () => counted('../src/privilege/level/LevelTab', ['LevelTab']));
-jest.mock('../src/privilege/upstart/UpstartTab', () =>
-  counted('../src/privilege/upstart/UpstartTab', ['UpstartTab']),
+jest.mock('../src/privilege/views/level/LevelTab', () =>
+  counted('../src/privilege/views/level/LevelTab', ['LevelTab']),
 );
-jest.mock('../src/privilege/fixed/RankTab', () => counted('../src/privilege/fixed/RankTab', ['RankTab']));
-jest.mock('../src/privilege/fixed/GuardTab', () => counted('../src/privilege/fixed/GuardTab', ['GuardTab']));
-jest.mock('../src/privilege/fixed/AnchorTab', () =>
-  counted('../src/privilege/fixed/AnchorTab', ['AnchorTab']),
+jest.mock('../src/privilege/views/upstart/UpstartTab', () =>
+  counted('../src/privilege/views/upstart/UpstartTab', ['UpstartTab']),
 );
-jest.mock('../src/privilege/PrivilegeTabBar', () =>
-  counted('../src/privilege/PrivilegeTabBar', ['PrivilegeTabBar']),
+jest.mock('../src/privilege/views/fixed/RankTab', () =>
+  counted('../src/privilege/views/fixed/RankTab', ['RankTab']),
+);
+jest.mock('../src/privilege/views/fixed/GuardTab', () =>
+  counted('../src/privilege/views/fixed/GuardTab', ['GuardTab']),
+);
+jest.mock('../src/privilege/views/fixed/AnchorTab', () =>
+  counted('../src/privilege/views/fixed/AnchorTab', ['AnchorTab']),
+);
+jest.mock('../src/privilege/views/PrivilegeTabBar', () =>
+  counted('../src/privilege/views/PrivilegeTabBar', ['PrivilegeTabBar']),
 );
 jest.mock('../src/shell/controls/CarouselView', () =>
   counted('../src/shell/controls/CarouselView', ['CarouselView']),

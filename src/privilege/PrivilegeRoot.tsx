@@ -8,13 +8,13 @@ import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {OVUtil} from '../shell/utils/metrics';
 import {readRecord, readText} from '../shell/utils/read';
 import {openAnchorGrowth} from './anchorGrowth';
-import {getUserInfo} from './api';
-import {AnchorTab} from './fixed/AnchorTab';
-import {GuardTab} from './fixed/GuardTab';
-import {RankTab} from './fixed/RankTab';
-import {LevelTab} from './level/LevelTab';
-import {PrivilegeHeader} from './PrivilegeHeader';
-import {PrivilegeTabBar} from './PrivilegeTabBar';
+import {privilegeApi, type PrivilegeApi} from './api';
+import {AnchorTab} from './views/fixed/AnchorTab';
+import {GuardTab} from './views/fixed/GuardTab';
+import {RankTab} from './views/fixed/RankTab';
+import {LevelTab} from './views/level/LevelTab';
+import {PrivilegeHeader} from './views/PrivilegeHeader';
+import {PrivilegeTabBar} from './views/PrivilegeTabBar';
 import {privilegeStores, type PrivilegeStores} from './stores';
 import {
   ANCHOR_KEY,
@@ -27,7 +27,7 @@ import {
   visibleTabs,
 } from './tabs';
 import type {TabContentProps} from './tabProps';
-import {UpstartTab} from './upstart/UpstartTab';
+import {UpstartTab} from './views/upstart/UpstartTab';
 
 const HEADER_HEIGHT = 44;
 const MY_TITLE = '我的特权';
@@ -41,11 +41,11 @@ const CONTENT: Record<number, React.ComponentType<TabContentProps>> = {
   [ANCHOR_KEY]: AnchorTab,
 };
 
-type Props = RootProps & {stores?: PrivilegeStores};
+type Props = RootProps & {stores?: PrivilegeStores; api?: PrivilegeApi};
 
 /** The privilege screen: five tabs of what a user's level, upstart, rank, guard and anchor status unlock. */
 export function PrivilegeRoot(props: Props) {
-  const {pageIdentifier, stores = privilegeStores} = props;
+  const {pageIdentifier, stores = privilegeStores, api = privilegeApi} = props;
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
   const publisher = linkKey(props, 'publisher');
   const tabs = useMemo(() => visibleTabs(linkKey(props, 'hideTab')), [props]);
@@ -76,7 +76,7 @@ export function PrivilegeRoot(props: Props) {
           setHeader({nick: '', title: MY_TITLE});
           return;
         }
-        getUserInfo({}, {id: guest}).then(
+        api.getUserInfo({}, {id: guest}).then(
           body => {
             if (live.current) {
               setHeader({nick: readText(readRecord(body.user).nick) ?? '', title: GUEST_TITLE});
@@ -87,7 +87,7 @@ export function PrivilegeRoot(props: Props) {
       },
       () => {},
     );
-  }, [publisher, stores]);
+  }, [publisher, stores, api]);
 
   useEffect(decide, [decide]);
   usePageLifecycle(pageIdentifier, {OVComponentDidAppear: decide});
@@ -118,13 +118,14 @@ export function PrivilegeRoot(props: Props) {
             key={tab.key}
             {...props}
             stores={stores}
+            api={api}
             tabLabel={tab.label}
             isMainStte={isMain}
             updateTab={updateTab}
           />
         );
       }),
-    [tabs, props, stores, isMain, updateTab],
+    [tabs, props, stores, api, isMain, updateTab],
   );
 
   const pagerTabs = useMemo(

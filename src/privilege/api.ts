@@ -13,3 +13,7 @@ export const getUserInfo = endpoint({
   key: 'USER_INFO',
   envelope: {...envelope, dataKey: 'user', successCode: 0},
 });
+
+/** The table as the root hands it to the tabs. */
+export const privilegeApi = {getUserLevel, getRulePage, getUserInfo};
+export type PrivilegeApi = typeof privilegeApi;

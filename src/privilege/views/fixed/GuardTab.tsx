@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {OVImage} from '../../shell/controls/OVImage';
-import {formatImgUrl} from '../../shell/utils/image';
-import {SelectorIcon} from '../pictures/SelectorIcon';
-import {YearGuardMark} from '../pictures/YearGuardMark';
-import {GUARD_SELECTORS} from './content';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {formatImgUrl} from '../../../shell/utils/image';
+import {SelectorIcon} from '../../pictures/SelectorIcon';
+import {YearGuardMark} from '../../pictures/YearGuardMark';
+import {GUARD_SELECTORS} from '../../fixedContent';
 import {SelectorPager} from './SelectorPager';
 
 const COLOR = '#AD7DFF';

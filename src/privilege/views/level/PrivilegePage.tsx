@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent} from 'react-native';
-import {OVImage} from '../../shell/controls/OVImage';
-import {formatImgUrl} from '../../shell/utils/image';
-import type {LevelPrivilege} from '../types';
-import {naturalHeightOf} from './naturalHeight';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {formatImgUrl} from '../../../shell/utils/image';
+import type {LevelPrivilege} from '../../types';
+import {naturalHeightOf} from '../../naturalHeight';
 
 /** A further picture: as wide as the column and half as tall in points as it is in pixels, once known. */
 function ExtraPicture({address, testID}: {address: string; testID: string}) {

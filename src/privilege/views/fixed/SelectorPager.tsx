@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {CarouselView} from '../../shell/controls/CarouselView';
-import {Selection, useIsSelected} from '../selection';
+import {CarouselView} from '../../../shell/controls/CarouselView';
+import {Selection, useIsSelected} from '../../selection';
 
 type Props = {
   /** One short label per selector, read out by screen readers. */

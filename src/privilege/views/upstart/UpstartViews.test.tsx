@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
-import {createUpstartStore} from '../../shell/stores/upstartStore';
+import {setHost} from '../../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
+import {createUpstartStore} from '../../../shell/stores/upstartStore';
 import {NoblePage} from './NoblePage';
-import {RULES} from './RulesDialog';
+import {RULES} from '../../modals/RulesDialog';
 import {SpendingHeader} from './SpendingHeader';
 import {TierView} from './TierView';
 

@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {OVImage} from '../../shell/controls/OVImage';
-import {host} from '../../shell/host';
-import {UpstartTag} from '../pictures/UpstartTag';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {host} from '../../../shell/host';
+import {UpstartTag} from '../../pictures/UpstartTag';
 
 /** The host's level badge for a level and gender, then the upstart tag. */
 export function LevelBadge({level, gender}: {level: number | undefined; gender: number | undefined}) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
-import {LevelStore} from '../stores/levelStore';
-import {readLevelUser, readPrivilegeList} from '../types';
+import {setHost} from '../../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
+import {LevelStore} from '../../stores/levelStore';
+import {readLevelUser, readPrivilegeList} from '../../types';
 import {LevelHeader} from './LevelHeader';
 import {LevelPrivileges} from './LevelPrivileges';
-import {stripTarget} from './stripScroll';
+import {stripTarget} from '../../stripScroll';
 
 const privileges = (n: number, extra: (i: number) => unknown = () => []) =>
   readPrivilegeList(

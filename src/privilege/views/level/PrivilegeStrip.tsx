@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {OVImage} from '../../shell/controls/OVImage';
-import {formatImgUrl} from '../../shell/utils/image';
-import {useIsSelected, type Selection} from '../selection';
-import type {LevelPrivilege} from '../types';
-import {SLOT_WIDTH} from './stripScroll';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {formatImgUrl} from '../../../shell/utils/image';
+import {useIsSelected, type Selection} from '../../selection';
+import type {LevelPrivilege} from '../../types';
+import {SLOT_WIDTH} from '../../stripScroll';
 
 type SlotProps = {i: number; item: LevelPrivilege; selection: Selection; onSelect: (i: number) => void};
 

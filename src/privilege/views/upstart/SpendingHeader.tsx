@@ -1,17 +1,17 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {OVImage} from '../../shell/controls/OVImage';
-import {track} from '../../shell/report';
-import type {UpstartStore} from '../../shell/stores/upstartStore';
-import {AvatarFrame} from '../pictures/AvatarFrame';
-import {CardBackground} from '../pictures/CardBackground';
-import {InfoIcon} from '../pictures/InfoIcon';
-import {readUpstartUser} from '../types';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {track} from '../../../shell/report';
+import type {UpstartStore} from '../../../shell/stores/upstartStore';
+import {AvatarFrame} from '../../pictures/AvatarFrame';
+import {CardBackground} from '../../pictures/CardBackground';
+import {InfoIcon} from '../../pictures/InfoIcon';
+import {readUpstartUser} from '../../types';
 import {useScaledPortrait} from '../useScaledPortrait';
 import {LevelBadge} from './LevelBadge';
-import {RulesDialog} from './RulesDialog';
-import {HOLDING, LOCKED, RENEWABLE, spendingOf} from './spending';
+import {RulesDialog} from '../../modals/RulesDialog';
+import {HOLDING, LOCKED, RENEWABLE, spendingOf} from '../../spending';
 import {UpstartProgress} from './UpstartProgress';
 
 const ORANGE = '#FD8018';

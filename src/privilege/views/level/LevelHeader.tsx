@@ -1,12 +1,12 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {OVImage} from '../../shell/controls/OVImage';
-import {InfoIcon} from '../pictures/InfoIcon';
-import type {LevelStore} from '../stores/levelStore';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {InfoIcon} from '../../pictures/InfoIcon';
+import type {LevelStore} from '../../stores/levelStore';
 import {useScaledPortrait} from '../useScaledPortrait';
-import {ExperienceDialog} from './ExperienceDialog';
-import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from './headerLine';
+import {ExperienceDialog} from '../../modals/ExperienceDialog';
+import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
 import {ProgressTrack} from './ProgressTrack';
 
 const HIGHLIGHT = '#00C5C7';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {TabSpec} from './tabs';
+import type {TabSpec} from '../tabs';
 
 const BAR_WIDTH = 30;
 const SELECTED = '#333';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {OVImage} from '../../shell/controls/OVImage';
-import {formatImgUrl} from '../../shell/utils/image';
-import {SelectorIcon} from '../pictures/SelectorIcon';
-import {RANK_RULES, RANK_SELECTORS} from './content';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {formatImgUrl} from '../../../shell/utils/image';
+import {SelectorIcon} from '../../pictures/SelectorIcon';
+import {RANK_RULES, RANK_SELECTORS} from '../../fixedContent';
 import {SelectorPager} from './SelectorPager';
 
 const COLOR = '#FFBB00';

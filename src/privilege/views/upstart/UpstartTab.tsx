@@ -1,19 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {usePageLifecycle} from '../../shell/root/usePageLifecycle';
-import {readRecord} from '../../shell/utils/read';
-import {getRulePage} from '../api';
+import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
+import {readRecord} from '../../../shell/utils/read';
 import {MainOnly} from '../MainOnly';
-import {createTabLoader, type TabLoader} from '../tabLoader';
-import type {TabContentProps} from '../tabProps';
-import {readUpstartUser, upstartInfoOf} from '../types';
+import {createTabLoader, type TabLoader} from '../../tabLoader';
+import type {TabContentProps} from '../../tabProps';
+import {readUpstartUser, upstartInfoOf} from '../../types';
 import {NoblePage} from './NoblePage';
 import {SpendingHeader} from './SpendingHeader';
 import {TierView} from './TierView';
-import {NOBLE_LEVEL} from './tiers';
+import {NOBLE_LEVEL} from '../../tiers';
 
 /** The "新贵" tab: loads the upstart data at mount and at each appearance. */
-export function UpstartTab({stores, publisher, pageIdentifier, isMainStte, updateTab}: TabContentProps) {
+export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, updateTab}: TabContentProps) {
   const {userStore, upstartStore} = stores;
   const [level, setLevel] = useState(1);
   const loader = useRef<TabLoader | undefined>(undefined);
@@ -25,7 +24,7 @@ export function UpstartTab({stores, publisher, pageIdentifier, isMainStte, updat
         upstartStore.setGuest(guest);
         upstartStore.setTargeUid(target);
       },
-      request: target => getRulePage({}, {uid: target}),
+      request: target => api.getRulePage({}, {uid: target}),
       onAnswer: body => {
         setLevel(readUpstartUser(readRecord(body).user).level ?? 1);
         upstartStore.setUpstartInfo(upstartInfoOf(body));
@@ -34,7 +33,7 @@ export function UpstartTab({stores, publisher, pageIdentifier, isMainStte, updat
     loader.current = l;
     l.load();
     return () => l.dispose();
-  }, [publisher, upstartStore]);
+  }, [publisher, upstartStore, api]);
 
   usePageLifecycle(pageIdentifier, {OVComponentDidAppear: () => loader.current?.load()});
 

@@ -1,11 +1,11 @@
 import React, {useState} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
-import {OVUtil} from '../../shell/utils/metrics';
-import {usePictureId} from '../../shell/utils/pictureId';
-import {decorative} from '../pictures/hidden';
-import {LockIcon} from '../pictures/LockIcon';
-import {clampPercent} from './spending';
+import {OVUtil} from '../../../shell/utils/metrics';
+import {usePictureId} from '../../../shell/utils/pictureId';
+import {decorative} from '../../pictures/hidden';
+import {LockIcon} from '../../pictures/LockIcon';
+import {clampPercent} from '../../spending';
 
 const HEIGHT = 8;
 const DISC = 18;

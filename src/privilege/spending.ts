@@ -1,6 +1,6 @@
 // The spending header's figures: state, amount, progress, validity date and days left.
-import {readNumber, readRecord} from '../../shell/utils/read';
-import {isFlagSet} from '../types';
+import {readNumber, readRecord} from '../shell/utils/read';
+import {isFlagSet} from './types';
 
 /** Diamonds a calendar month's spending must reach. */
 export const THRESHOLD = 100000;

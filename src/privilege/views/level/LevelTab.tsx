@@ -1,16 +1,15 @@
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {usePageLifecycle} from '../../shell/root/usePageLifecycle';
-import {getUserLevel} from '../api';
+import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
 import {MainOnly} from '../MainOnly';
-import {createTabLoader, type TabLoader} from '../tabLoader';
-import type {TabContentProps} from '../tabProps';
-import {readLevelUser, readPrivilegeList} from '../types';
+import {createTabLoader, type TabLoader} from '../../tabLoader';
+import type {TabContentProps} from '../../tabProps';
+import {readLevelUser, readPrivilegeList} from '../../types';
 import {LevelHeader} from './LevelHeader';
 import {LevelPrivileges} from './LevelPrivileges';
 
 /** The "等级" tab: loads the level data at mount and at each appearance, and draws it from the level store. */
-export function LevelTab({stores, publisher, pageIdentifier}: TabContentProps) {
+export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentProps) {
   const {userStore, levelStore} = stores;
   const loader = useRef<TabLoader | undefined>(undefined);
 
@@ -21,7 +20,7 @@ export function LevelTab({stores, publisher, pageIdentifier}: TabContentProps) {
         userStore.setIsVisitor(guest);
         userStore.setAid(target);
       },
-      request: target => getUserLevel({}, {uid: target}),
+      request: target => api.getUserLevel({}, {uid: target}),
       onAnswer: body => {
         if (__DEV__) {
           console.log('获取用户等级特权信息：', body);
@@ -33,7 +32,7 @@ export function LevelTab({stores, publisher, pageIdentifier}: TabContentProps) {
     loader.current = l;
     l.load();
     return () => l.dispose();
-  }, [publisher, userStore, levelStore]);
+  }, [publisher, userStore, levelStore, api]);
 
   usePageLifecycle(pageIdentifier, {OVComponentDidAppear: () => loader.current?.load()});
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {openAnchorGrowth} from '../anchorGrowth';
-import {AnchorPicture} from '../pictures/AnchorPicture';
-import {ButtonBackground} from '../pictures/ButtonBackground';
+import {openAnchorGrowth} from '../../anchorGrowth';
+import {AnchorPicture} from '../../pictures/AnchorPicture';
+import {ButtonBackground} from '../../pictures/ButtonBackground';
 
 /** Stands in for the anchor privileges, which live on a web page. */
 export function AnchorTab() {

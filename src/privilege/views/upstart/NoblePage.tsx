@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ButtonBackground} from '../pictures/ButtonBackground';
-import {Diamond} from '../pictures/Diamond';
+import {ButtonBackground} from '../../pictures/ButtonBackground';
+import {Diamond} from '../../pictures/Diamond';
 
 /** For levels of 100 and up, which are past the upstart tiers: back to the level privileges. */
 export function NoblePage({isMain, onLevelTab}: {isMain: boolean; onLevelTab: () => void}) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
-import {configureSettings, resetSettings} from '../../shell/settings';
+import {setHost} from '../../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
+import {configureSettings, resetSettings} from '../../../shell/settings';
 import {AnchorTab} from './AnchorTab';
 import {GuardTab} from './GuardTab';
 import {RankTab} from './RankTab';

@@ -1,5 +1,5 @@
 // The rank and guard tabs' fixed texts and pictures.
-import type {SelectorKind} from '../pictures/SelectorIcon';
+import type {SelectorKind} from './pictures/SelectorIcon';
 
 export type RankSelector = {
   title: string;

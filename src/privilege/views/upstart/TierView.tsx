@@ -1,15 +1,15 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {CarouselView} from '../../shell/controls/CarouselView';
-import {OVImage} from '../../shell/controls/OVImage';
-import {track} from '../../shell/report';
-import type {UpstartStore} from '../../shell/stores/upstartStore';
-import {formatImgUrl} from '../../shell/utils/image';
-import {readRecord} from '../../shell/utils/read';
-import {Selection, useIsSelected} from '../selection';
-import {readUpstartUser} from '../types';
-import {tierIconsOf, tierOf, type TierIcon, type UpstartPage} from './tiers';
+import {CarouselView} from '../../../shell/controls/CarouselView';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {track} from '../../../shell/report';
+import type {UpstartStore} from '../../../shell/stores/upstartStore';
+import {formatImgUrl} from '../../../shell/utils/image';
+import {readRecord} from '../../../shell/utils/read';
+import {Selection, useIsSelected} from '../../selection';
+import {readUpstartUser} from '../../types';
+import {tierIconsOf, tierOf, type TierIcon, type UpstartPage} from '../../tiers';
 
 const ORANGE = '#FD8018';
 

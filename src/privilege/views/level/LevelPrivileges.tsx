@@ -1,14 +1,14 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {CarouselView} from '../../shell/controls/CarouselView';
-import {track} from '../../shell/report';
-import {Selection} from '../selection';
-import type {LevelStore} from '../stores/levelStore';
-import type {LevelPrivilege} from '../types';
+import {CarouselView} from '../../../shell/controls/CarouselView';
+import {track} from '../../../shell/report';
+import {Selection} from '../../selection';
+import type {LevelStore} from '../../stores/levelStore';
+import type {LevelPrivilege} from '../../types';
 import {PrivilegePage} from './PrivilegePage';
 import {PrivilegeStrip} from './PrivilegeStrip';
-import {stripTarget} from './stripScroll';
+import {stripTarget} from '../../stripScroll';
 
 const NONE: readonly LevelPrivilege[] = [];
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {PageHeader} from '../shell/controls/PageHeader';
+import {PageHeader} from '../../shell/controls/PageHeader';
 
 /** The page header: the shown user's nick (on a guest's page) and the title, on one centred line. */
 export function PrivilegeHeader({

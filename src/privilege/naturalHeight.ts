@@ -1,4 +1,4 @@
-import {readNumber, readRecord} from '../../shell/utils/read';
+import {readNumber, readRecord} from '../shell/utils/read';
 
 /**
  * A loaded picture's height in pixels: the phone reports it in the event's `source`, the browser build on

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {formatImgUrl, scaleImage} from '../shell/utils/image';
+import {formatImgUrl, scaleImage} from '../../shell/utils/image';
 
 const SIDE = 80;
 
