@@ -4,4 +4,5 @@ import './src/certification';
 import './src/privilege';
 import './src/pick';
 import './src/favor';
+import './src/privilege_overview';
 import './src/task_center';

@@ -16,6 +16,10 @@ const MORE_SHOTS: Array<{moduleName: string; name: string; steps(ctx: E2EContext
 ];
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;
+/** Link keys a screen needs to show its usual content. */
+const LINK_KEYS: Partial<Record<string, string>> = {
+  PrivilegeAggregation: '&live_uid=10002',
+};
 
 async function main() {
   fs.mkdirSync(OUT_DIR, {recursive: true});
@@ -33,7 +37,7 @@ async function main() {
       try {
         const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
         await ctx.control({action: 'reset'});
-        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}`);
+        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}${LINK_KEYS[moduleName] ?? ''}`);
         await page.waitForLoadState('networkidle').catch(() => {});
         await page.waitForTimeout(SETTLE_MS);
         const file = path.join(OUT_DIR, `${moduleName}.png`);

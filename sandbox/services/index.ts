@@ -3,6 +3,7 @@ import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {privilegeServices} from './privilege';
+import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
@@ -11,7 +12,8 @@ export const services: ServiceModule[] = [
   shellServices,
   pickServices,
   favorServices,
-  taskCenterService,
-  privilegeServices,
   certificationService,
+  privilegeServices,
+  privilegeOverviewService,
+  taskCenterService,
 ];

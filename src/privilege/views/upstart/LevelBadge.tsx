@@ -1,32 +1,15 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useLevelIcon} from '../../../shell/controls/LevelBadge';
 import {OVImage} from '../../../shell/controls/OVImage';
-import {host} from '../../../shell/host';
 import {UpstartTag} from '../../pictures/UpstartTag';
 
-/** The host's level badge for a level and gender, then the upstart tag. */
+/** The host's level badge for a level (1 until known) and gender, then the upstart tag. */
 export function LevelBadge({level, gender}: {level: number | undefined; gender: number | undefined}) {
-  const [address, setAddress] = useState('');
-  useEffect(() => {
-    if (level === undefined) {
-      return;
-    }
-    let live = true;
-    Promise.resolve()
-      .then(() => host().OVUserLevelIconService.get(level, gender ?? 0))
-      .then(
-        a => live && setAddress(typeof a === 'string' ? a : ''),
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, [level, gender]);
+  const address = useLevelIcon(level ?? 1, gender ?? 0);
   return (
     <View style={styles.row} testID="privilege.upstart.badge">
-      {address ? (
-        <OVImage source={{uri: address}} style={styles.badge} resizeMode="contain" accessible={false} />
-      ) : null}
+      {address ? <OVImage source={{uri: address}} style={styles.badge} resizeMode="contain" /> : null}
       <UpstartTag />
     </View>
   );
