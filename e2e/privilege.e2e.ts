@@ -115,6 +115,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'Privilege shows a noble guest the "Ta" page, whose button goes to the level tab',
+    async run(ctx) {
+      await ctx.devHost.open(link({publisher: '10006', tab: '3'}));
+      await expectText(ctx, 'privilege.upstart.noble.button', 'Ta的等级特权');
+      await ctx.phone.locator(byTestId('privilege.upstart.noble.button')).click();
+      await expectSelectedTab(ctx, 0);
+    },
+  },
+  {
+    name: 'Privilege draws junk answers without a crash and loads again on the next appearance',
+    async run(ctx) {
+      await ctx.control({
+        action: 'answer',
+        path: '/upstart/rule_page',
+        body: {dm_error: '0', user: [1], current_month: 'x', last_month: null},
+      });
+      await ctx.control({
+        action: 'answer',
+        path: '/api/privilege/user_level/get',
+        body: {dm_error: 0, user: {level: 'abc', next_diff: '12'}, privilege_show: {not: 'a list'}},
+      });
+      await ctx.devHost.open(link({tab: '3'}));
+      await expectVisible(ctx, 'privilege.upstart.tiers');
+      await expectText(ctx, 'privilege.upstart.line', '本月还需消费100000钻石，解锁酷炫新贵特权');
+      await ctx.devHost.lifecycle('didAppear');
+      await expectText(ctx, 'privilege.upstart.line', /^本月已消费\d+钻石$/);
+    },
+  },
+  {
     name: 'Privilege closes once for a double click on back',
     async run(ctx) {
       await ctx.devHost.open(link());

@@ -9,7 +9,7 @@ import {formatImgUrl} from '../../../shell/utils/image';
 import {readRecord} from '../../../shell/utils/read';
 import {Selection, useIsSelected} from '../../selection';
 import {readUpstartUser} from '../../types';
-import {tierIconsOf, tierOf, type TierIcon, type UpstartPage} from '../../tiers';
+import {TIERS, tierIconsOf, tierOf, type TierIcon, type UpstartPage} from '../../tiers';
 
 const ORANGE = '#FD8018';
 
@@ -82,6 +82,11 @@ const Pages = observer(function PagesView({
 export const TierView = observer(function TierViewView({upstartStore}: {upstartStore: UpstartStore}) {
   const info = upstartStore.info;
   const level = useMemo(() => readUpstartUser(readRecord(info).user).level ?? 1, [info]);
+  // Another tier has other pages: its selection starts afresh.
+  return <TierBody key={TIERS.indexOf(tierOf(level))} level={level} />;
+});
+
+function TierBody({level}: {level: number}) {
   const tier = tierOf(level);
   const icons = tierIconsOf(level);
   const [selection] = useState(() => new Selection());
@@ -119,7 +124,7 @@ export const TierView = observer(function TierViewView({upstartStore}: {upstartS
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: {backgroundColor: '#FFFFFF', paddingBottom: 20},
