@@ -3,6 +3,7 @@ import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {privilegeServices} from './privilege';
+import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
@@ -16,4 +17,5 @@ export const services: ServiceModule[] = [
   privilegeServices,
   privilegeOverviewService,
   taskCenterService,
+  rankServices,
 ];

@@ -35,6 +35,8 @@ export type Settings = {
   webHost: string;
   /** Host of the activity pages (the anchor growth page). */
   activityHost: string;
+  /** Path of the wealth boards' share page under webHost. */
+  rankSharePath: string;
   /** Addresses of the SVGA animation files, by role. */
   animations: Record<string, string>;
   /** A request that has not answered by then fails with a timeout. */
@@ -64,6 +66,7 @@ const defaults: Settings = {
   imageScaleHost: 'https://imgscale.ovra.example',
   webHost: 'https://h5.ovra.example',
   activityHost: 'https://activity.ovra.example',
+  rankSharePath: '/innerapp/share-rank/detail/index.html',
   animations: {},
   requestTimeoutMs: 15000,
 };
