@@ -28,7 +28,7 @@ describe('spending state and amounts', () => {
       'holding on 10 July at noon',
       info({upstart: 1, contribution: 120000}),
       HOLDING,
-      100000,
+      120000,
       100,
       '2026.8.31',
       '51',

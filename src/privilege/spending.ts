@@ -18,10 +18,15 @@ export function spendingState(info: unknown): SpendingState {
   return isFlagSet(readRecord(r.last_month).upstart) ? RENEWABLE : LOCKED;
 }
 
-/** This month's spending, within 0 and the threshold whatever the answer says. */
-export function contributionOf(info: unknown): number {
+/** This month's spending as the answer gives it, never below 0. */
+export function spentOf(info: unknown): number {
   const n = readNumber(readRecord(readRecord(info).current_month).contribution) ?? 0;
-  return Math.min(Math.max(n, 0), THRESHOLD);
+  return Math.max(n, 0);
+}
+
+/** This month's spending within 0 and the threshold, for what is still to spend and the bar. */
+export function contributionOf(info: unknown): number {
+  return Math.min(spentOf(info), THRESHOLD);
 }
 
 /** Holding: the amount spent; otherwise what is still to spend. */
@@ -81,7 +86,7 @@ export function spendingOf(info: unknown, now: Date): Spending {
     const end = lastDayOfMonth(now, 1);
     return {
       state,
-      amount: contribution,
+      amount: spentOf(info),
       progress,
       validity: dateText(end),
       daysLeft: String(daysUntil(now, end)),

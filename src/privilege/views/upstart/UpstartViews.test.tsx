@@ -56,7 +56,7 @@ describe('spending header', () => {
 
   it('holding on 10 July at noon: the spent amount, 31 August and 51 days', () => {
     render(<SpendingHeader upstartStore={storeWith({current_month: {upstart: 1, contribution: 120000}})} />);
-    expect(textOf('privilege.upstart.line')).toBe('本月已消费100000钻石');
+    expect(textOf('privilege.upstart.line')).toBe('本月已消费120000钻石');
     expect(textOf('privilege.upstart.validity')).toBe('特权有效期至：2026.8.31');
     expect(textOf('privilege.upstart.days')).toBe('51');
   });
