@@ -223,6 +223,43 @@ describe('SwipeDeck', () => {
       expect(shownNick()).toBe('person1');
     });
 
+    it('the countdown shows only the match of the last like: the album and the explainer close for good', async () => {
+      fakeFetch(() => ({dm_error: 0, user: {verify_extra: {portrait_album: [{img: 'a.png'}]}}}));
+      const cards = batch(1, 3);
+      const {rerender, handlers, state} = renderDeck(cards, {left_count: 2, super_left: 1});
+      fireEvent.press(screen.getByTestId('stub.card'));
+      await settle();
+      act(() => state.setExplainerVisible(true));
+      expect(screen.getByTestId('stub.photos')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      const usedUp = {left_count: 0, super_left: 1, open_time: Date.now() / 1000 + 60};
+      rerender(cards, usedUp);
+      act(() => handlers.handleLike.mock.calls[0][3]({dm_error: 0, data: {success: true}}));
+      await settle();
+      expect(screen.getByTestId('pick.countdown')).toBeTruthy();
+      expect(screen.getByTestId('stub.match')).toHaveTextContent('person1');
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+      rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
+      await settle();
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
+      expect(screen.queryByTestId('stub.explainer')).toBeNull();
+    });
+
+    it('an album answer that comes after the countdown took over opens nothing', async () => {
+      let answer: (body: unknown) => void = () => {};
+      fakeFetch(() => new Promise(resolve => (answer = resolve)));
+      const cards = batch(1, 3);
+      const {rerender} = renderDeck(cards, {left_count: 1, super_left: 1});
+      fireEvent.press(screen.getByTestId('stub.card'));
+      rerender(cards, {left_count: 0, super_left: 1, open_time: Date.now() / 1000 + 60});
+      answer({dm_error: 0, user: {verify_extra: {portrait_album: [{img: 'a.png'}]}}});
+      await settle();
+      rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
+      await settle();
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
+    });
+
     it.each([
       [undefined, false],
       [5, false],

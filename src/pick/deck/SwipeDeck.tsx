@@ -279,9 +279,12 @@ export function SwipeDeck(props: DeckProps) {
       // used up skips nobody.
       flying.current?.stop();
       preLeftCount.current = 0;
+      // The album and the explainer belong to a card, and the countdown shows none.
+      screen.closeAlbum();
+      screen.setExplainerVisible(false);
     }
     previousLeftCount.current = leftCount;
-  }, [leftCount]);
+  }, [leftCount, screen]);
 
   const onLikePress = useCallback(() => {
     if (!flying.current) {
@@ -301,10 +304,15 @@ export function SwipeDeck(props: DeckProps) {
     () =>
       new Promise<void>(done => {
         endSuperLike.current = done;
-        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(
-          card => (mounted.current ? superLikeView.current?.start(card) : done()),
-          () => done(),
-        );
+        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(card => {
+          const view = superLikeView.current;
+          // No celebration once the countdown has replaced the deck.
+          if (mounted.current && view) {
+            view.start(card);
+          } else {
+            done();
+          }
+        }, done);
       }),
   );
   const superLike = useCallback(() => {
@@ -321,7 +329,7 @@ export function SwipeDeck(props: DeckProps) {
       return;
     }
     firstSuperliked.current.then(known => {
-      if (!mounted.current) {
+      if (!mounted.current || infoRef.current.left_count === 0) {
         return;
       }
       if (known) {
@@ -354,7 +362,9 @@ export function SwipeDeck(props: DeckProps) {
     if (!card) {
       return;
     }
-    screen.loadAlbum(card).then(photos => mounted.current && screen.showAlbum(photos), noop);
+    screen
+      .loadAlbum(card)
+      .then(photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos), noop);
   }, [screen]);
 
   const usedUp = leftCount === 0;
@@ -386,10 +396,11 @@ export function SwipeDeck(props: DeckProps) {
           ) : null}
         </>
       )}
-      <SuperLikeView ref={superLikeView} pickNext={pickNext} />
+      {usedUp ? null : <SuperLikeView ref={superLikeView} pickNext={pickNext} />}
+      {/* The answer to the day's last like comes after the countdown took over: a match is still shown. */}
       <MatchLayer screen={screen} />
-      <AlbumLayer screen={screen} card={shown.card} />
-      <ExplainerLayer screen={screen} onConfirm={confirmExplainer} />
+      {usedUp ? null : <AlbumLayer screen={screen} card={shown.card} />}
+      {usedUp ? null : <ExplainerLayer screen={screen} onConfirm={confirmExplainer} />}
     </View>
   );
 }
