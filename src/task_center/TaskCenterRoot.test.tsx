@@ -358,6 +358,61 @@ describe('page lifecycle', () => {
     expect(screen.getByTestId('task_center.tabs.tab_3')).toBeTruthy();
   });
 
+  const overlaysShown = () => ({
+    toast: stateStore.toastOptions.show,
+    signIn: stateStore.signStatus,
+    award: stateStore.modal.status,
+    popup: stateStore.popup.status,
+  });
+  const NONE = {toast: false, signIn: false, award: false, popup: false};
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a toast',
+      async () => {
+        api.GET_TASK_AWARD.mockRejectedValue({dm_error: 4001, error_msg: '领取失败'});
+        fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+        await settle();
+      },
+    ],
+    [
+      'the award modal',
+      async () => {
+        api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+        fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+        await settle();
+      },
+    ],
+    ['the sign-in card', async () => {}],
+    ['the bubble', async () => fireEvent.press(screen.getByTestId('task_center.today_active.box_2'))],
+  ])('closing the screen closes %s it opened, and the next opening shows none', async (_name, openIt) => {
+    await open();
+    await openIt();
+    expect(Object.values(overlaysShown())).toContain(true);
+    screen.unmount();
+    expect(overlaysShown()).toEqual(NONE);
+    answerList(taskListBody({need_sign: 0}));
+    await open();
+    expect(screen.queryByTestId('shell.toast')).toBeNull();
+    expect(screen.queryByTestId('task_center.award_modal.card')).toBeNull();
+    expect(screen.queryByTestId('task_center.sign_in.card')).toBeNull();
+    expect(screen.queryByTestId('task_center.award_popup.bubble')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<Body>]>([
+    ['a full load that asks for the sign-in', () => Promise.resolve(taskListBody())],
+    ['a failed load', () => Promise.reject({dm_error: 500, error_msg: '网络繁忙'})],
+  ])('%s answered after the screen closed opens nothing', async (_name, answer) => {
+    let release!: () => void;
+    answerList(() => new Promise<void>(r => (release = r)).then(answer));
+    api.GET_AWARD_DESC.mockRejectedValue({dm_error: 500, error_msg: '网络繁忙'});
+    render(<TaskCenterRoot pageIdentifier="page-1" />);
+    screen.unmount();
+    release();
+    await settle();
+    expect(overlaysShown()).toEqual(NONE);
+  });
+
   it('closing removes the listener and stops the countdown', async () => {
     await open();
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(1);

@@ -54,11 +54,21 @@ describe('Toast', () => {
     expect(screen.getByTestId('shell.toast')).toBeTruthy();
   });
 
-  it('leaves no timer behind on unmount', () => {
+  it('closes once when unmounted while shown, and leaves no timer behind', () => {
     const onClose = jest.fn();
     const view = render(<Toast show content="一" onClose={onClose} />);
     view.unmount();
+    expect(onClose).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls nothing on unmount once it has closed', () => {
+    const onClose = jest.fn();
+    const view = render(<Toast show content="一" onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(<Toast show={false} content="一" onClose={onClose} />);
+    view.unmount();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,10 +43,16 @@ export function Toast({show = false, content = '', duration = 2000, onClose = no
     });
   }, [show, opacity]);
 
+  // A toast cut short by its screen closing still closes: its owner's state may outlive the screen (an
+  // app-wide store) and would otherwise show the old message at the next opening.
   useEffect(
     () => () => {
-      clearTimeout(timer.current);
       opacity.stopAnimation();
+      if (timer.current !== undefined) {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+        latest.current.onClose();
+      }
     },
     [opacity],
   );

@@ -19,3 +19,14 @@ it('shows what the state opens and closes the state after the toast’s time', (
   act(() => jest.advanceTimersByTime(300));
   expect(screen.queryByTestId('shell.toast')).toBeNull();
 });
+
+it('closes a state that outlives the screen when the screen closes within the toast’s time', () => {
+  const state = new ToastState();
+  const view = render(<ToastView state={state} />);
+  act(() => state.open('领取失败'));
+  act(() => jest.advanceTimersByTime(500));
+  view.unmount();
+  expect(state.show).toBe(false);
+  render(<ToastView state={state} />);
+  expect(screen.queryByTestId('shell.toast')).toBeNull();
+});

@@ -87,6 +87,14 @@ export class StateStore {
   closePopup() {
     this.popup = {...INITIAL_POPUP};
   }
+
+  /** The task center closed: what it opened here must not greet its next opening. */
+  closeOverlays() {
+    this.closeToast();
+    this.setSignStatus(false);
+    this.closeModal();
+    this.closePopup();
+  }
 }
 
 /** One instance for the whole app: the task center and the bean screen share it. */

@@ -361,14 +361,14 @@ describe('bean package', () => {
     store.dispose();
   });
 
-  it('an answer landing after the screen closed starts no countdown', async () => {
+  it('an answer landing after the screen closed changes nothing and starts no countdown', async () => {
     const answer = deferred<Body>();
     const {store} = setup(() => answer.promise);
     const load = store.getTaskInfo();
     store.dispose();
     answer.resolve(taskListBody());
     await load;
-    expect(store.coinPackage.timestamp).toBe(125);
+    expect(store.coinPackage.timestamp).toBe(-1);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -82,6 +82,8 @@ export class TaskStore {
   /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
   private tabScrolling = false;
   private listHeight = 0;
+  /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
+  private disposed = false;
   /** One claim at a time, a task's or the sign-in card's. */
   private readonly taskClaim = singleFlight((item: TaskItem) => this.sendTaskClaim(item));
   private readonly signInClaim = singleFlight((taskId: number) => this.sendSignInClaim(taskId));
@@ -91,13 +93,17 @@ export class TaskStore {
     /** The overlays' state, which the task center shares with the bean screen. */
     readonly state: StateStore = sharedStateStore,
   ) {
-    makeAutoObservable<TaskStore, 'api' | 'tabScrolling' | 'listHeight' | 'taskClaim' | 'signInClaim'>(
+    makeAutoObservable<
+      TaskStore,
+      'api' | 'tabScrolling' | 'listHeight' | 'disposed' | 'taskClaim' | 'signInClaim'
+    >(
       this,
       {
         api: false,
         state: false,
         tabScrolling: false,
         listHeight: false,
+        disposed: false,
         taskClaim: false,
         signInClaim: false,
         coinPackage: false,
@@ -122,10 +128,14 @@ export class TaskStore {
     try {
       body = await this.api.getTaskList({}, {});
     } catch (e) {
-      runInAction(() => this.taskInfoFailed(e));
+      if (!this.disposed) {
+        runInAction(() => this.taskInfoFailed(e));
+      }
       return;
     }
-    runInAction(() => this.applyTaskInfo(body, options));
+    if (!this.disposed) {
+      runInAction(() => this.applyTaskInfo(body, options));
+    }
   }
 
   private applyTaskInfo(body: Body, options?: TaskInfoOptions) {
@@ -191,7 +201,7 @@ export class TaskStore {
   }
 
   private toast(message: string) {
-    if (message) {
+    if (message && !this.disposed) {
       this.state.toast(message);
     }
   }
@@ -199,7 +209,9 @@ export class TaskStore {
   async getAwardDesc() {
     try {
       const body = await this.api.getAwardDesc({}, {});
-      this.state.setAwardDesc(readAwardDescMap(body));
+      if (!this.disposed) {
+        this.state.setAwardDesc(readAwardDescMap(body));
+      }
     } catch (e) {
       reportFailure(site('getAwardDesc'), e, this.toast);
     }
@@ -223,6 +235,9 @@ export class TaskStore {
         this.loadingStatus = false;
         reportFailure(site('getTaskAward', `type: ${item.type}, task_id: ${item.task_id}`), e, this.toast);
       });
+      return;
+    }
+    if (this.disposed) {
       return;
     }
     runInAction(() => {
@@ -257,6 +272,9 @@ export class TaskStore {
       body = await this.api.getTaskAward({}, {task_type: SIGN_TYPE, task_id: taskId});
     } catch (e) {
       reportFailure(site('getTaskAward', `type: ${SIGN_TYPE}, task_id: ${taskId}`), e, this.toast);
+      return;
+    }
+    if (this.disposed) {
       return;
     }
     this.state.setSignStatus(false);
@@ -379,7 +397,10 @@ export class TaskStore {
     this.getTaskInfo({task: true, account: true});
   }
 
+  /** The screen closed: the overlays it opened from the app-wide state close with it. */
   dispose() {
+    this.disposed = true;
     this.coinPackage.dispose();
+    this.state.closeOverlays();
   }
 }
