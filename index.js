@@ -3,3 +3,4 @@
 import './src/pick';
 import './src/favor';
 import './src/task_center';
+import './src/bean_currency';
