@@ -61,7 +61,11 @@ const defaults: Settings = {
   defaultImagePath: 'default/portrait.png',
   imageScaleHost: 'https://imgscale.ovra.example',
   webHost: 'https://h5.ovra.example',
-  animations: {},
+  animations: {
+    beanMascotAwake: 'https://static.ovra.example/svga/bean_mascot_awake.svga',
+    beanMascotReceive: 'https://static.ovra.example/svga/bean_mascot_receive.svga',
+    beanMascotSleep: 'https://static.ovra.example/svga/bean_mascot_sleep.svga',
+  },
   requestTimeoutMs: 15000,
 };
 
