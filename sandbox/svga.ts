@@ -1,5 +1,6 @@
 // Small SVGA 2 files for the mascot: a zlib-deflated MovieEntity message with one sprite, an ellipse that
 // breathes. Encoded here field by field, so the sandbox needs no protobuf library.
+/* eslint-disable no-bitwise -- protobuf's wire format is bit fields */
 import zlib from 'node:zlib';
 
 const varint = (n: number): number[] => {

@@ -12,6 +12,8 @@ export class BeanCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
   private watch: IReactionDisposer | undefined;
   private paused = false;
+  /** A list has arrived while this page was open. */
+  private hadList = false;
 
   constructor(private readonly store: BeanStore) {}
 
@@ -23,7 +25,10 @@ export class BeanCountdown {
     this.timers.open();
     this.watch = reaction(
       () => this.store.ovraIconInfo,
-      () => this.startIfIdle(),
+      () => {
+        this.hadList = true;
+        this.startIfIdle();
+      },
     );
   }
 
@@ -36,7 +41,7 @@ export class BeanCountdown {
   /** The page appears again: the countdown goes on from where the list left it. */
   resume() {
     this.paused = false;
-    if (Object.keys(this.store.ovraIconInfo).length) {
+    if (this.hadList) {
       this.startIfIdle();
     }
   }

@@ -30,21 +30,22 @@ export const Bean = memo(function BeanView({entry, driver, fieldHeight, store, o
   const {bean, slot, fade} = entry;
   const [hidden, setHidden] = useState(false);
   const collecting = useRef(false);
-  const style = useMemo(() => {
-    const dx = pxToDp(TARGET_LEFT - slot.x);
-    const dy = fieldHeight - pxToDp(TARGET_FROM_BOTTOM) - pxToDp(slot.y);
+  // The float and the drift drive two nested views: a drift animates only this bean's own values.
+  const floatStyle = useMemo(
+    () => ({left: pxToDp(slot.x), top: pxToDp(slot.y), transform: [{translateY: floatOffset(driver, UNIT)}]}),
+    [slot, driver],
+  );
+  const driftStyle = useMemo(() => {
     const drift = (to: number) => fade.interpolate({inputRange: [0.1, 1], outputRange: [to, 0]});
     return {
-      left: pxToDp(slot.x),
-      top: pxToDp(slot.y),
       opacity: fade,
       transform: [
-        {translateX: drift(dx)},
-        {translateY: Animated.add(floatOffset(driver, UNIT), drift(dy))},
+        {translateX: drift(pxToDp(TARGET_LEFT - slot.x))},
+        {translateY: drift(fieldHeight - pxToDp(TARGET_FROM_BOTTOM) - pxToDp(slot.y))},
         {scale: fade.interpolate({inputRange: [0.1, 1], outputRange: [0.2, 1]})},
       ],
     };
-  }, [slot, fade, driver, fieldHeight]);
+  }, [slot, fade, fieldHeight]);
 
   if (hidden) {
     return null;
@@ -64,21 +65,23 @@ export const Bean = memo(function BeanView({entry, driver, fieldHeight, store, o
       }
     };
     return (
-      <Animated.View style={[styles.box, style]}>
-        <Pressable
-          onPress={press}
-          accessibilityRole="button"
-          accessibilityLabel="领取芮豆"
-          testID={testID}
-          style={styles.fill}>
-          {picture}
-          <Text style={styles.caption}>{`${beanAmount(bean.val)}\u00A0芮豆`}</Text>
-        </Pressable>
+      <Animated.View style={[styles.box, floatStyle]}>
+        <Animated.View style={[styles.fill, driftStyle]}>
+          <Pressable
+            onPress={press}
+            accessibilityRole="button"
+            accessibilityLabel="领取芮豆"
+            testID={testID}
+            style={styles.fill}>
+            {picture}
+            <Text style={styles.caption}>{`${beanAmount(bean.val)}\u00A0芮豆`}</Text>
+          </Pressable>
+        </Animated.View>
       </Animated.View>
     );
   }
   return (
-    <Animated.View style={[styles.box, style]} testID={testID} pointerEvents="none">
+    <Animated.View style={[styles.box, floatStyle]} testID={testID} pointerEvents="none">
       {picture}
       {bean.status === BEAN_COUNT ? (
         <View style={styles.captionBox}>

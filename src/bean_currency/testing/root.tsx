@@ -1,0 +1,53 @@
+// What the bean screen's component tests share: the app-wide store put back between tests, lifecycle
+// events of the page, keyboard events and settling helpers.
+import {act} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {eventType} from '../../shell/events/eventType';
+import type {SimulatedHost} from '../../shell/host/simulatedHost';
+import {store} from '../stores/beanStore';
+
+export const PAGE = 'bean-page';
+
+export function resetBeanStore() {
+  act(() => {
+    store.setOvraIcons({});
+    store.setShoping({});
+    store.setUserBalance({});
+    store.setPassword('');
+    store.setToast({show: false, content: ''});
+    store.setOVBabyAnimateType(undefined);
+    store.setOVBabyAnimateStack([]);
+    store.setAppComponentProps({});
+  });
+}
+
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  });
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+export function lifecycle(sim: SimulatedHost, key: 'OVComponentWillAppear' | 'OVComponentWillDisappear') {
+  act(() => sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier: PAGE}));
+}
+
+/** Will-appear, then the 100 ms delayed loads and their answers. */
+export async function appear(sim: SimulatedHost) {
+  lifecycle(sim, 'OVComponentWillAppear');
+  await advance(100);
+}
+
+/** The toolkit's keyboard events, as Android sends them (end coordinates only). */
+export function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) {
+  act(() => {
+    DeviceEventEmitter.emit(event, {endCoordinates: {height, width: 375, screenX: 0, screenY: 0}});
+  });
+}
