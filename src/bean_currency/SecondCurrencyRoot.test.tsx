@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {DeviceEventEmitter, Keyboard} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {getObserverTree} from 'mobx';
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
@@ -425,6 +425,5 @@ describe('lifetime', () => {
       expect(n.props.accessibilityRole).toBe('button');
       expect(n.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fa5]{1,6}$/);
     }
-    void Keyboard;
   });
 });

@@ -15,7 +15,15 @@ let store: BeanStore;
 function heldAtom() {
   let answer!: (v: unknown) => void;
   let refuse!: (e: unknown) => void;
-  sim.answer('OVAtom', 'get', () => new Promise((res, rej) => ((answer = res), (refuse = rej))));
+  sim.answer(
+    'OVAtom',
+    'get',
+    () =>
+      new Promise((res, rej) => {
+        answer = res;
+        refuse = rej;
+      }),
+  );
   return {answer: (v: unknown) => answer(v), refuse: (e: unknown) => refuse(e)};
 }
 
