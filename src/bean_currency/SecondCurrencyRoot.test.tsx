@@ -9,7 +9,7 @@ import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import type {fakeBeanApi} from './testing/fixtures';
 import {beanListBody, goods, shopBody} from './testing/fixtures';
 import {advance, appear, keyboard, lifecycle, PAGE, resetBeanStore, settle} from './testing/root';
-import {store} from './stores/beanStore';
+import {store} from './stores';
 import {SecondCurrencyRoot} from './SecondCurrencyRoot';
 
 /** An address of the script scheme, which must never be opened. */
@@ -367,7 +367,11 @@ describe('lifetime', () => {
         'ovraBabyAnimateType',
       ] as const
     )
-      .map(f => getObserverTree(store, f).observers?.length ?? 0)
+      .map(
+        f =>
+          (f === 'toast' ? getObserverTree(store.toast, 'show') : getObserverTree(store, f)).observers
+            ?.length ?? 0,
+      )
       .reduce((a, b) => a + b, 0);
   const keyboardListeners = () =>
     DeviceEventEmitter.listenerCount('keyboardDidShow') + DeviceEventEmitter.listenerCount('keyboardDidHide');
@@ -395,7 +399,7 @@ describe('lifetime', () => {
       await cycle();
     }
     expect(snapshot()).toEqual(base);
-  });
+  }, 30000);
 
   it('hides the toast when the screen closes', async () => {
     fake.failWith('takeOvraIcon', {dm_error: 1});

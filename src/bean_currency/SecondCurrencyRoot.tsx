@@ -1,23 +1,16 @@
-import {observer} from 'mobx-react-lite';
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Toast} from '../shell/controls/Toast';
+import {ToastView} from '../shell/controls/ToastView';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {useTimers} from '../shell/root/useTimers';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import {APPEAR_LOAD_DELAY_MS} from './constants';
-import {store, type BeanStore} from './stores/beanStore';
+import {store} from './stores';
 import {BeanCountdown} from './stores/countdown';
 import {MallStore} from './stores/mallStore';
 import {CollectionArea} from './views/CollectionArea';
 import {MallList} from './views/MallList';
-
-const ToastLayer = observer(function ToastLayerView({bean}: {bean: BeanStore}) {
-  return (
-    <Toast show={bean.toast.show} content={bean.toast.content} onClose={() => bean.setToast({show: false})} />
-  );
-});
 
 /** The bean screen: collection above, mall below, in one scrolling page. */
 export function SecondCurrencyRoot(props: RootProps) {
@@ -66,7 +59,7 @@ export function SecondCurrencyRoot(props: RootProps) {
         <MallList store={store} mall={mall} />
         <View style={{height: statusBarHeight}} />
       </ScrollView>
-      <ToastLayer bean={store} />
+      <ToastView state={store.toast} />
     </View>
   );
 }

@@ -1,7 +1,5 @@
-import {httpGetByRoot, httpPostByRoot, type RequestFn} from '../shell/request';
-import {settings} from '../shell/settings';
-
-const envelope = {codeKey: 'dm_error', msgKey: 'error_msg', dataKey: 'data', successCode: 0} as const;
+import {endpoint} from '../shell/request/endpoint';
+import type {RequestFn} from '../shell/request';
 
 export type BeanApi = {
   getOvraIconInfo: RequestFn;
@@ -12,21 +10,14 @@ export type BeanApi = {
   exchange: RequestFn;
 };
 
-/** The bean API: the bean list on the service root, the shop and the exchange on the mall root. */
-export function createBeanApi(): BeanApi {
-  const service = {
-    get: httpGetByRoot({root: settings().serviceRoot, ...envelope}),
-    post: httpPostByRoot({root: settings().serviceRoot, ...envelope}),
-  };
-  const mall = httpPostByRoot({root: settings().mallRoot, ...envelope});
-  return {
-    getOvraIconInfo: service.get('api/v1/task/ovracoin'),
-    takeOvraIcon: service.post('api/v1/task/ovracoin'),
-    getShopping: mall('third/shopping'),
-    getUserBalance: mall('third/eth/userBalance'),
-    createOrder: mall('third/eth/orderid'),
-    exchange: mall('third/eth/exchange'),
-  };
-}
+const mall = (path: string) => endpoint({root: 'mallRoot', path, method: 'POST'});
 
-export const beanApi: BeanApi = createBeanApi();
+/** The bean API: the bean list on the service root, the shop and the exchange on the mall root. */
+export const beanApi: BeanApi = {
+  getOvraIconInfo: endpoint({root: 'serviceRoot', path: 'api/v1/task/ovracoin'}),
+  takeOvraIcon: endpoint({root: 'serviceRoot', path: 'api/v1/task/ovracoin', method: 'POST'}),
+  getShopping: mall('third/shopping'),
+  getUserBalance: mall('third/eth/userBalance'),
+  createOrder: mall('third/eth/orderid'),
+  exchange: mall('third/eth/exchange'),
+};

@@ -1,6 +1,6 @@
 import {enableStrictStores, registerScreen} from '../shell/registry';
 import {SecondCurrencyRoot} from './SecondCurrencyRoot';
-import {store} from './stores/beanStore';
+import {store} from './stores';
 
 enableStrictStores();
 // At app start, not at the first opening: the release bundle runs a module's body only where it is first

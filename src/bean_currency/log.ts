@@ -1,15 +1,12 @@
 import {host} from '../shell/host';
+import {logInfo} from '../shell/report';
 
-/** One host log line, also on the debug console; a failing log never breaks the screen. */
-export function logInfo(line: string): void {
+/** A host log line that also goes to the debug console. */
+export function logInfoAndConsole(line: string): void {
   if (__DEV__) {
     console.log(line);
   }
-  try {
-    host().OVLog.info(line);
-  } catch {
-    // the log is a host call like any other
-  }
+  logInfo(line);
 }
 
 /** The line written when an operation could not even be started. */
@@ -18,6 +15,6 @@ export function logNotStarted(error: unknown): void {
   try {
     host().OVLog.error('SecondCurrecy _gotoExchange: ' + JSON.stringify(stack));
   } catch {
-    // as above
+    // the log must never end a screen
   }
 }

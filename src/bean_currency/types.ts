@@ -30,8 +30,6 @@ export type UserInfo = {uid?: string; portrait?: string; [field: string]: unknow
 
 export type AppComponentProps = {from?: string; pageIdentifier?: string; ovStatusBarHeight?: number};
 
-export type ToastState = {show: boolean; content: string};
-
 export type StackEntry = {status: number};
 
 export type {MascotType};

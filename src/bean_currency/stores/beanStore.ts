@@ -1,9 +1,10 @@
 import {makeAutoObservable} from 'mobx';
 import {host} from '../../shell/host';
 import type {Body, Params} from '../../shell/request';
+import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {readRecord, readText} from '../../shell/utils/read';
-import {beanApi, type BeanApi} from '../api';
+import type {BeanApi} from '../api';
 import {BEAN_RECEIVE, OVBABY_AWAKE, OVBABY_SLEEP, PASSWORD_LENGTH, type MascotType} from '../constants';
 import {readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
@@ -14,7 +15,6 @@ import type {
   GoodsItem,
   ShopData,
   StackEntry,
-  ToastState,
   UserBalance,
   UserInfo,
 } from '../types';
@@ -39,7 +39,8 @@ export class BeanStore {
   goodList: GoodsItem[] = [];
   userBalance: UserBalance = {};
   password = '';
-  toast: ToastState = {show: false, content: ''};
+  /** The screen's toast: `show` and `content`. */
+  readonly toast = new ToastState();
   ovraBabyAnimateType: MascotType | undefined = undefined;
   ovraBabyAnimateStack: StackEntry[] = [];
 
@@ -47,11 +48,12 @@ export class BeanStore {
   atomPromise: Promise<AtomInfo> = settled(Promise.reject(new Error('atom not asked yet')));
   shopPromise: Promise<void> | undefined = undefined;
 
-  constructor(readonly api: BeanApi = beanApi) {
+  constructor(readonly api: BeanApi) {
     makeAutoObservable(
       this,
       {
         api: false,
+        toast: false,
         userPromise: false,
         atomPromise: false,
         shopPromise: false,
@@ -176,8 +178,13 @@ export class BeanStore {
       .slice(0, PASSWORD_LENGTH);
   }
 
-  setToast(fields: Partial<ToastState>) {
-    this.toast = {...this.toast, ...fields};
+  /** Lays `show` and `content` over the toast. */
+  setToast(fields: {show?: boolean; content?: string}) {
+    if (fields.show === false) {
+      this.toast.close();
+    } else if (fields.show || (fields.content !== undefined && this.toast.show)) {
+      this.toast.open(fields.content ?? this.toast.content);
+    }
   }
 
   initOVBabyAnimateStack() {
@@ -205,6 +212,3 @@ export class BeanStore {
     this.ovraBabyAnimateType = type;
   }
 }
-
-/** One instance for the whole app; index.ts asks for the user and the atom at load. */
-export const store = new BeanStore();

@@ -1,7 +1,8 @@
 import {makeAutoObservable, reaction, type IReactionDisposer} from 'mobx';
-import {host} from '../../shell/host';
 import type {Body} from '../../shell/request';
 import {createTimers} from '../../shell/root/useTimers';
+import {openServiceLink} from '../../shell/utils/links';
+import {singleFlight, type SingleFlight} from '../../shell/utils/singleFlight';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {
@@ -18,7 +19,7 @@ import {
   UN_PASSWORD,
   UN_REGISTER,
 } from '../constants';
-import {logInfo, logNotStarted} from '../log';
+import {logInfoAndConsole, logNotStarted} from '../log';
 import {isWebAddress, readOrderId} from '../parse';
 import type {GoodsItem} from '../types';
 import type {BeanStore} from './beanStore';
@@ -49,21 +50,24 @@ export class MallStore {
 
   private waiting: GoodsItem | undefined;
   private watcher: IReactionDisposer | undefined;
-  private readonly inFlight = new Set<string>();
+  /** One exchange at a time per goods item. */
+  private readonly flights = new Map<string, SingleFlight<[GoodsItem, string?], void>>();
   private readonly timers = createTimers();
   private disposed = false;
-  private readonly openLink = openWebViewTimeLock(1000, (link: string) => host().OVRouter.openLink(link));
+  private readonly openLink = openWebViewTimeLock(1000, (link: string) =>
+    openServiceLink(link, 'SecondCurrency'),
+  );
 
   constructor(private readonly bean: BeanStore) {
     makeAutoObservable<
       MallStore,
-      'waiting' | 'watcher' | 'inFlight' | 'timers' | 'disposed' | 'bean' | 'openLink'
+      'waiting' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
     >(
       this,
       {
         waiting: false,
         watcher: false,
-        inFlight: false,
+        flights: false,
         timers: false,
         disposed: false,
         bean: false,
@@ -138,23 +142,24 @@ export class MallStore {
 
   private startExchange(item: GoodsItem, password?: string) {
     const key = keyOf(item);
-    if (this.inFlight.has(key)) {
-      return;
+    let flight = this.flights.get(key);
+    if (!flight) {
+      flight = singleFlight((goods: GoodsItem, typed?: string) => this.attempt(goods, typed, 0));
+      this.flights.set(key, flight);
     }
-    this.inFlight.add(key);
-    this.attempt(item, password, 0);
+    flight(item, password);
   }
 
-  private attempt(item: GoodsItem, password: string | undefined, repeats: number) {
+  /** One order and exchange; settles when the item's whole sequence (retries included) is over. */
+  private attempt(item: GoodsItem, password: string | undefined, repeats: number): Promise<void> {
     let order: Promise<Body>;
     try {
       order = this.bean.createOrder();
     } catch (e) {
-      this.inFlight.delete(keyOf(item));
       logNotStarted(e);
-      return;
+      return Promise.resolve();
     }
-    order
+    return order
       .then(body => {
         const billId = readOrderId(body);
         if (!billId) {
@@ -169,13 +174,12 @@ export class MallStore {
         });
       })
       .then(
-        () => this.succeeded(item),
+        () => this.succeeded(),
         (error: unknown) => this.failed(item, password, repeats, error),
       );
   }
 
-  private succeeded(item: GoodsItem) {
-    this.inFlight.delete(keyOf(item));
+  private succeeded() {
     if (this.disposed) {
       return;
     }
@@ -188,27 +192,25 @@ export class MallStore {
     this.timers.setTimeout(() => this.bean.fetchUserBalance(), BALANCE_RELOAD_DELAY_MS);
   }
 
-  private failed(item: GoodsItem, password: string | undefined, repeats: number, error: unknown) {
+  private failed(
+    item: GoodsItem,
+    password: string | undefined,
+    repeats: number,
+    error: unknown,
+  ): Promise<void> | void {
     if (this.disposed) {
-      this.inFlight.delete(keyOf(item));
       return;
     }
     const e = readRecord(error);
     const code = readNumber(e.dm_error);
-    logInfo(
+    logInfoAndConsole(
       `SecondCurrency _handleExChangeFail dm_error: ${String(code ?? e.dm_error)}, error_msg: ${String(readText(e.error_msg) ?? '')}`,
     );
     if (code === ORDER_REPEAT) {
       this.toast(TEXTS.orderRepeat);
-      if (repeats < ORDER_REPEAT_RETRIES) {
-        // A new order number; the typed password goes with it, or a password exchange could never succeed.
-        this.attempt(item, password, repeats + 1);
-        return;
-      }
-      this.inFlight.delete(keyOf(item));
-      return;
+      // A new order number; the typed password goes with it, or a password exchange could never succeed.
+      return repeats < ORDER_REPEAT_RETRIES ? this.attempt(item, password, repeats + 1) : undefined;
     }
-    this.inFlight.delete(keyOf(item));
     this.reactTo(code);
   }
 

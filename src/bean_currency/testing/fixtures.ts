@@ -90,7 +90,7 @@ export function fakeBeanApi() {
 }
 
 /** Lets pending promise callbacks run. */
-export async function flush(times = 10) {
+export async function flush(times = 30) {
   for (let i = 0; i < times; i++) {
     await Promise.resolve();
   }

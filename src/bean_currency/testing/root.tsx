@@ -4,7 +4,7 @@ import {act} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {eventType} from '../../shell/events/eventType';
 import type {SimulatedHost} from '../../shell/host/simulatedHost';
-import {store} from '../stores/beanStore';
+import {store} from '../stores';
 
 export const PAGE = 'bean-page';
 

@@ -1,6 +1,7 @@
 import {observer} from 'mobx-react-lite';
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Keyboard, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Animated, Keyboard, StyleSheet, Text} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {TextInputField} from '../../shell/controls/TextInputField';
 import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {PASSWORD_LENGTH} from '../constants';
@@ -13,7 +14,7 @@ const BOX_HEIGHT = pxToDp(326);
 /** The keyboard's height until one has been reported. */
 const DEFAULT_KEYBOARD = pxToDp(431);
 const ZOOM_MS = 300;
-const noop = () => {};
+const MASK = 'rgba(0, 0, 0, 0.3)';
 
 type KeyboardLike = {startCoordinates?: {height?: number}; endCoordinates?: {height?: number}};
 
@@ -48,8 +49,10 @@ export const MallPassword = observer(function MallPasswordView({
   const {show, isPassWordError} = mall.mallPasswordProps;
   const [keyboard, setKeyboard] = useState(0);
   const scale = useRef(new Animated.Value(1.1)).current;
+  const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start();
     Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start(() => {
       // Each showing zooms in from 1.1.
       if (!show) {
@@ -60,7 +63,7 @@ export const MallPassword = observer(function MallPasswordView({
       Keyboard.dismiss();
       store.setPassword('');
     }
-  }, [show, scale, store]);
+  }, [show, scale, fade, store]);
 
   useEffect(() => {
     const names = getKeyBoardEventNames();
@@ -81,37 +84,33 @@ export const MallPassword = observer(function MallPasswordView({
       shown.remove();
       hidden.remove();
       scale.stopAnimation();
+      fade.stopAnimation();
     };
-  }, [mall, scale]);
+  }, [mall, scale, fade]);
 
   const top = (OVUtil.windowSize.height - (keyboard || DEFAULT_KEYBOARD) - BOX_HEIGHT) / 2;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={noop} statusBarTranslucent>
-      <View style={styles.layer} testID="bean.password">
-        <Pressable
-          style={styles.mask}
-          onPress={mall.closePrompt}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="bean.password.mask"
-        />
-        <Animated.View style={[styles.box, {top, transform: [{scale}]}]} testID="bean.password.box">
-          <Text style={styles.tip}>请输入支付密码以验证身份</Text>
-          {show ? <PasswordField store={store} /> : null}
-          {isPassWordError ? (
-            <Text style={styles.error} testID="bean.password.error">
-              密码错误
-            </Text>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+    <Overlay
+      visible={show}
+      dim={MASK}
+      onOutsidePress={mall.closePrompt}
+      style={{opacity: fade}}
+      testID="bean.password"
+      outsideTestID="bean.password.mask">
+      <Animated.View style={[styles.box, {top, transform: [{scale}]}]} testID="bean.password.box">
+        <Text style={styles.tip}>请输入支付密码以验证身份</Text>
+        {show ? <PasswordField store={store} /> : null}
+        {isPassWordError ? (
+          <Text style={styles.error} testID="bean.password.error">
+            密码错误
+          </Text>
+        ) : null}
+      </Animated.View>
+    </Overlay>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {flex: 1},
-  mask: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)'},
   box: {
     position: 'absolute',
     left: (OVUtil.windowSize.width - BOX_WIDTH) / 2,

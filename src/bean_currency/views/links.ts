@@ -1,5 +1,5 @@
-import {host} from '../../shell/host';
 import {joinUrl, settings} from '../../shell/settings';
+import {openServiceLink} from '../../shell/utils/links';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {DEFAULT_ORIGIN, MALL_GUIDE_PATH, MALL_GUIDE_QUERY} from '../constants';
 import {isWebAddress} from '../parse';
@@ -19,7 +19,7 @@ export function mallGuideLink(from: unknown): string {
 export function createLinkOpener() {
   return openWebViewTimeLock(1000, (link: string) => {
     if (isWebAddress(link)) {
-      host().OVRouter.openLink(link);
+      openServiceLink(link, 'SecondCurrency');
     }
   });
 }
