@@ -21,23 +21,13 @@ export function resetBeanStore() {
   });
 }
 
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+export {advance, flush as settle} from '../../shell/testing/timers';
 
 export function lifecycle(sim: SimulatedHost, key: 'OVComponentWillAppear' | 'OVComponentWillDisappear') {
   act(() => sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier: PAGE}));
 }
+
+import {advance} from '../../shell/testing/timers';
 
 /** Will-appear, then the 100 ms delayed loads and their answers. */
 export async function appear(sim: SimulatedHost) {
