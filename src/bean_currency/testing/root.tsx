@@ -4,6 +4,7 @@ import {act} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {eventType} from '../../shell/events/eventType';
 import type {SimulatedHost} from '../../shell/host/simulatedHost';
+import {advance} from '../../shell/testing/timers';
 import {store} from '../stores';
 
 export const PAGE = 'bean-page';
@@ -26,8 +27,6 @@ export {advance, flush as settle} from '../../shell/testing/timers';
 export function lifecycle(sim: SimulatedHost, key: 'OVComponentWillAppear' | 'OVComponentWillDisappear') {
   act(() => sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier: PAGE}));
 }
-
-import {advance} from '../../shell/testing/timers';
 
 /** Will-appear, then the 100 ms delayed loads and their answers. */
 export async function appear(sim: SimulatedHost) {
