@@ -52,7 +52,6 @@ describe('bean currency service', () => {
 
   it.each([
     ['a wrong password', '101', '500', {password: '000000'}, 5002],
-    ['no password', '101', '500', {}, 5002],
     ['a price above the balance', '103', '3000', {password: PAY_PASSWORD}, 2001],
     ['no stock', '104', '800', {password: PAY_PASSWORD}, 1006],
     ['a wrong count', '101', '1', {password: PAY_PASSWORD}, 400],
@@ -72,10 +71,11 @@ describe('bean currency service', () => {
     expect(call('POST', '/mall/third/eth/exchange', once).dm_error).toBe(1004);
   });
 
-  it('exchanges without a password when the shop needs none', () => {
+  it('exchanges without a password unless the shop asks for one', () => {
     const {exchange, service} = setup();
-    service.setActionStatus(1);
     expect(exchange('101', '500').dm_error).toBe(0);
+    service.setActionStatus(2);
+    expect(exchange('101', '500').dm_error).toBe(5002);
   });
 
   it('serves the three animation files as deflated movies through the dispatcher', async () => {

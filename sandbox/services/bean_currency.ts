@@ -90,8 +90,8 @@ export function createBeanCurrencyService(now: () => number = Date.now) {
   let releaseAt = now() + BEAN_SECONDS * 1000;
   let orders = new Map<string, boolean>();
   let orderSeq = 0;
-  /** The shop's actionStatus: what an exchange needs. */
-  let actionStatus = 2;
+  /** The shop's actionStatus: what an exchange needs (the `answer` control shows the others). */
+  let actionStatus = 1;
 
   const reset = () => {
     beans = initialBeans();
@@ -100,7 +100,7 @@ export function createBeanCurrencyService(now: () => number = Date.now) {
     releaseAt = now() + BEAN_SECONDS * 1000;
     orders = new Map();
     orderSeq = 0;
-    actionStatus = 2;
+    actionStatus = 1;
   };
 
   /** The counting bean is released when its time is up, and the next later bean starts counting. */
@@ -186,7 +186,8 @@ export function createBeanCurrencyService(now: () => number = Date.now) {
     if (balance < item.price) {
       return fail(2001, '账户余额不足');
     }
-    if (actionStatus === 2 && password !== PAY_PASSWORD) {
+    // A password sent is always checked; none is refused only where the shop asks for one.
+    if (password !== undefined ? password !== PAY_PASSWORD : actionStatus === 2) {
       return fail(5002, '密码错误');
     }
     item.storage -= 1;

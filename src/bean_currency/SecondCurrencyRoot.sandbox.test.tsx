@@ -13,8 +13,9 @@ enableStrictStores();
 
 const SENTINEL = '246801';
 
-async function open() {
+async function open(actionStatus = 1) {
   const view = renderScreen(<SecondCurrencyRoot pageIdentifier={PAGE} />, {services: [beanCurrencyService]});
+  beanCurrencyService.setActionStatus(actionStatus);
   lifecycle(view.host, 'OVComponentWillAppear');
   await advance(100);
   return view;
@@ -55,7 +56,7 @@ it('loads from every path with the identity, collects a bean into the balance', 
 });
 
 it('exchanges behind the password: a wrong one, then the right one, with the password only in the exchange', async () => {
-  const view = await open();
+  const view = await open(2);
   fireEvent.press(screen.getByTestId('bean.mall.goods_101.exchange'));
   type(SENTINEL);
   await flush();

@@ -302,16 +302,20 @@ describe('mall', () => {
   it('closes on a tap on the mask and empties the password when the page disappears or closes', async () => {
     fake.answer('getShopping', () => shopBody({actionStatus: 2}));
     const view = await open();
-    const openPrompt = () => fireEvent.press(screen.getByTestId('bean.mall.goods_101.exchange'));
-    openPrompt();
+    // Taps on one button a second apart, past its throttle.
+    const openPrompt = async () => {
+      await advance(1000);
+      fireEvent.press(screen.getByTestId('bean.mall.goods_101.exchange'));
+    };
+    await openPrompt();
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '12');
     fireEvent.press(screen.getByTestId('bean.password.mask'));
     expect(screen.queryByTestId('bean.password')).toBeNull();
-    openPrompt();
+    await openPrompt();
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '12');
     lifecycle(sim, 'OVComponentWillDisappear');
     expect(store.password).toBe('');
-    openPrompt();
+    await openPrompt();
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '12');
     view.unmount();
     expect(store.password).toBe('');

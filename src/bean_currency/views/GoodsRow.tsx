@@ -1,10 +1,11 @@
 import {observer} from 'mobx-react-lite';
-import React from 'react';
+import React, {useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
+import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {decorative} from '../pictures/hidden';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
@@ -18,9 +19,14 @@ type Props = {item: GoodsItem; store: BeanStore; mall: MallStore};
 const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}: Props) {
   const grey = lacksBalance(item, store.userBalance.balance) || lacksStock(item);
   const testID = `bean.mall.goods_${String(item.goods_id)}.exchange`;
+  // An accidental double tap never buys twice, not even after the first exchange has already answered.
+  // One throttle per goods item, kept when a shop reload brings a fresh record of it.
+  const latest = useRef(item);
+  latest.current = item;
+  const press = useMemo(() => openWebViewTimeLock(1000, () => mall.tapGoods(latest.current)), [mall]);
   return (
     <Pressable
-      onPress={() => mall.tapGoods(item)}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel="兑换"
       accessibilityState={{disabled: grey}}

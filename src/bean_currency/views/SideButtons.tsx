@@ -8,13 +8,14 @@ import {createLinkOpener, mallGuideLink} from './links';
 
 /** "攻略" and "交易提现"; the store is read at the tap, so nothing here redraws with it. */
 export function SideButtons({store}: {store: BeanStore}) {
-  const open = useMemo(createLinkOpener, []);
+  // Each button its own throttle: a tap on one never swallows a tap on the other.
+  const [openGuide, openTrade] = useMemo(() => [createLinkOpener(), createLinkOpener()], []);
   const buttons = [
     {
       label: '攻略',
       testID: 'bean.side.guide',
       Icon: GuideIcon,
-      onPress: () => open(mallGuideLink(store.appComponentProps.from)),
+      onPress: () => openGuide(mallGuideLink(store.appComponentProps.from)),
     },
     {
       label: '交易提现',
@@ -23,7 +24,7 @@ export function SideButtons({store}: {store: BeanStore}) {
       onPress: () => {
         const url = store.shopping.redirectPurchaseUrl;
         if (url) {
-          open(url);
+          openTrade(url);
         }
       },
     },
