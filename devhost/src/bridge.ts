@@ -9,7 +9,10 @@ export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; na
 export type LogEntry = DevHostCall & {kind: 'call' | 'event'; seq: number};
 
 export type FrameChange =
-  {type: 'log'; entry: LogEntry} | {type: 'pages'; pages: PageSummary[]} | {type: 'citySelect'};
+  | {type: 'log'; entry: LogEntry}
+  | {type: 'pages'; pages: PageSummary[]}
+  | {type: 'citySelect'}
+  | {type: 'keyboard'; height: number};
 
 /** What OVAtom.get answers: an empty uid stands for the signed-in user's id; `fail` makes it reject. */
 export type AtomSetting = {uid: string; sid: string; fail: boolean};
@@ -31,6 +34,10 @@ export type FrameApi = {
   pages(): PageSummary[];
   modules(): string[];
   subscribe(listener: (change: FrameChange) => void): () => void;
+  /** Shows the soft keyboard at this height in points (the toolkit's keyboard events); 0 hides it. */
+  keyboard(height: number): void;
+  /** What OVZMXY.isAlipayInstalled answers from now on. */
+  setAlipayInstalled(installed: boolean): void;
 };
 
 /** Exposed by the shell page on its window as `devHostShell`; the frame reads it at start-up. */

@@ -8,6 +8,7 @@ import {UserSection} from './panel/UserSection';
 import {AtomSection} from './panel/AtomSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
+import {DeviceSection} from './panel/DeviceSection';
 
 /** Below this window width the widest phone and the panel do not fit side by side. */
 const SIDE_BY_SIDE_MIN_WIDTH = 840;
@@ -28,6 +29,7 @@ function Panel({store}: {store: ShellStore}) {
       <AtomSection store={store} />
       <CityPicker store={store} />
       <HostEvents store={store} />
+      <DeviceSection store={store} />
       <CallLog store={store} />
     </>
   );
