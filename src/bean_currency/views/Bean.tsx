@@ -1,4 +1,5 @@
-import React, {memo, useMemo, useRef, useState} from 'react';
+import {observer} from 'mobx-react-lite';
+import React, {useMemo, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import {BEAN_COUNT, BEAN_RECEIVE} from '../constants';
@@ -26,7 +27,7 @@ type Props = {
 };
 
 /** One bean at its slot, floating; a ready one drifts into the mascot when tapped. */
-export const Bean = memo(function BeanView({entry, driver, fieldHeight, store, onCollect}: Props) {
+export const Bean = observer(function BeanView({entry, driver, fieldHeight, store, onCollect}: Props) {
   const {bean, slot, fade} = entry;
   const [hidden, setHidden] = useState(false);
   const collecting = useRef(false);

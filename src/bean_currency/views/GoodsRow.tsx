@@ -49,7 +49,7 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
 });
 
 /** One goods item; only its button redraws when the balance changes. */
-export function GoodsRow({item, store, mall}: Props) {
+export const GoodsRow = observer(function GoodsRowView({item, store, mall}: Props) {
   return (
     <View style={styles.row} testID={`bean.mall.goods_${String(item.goods_id)}`}>
       <View style={styles.picture} {...decorative}>
@@ -77,7 +77,7 @@ export function GoodsRow({item, store, mall}: Props) {
       <ExchangeButton item={item} store={store} mall={mall} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -19,7 +19,7 @@ const MASK = 'rgba(0, 0, 0, 0.3)';
 type KeyboardLike = {startCoordinates?: {height?: number}; endCoordinates?: {height?: number}};
 
 /** The masked six-digit field: the only view a typed digit redraws. */
-const PasswordField = observer(function PasswordFieldView({store}: {store: BeanStore}) {
+export const PasswordField = observer(function PasswordFieldView({store}: {store: BeanStore}) {
   return (
     <TextInputField
       value={store.password}

@@ -38,7 +38,7 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
 });
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
-export function TopBar({store}: {store: BeanStore}) {
+export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
   const back = useMemo(() => openWebViewTimeLock(1000, () => host().OVRouter.closeCurrentPage()), []);
   return (
     <View style={styles.bar}>
@@ -59,7 +59,7 @@ export function TopBar({store}: {store: BeanStore}) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {height: pxToDp(62), flexDirection: 'row', alignItems: 'center'},
