@@ -122,6 +122,38 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'SecondCurrency places the prompt above the soft keyboard and closes it when the keyboard hides',
+    async run(ctx) {
+      await shopNeeding(ctx, 2);
+      await openBeans(ctx);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await expectVisible(ctx, 'bean.password.box');
+      const boxTop = async () =>
+        (await ctx.phone.locator(byTestId('bean.password.box')).boundingBox())?.y ?? NaN;
+      const before = await boxTop();
+      await ctx.page.locator(byTestId('devhost.keyboard.300')).click();
+      await expectVisible(ctx, 'devhost.keyboard');
+      await ctx.waitFor(async () => {
+        const after = await boxTop();
+        // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
+        if (!(after < before - 20)) {
+          throw new Error(`box top ${after}, was ${before}`);
+        }
+      });
+      await ctx.phone.locator(byTestId('bean.password.field')).fill('12');
+      await ctx.page.locator(byTestId('devhost.keyboard.off')).click();
+      await expectHidden(ctx, 'bean.password.box');
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await ctx.page.waitForTimeout(1100);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await expectVisible(ctx, 'bean.password.field');
+      const value = await ctx.phone.locator(byTestId('bean.password.field')).inputValue();
+      if (value !== '') {
+        throw new Error(`the reopened prompt holds ${value.length} digits`);
+      }
+    },
+  },
+  {
     name: 'SecondCurrency sends one order for five fast taps on 兑换',
     async run(ctx) {
       await ctx.control({action: 'delay', path: '/mall/third/eth/orderid', ms: 400});
