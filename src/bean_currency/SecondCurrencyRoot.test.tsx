@@ -207,6 +207,8 @@ describe('beans', () => {
     view.unmount();
     await advance(1000);
     expect(fake.calls.takeOvraIcon).toHaveLength(0);
+    expect(store.ovraBabyAnimateType).toBe('AWAKE');
+    expect(store.ovraBabyAnimateStack.map(e => e.status)).toEqual([3, 1, 2, 4, 1, 3]);
   });
 });
 

@@ -5,7 +5,7 @@ import {linkKey, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {useTimers} from '../shell/root/useTimers';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
-import {APPEAR_LOAD_DELAY_MS} from './constants';
+import {APPEAR_LOAD_DELAY_MS, OVBABY_RECEIVE} from './constants';
 import {store} from './stores';
 import {BeanCountdown} from './stores/countdown';
 import {MallStore} from './stores/mallStore';
@@ -46,8 +46,13 @@ export function SecondCurrencyRoot(props: RootProps) {
     return () => {
       countdown.dispose();
       mall.dispose();
-      // The toast is the app-wide store's: it must not reappear on the next opening.
+      // The toast and the mascot are the app-wide store's: a drift cut short by closing leaves no receive
+      // state, and no toast reappears on the next opening.
       store.setToast({show: false});
+      if (store.ovraBabyAnimateType === OVBABY_RECEIVE) {
+        store.initOVBabyAnimateStack();
+        store.initOVBabayAnimateType();
+      }
     };
   }, [mall, countdown]);
 
