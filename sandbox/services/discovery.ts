@@ -14,10 +14,10 @@ const PICK_USERS = 5;
 
 const creator = (u: FixtureUser) => ({id: u.id, nick: u.nick, portrait: u.portrait});
 const live = (u: FixtureUser, extra: Record<string, unknown> = {}) => ({
-  id: u.live_id,
+  id: u.live_id || 900000 + u.id,
   creator: creator(u),
   live_type: 1,
-  token: `tk${u.live_id}`,
+  token: `tk${u.live_id || 900000 + u.id}`,
   ...extra,
 });
 
