@@ -2,8 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
 import {LOG_FETCH_FAILED, REFETCH_MS} from './constants';
-import {FEED_PATH, INCOME_PATH, SWITCH_PATH, flush} from './testing/feedFetch';
-import {renderFeed} from './testing/renderFeed';
+import {flush} from '../shell/testing/timers';
+import {FEED_PATH, INCOME_PATH, NOW, SWITCH_PATH, renderFeed, type Feed} from './testing/renderFeed';
 
 afterEach(() => jest.useRealTimers());
 
@@ -18,7 +18,7 @@ const feedOf = (cards: unknown) => () => ({dm_error: 0, error_msg: '', cards});
 describe('opening', () => {
   it('asks the income, then the feed and the pick switch together, and shows the cards it may draw', async () => {
     const f = await renderFeed();
-    expect(f.fetch.calls.map(c => c.path).slice(0, 3)).toEqual([INCOME_PATH, FEED_PATH, SWITCH_PATH]);
+    expect(f.fetch.paths().slice(0, 3)).toEqual([INCOME_PATH, FEED_PATH, SWITCH_PATH]);
     expect(f.fetch.paramsOf(FEED_PATH)[0]).toMatchObject({income: '2680', channel_id: '8', ccrc: '3'});
     expect(f.fetch.paramsOf(SWITCH_PATH)[0]).toEqual({business: 'pick'});
     expect(screen.getByText('发现')).toBeTruthy();
@@ -149,10 +149,8 @@ describe('failures', () => {
     const logged = f.sim.callsOf('OVLog', 'error').map(c => String(c.args[0]));
     expect(logged).toHaveLength(1);
     expect(logged[0].startsWith(LOG_FETCH_FAILED)).toBe(true);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('shell.network_empty'));
-      await flush();
-    });
+    fireEvent.press(screen.getByTestId('shell.network_empty'));
+    await flush();
     expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
   });
 
@@ -177,10 +175,8 @@ describe('failures', () => {
     f.fetch.once(FEED_PATH, feedOf([{style: 104, title: '新的', list: []}]));
     await f.lifecycle('OVComponentDidAppear');
     expect(screen.getByText('新的')).toBeTruthy();
-    await act(async () => {
-      release(undefined);
-      await flush();
-    });
+    release(undefined);
+    await flush();
     expect(screen.getByText('新的')).toBeTruthy();
     expect(screen.queryByText('旧的')).toBeNull();
   });
@@ -244,9 +240,8 @@ describe('taps', () => {
   const only = (i: number) => ({
     before: (f: {always: (p: string, a: () => unknown) => void}) => f.always(FEED_PATH, feedOf([cards[i]])),
   });
-  const opened = (f: Awaited<ReturnType<typeof renderFeed>>) =>
-    f.sim.callsOf('OVRouter').map(c => [c.method, ...c.args]);
-  const clicks = (f: Awaited<ReturnType<typeof renderFeed>>) =>
+  const opened = (f: Feed) => f.sim.callsOf('OVRouter').map(c => [c.method, ...c.args]);
+  const clicks = (f: Feed) =>
     f
       .tracks()
       .filter(t => t.eid !== 'discovery_show')
@@ -288,7 +283,7 @@ describe('taps', () => {
         enter: 'discovery',
         pos: 0,
         live_type: 1,
-        timestamp: 1_750_000_000_000,
+        timestamp: NOW,
         action: 'click',
         distance: 0,
         token: live.token,
@@ -385,10 +380,10 @@ describe('taps', () => {
 describe('lifetime', () => {
   it('leaves no timer, listener or answer behind over 30 openings', async () => {
     // Answers still on their way settle and the renderer's last frames run; then only what leaked is left.
-    const close = async (g: Awaited<ReturnType<typeof renderFeed>>) => {
+    const close = async (g: Feed) => {
       act(() => g.view.unmount());
       await g.advance(0);
-      await act(() => flush(100));
+      await flush();
       await g.advance(50);
     };
     const f = await renderFeed();

@@ -1,21 +1,18 @@
-import {http_get, httpGetByRoot, type Body, type Params} from '../shell/request';
+import {endpoint} from '../shell/request/endpoint';
+import type {Body, Params} from '../shell/request';
 
-const switches = httpGetByRoot({
-  root: 'USER_BASE_SWITCH',
-  codeKey: 'dm_error',
-  msgKey: 'error_msg',
-  dataKey: 'data',
-  successCode: 0,
-})();
+const income = endpoint({key: 'USER_STATISTIC_INOUT', anyCode: true});
+const feed = endpoint({key: 'CARD_DISCOVER', anyCode: true});
+const switches = endpoint({key: 'USER_BASE_SWITCH'});
 
 /** The viewer's income points (`inout.point`); any code resolves. */
 export function getIncome(): Promise<Body> {
-  return http_get('USER_STATISTIC_INOUT');
+  return income();
 }
 
 /** The feed (`cards`) for a viewer's `income`, `gender`, `user_level`, `channel_id` and `ccrc`. */
 export function discoveryRequest(params: Params): Promise<Body> {
-  return http_get('CARD_DISCOVER', {}, params);
+  return feed({}, params);
 }
 
 /** The viewer's switches (`data`: records `business`, `value`) of the `business` keys joined by ",". */

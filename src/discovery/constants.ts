@@ -1,3 +1,6 @@
+/** The module name, as logs name the screen. */
+export const SCREEN = 'Discovery';
+
 /** Card style codes of the feed (`style` of a card record). */
 export const RED_PACKET = 101;
 export const USER_TASK = 103;

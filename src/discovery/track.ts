@@ -1,7 +1,9 @@
 // The feed's tracking events and its link opening. Host calls never break a tap.
-import {host, type TrackRecord} from '../shell/host';
+import {host} from '../shell/host';
+import {track} from '../shell/report';
+import {openServiceLink} from '../shell/utils/links';
 import type {Body} from '../shell/request';
-import {SHOW_TAB_KEY} from './constants';
+import {SCREEN, SHOW_TAB_KEY} from './constants';
 import type {ShowInfo} from './feed';
 import {readRecord} from '../shell/utils/read';
 
@@ -9,13 +11,7 @@ import {readRecord} from '../shell/utils/read';
 export const scalar = (v: unknown): string | number =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '';
 
-export function send(record: TrackRecord): void {
-  try {
-    host().OVTracker.sendTrack(record);
-  } catch {
-    // A tracking fault is never worth a broken tap.
-  }
-}
+export const send = track;
 
 export function trackShow(infos: ShowInfo[], durationMs: number): void {
   send({
@@ -69,19 +65,10 @@ export function trackRadioSocial(): void {
   send({eid: 'radio_social', path: false, etype: 'visit', isRealTime: false, enter: 'tab-discovery'});
 }
 
-/** Links the feed supplied go to the host only when they are app, http or https links. */
+/** Links that came in the feed: only app and web addresses reach the host. */
 export function openFeedLink(link: string): void {
-  const trimmed = link.trim();
-  if (!/^(ovra|https?):/i.test(trimmed) || /[\r\n\t]/.test(trimmed)) {
-    try {
-      host().OVLog.info(`Discovery openLink => dropped: ${JSON.stringify(trimmed.slice(0, 80))}`);
-    } catch {
-      // the log is a host call too
-    }
-    return;
-  }
   try {
-    host().OVRouter.openLink(trimmed);
+    openServiceLink(link, SCREEN);
   } catch {
     // a router fault must not break the feed
   }
