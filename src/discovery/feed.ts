@@ -44,7 +44,8 @@ export function needsIncome(income: number, incomeUid: number, uid: number): boo
 /** The cards of a feed answer without hidden styles, each with its 1-based position as key. */
 export function cardsOf(body: Body, hidden: Set<number>): FeedCard[] {
   return readList(body.cards)
-    .filter(c => !hidden.has(readNumber(readRecord(c).style) ?? 0))
+    .filter(isBody)
+    .filter(c => !hidden.has(readNumber(c.style) ?? 0))
     .map((c, i) => readCard(c, i + 1))
     .filter((c): c is FeedCard => !!c);
 }
