@@ -24,7 +24,7 @@ type Deps<U> = {
  */
 export function wave<U>(deps: Deps<U>, t: number): void {
   deps.chips().forEach((_chip, k) => {
-    deps.setTimeout(() => {
+    const step = () => {
       const chip = deps.chips()[k];
       if (!chip) {
         return;
@@ -40,7 +40,13 @@ export function wave<U>(deps: Deps<U>, t: number): void {
           wave(deps, 1);
         }
       });
-    }, CHIP_STEP_MS * k);
+    };
+    // Chip 0 moves at once: a zero timer would still wait for the next turn.
+    if (k === 0) {
+      step();
+    } else {
+      deps.setTimeout(step, CHIP_STEP_MS * k);
+    }
   });
 }
 
