@@ -226,6 +226,14 @@ export function createDiscoveryService(): ServiceModule & {fetches(): number} {
       ],
     },
     {
+      style: 101,
+      title: '签到红包',
+      icon: 'icon/red.png',
+      detail_title: '活动规则',
+      detail_link: 'https://h5.ovra.example/redpacket/rules',
+      list: [{image: 'scene/red_packet2_335x96.png', link: 'https://h5.ovra.example/redpacket/daily'}],
+    },
+    {
       style: 113,
       list: [
         {
