@@ -2,6 +2,7 @@ import React, {memo, useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {registeredScreens} from '../../../src/shell/registry';
+import {liveRoomOf} from './liveRoom';
 import type {PageEntry, PageStack} from './pageStack';
 import {StatusBar, type StatusBarState} from './StatusBar';
 
@@ -25,9 +26,20 @@ const PageSlot = memo(function PageSlotView({page, top, stack}: SlotProps) {
 });
 
 function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}) {
+  const room = liveRoomOf(page.link);
   return (
     <View style={styles.native}>
       <Text style={styles.nativeTitle}>{page.name}</Text>
+      {room ? (
+        <>
+          <Text style={styles.nativeNote}>The live record it was given (tab {room.tab}):</Text>
+          <ScrollView style={styles.linkBox}>
+            <Text selectable style={styles.link} testID="devhost.live.record">
+              {JSON.stringify(room.record, null, 2)}
+            </Text>
+          </ScrollView>
+        </>
+      ) : null}
       <Text style={styles.nativeNote}>A native page of the host app. The link it was opened with:</Text>
       <ScrollView style={styles.linkBox}>
         <Text selectable style={styles.link} testID="devhost.native.link">

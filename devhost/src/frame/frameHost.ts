@@ -7,6 +7,7 @@ import {registeredScreens} from '../../../src/shell/registry';
 import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert} from 'react-native';
+import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 
@@ -68,11 +69,7 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     later(() => stack.back());
   });
   sim.answer('OVRouter', 'openChannelRoom', (liveJson: unknown, tab: unknown) => {
-    later(() =>
-      stack.route(
-        `ovra://pname=room&tab=${encodeURIComponent(String(tab))}&live=${encodeURIComponent(String(liveJson))}`,
-      ),
-    );
+    later(() => stack.route(channelRoomLink(liveJson, tab)));
   });
   const statusBar = new StatusBarState();
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
