@@ -69,14 +69,13 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
           return;
         }
         running.current = true;
-        offset.setValue(SWEEP.from);
         timers.setTimeout(
           () => {
-            move.current = Animated.timing(offset, {
-              toValue: SWEEP.to,
-              duration: SWEEP.duration,
-              useNativeDriver,
-            });
+            // Back outside the tile and across it, both on the animation driver: no redraw.
+            move.current = Animated.sequence([
+              Animated.timing(offset, {toValue: SWEEP.from, duration: 0, useNativeDriver}),
+              Animated.timing(offset, {toValue: SWEEP.to, duration: SWEEP.duration, useNativeDriver}),
+            ]);
             move.current.start();
           },
           index === 0 ? SWEEP.firstDelay : SWEEP.thirdDelay,

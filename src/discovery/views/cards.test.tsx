@@ -133,8 +133,9 @@ describe('RankListCard', () => {
     act(() => card.current!.startAnimation());
     await advance(2000);
     // The first and the third tile sweep; the second never does.
-    expect(timing).toHaveBeenCalledTimes(2 * sweeps);
-    expect(timing.mock.calls[0][1]).toMatchObject({toValue: 300, duration: 700});
+    expect(timing.mock.calls.filter(([, c]) => c.toValue === 300 && c.duration === 700)).toHaveLength(
+      2 * sweeps,
+    );
   });
 });
 
