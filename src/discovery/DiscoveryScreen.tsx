@@ -20,6 +20,7 @@ import {createFeedTaps} from './taps';
 import type {FeedCard} from './types';
 import {useListScrollPhases} from './useListScrollPhases';
 import {FeedCardView} from './views/FeedCardView';
+import {colors} from '../shell/theme';
 
 export const NAV_TITLE = '发现';
 /** Any part of a card inside the list's visible area counts. */
@@ -141,7 +142,7 @@ export function DiscoveryScreen(props: RootProps) {
 const FOOTER = <View style={{height: FOOTER_HEIGHT}} />;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colors.white},
   loading: {height: OVUtil.windowSize.height, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
   nav: {
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     justifyContent: 'flex-end',
     paddingHorizontal: 15,
     paddingBottom: 10,
   },
-  navTitle: {fontSize: 22, fontWeight: 'bold', color: '#222222'},
+  navTitle: {fontSize: 22, fontWeight: 'bold', color: colors.textPrimary},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {OVUtil} from '../../shell/utils';
 import {BOX_MARGIN} from '../constants';
+import {colors} from '../../shell/theme';
 
 type Props = {height: number; title?: React.ReactNode; children?: React.ReactNode; testID?: string};
 
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     marginVertical: BOX_MARGIN,
     marginHorizontal: 10,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 3,
     shadowColor: '#000000',
     shadowOpacity: 0.08,

@@ -5,6 +5,7 @@ import {CARD_HEIGHT, CONTENT_HEIGHT, FRAME_BAND_HEIGHT} from '../constants';
 import {ShadowEdges} from '../pictures/ShadowEdges';
 import {CardTitleLine} from './CardTitleLine';
 import {FeedImage} from './FeedImage';
+import {colors} from '../../shell/theme';
 
 const WIDTH = OVUtil.windowSize.width;
 
@@ -63,8 +64,8 @@ export function CardFrame({
 }
 
 const styles = StyleSheet.create({
-  band: {height: FRAME_BAND_HEIGHT, paddingVertical: 8, paddingHorizontal: 10, backgroundColor: '#FFFFFF'},
-  card: {height: CARD_HEIGHT, borderRadius: 10, backgroundColor: '#FFFFFF'},
+  band: {height: FRAME_BAND_HEIGHT, paddingVertical: 8, paddingHorizontal: 10, backgroundColor: colors.white},
+  card: {height: CARD_HEIGHT, borderRadius: 10, backgroundColor: colors.white},
   pictureBox: {marginHorizontal: 10, height: CONTENT_HEIGHT},
   picture: {
     width: WIDTH - 40,

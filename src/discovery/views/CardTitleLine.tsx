@@ -4,6 +4,7 @@ import {OVDefaultImage} from '../../shell/utils';
 import {CARD_TITLE_HEIGHT} from '../constants';
 import {RightArrow} from '../pictures/RightArrow';
 import {FeedImage} from './FeedImage';
+import {colors} from '../../shell/theme';
 
 type Props = {
   icon?: string;
@@ -43,7 +44,7 @@ export function CardTitleLine({icon, title, moreText, alwaysMore = true, onMore,
 const styles = StyleSheet.create({
   line: {height: CARD_TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
   icon: {width: 30, height: 30, borderRadius: 15},
-  title: {flex: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: '#222222'},
+  title: {flex: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
   more: {flexDirection: 'row', alignItems: 'center', maxWidth: 160, height: CARD_TITLE_HEIGHT},
-  moreText: {fontSize: 12, color: '#999999', textAlign: 'right'},
+  moreText: {fontSize: 12, color: colors.textTertiary, textAlign: 'right'},
 });

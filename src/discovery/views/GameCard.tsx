@@ -4,6 +4,7 @@ import type {Body} from '../../shell/request';
 import {CONTENT_HEIGHT} from '../constants';
 import {lines, picture, text} from '../types';
 import {FeedImage} from './FeedImage';
+import {colors} from '../../shell/theme';
 
 type Props = {item: Body; onPress: () => void; testID?: string};
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   },
   image: {width: 70, height: 70, borderRadius: 8},
   texts: {flex: 1, marginLeft: 12},
-  title: {fontSize: 18, fontWeight: 'bold', color: '#222222'},
-  line: {fontSize: 12, color: '#999999', marginTop: 3},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.textPrimary},
+  line: {fontSize: 12, color: colors.textTertiary, marginTop: 3},
 });

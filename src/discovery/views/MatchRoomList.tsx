@@ -11,6 +11,7 @@ import {picture, text, type FeedCard} from '../types';
 import {CardBox} from './CardBox';
 import {FeedImage} from './FeedImage';
 import {TwoCardRow} from './TwoCardRow';
+import {colors} from '../../shell/theme';
 
 type Open = (item: Body) => void;
 
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   single: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   icon: {width: 44, height: 44, borderRadius: 22},
   texts: {width: 150, marginLeft: 10},
-  title: {fontSize: 18, fontWeight: 'bold', color: '#222222'},
-  describe: {fontSize: 12, color: '#999999', marginTop: 2},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.textPrimary},
+  describe: {fontSize: 12, color: colors.textTertiary, marginTop: 2},
   action: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   actionText: {fontSize: 14, color: '#FF4F8B'},
 });

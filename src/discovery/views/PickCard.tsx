@@ -8,6 +8,7 @@ import {CONTENT_HEIGHT} from '../constants';
 import {picture, text} from '../types';
 import {FeedImage} from './FeedImage';
 import {CHIP_MOVE_MS, FIRST_RIPPLE_MS, ripple, type RippleChip} from './ripple';
+import {colors} from '../../shell/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 export const PICK_DEFAULT_DESCRIPTION = '听说你喜欢TA? 刚好TA在等你~';
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   portrait: {width: 34, height: 34, borderRadius: 17},
-  description: {marginTop: 12, fontSize: 14, color: '#FFFFFF'},
+  description: {marginTop: 12, fontSize: 14, color: colors.white},
 });

@@ -9,6 +9,7 @@ import {readCreator, text} from '../types';
 import {FeedImage} from './FeedImage';
 import {radioTile, triple} from './tileSize';
 import {useScaledPicture} from './useScaledPicture';
+import {colors} from '../../shell/theme';
 
 const TILE = radioTile();
 const FETCH = triple(TILE);
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
     justifyContent: 'center',
   },
-  badgeText: {fontSize: 10, fontWeight: 'bold', color: '#FFFFFF'},
+  badgeText: {fontSize: 10, fontWeight: 'bold', color: colors.white},
   fade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 40},
-  name: {position: 'absolute', left: 6, right: 6, bottom: 6, fontSize: 12, color: '#FFFFFF'},
+  name: {position: 'absolute', left: 6, right: 6, bottom: 6, fontSize: 12, color: colors.white},
 });

@@ -11,6 +11,7 @@ import {MysteryMan} from '../pictures/MysteryMan';
 import {picture, readCreator, text} from '../types';
 import {FeedImage} from './FeedImage';
 import {useScaledPicture} from './useScaledPicture';
+import {colors} from '../../shell/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TILE_WIDTH = 90;
@@ -175,12 +176,12 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     alignItems: 'center',
   },
   background: {position: 'absolute', left: 0, top: 0, width: TILE_WIDTH, height: TILE_HEIGHT},
-  title: {marginTop: 10, fontSize: 14, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center'},
+  title: {marginTop: 10, fontSize: 14, fontWeight: 'bold', color: colors.white, textAlign: 'center'},
   leader: {
     marginTop: 2,
     fontSize: 11,

@@ -8,6 +8,7 @@ import {ShadowEdges} from '../pictures/ShadowEdges';
 import {picture, text} from '../types';
 import {describeLines} from './describeLines';
 import {FeedImage} from './FeedImage';
+import {colors} from '../../shell/theme';
 
 export const SMALL_CARD_WIDTH = (OVUtil.windowSize.width - 20) / 2;
 
@@ -67,11 +68,11 @@ export const SmallCard = React.memo(function SmallCardView({item, buttonText = '
 
 const styles = StyleSheet.create({
   card: {width: SMALL_CARD_WIDTH, height: SMALL_CARD_HEIGHT, paddingVertical: 8, paddingHorizontal: 10},
-  inner: {height: 131, borderRadius: 10, backgroundColor: '#FFFFFF', padding: 12, flexDirection: 'row'},
+  inner: {height: 131, borderRadius: 10, backgroundColor: colors.white, padding: 12, flexDirection: 'row'},
   icon: {width: 44, height: 44},
   texts: {flex: 1, marginLeft: 8},
-  title: {fontSize: 16, fontWeight: 'bold', color: '#222222'},
-  line: {fontSize: 12, color: '#999999', height: 20, lineHeight: 20},
+  title: {fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
+  line: {fontSize: 12, color: colors.textTertiary, height: 20, lineHeight: 20},
   firstLine: {marginTop: 6},
   button: {
     position: 'absolute',
