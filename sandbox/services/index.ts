@@ -1,7 +1,9 @@
 import type {ServiceModule} from '../types';
+import {certificationService} from './certification';
 import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
@@ -10,6 +12,8 @@ export const services: ServiceModule[] = [
   shellServices,
   pickServices,
   favorServices,
+  certificationService,
+  privilegeOverviewService,
   taskCenterService,
   discoveryService,
 ];
