@@ -5,6 +5,7 @@ import {renderScreen} from '../../shell/testing/renderScreen';
 import {advance, flush} from '../../shell/testing/timers';
 import {resetScaleBases} from '../../shell/utils/image';
 import type {Animatable} from '../FeedController';
+import {CardFrame} from './CardFrame';
 import {MatchRoomList} from './MatchRoomList';
 import {PICK_DEFAULT_DESCRIPTION, PickCard} from './PickCard';
 import {PkCard} from './PkCard';
@@ -199,5 +200,24 @@ describe('TopicCard and MatchRoomList', () => {
       expect(screen.getByTestId(`m.${part}`)).toBeTruthy();
     }
     expect(screen.queryByTestId(`m.pair_${parts.length}`)).toBeNull();
+  });
+});
+
+describe('CardFrame', () => {
+  it.each([
+    ['', false],
+    ['更多电台', true],
+  ])('with detail_title "%s" has a "more" link: %s', (detailTitle, shown) => {
+    renderScreen(
+      <CardFrame
+        title="电台"
+        detailTitle={detailTitle}
+        onMore={() => {}}
+        onLargePicture={() => {}}
+        testID="frame"
+      />,
+    );
+    expect(!!screen.queryByTestId('frame.more')).toBe(shown);
+    expect(screen.getByTestId('frame.picture')).toBeTruthy();
   });
 });
