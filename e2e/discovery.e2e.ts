@@ -165,15 +165,33 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'Discovery shows the retry view after a failed first load, and a tap loads the feed',
+    name: 'Discovery shows the retry view after a failed first load, and a (double) tap loads the feed once',
     async run(ctx) {
       // The opening and the did-appear both fetch.
-      await ctx.control({action: 'fail', path: FEED_PATH, status: 500});
-      await ctx.control({action: 'fail', path: FEED_PATH, status: 500});
+      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
       await ctx.devHost.open(LINK);
       await expectVisible(ctx, 'shell.network_empty');
-      await ctx.phone.locator(byTestId('shell.network_empty')).click();
+      const fetched = () =>
+        ctx.phone
+          .locator('body')
+          .evaluate(
+            (_body, path) =>
+              (
+                globalThis as unknown as {performance: {getEntriesByType(t: string): Array<{name: string}>}}
+              ).performance
+                .getEntriesByType('resource')
+                .filter(e => e.name.includes(path)).length,
+            FEED_PATH,
+          );
+      const before = await fetched();
+      await ctx.phone.locator(byTestId('shell.network_empty')).dblclick({delay: 80});
       await expectVisible(ctx, 'discovery.card_1.slot');
+      await sleep(500);
+      const retried = (await fetched()) - before;
+      if (retried !== 1) {
+        throw new Error(`a double tap on the retry view fetched ${retried} times`);
+      }
     },
   },
   {
@@ -187,6 +205,10 @@ export const tests: E2ETest[] = [
         ['discovery.card_3.pk.tile_0.home', 'openChannelRoom'],
         ['discovery.card_4.rank.tile_2', 'openLink'],
         ['discovery.card_5.pick', 'openLink'],
+        ['discovery.card_7.topic.more', 'openLink'],
+        ['discovery.card_8.game', 'openLink'],
+        ['discovery.card_9.match.single_1.button', 'openLink'],
+        ['discovery.card_10.picture', 'openLink'],
       ];
       for (const [testId, method] of controls) {
         await ctx.devHost.clearCalls();
