@@ -11,6 +11,7 @@ import {TugBar, type TugBarHandle} from '../src/discovery/views/TugBar';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {advance} from '../src/shell/testing/timers';
+import * as imageModule from '../src/shell/utils/image';
 import {report} from './report';
 
 const mockRedraws: Record<string, number> = {};
@@ -30,7 +31,10 @@ jest.mock('../src/discovery/views/FeedCardView', () => {
 const total = () => Object.values(mockRedraws).reduce((a, b) => a + b, 0);
 const reset = () => Object.keys(mockRedraws).forEach(k => delete mockRedraws[k]);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Time in 16 ms frames, each its own act, so every commit an animation causes is counted. */
 async function frames(ms: number) {
@@ -44,18 +48,27 @@ it('timer refetches redraw only the cards that changed', async () => {
   const body = () => ({
     dm_error: 0,
     cards: [
-      {style: 104, title: '电台', tab_key: 't', list: [{id: 1, creator: {id: 2}}]},
+      {
+        style: 104,
+        title: '电台',
+        tab_key: 't',
+        list: [{id: 1, creator: {id: 2, portrait: 'portrait/2.png'}}],
+      },
       {style: 107, list: [{title: 'a', link: 'ovra://a'}]},
       {style: 110, title: '心动', list: [], users},
       {style: 108, title: '榜', list: [{type: 'city', title: 'x'}]},
     ],
   });
+  const lookups = jest.spyOn(imageModule, 'scaleImage');
   const f = await renderFeed({before: a => a.always(FEED_PATH, body)});
   await f.layout();
   await f.lifecycle('OVComponentDidAppear');
+  report('discovery.open.portrait_lookups', lookups.mock.calls.length, 'lookups');
   reset();
+  lookups.mockClear();
   await f.advance(REFETCH_MS);
   report('discovery.refetch_same_feed.card_redraws', total(), 'views');
+  report('discovery.refetch_same_feed.portrait_lookups', lookups.mock.calls.length, 'lookups');
   reset();
   users = [{id: 9, portrait: 'portrait/9.png'}];
   await f.advance(REFETCH_MS);
