@@ -3,6 +3,7 @@ import {certificationService} from './certification';
 import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
@@ -16,4 +17,5 @@ export const services: ServiceModule[] = [
   privilegeOverviewService,
   taskCenterService,
   discoveryService,
+  rankServices,
 ];
