@@ -3,7 +3,15 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
 import {LOG_FETCH_FAILED, REFETCH_MS} from './constants';
 import {flush} from '../shell/testing/timers';
-import {FEED_PATH, INCOME_PATH, NOW, SWITCH_PATH, renderFeed, type Feed} from './testing/renderFeed';
+import {
+  FEED_PATH,
+  INCOME_PATH,
+  NOW,
+  SWITCH_PATH,
+  renderFeed,
+  type Answers,
+  type Feed,
+} from './testing/renderFeed';
 
 afterEach(() => jest.useRealTimers());
 
@@ -386,12 +394,14 @@ describe('lifetime', () => {
       await flush();
       await g.advance(50);
     };
-    const f = await renderFeed();
+    // The cards that hold timers and animations: radio, two-card, PK, rank list and pick.
+    const feed = {before: (a: Answers) => a.always(FEED_PATH, feedOf(sandboxCards().slice(0, 5)))};
+    const f = await renderFeed(feed);
     await close(f);
     const timers = jest.getTimerCount();
     const listeners = f.sim.listenerCount('OVRNEventEmitter');
     for (let n = 0; n < 30; n++) {
-      const g = await renderFeed();
+      const g = await renderFeed(feed);
       await g.layout();
       await g.lifecycle('OVComponentDidAppear');
       await g.listEvent('scrollBeginDrag');
