@@ -151,16 +151,23 @@ describe('switches', () => {
 });
 
 describe('failures', () => {
-  it('shows the retry view after a failed first load, and a tap loads the feed', async () => {
-    const f = await renderFeed({before: fetch => fetch.once(FEED_PATH, () => undefined)});
-    expect(screen.getByText(NETWORK_EMPTY_TEXT)).toBeTruthy();
-    const logged = f.sim.callsOf('OVLog', 'error').map(c => String(c.args[0]));
-    expect(logged).toHaveLength(1);
-    expect(logged[0].startsWith(LOG_FETCH_FAILED)).toBe(true);
-    fireEvent.press(screen.getByTestId('shell.network_empty'));
-    await flush();
-    expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
-  });
+  it.each([
+    ['the feed unreachable', FEED_PATH, () => undefined],
+    ['the feed answering an error code', FEED_PATH, () => ({dm_error: 500, error_msg: '服务繁忙'})],
+    ['the income unreachable', INCOME_PATH, () => undefined],
+  ])(
+    'shows the retry view after a first load with %s, and a tap loads the feed',
+    async (_name, path, answer) => {
+      const f = await renderFeed({before: fetch => fetch.once(path, answer)});
+      expect(screen.getByText(NETWORK_EMPTY_TEXT)).toBeTruthy();
+      const logged = f.sim.callsOf('OVLog', 'error').map(c => String(c.args[0]));
+      expect(logged).toHaveLength(1);
+      expect(logged[0].startsWith(LOG_FETCH_FAILED)).toBe(true);
+      fireEvent.press(screen.getByTestId('shell.network_empty'));
+      await flush();
+      expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a failed request', () => undefined],
