@@ -3,6 +3,7 @@
 import './src/discovery';
 import './src/rank';
 import './src/certification';
+import './src/privilege';
 import './src/pick';
 import './src/favor';
 import './src/privilege_overview';

@@ -3,6 +3,7 @@ import {certificationService} from './certification';
 import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeServices} from './privilege';
 import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
@@ -14,6 +15,7 @@ export const services: ServiceModule[] = [
   pickServices,
   favorServices,
   certificationService,
+  privilegeServices,
   privilegeOverviewService,
   taskCenterService,
   discoveryService,
