@@ -413,6 +413,8 @@ describe('lifetime', () => {
       await g.lifecycle('OVComponentDidAppear');
       await g.listEvent('scrollBeginDrag');
       await g.listEvent('scrollEndDrag');
+      // A tap holds the tap lock's timer; closing clears it.
+      fireEvent.press(screen.getByTestId('discovery.card_2.two.card_0'));
       const calls = g.sim.calls.length;
       await close(g);
       expect(jest.getTimerCount()).toBe(timers);

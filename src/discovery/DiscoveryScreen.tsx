@@ -12,7 +12,8 @@ import {NetworkEmptyView} from '../shell/controls/NetworkEmptyView';
 import type {RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {createTimers} from '../shell/root/useTimers';
-import {openWebViewTimeLock, OVUtil} from '../shell/utils';
+import {OVUtil} from '../shell/utils';
+import {timeLockOn} from '../shell/utils/timeLock';
 import {DEFAULT_STATUS_BAR_HEIGHT, FOOTER_HEIGHT, NAV_BAR_EXTRA, TAP_LOCK_MS} from './constants';
 import {cardHeight} from './feed';
 import {FeedController, type FeedView} from './FeedController';
@@ -40,17 +41,18 @@ export function DiscoveryScreen(props: RootProps) {
     typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : DEFAULT_STATUS_BAR_HEIGHT;
   const navHeight = statusBar + NAV_BAR_EXTRA;
   const {controller, view} = useController();
-  const taps = useMemo(createFeedTaps, []);
-  const [scrollTimers] = useState(createTimers);
+  // The screen's own timers (scroll phases, tap locks), cleared when it closes.
+  const [viewTimers] = useState(createTimers);
+  const taps = useMemo(() => createFeedTaps(viewTimers), [viewTimers]);
 
   useEffect(() => {
     controller.mount();
-    scrollTimers.open();
+    viewTimers.open();
     return () => {
       controller.unmount();
-      scrollTimers.close();
+      viewTimers.close();
     };
-  }, [controller, scrollTimers]);
+  }, [controller, viewTimers]);
 
   usePageLifecycle(props.pageIdentifier, {
     OVComponentDidAppear: controller.didAppear,
@@ -60,8 +62,11 @@ export function DiscoveryScreen(props: RootProps) {
   // Every redraw of the screen: the show report it may owe, or the animations of the cards in view.
   useEffect(() => controller.redrawn());
 
-  const scroll = useListScrollPhases(controller, scrollTimers);
-  const retry = useMemo(() => openWebViewTimeLock(TAP_LOCK_MS, controller.retry), [controller]);
+  const scroll = useListScrollPhases(controller, viewTimers);
+  const retry = useMemo(
+    () => timeLockOn(viewTimers, TAP_LOCK_MS, controller.retry),
+    [viewTimers, controller],
+  );
 
   const onViewableItemsChanged = useCallback(
     ({viewableItems}: {viewableItems: ViewToken<FeedCard>[]}) =>

@@ -1,6 +1,7 @@
 // The taps that card views pass up: the click report first, then the action. An index or side that names
 // no item does nothing at all, except where said.
-import {openWebViewTimeLock} from '../shell/utils';
+import type {Timers} from '../shell/root/useTimers';
+import {timeLockOn} from '../shell/utils/timeLock';
 import type {Body} from '../shell/request';
 import {readRecord} from '../shell/utils/read';
 import {GAME_1V1, PK, RADIO, RANK_LIST, RED_PACKET, TAP_LOCK_MS, TWO_CARD} from './constants';
@@ -34,10 +35,19 @@ function openBoard(item: Body | undefined) {
 
 /**
  * The feed's tap handlers. One lock covers them all, so that a double tap (or two taps on two tiles) within
- * a second opens one page and sends one report.
+ * a second opens one page and sends one report; the lock's timer is one of the screen's own.
  */
-export function createFeedTaps(): FeedTaps {
-  const lock = openWebViewTimeLock(TAP_LOCK_MS, (run: () => void) => run());
+export function createFeedTaps(timers: Timers): FeedTaps {
+  let tapped: (() => void) | undefined;
+  const locked = timeLockOn(timers, TAP_LOCK_MS, () => tapped?.());
+  const lock = (run: () => void) => {
+    tapped = run;
+    try {
+      locked();
+    } finally {
+      tapped = undefined;
+    }
+  };
   return {
     more: card =>
       lock(() => {

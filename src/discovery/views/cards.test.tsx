@@ -14,6 +14,7 @@ import {MYSTERY_TEXT, RankListCard} from './RankListCard';
 import {TopicCard} from './TopicCard';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {createFeedTaps} from '../taps';
+import {createTimers} from '../../shell/root/useTimers';
 import {readCard, type FeedCard} from '../types';
 
 beforeEach(() => {
@@ -179,7 +180,7 @@ describe('TopicCard and MatchRoomList', () => {
     const view = renderScreen(
       <TopicCard
         card={card({style: 111, detail_title: '', detail_link: 'https://t', list: [{Cover: 'c.png'}]})}
-        taps={createFeedTaps()}
+        taps={createFeedTaps(createTimers())}
         testID="topic"
       />,
     );
@@ -195,7 +196,9 @@ describe('TopicCard and MatchRoomList', () => {
     [3, ['pair_0', 'single_1']],
   ])('cuts %s match rooms into %j', (n, parts) => {
     const list = Array.from({length: n}, (_, i) => ({title: `房间${i}`, link: `ovra://m${i}`}));
-    renderScreen(<MatchRoomList card={card({style: 113, list})} taps={createFeedTaps()} testID="m" />);
+    renderScreen(
+      <MatchRoomList card={card({style: 113, list})} taps={createFeedTaps(createTimers())} testID="m" />,
+    );
     for (const part of parts) {
       expect(screen.getByTestId(`m.${part}`)).toBeTruthy();
     }
