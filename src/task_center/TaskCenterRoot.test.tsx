@@ -186,6 +186,22 @@ describe('claims', () => {
     expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(2);
   });
 
+  it('a claim in flight leaves the screen usable: no spinner, back closes, a second tap tracks and sends nothing', async () => {
+    await open();
+    act(() => stateStore.setSignStatus(false));
+    api.GET_TASK_AWARD.mockImplementation(() => new Promise(() => {}));
+    const claimTaps = () =>
+      tracks().filter(t => (t as {ename?: string}).ename === 'rn_task_center_task_btn_5_1').length;
+    fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    expect(screen.queryByTestId('task_center.busy')).toBeNull();
+    await tick(1100);
+    fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    expect(claimTaps()).toBe(2);
+    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('shell.header.back'));
+    expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
+  });
+
   it('claiming the newcomer task removes its tab at once; the section stays while answers hold it', async () => {
     await open();
     api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: []});

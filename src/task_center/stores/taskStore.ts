@@ -69,7 +69,10 @@ export class TaskStore {
   activePoint = '';
   douPoint = '';
   header = '任务中心';
+  /** Busy: the first load, or a claim in flight; a claim is refused while it is set. */
   loadingStatus = true;
+  /** Until the first task-list answer (or failure) the spinner covers the screen; claims never bring it back. */
+  firstLoading = true;
   dataInfo: AccountInfo = {
     ovra_coin: 0,
     total_apoint: 0,
@@ -175,6 +178,7 @@ export class TaskStore {
 
   /** A list answer ends the first-load spinner, but never frees a claim still in flight. */
   private releaseBusy() {
+    this.firstLoading = false;
     if (!this.taskClaim.running) {
       this.loadingStatus = false;
     }

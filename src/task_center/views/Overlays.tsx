@@ -36,9 +36,9 @@ export function ToastLayer({store}: Bound) {
   return <ToastView state={store.state.toastState} />;
 }
 
-/** Covers the screen while the screen is busy (first load, a claim in flight). */
+/** Covers the screen until the first task-list answer; a claim in flight leaves the screen usable. */
 export const BusyLayer = observer(function BusyLayerView({store}: Bound) {
-  return store.loadingStatus ? (
+  return store.firstLoading ? (
     <View style={styles.busy} testID="task_center.busy">
       <ActivityIndicator color="#FF7A36" size="large" />
     </View>
