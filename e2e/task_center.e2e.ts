@@ -20,7 +20,41 @@ async function openTaskCenter(ctx: E2EContext, keepSignIn = false) {
   }
 }
 
+/**
+ * Tries to scroll every box in the phone frame (the document too) sideways, as a focus or a tap may,
+ * and answers the farthest any of them moved.
+ */
+function sidewaysScroll(ctx: E2EContext): Promise<{px: number; box: string}> {
+  return ctx.phone.locator('body').evaluate(body => {
+    const boxes = [body.ownerDocument.documentElement, ...Array.from(body.querySelectorAll('*'))];
+    let most = {px: 0, box: ''};
+    for (const box of boxes) {
+      box.scrollLeft = 50;
+      if (Math.abs(box.scrollLeft) > most.px) {
+        most = {px: Math.abs(box.scrollLeft), box: box.getAttribute('data-testid') ?? box.tagName};
+      }
+      box.scrollLeft = 0;
+    }
+    return most;
+  });
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'TaskCenter: nothing can shift the page sideways, not even the last gift box reaching past the window',
+    async run(ctx) {
+      await openTaskCenter(ctx);
+      const boxes = ctx.phone.locator(
+        '[data-testid^="task_center.today_active.box_"]:not([data-testid$=".light"])',
+      );
+      await boxes.last().click({position: {x: 3, y: 3}});
+      await expectVisible(ctx, 'task_center.award_popup.bubble');
+      const shift = await sidewaysScroll(ctx);
+      if (shift.px !== 0) {
+        throw new Error(`${shift.box} scrolls ${shift.px} px sideways`);
+      }
+    },
+  },
   {
     name: 'TaskCenter shows the banner numbers and one tab per task group',
     async run(ctx) {

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Easing, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {track} from '../shell/report/track';
@@ -86,7 +86,14 @@ export function TaskCenterRoot(props: RootProps) {
   );
 }
 
+// The last gift box reaches past the window's edge as drawn: the screen clips it. On the web `hidden`
+// leaves the overflow scrollable (a focus, a script), `clip` does not; `clip` needs both axes, else it
+// computes to `hidden`.
+const clipped = (
+  Platform.OS === 'web' ? {overflowX: 'clip', overflowY: 'clip'} : {overflow: 'hidden'}
+) as ViewStyle;
+
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F6F6F6'},
+  screen: {flex: 1, backgroundColor: '#F6F6F6', ...clipped},
   header: {borderBottomWidth: 0, backgroundColor: '#FFFFFF'},
 });
