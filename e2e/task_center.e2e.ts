@@ -24,8 +24,12 @@ async function openTaskCenter(ctx: E2EContext, keepSignIn = false) {
  * Tries to scroll every box in the phone frame (the document too) sideways, as a focus or a tap may,
  * and answers the farthest any of them moved.
  */
+type Box = {scrollLeft: number; tagName: string; getAttribute(name: string): string | null};
+type Body = Box & {ownerDocument: {documentElement: Box}; querySelectorAll(selector: string): Iterable<Box>};
+
 function sidewaysScroll(ctx: E2EContext): Promise<{px: number; box: string}> {
-  return ctx.phone.locator('body').evaluate(body => {
+  return ctx.phone.locator('body').evaluate(element => {
+    const body = element as unknown as Body;
     const boxes = [body.ownerDocument.documentElement, ...Array.from(body.querySelectorAll('*'))];
     let most = {px: 0, box: ''};
     for (const box of boxes) {
