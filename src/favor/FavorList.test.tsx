@@ -289,6 +289,18 @@ describe('FavorRow', () => {
     expect(row(0, 'follow')).toBeTruthy();
   });
 
+  it('a follow answered after a reload marks the reloaded entry of that person', async () => {
+    let answerFollow: (body: unknown) => void = () => {};
+    serve({1: [rawEntry(7), rawEntry(8)]}, () => new Promise(resolve => (answerFollow = resolve)));
+    await mount();
+    fireEvent.press(row(0, 'follow'));
+    await willAppear();
+    answerFollow(ok({}));
+    await settle();
+    expect(row(0, 'greet')).toBeTruthy();
+    expect(row(1, 'follow')).toBeTruthy();
+  });
+
   it('a second tap while a follow is on its way sends nothing more', async () => {
     const log = serve({1: [rawEntry(7)]}, () => new Promise(() => {}));
     await mount();

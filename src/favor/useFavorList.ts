@@ -32,11 +32,17 @@ export function useFavorList(type: ListType, pageIdentifier: string | undefined)
   useEffect(() => trackVisit(type), [type]);
   usePageLifecycle(pageIdentifier, {OVComponentWillAppear: reload});
 
-  /** Follows the row's person; once it succeeded the entry shows as followed, if it is still shown. */
+  /**
+   * Follows the row's person; once it succeeded the person's entry shows as followed, found by id, since a
+   * reload while the follow was on its way replaced the entry.
+   */
   const followEntry = useCallback(
     (entry: FavorEntry) =>
       follow({}, {id: entry.creator.id}).then(
-        () => updateItems(items => items.map(e => (e === entry ? {...e, is_following: 1} : e))),
+        () =>
+          updateItems(items =>
+            items.map(e => (e.creator.id === entry.creator.id ? {...e, is_following: 1} : e)),
+          ),
         () => Alert.alert('', '关注失败'),
       ),
     [updateItems],

@@ -87,6 +87,18 @@ describe('usePagedList', () => {
     expect(asks.map(a => a.page)).toEqual([1, 1]);
   });
 
+  it('takes an answer its reader cannot read as a failed page: reported, still loading', async () => {
+    const asks: Ask[] = [];
+    const onError = jest.fn();
+    render(<List asks={asks} onError={onError} />);
+    asks[0].settle({hasMore: true} as unknown as Page<string>);
+    await flush();
+    expect(onError).toHaveBeenCalledWith(expect.any(TypeError), 1);
+    expect(text('flags')).toBe('true false true');
+    scroll(nearTheEnd);
+    expect(asks).toHaveLength(1);
+  });
+
   it('drops an answer that a reload superseded, and every answer after unmount', async () => {
     const asks: Ask[] = [];
     const onError = jest.fn();

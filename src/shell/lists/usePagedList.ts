@@ -68,8 +68,9 @@ export function usePagedList<T>({
     } catch (e) {
       request = Promise.reject(e);
     }
-    request.then(
-      answer => {
+    // A reader that throws on the answer counts as a failed page, not as an unhandled rejection.
+    request
+      .then(answer => {
         // An answer that a reload superseded would repeat rows.
         if (!mounted.current || ticket !== generation.current) {
           return;
@@ -85,13 +86,12 @@ export function usePagedList<T>({
           items: (pageNo === 1 ? [] : s.items).concat(answer.items),
           isHasMoreData: answer.hasMore,
         }));
-      },
-      (e: unknown) => {
+      })
+      .catch((e: unknown) => {
         if (mounted.current) {
           handlers.current.onError?.(e, pageNo);
         }
-      },
-    );
+      });
   }, []);
 
   const reload = useCallback(() => {
