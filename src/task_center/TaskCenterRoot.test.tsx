@@ -429,6 +429,21 @@ describe('page lifecycle', () => {
     expect(overlaysShown()).toEqual(NONE);
   });
 
+  it.each<[string, () => Promise<Body>]>([
+    ['failed', () => Promise.reject({dm_error: 500, error_msg: '网络繁忙'})],
+    ['unreadable', () => Promise.resolve(taskListBody({tasks: 'none'}))],
+  ])('after a %s first load, the first will-appear that brings groups builds the tabs', async (_n, first) => {
+    answerList(first);
+    await open();
+    expect(screen.queryByTestId('task_center.tabs.tab_3')).toBeNull();
+    answerList(taskListBody());
+    act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-1'}));
+    await settle();
+    expect(screen.getByTestId('task_center.tabs.tab_3')).toHaveTextContent('新手任务');
+    expect(screen.getByTestId('task_center.tabs.tab_5')).toHaveTextContent('日常任务');
+    expect(screen.getByTestId('task_center.list.section_5')).toBeTruthy();
+  });
+
   it('closing removes the listener and stops the countdown', async () => {
     await open();
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(1);

@@ -85,6 +85,8 @@ export class TaskStore {
   /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
   private tabScrolling = false;
   private listHeight = 0;
+  /** The tabs were built; until then any load that brings groups builds them. */
+  private tabsBuilt = false;
   /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
   private disposed = false;
   /** One claim at a time, a task's or the sign-in card's. */
@@ -98,7 +100,7 @@ export class TaskStore {
   ) {
     makeAutoObservable<
       TaskStore,
-      'api' | 'tabScrolling' | 'listHeight' | 'disposed' | 'taskClaim' | 'signInClaim'
+      'api' | 'tabScrolling' | 'listHeight' | 'tabsBuilt' | 'disposed' | 'taskClaim' | 'signInClaim'
     >(
       this,
       {
@@ -106,6 +108,7 @@ export class TaskStore {
         state: false,
         tabScrolling: false,
         listHeight: false,
+        tabsBuilt: false,
         disposed: false,
         taskClaim: false,
         signInClaim: false,
@@ -147,9 +150,11 @@ export class TaskStore {
     this.releaseBusy();
     this.dataInfo = {...this.dataInfo, ...answer.account};
     const groups = answer.tasks;
-    // An answer without a usable `tasks` object keeps the groups and tabs already shown.
-    if (full && groups) {
+    // An answer without a usable `tasks` object keeps the groups and tabs already shown. A failed or
+    // unreadable first load leaves the tabs to the first later load that brings groups.
+    if ((full || !this.tabsBuilt) && groups) {
       this.tabList = this.buildTabList(groups);
+      this.tabsBuilt = true;
     }
     if ((full || options.task) && groups) {
       this.tasks = groups;
