@@ -95,6 +95,10 @@ describe('spending header', () => {
     );
     await act(async () => {});
     expect(sim.callsOf('OVUserLevelIconService', 'get').map(c => c.args)).toEqual([[62, 0]]);
+    expect(screen.getByTestId('privilege.upstart.badge.level').props.source.uri).toBe(
+      'https://img.ovra.example/level/62_0.png',
+    );
+    expect(screen.getByTestId('privilege.upstart.badge.tag')).toBeTruthy();
   });
 });
 
