@@ -271,6 +271,10 @@ describe('FavorRow', () => {
     expect(row(1, 'follow')).toBeTruthy();
     expect(tracks()).toContainEqual({eid: 'favor_belike_follow', etype: 'action'});
 
+    // the greet that a follow turned into takes no tap within the follow's second
+    fireEvent.press(row(0, 'greet'));
+    expect(links()).toEqual([]);
+    await advance(1000);
     fireEvent.press(row(0, 'greet'));
     expect(links()).toEqual(['ovra://user=7&pname=privatemsg']);
     expect(tracks()).toContainEqual({eid: 'favor_belike_hello', etype: 'action'});

@@ -6,7 +6,8 @@ import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {openMsgList, openRnModule} from '../shell/utils';
+import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
+import {useTimeLock} from '../shell/utils/timeLock';
 import {SwipeDeck} from './deck/SwipeDeck';
 import {pickStore} from './stores/pickStore';
 import {PickScreenState} from './stores/pickScreenState';
@@ -17,6 +18,7 @@ import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
 import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
+const OPEN_LOCK_MS = 1000;
 
 type Bound = {screen: PickScreenState};
 
@@ -82,12 +84,15 @@ export function PickRoot(props: RootProps) {
     },
   });
 
-  const openLikes = () => openRnModule({moduleName: 'Favor', data: {beLoveNum: screen.beLoveNum}});
-  const openMessages = () => {
+  // A double tap opens one page.
+  const openLikes = useTimeLock(OPEN_LOCK_MS, () =>
+    openRnModule({moduleName: 'Favor', data: {beLoveNum: screen.beLoveNum}}),
+  );
+  const openMessages = useTimeLock(OPEN_LOCK_MS, () => {
     track('pick_private_msg', 'action');
     openMsgList();
-  };
-  const close = () => host().OVRouter.closeCurrentPage();
+  });
+  const close = () => closeCurrentPage();
 
   return (
     <View style={styles.page} testID="pick.root">

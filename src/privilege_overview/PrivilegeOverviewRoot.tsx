@@ -6,6 +6,7 @@ import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {OVUtil} from '../shell/utils/metrics';
 import {privilegeLink} from '../shell/utils/privilegeLink';
 import {openWebViewTimeLock} from '../shell/utils/throttle';
+import {closeCurrentPage} from '../shell/utils/closePage';
 import {KINDS} from './kinds';
 import {OverviewState} from './OverviewState';
 import {Background} from './pictures/Background';
@@ -31,7 +32,7 @@ export function PrivilegeOverviewRoot(props: RootProps) {
     return () => state.close();
   }, [state]);
 
-  const close = useMemo(() => openWebViewTimeLock(TAP_LOCK_MS, () => host().OVRouter.closeCurrentPage()), []);
+  const close = useMemo(() => openWebViewTimeLock(TAP_LOCK_MS, () => closeCurrentPage()), []);
   // One lock for every row: a double tap, even on two rows, opens one page.
   const openItem = useMemo(
     () =>

@@ -1,8 +1,8 @@
 import {observer} from 'mobx-react-lite';
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {host} from '../../shell/host';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
 import {stateStore} from '../../task_center/stores/stateStore';
 import {decorative} from '../pictures/hidden';
@@ -39,7 +39,7 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
 export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
-  const back = useMemo(() => openWebViewTimeLock(1000, () => host().OVRouter.closeCurrentPage()), []);
+  const back = useMemo(() => openWebViewTimeLock(1000, () => closeCurrentPage()), []);
   return (
     <View style={styles.bar}>
       <Pressable

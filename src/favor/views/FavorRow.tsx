@@ -12,6 +12,7 @@ import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../constants';
 import {formatTimeShow} from '../formatTimeShow';
 import {trackAction} from '../track';
@@ -76,10 +77,15 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
     return onFollow(latest.current);
   });
 
-  const onGreet = () => {
-    trackAction(type, 'hello');
-    openPrivateMsg({uid: latest.current.creator.id});
-  };
+  // One lock for the pill, whichever it shows: the second tap of a double tap on 关注 may land on the
+  // 打招呼 that the follow turned it into, and must not open a chat.
+  const pillTap = useTimeLock(OPEN_LOCK_MS, (action: () => void) => action());
+  const onFollowPress = () => pillTap(() => followOnce());
+  const onGreetPress = () =>
+    pillTap(() => {
+      trackAction(type, 'hello');
+      openPrivateMsg({uid: latest.current.creator.id});
+    });
 
   return (
     <View style={styles.row} testID={testID}>
@@ -114,14 +120,14 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
         {entry.type === SUPER_LIKE ? <SuperLikePicture testID={`${testID}.super_like`} /> : null}
         {entry.is_following === NOT_FOLLOWED ? (
           <TouchableOpacity
-            onPress={() => followOnce()}
+            onPress={onFollowPress}
             style={[styles.pill, styles.followPill]}
             testID={`${testID}.follow`}>
             <Text style={styles.followText}>关注</Text>
           </TouchableOpacity>
         ) : entry.is_following === IS_FOLLOW ? (
           <TouchableOpacity
-            onPress={onGreet}
+            onPress={onGreetPress}
             style={[styles.pill, styles.greetPill]}
             testID={`${testID}.greet`}>
             <Text style={styles.greetText}>打招呼</Text>

@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 import {readRecord} from '../../shell/utils/read';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {FIRST_SUPERLIKE} from '../constants';
 import {retrieveData, storeData} from '../storage';
 import type {PickScreenState} from '../stores/pickScreenState';
@@ -46,6 +47,7 @@ export type DeckProps = {
 type Shown = {index: number; card?: RecommendEntry; preCard?: RecommendEntry; nextCard?: RecommendEntry};
 
 const NO_CARDS: RecommendEntry[] = [];
+const TAP_LOCK_MS = 1000;
 const NO_INFO: RecommendInfo = {};
 const noop = () => {};
 
@@ -353,19 +355,27 @@ export function SwipeDeck(props: DeckProps) {
     flyOut(1, false);
   }, [flyOut]);
 
-  const onCardTap = useCallback(() => {
-    if (dragged.current) {
+  // A card tap asks for the album once: taps within the lock, or while the album loads, do nothing.
+  const albumFlight = useSingleFlight((card: RecommendEntry) =>
+    screen
+      .loadAlbum(card)
+      .then(photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos), noop),
+  );
+  const tapCard = useTimeLock(TAP_LOCK_MS, () => {
+    if (albumFlight.running) {
       return;
     }
     track('pick_card_click', 'action');
     const card = shownRef.current.card;
-    if (!card) {
-      return;
+    if (card) {
+      albumFlight(card);
     }
-    screen
-      .loadAlbum(card)
-      .then(photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos), noop);
-  }, [screen]);
+  });
+  const onCardTap = useCallback(() => {
+    if (!dragged.current) {
+      tapCard();
+    }
+  }, [tapCard]);
 
   const usedUp = leftCount === 0;
   const cardStyle = {

@@ -7,6 +7,7 @@ import {TabPager, type TabBarProps} from '../../shell/controls/TabPager';
 import {host} from '../../shell/host';
 import {joinUrl, settings} from '../../shell/settings';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {closeCurrentPage} from '../../shell/utils/closePage';
 import {TAB_BAR_COLOR} from '../constants';
 import {RankPage} from '../page/RankPage';
 import type {RankScreenStore} from '../RankScreenStore';
@@ -26,7 +27,7 @@ export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeigh
   const barStyle = statusBar === undefined ? styles.bar : {height: 44 + statusBar, paddingTop: statusBar};
   const actions = useMemo(
     () => ({
-      back: openWebViewTimeLock(THROTTLE_MS, () => host().OVRouter.closeCurrentPage()),
+      back: openWebViewTimeLock(THROTTLE_MS, () => closeCurrentPage()),
       share: openWebViewTimeLock(THROTTLE_MS, () => host().OVRouter.openLink(sharePageUrl())),
     }),
     [],

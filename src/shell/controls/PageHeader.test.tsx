@@ -36,6 +36,29 @@ describe('PageHeader back button', () => {
     expect(() => fireEvent.press(screen.getByTestId('shell.header.back'))).toThrow('owner failed');
     expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
   });
+
+  it('closes one page for a double tap, also when the second tap lands on the back of the page below', () => {
+    jest.useFakeTimers();
+    try {
+      const onLeft = jest.fn();
+      render(
+        <>
+          <PageHeader title="上" onLeftIconClick={onLeft} testID="top" />
+          <PageHeader title="下" onLeftIconClick={onLeft} testID="below" />
+        </>,
+      );
+      fireEvent.press(screen.getByTestId('top.back'));
+      jest.advanceTimersByTime(80);
+      fireEvent.press(screen.getByTestId('below.back'));
+      expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
+      expect(onLeft).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      fireEvent.press(screen.getByTestId('below.back'));
+      expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('PageHeader right button', () => {

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {host} from '../host';
+import {closeCurrentPage} from '../utils/closePage';
 import type {TrackRecord} from '../host';
 
 export const topBarHeight = 44;
@@ -73,13 +74,9 @@ export function PageHeader({
 }: PageHeaderProps) {
   const statusBar = typeof ovStatusBarHeight === 'number' && ovStatusBarHeight > 0 ? ovStatusBarHeight : 0;
 
+  // Through the host's close lock: a double tap closes one page, and runs the owner's handler once.
   const onBack = (event: GestureResponderEvent) => {
-    try {
-      onLeftIconClick?.(event);
-    } finally {
-      // The page closes even when the owner's handler fails.
-      host().OVRouter.closeCurrentPage();
-    }
+    closeCurrentPage(onLeftIconClick && (() => onLeftIconClick(event)));
   };
 
   const onRight = (event: GestureResponderEvent) =>

@@ -6,3 +6,4 @@ export * from './time';
 export * from './throttle';
 export {OVDefaultImage} from './defaultImages';
 export * from './singleFlight';
+export * from './closePage';

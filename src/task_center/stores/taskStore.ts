@@ -3,6 +3,8 @@ import type {Body, RequestFn} from '../../shell/request';
 import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
 import {openServiceLink} from '../../shell/utils/links';
 import {singleFlight} from '../../shell/utils/singleFlight';
+import {createTimers} from '../../shell/root/useTimers';
+import {timeLockOn} from '../../shell/utils/timeLock';
 import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST, GET_USER_GIFTS} from '../api';
 import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
 import {groupTypes, readAwardDescMap, readAwardList, readGifts, readTaskList} from '../parse';
@@ -52,6 +54,14 @@ const emptyGroup = (type: number, type_name: string): TaskGroup => ({
   end_time: '',
 });
 
+const OPEN_LOCK_MS = 1000;
+
+const trackTaskButton = (item: TaskItem) =>
+  track({
+    eid: 'rn_task_center_task_btn',
+    ename: `rn_task_center_task_btn_${item.type}_${item.status}`,
+  });
+
 const site = (operation: string, details?: string): FailureSite => ({
   screen: 'TaskCenter',
   operation,
@@ -92,6 +102,15 @@ export class TaskStore {
   /** One claim at a time, a task's or the sign-in card's. */
   private readonly taskClaim = singleFlight((item: TaskItem) => this.sendTaskClaim(item));
   private readonly signInClaim = singleFlight((taskId: number) => this.sendSignInClaim(taskId));
+  /** Released when the screen closes. */
+  private readonly timers = createTimers();
+  /** A task's page opens once for a double tap on 前往; the ignored tap sends nothing either. */
+  private readonly openTask = timeLockOn(this.timers, OPEN_LOCK_MS, (item: TaskItem) => {
+    trackTaskButton(item);
+    if (item.url) {
+      openServiceLink(item.url, 'TaskCenter');
+    }
+  });
 
   constructor(
     private readonly api: TaskApi = defaultTaskApi,
@@ -100,7 +119,15 @@ export class TaskStore {
   ) {
     makeAutoObservable<
       TaskStore,
-      'api' | 'tabScrolling' | 'listHeight' | 'tabsBuilt' | 'disposed' | 'taskClaim' | 'signInClaim'
+      | 'api'
+      | 'tabScrolling'
+      | 'listHeight'
+      | 'tabsBuilt'
+      | 'disposed'
+      | 'taskClaim'
+      | 'signInClaim'
+      | 'timers'
+      | 'openTask'
     >(
       this,
       {
@@ -112,6 +139,8 @@ export class TaskStore {
         disposed: false,
         taskClaim: false,
         signInClaim: false,
+        timers: false,
+        openTask: false,
         coinPackage: false,
       },
       {autoBind: true},
@@ -386,15 +415,13 @@ export class TaskStore {
 
   /** A task button was tapped. */
   handleTasksStatus(item: TaskItem) {
-    track({
-      eid: 'rn_task_center_task_btn',
-      ename: `rn_task_center_task_btn_${item.type}_${item.status}`,
-    });
     if (item.status === 0) {
-      if (item.url) {
-        openServiceLink(item.url, 'TaskCenter');
-      }
-    } else if (item.status === 1) {
+      this.openTask(item);
+      return;
+    }
+    // A second tap on 领取 while the claim runs still sends its tracking event, then nothing.
+    trackTaskButton(item);
+    if (item.status === 1) {
       this.getTaskAward(item);
     }
   }
@@ -409,6 +436,7 @@ export class TaskStore {
   /** The screen closed: the overlays it opened from the app-wide state close with it. */
   dispose() {
     this.disposed = true;
+    this.timers.close();
     this.coinPackage.dispose();
     this.state.closeOverlays();
   }

@@ -5,6 +5,7 @@ import {host} from '../../shell/host';
 import {track} from '../../shell/report/track';
 import {rnModuleLinkWithKeys} from '../../shell/utils/links';
 import {pxToDp} from '../../shell/utils/metrics';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {BannerBg} from '../pictures/BannerBg';
 import {BeanPackage} from '../pictures/BeanPackage';
 import {Mascot} from '../pictures/Mascot';
@@ -12,6 +13,8 @@ import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
 import type {PackageStore} from '../stores/packageStore';
 import type {TaskStore} from '../stores/taskStore';
 import {CountdownText} from './CountdownText';
+
+const OPEN_LOCK_MS = 1000;
 
 type Props = {
   store: TaskStore;
@@ -81,13 +84,13 @@ const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
 
 /** Mascot, bean package and the two number pills; a tap anywhere opens the bean screen. */
 export function Banner({store, from, bounce}: Props) {
-  const open = () => {
+  const open = useTimeLock(OPEN_LOCK_MS, () => {
     track({
       eid: 'rn_task_center_to_second_currency',
       ename: 'rn_task_center_to_second_currency',
     });
     host().OVRouter.openLink(secondCurrencyLink(from));
-  };
+  });
   return (
     <Pressable testID="task_center.banner" onPress={open} style={styles.banner}>
       <BannerBg />
