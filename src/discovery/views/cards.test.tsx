@@ -16,7 +16,7 @@ import {TugBar, type TugBarHandle} from './TugBar';
 import {createFeedTaps} from '../taps';
 import {StyleSheet} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
-import {OVUtil} from '../../shell/utils';
+import {OVDefaultImage, OVUtil} from '../../shell/utils';
 import {ShadowEdges} from '../pictures/ShadowEdges';
 import {TwoCardRow} from './TwoCardRow';
 import {createTimers} from '../../shell/root/useTimers';
@@ -227,6 +227,35 @@ describe('CardFrame', () => {
     );
     expect(!!screen.queryByTestId('frame.more')).toBe(shown);
     expect(screen.getByTestId('frame.picture')).toBeTruthy();
+  });
+});
+
+describe('default pictures while network pictures load', () => {
+  const {defaultPortrait, defaultTicker} = OVDefaultImage;
+  const match = readCard({style: 113, list: [{icon: 'icon/m.png', title: '房间'}]}, 1) as FeedCard;
+  it.each([
+    [
+      'a frame: the icon and the large picture',
+      <CardFrame
+        title="t"
+        icon="icon/a.png"
+        detailTitle=""
+        largePicture="scene/b.png"
+        onMore={() => {}}
+        onLargePicture={() => {}}
+      />,
+      [defaultPortrait, defaultTicker],
+    ],
+    [
+      'a match room: the icon',
+      <MatchRoomList card={match} taps={createFeedTaps(createTimers())} />,
+      [defaultPortrait],
+    ],
+  ])('%s', (_name, ui, defaults) => {
+    renderScreen(ui);
+    const images = screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'Image');
+    expect(images.map(i => !!(i.props.source as {uri?: string}).uri)).toEqual(defaults.map(() => true));
+    expect(images.map(i => i.props.defaultSource)).toEqual(defaults);
   });
 });
 
