@@ -264,7 +264,7 @@ describe('the return handler at start-up', () => {
     ['data 0', {dm_error: 0, data: 0}],
     ['data "0"', {dm_error: 0, data: '0'}],
     ['no data', {dm_error: 0}],
-    ['only the envelope\'s result', {dm_error: 0, result: true}],
+    ["only the envelope's result", {dm_error: 0, result: true}],
     ['a refusal', {dm_error: 3, error_msg: 'x', data: true}],
     ['no answer', null],
   ])('%s lands on the failure page', async (_name, answer) => {

@@ -64,7 +64,7 @@ describe('answer readers', () => {
     expect(zmxyReturnSucceeded({dm_error: 0, data})).toBe(succeeded);
   });
 
-  it('reads the outcome from data, never from the envelope\'s result field', () => {
+  it("reads the outcome from data, never from the envelope's result field", () => {
     expect(zmxyReturnSucceeded({dm_error: 0, result: true})).toBe(false);
     expect(zmxyReturnSucceeded({dm_error: 0, result: false, data: true})).toBe(true);
   });
