@@ -332,7 +332,8 @@ describe('Rank location change', () => {
     expect(sim.callsOf('OVCitySelect', 'show')).toEqual([]);
   });
 
-  it.each([['rank.dialog.backdrop'], ['rank.dialog.cancel']])(
+  // The box's own text is outside the buttons too.
+  it.each([['rank.dialog.backdrop'], ['rank.dialog.text'], ['rank.dialog.cancel']])(
     '%s closes dialog 1 and opens no picker',
     async id => {
       await open();
