@@ -1,5 +1,6 @@
 // The host's entry: screen modules load in registry order and each registers its root.
 // Modules not built yet are absent.
+import './src/discovery';
 import './src/rank';
 import './src/certification';
 import './src/privilege';
@@ -7,3 +8,4 @@ import './src/pick';
 import './src/favor';
 import './src/privilege_overview';
 import './src/task_center';
+import './src/bean_currency';

@@ -1,5 +1,7 @@
 import type {ServiceModule} from '../types';
+import {beanCurrencyService} from './bean_currency';
 import {certificationService} from './certification';
+import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {privilegeServices} from './privilege';
@@ -17,5 +19,7 @@ export const services: ServiceModule[] = [
   privilegeServices,
   privilegeOverviewService,
   taskCenterService,
+  beanCurrencyService,
+  discoveryService,
   rankServices,
 ];
