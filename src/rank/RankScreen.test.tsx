@@ -495,7 +495,7 @@ describe('Rank answers and lifetime', () => {
     expect(sim.listenerCount('OVCitySelect') + sim.listenerCount('OVRNEventEmitter')).toBe(0);
   }, 30000);
 
-  it('back and share: one host call per double tap', async () => {
+  it('back and share: one host call per double tap; the share page is on the activity host', async () => {
     await open();
     for (const id of ['rank.tabs.bar.back', 'rank.tabs.bar.share']) {
       fireEvent.press(screen.getByTestId(id));
@@ -503,7 +503,7 @@ describe('Rank answers and lifetime', () => {
     }
     expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
     expect(sim.callsOf('OVRouter', 'openLink').map(c => c.args[0])).toEqual([
-      'https://h5.ovra.example/innerapp/share-rank/detail/index.html',
+      'https://activity.ovra.example/innerapp/share-rank/detail/index.html',
     ]);
   });
 
