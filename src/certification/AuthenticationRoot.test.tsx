@@ -256,7 +256,7 @@ describe('the return handler at start-up', () => {
     expect(closes()).toBe(0);
     await tick(17);
     expect(closes()).toBe(1);
-    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: '1'}]]);
+    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: 1}]]);
   });
 
   it.each([
