@@ -1,6 +1,7 @@
 import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
 import {noopFunc, pxToDp} from '../../shell/utils';
 import {readAward} from '../parse';
@@ -52,7 +53,9 @@ export function AwardModal({award, onClose}: Props) {
         onPress={noopFunc}
         style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFC26B', '#FF7A3D']} style={styles.card}>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -65,13 +68,19 @@ export function AwardModal({award, onClose}: Props) {
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={[styles.coin, styles.coinLeft]}>
-          <GoldCoin size={pxToDp(90)} tilt={-18} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(90)} tilt={-18} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={[styles.coin, styles.coinRight]}>
-          <GoldCoin size={pxToDp(70)} tilt={22} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(70)} tilt={22} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={styles.title}>
-          <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          <AfterFirstFrame>
+            <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          </AfterFirstFrame>
         </View>
       </Pressable>
     </Pressable>

@@ -3,6 +3,7 @@ import {Animated, Easing, Platform, Pressable, StyleSheet, Text, View} from 'rea
 import {host} from '../../shell/host';
 import {noopFunc, pxToDp} from '../../shell/utils';
 import {Gradient} from '../../shell/controls/Gradient';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {GET_TASK_AWARD} from '../api';
 import {SIGN_TYPE} from '../constants';
 import {readAwardList, readFailure} from '../parse';
@@ -108,7 +109,9 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
       {/* Taps inside the card stop here instead of reaching the mask. */}
       <Pressable testID="task_center.sign_in.card" accessible={false} onPress={noopFunc} style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFF7E8', '#FFE1BA']} style={styles.card}>
           <Text testID="task_center.sign_in.period" style={styles.period}>
@@ -129,13 +132,17 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
           </View>
           <Pressable testID="task_center.sign_in.claim_button" onPress={onClaimPress} style={styles.button}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              <AfterFirstFrame>
+                <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              </AfterFirstFrame>
             </View>
             <Text style={styles.buttonText}>领取</Text>
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={styles.title}>
-          <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          <AfterFirstFrame>
+            <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          </AfterFirstFrame>
         </View>
       </Pressable>
     </Pressable>
