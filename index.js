@@ -2,6 +2,7 @@
 // Modules not built yet are absent.
 import './src/rank';
 import './src/certification';
+import './src/privilege';
 import './src/pick';
 import './src/favor';
 import './src/privilege_overview';

@@ -2,6 +2,7 @@ import type {ServiceModule} from '../types';
 import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeServices} from './privilege';
 import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
@@ -13,6 +14,7 @@ export const services: ServiceModule[] = [
   pickServices,
   favorServices,
   certificationService,
+  privilegeServices,
   privilegeOverviewService,
   taskCenterService,
   rankServices,

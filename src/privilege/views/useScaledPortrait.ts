@@ -1,0 +1,26 @@
+import {useEffect, useState} from 'react';
+import {formatImgUrl, scaleImage} from '../../shell/utils/image';
+
+const SIDE = 80;
+
+/**
+ * The portrait scaled to 80 × 80, asked again for each new record; the default portrait while there is
+ * none or the scale service has not answered. An answer for an older record, or after unmount, is dropped.
+ */
+export function useScaledPortrait(record: object | undefined, portrait: string): string {
+  const [scaled, setScaled] = useState('');
+  useEffect(() => {
+    if (!record || !portrait) {
+      return;
+    }
+    let live = true;
+    scaleImage(portrait, {width: SIDE, height: SIDE}).then(
+      address => live && setScaled(address),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [record, portrait]);
+  return scaled || formatImgUrl(undefined);
+}
