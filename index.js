@@ -7,3 +7,4 @@ import './src/pick';
 import './src/favor';
 import './src/privilege_overview';
 import './src/task_center';
+import './src/bean_currency';

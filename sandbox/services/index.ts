@@ -1,4 +1,5 @@
 import type {ServiceModule} from '../types';
+import {beanCurrencyService} from './bean_currency';
 import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
@@ -17,5 +18,6 @@ export const services: ServiceModule[] = [
   privilegeServices,
   privilegeOverviewService,
   taskCenterService,
+  beanCurrencyService,
   rankServices,
 ];

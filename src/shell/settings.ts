@@ -67,7 +67,11 @@ const defaults: Settings = {
   webHost: 'https://h5.ovra.example',
   activityHost: 'https://activity.ovra.example',
   rankSharePath: '/innerapp/share-rank/detail/index.html',
-  animations: {},
+  animations: {
+    beanMascotAwake: 'https://static.ovra.example/svga/bean_mascot_awake.svga',
+    beanMascotReceive: 'https://static.ovra.example/svga/bean_mascot_receive.svga',
+    beanMascotSleep: 'https://static.ovra.example/svga/bean_mascot_sleep.svga',
+  },
   requestTimeoutMs: 15000,
 };
 

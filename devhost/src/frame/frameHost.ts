@@ -4,7 +4,15 @@ import {createSimulatedHost, SIMULATED_USER, type SimulatedHost} from '../../../
 import type {HostEventSourceName} from '../../../src/shell/host/types';
 import {setHost} from '../../../src/shell/host';
 import {registeredScreens} from '../../../src/shell/registry';
-import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
+import {
+  browserWindow,
+  DEFAULT_ATOM,
+  plain,
+  type AtomSetting,
+  type FrameApi,
+  type FrameChange,
+  type LogEntry,
+} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
 import {PageStack} from './pageStack';
@@ -22,7 +30,11 @@ export type FrameHost = {
   api: FrameApi;
 };
 
-export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
+export function createFrameHost(
+  servicesUrl: string,
+  initialUser?: Record<string, unknown>,
+  initialAtom?: AtomSetting,
+): FrameHost {
   const sim = createSimulatedHost();
   const listeners = new Set<(change: FrameChange) => void>();
   const notify = (change: FrameChange) => listeners.forEach(l => l(change));
@@ -58,7 +70,12 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   const later = (fn: () => unknown) => setTimeout(() => Promise.resolve(fn()).then(pagesChanged), 0);
 
   sim.answer('OVUser', 'getUserInfo', () => ({...user}));
-  sim.answer('OVAtom', 'get', () => ({uid: user.id, sid: 'devhost-session'}));
+  let atom: AtomSetting = {...(initialAtom ?? DEFAULT_ATOM)};
+  sim.answer('OVAtom', 'get', () =>
+    atom.fail
+      ? Promise.reject({code: -1, message: 'OVAtom.get failed (dev host panel)'})
+      : {uid: atom.uid.trim() === '' ? user.id : atom.uid.trim(), sid: atom.sid},
+  );
   sim.answer('OVServiceInfo', 'getUrl', (kind: unknown) =>
     kind === 'IMAGE_SCALE' ? `${servicesUrl}/img/scale?url=` : `${servicesUrl}/img/`,
   );
@@ -125,6 +142,9 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
       sim.emit(module as HostEventSourceName, event, plain(payload ?? {}));
     },
     setUser,
+    setAtom: next => {
+      atom = {...plain(next)};
+    },
     calls: () => plain(sim.calls),
     clearCalls: () => {
       history = [];
