@@ -1,6 +1,7 @@
 import type {ServiceModule} from '../types';
 import {beanCurrencyService} from './bean_currency';
 import {certificationService} from './certification';
+import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {privilegeServices} from './privilege';
@@ -19,5 +20,6 @@ export const services: ServiceModule[] = [
   privilegeOverviewService,
   taskCenterService,
   beanCurrencyService,
+  discoveryService,
   rankServices,
 ];

@@ -15,6 +15,7 @@ import {
 } from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
+import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 import {installSoftKeyboard, SoftKeyboard, type KeyboardModule} from './softKeyboard';
@@ -92,11 +93,7 @@ export function createFrameHost(
     later(() => stack.back());
   });
   sim.answer('OVRouter', 'openChannelRoom', (liveJson: unknown, tab: unknown) => {
-    later(() =>
-      stack.route(
-        `ovra://pname=room&tab=${encodeURIComponent(String(tab))}&live=${encodeURIComponent(String(liveJson))}`,
-      ),
-    );
+    later(() => stack.route(channelRoomLink(liveJson, tab)));
   });
   const statusBar = new StatusBarState();
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
