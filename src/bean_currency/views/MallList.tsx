@@ -10,7 +10,10 @@ import {MallPassword} from './MallPassword';
 const Goods = observer(function GoodsView({store, mall}: {store: BeanStore; mall: MallStore}) {
   const goods = store.goodList;
   if (!goods.length) {
-    return <ActivityIndicator style={styles.spinner} color="#FF7A45" testID="bean.mall.spinner" />;
+    // After a fault no goods are coming: no endless spinner, just no rows.
+    return store.shopFault ? null : (
+      <ActivityIndicator style={styles.spinner} color="#FF7A45" testID="bean.mall.spinner" />
+    );
   }
   return (
     <>
