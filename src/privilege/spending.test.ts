@@ -50,8 +50,14 @@ describe('spending state and amounts', () => {
     expect(spendingOf(answer, july10)).toEqual({state, amount, progress, validity, daysLeft});
   });
 
-  it('draws an empty bar before any answer', () => {
-    expect(spendingOf(undefined, july10).progress).toBe(0);
+  it('before any answer: locked, nothing to show as the amount, an empty bar', () => {
+    expect(spendingOf(undefined, july10)).toEqual({
+      state: LOCKED,
+      amount: 0,
+      progress: 0,
+      validity: '',
+      daysLeft: '',
+    });
   });
 
   it.each([
@@ -68,22 +74,22 @@ describe('spending state and amounts', () => {
 
 describe('validity dates by the local calendar', () => {
   it.each([
-    ['20 November', new Date(2026, 10, 20), '2026.12.31', '2026.11.30'],
-    ['20 December', new Date(2026, 11, 20), '2027.1.31', '2026.12.31'],
-    ['31 January', new Date(2027, 0, 31, 23, 59), '2027.2.28', '2027.1.31'],
-    ['29 February', new Date(2028, 1, 29, 8), '2028.3.31', '2028.2.29'],
-    ['a month’s last day', new Date(2026, 7, 31, 18), '2026.9.30', '2026.8.31'],
-    ['31 December, last minute', new Date(2026, 11, 31, 23, 59), '2027.1.31', '2026.12.31'],
-  ])('on %s: next month ends %s, this month %s', (_label, now, next, thisMonth) => {
+    ['20 November', '2026.12.31', '2026.11.30', new Date(2026, 10, 20)],
+    ['20 December', '2027.1.31', '2026.12.31', new Date(2026, 11, 20)],
+    ['31 January', '2027.2.28', '2027.1.31', new Date(2027, 0, 31, 23, 59)],
+    ['29 February', '2028.3.31', '2028.2.29', new Date(2028, 1, 29, 8)],
+    ['a month’s last day', '2026.9.30', '2026.8.31', new Date(2026, 7, 31, 18)],
+    ['31 December, last minute', '2027.1.31', '2026.12.31', new Date(2026, 11, 31, 23, 59)],
+  ])('on %s: next month ends %s, this month %s', (_label, next, thisMonth, now) => {
     expect(dateText(lastDayOfMonth(now, 1))).toBe(next);
     expect(dateText(lastDayOfMonth(now, 0))).toBe(thisMonth);
   });
 
   it.each([
-    ['10 July noon', new Date(2026, 6, 10, 12), 51],
-    ['1 July midnight', new Date(2026, 6, 1), 61],
-    ['31 July, a second before midnight', new Date(2026, 6, 31, 23, 59, 59), 30],
-  ])('%s leaves %s days', (_label, now, days) => {
+    ['10 July noon', 51, new Date(2026, 6, 10, 12)],
+    ['1 July midnight', 61, new Date(2026, 6, 1)],
+    ['31 July, a second before midnight', 30, new Date(2026, 6, 31, 23, 59, 59)],
+  ])('%s leaves %s days', (_label, days, now) => {
     expect(daysUntil(now, lastDayOfMonth(now, 1))).toBe(days);
   });
 });

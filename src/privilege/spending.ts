@@ -34,9 +34,9 @@ export function amountOf(state: SpendingState, contribution: number): number {
   return state === HOLDING ? contribution : THRESHOLD - contribution;
 }
 
-/** The bar's fill in percent: the spent share of the threshold, 0 before any answer. */
+/** The bar's fill in percent: the spent share of the threshold. */
 export function progressOf(info: unknown): number {
-  return info ? (contributionOf(info) / THRESHOLD) * 100 : 0;
+  return (contributionOf(info) / THRESHOLD) * 100;
 }
 
 /** A bar's percentage as it draws: not above 0 (or not a number) is 0, above 100 is 100. */
@@ -78,7 +78,13 @@ export type Spending = {
   daysLeft: string;
 };
 
+/** What the header holds until the first answer: locked, an amount of 0 and an empty bar. */
+const NO_ANSWER: Spending = {state: LOCKED, amount: 0, progress: 0, validity: '', daysLeft: ''};
+
 export function spendingOf(info: unknown, now: Date): Spending {
+  if (!info) {
+    return NO_ANSWER;
+  }
   const state = spendingState(info);
   const contribution = contributionOf(info);
   const progress = progressOf(info);

@@ -1,13 +1,15 @@
 // The tab list, the hidden tab, the opening tab and who is shown: pure rules over the start-up properties.
+import {PRIVILEGE_TAB, sameUserId, type PrivilegeTabKey} from '../shell/utils/privilegeLink';
 import {readNumber} from '../shell/utils/read';
 
-export const LEVEL_KEY = 0;
-export const ANCHOR_KEY = 1;
-export const RANK_KEY = 2;
-export const UPSTART_KEY = 3;
-export const GUARD_KEY = 4;
+// The keys links name the tabs by, shared with the links that open this screen.
+export const LEVEL_KEY = PRIVILEGE_TAB.level;
+export const ANCHOR_KEY = PRIVILEGE_TAB.anchor;
+export const RANK_KEY = PRIVILEGE_TAB.rank;
+export const UPSTART_KEY = PRIVILEGE_TAB.upstart;
+export const GUARD_KEY = PRIVILEGE_TAB.guard;
 
-export type TabKey = 0 | 1 | 2 | 3 | 4;
+export type TabKey = PrivilegeTabKey;
 
 export type TabSpec = {key: TabKey; label: string; trackName: string; color: string};
 
@@ -48,5 +50,5 @@ export function guestTarget(publisher: unknown, userId: unknown): string | undef
   if (n === undefined || !Number.isSafeInteger(n) || n <= 0) {
     return undefined;
   }
-  return n === readNumber(userId) ? undefined : String(n);
+  return sameUserId(n, userId) ? undefined : String(n);
 }

@@ -5,22 +5,24 @@ const SIDE = 80;
 
 /**
  * The portrait scaled to 80 × 80, asked again for each new record; the default portrait while there is
- * none or the scale service has not answered. An answer for an older record, or after unmount, is dropped.
+ * none or the scale service has not answered for this portrait. An address scaled for another portrait (a
+ * previous account's) is never shown; an answer after unmount is dropped.
  */
 export function useScaledPortrait(record: object | undefined, portrait: string): string {
-  const [scaled, setScaled] = useState('');
+  const [scaled, setScaled] = useState({portrait: '', address: ''});
   useEffect(() => {
     if (!record || !portrait) {
       return;
     }
     let live = true;
     scaleImage(portrait, {width: SIDE, height: SIDE}).then(
-      address => live && setScaled(address),
+      address => live && setScaled({portrait, address}),
       () => {},
     );
     return () => {
       live = false;
     };
   }, [record, portrait]);
-  return scaled || formatImgUrl(undefined);
+  const own = portrait !== '' && scaled.portrait === portrait;
+  return (own && scaled.address) || formatImgUrl(undefined);
 }

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
+import {formatImgUrl} from '../../../shell/utils/image';
 import {LevelStore} from '../../stores/levelStore';
 import {readLevelUser, readPrivilegeList} from '../../types';
 import {LevelHeader} from './LevelHeader';
@@ -134,6 +135,18 @@ describe('level header', () => {
     act(() => store.setUser(user === undefined ? undefined : readLevelUser(user)));
     render(<LevelHeader levelStore={store} />);
     expect(fill()).toBe(width);
+  });
+
+  it('draws a new record’s own portrait, or the default one, never the last record’s', async () => {
+    const store = new LevelStore();
+    const portrait = () => screen.getByTestId('privilege.level.portrait').props.source.uri;
+    act(() => store.setUser(readLevelUser({nick: '甲', portrait: 'people/a.png'})));
+    render(<LevelHeader levelStore={store} />);
+    await act(async () => {});
+    expect(portrait()).toContain(encodeURIComponent('people/a.png'));
+    act(() => store.setUser(readLevelUser({nick: '乙', portrait: ''})));
+    await act(async () => {});
+    expect(portrait()).toBe(formatImgUrl(undefined));
   });
 
   it('opens the experience dialog from the info icon and closes it from the button', () => {

@@ -1,15 +1,16 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {LevelBadge} from '../../../shell/controls/LevelBadge';
 import {OVImage} from '../../../shell/controls/OVImage';
 import {track} from '../../../shell/report';
 import type {UpstartStore} from '../../../shell/stores/upstartStore';
 import {AvatarFrame} from '../../pictures/AvatarFrame';
 import {CardBackground} from '../../pictures/CardBackground';
 import {InfoIcon} from '../../pictures/InfoIcon';
+import {UpstartTag} from '../../pictures/UpstartTag';
 import {readUpstartUser} from '../../types';
 import {useScaledPortrait} from '../useScaledPortrait';
-import {LevelBadge} from './LevelBadge';
 import {RulesDialog} from '../../modals/RulesDialog';
 import {HOLDING, LOCKED, RENEWABLE, spendingOf} from '../../spending';
 import {UpstartProgress} from './UpstartProgress';
@@ -64,7 +65,12 @@ export const SpendingHeader = observer(function SpendingHeaderView({
               </TouchableOpacity>
             </View>
             <View style={styles.lineRow}>
-              <LevelBadge level={user.level} gender={user.gender} />
+              <LevelBadge
+                level={user.level ?? 1}
+                gender={user.gender ?? 0}
+                tag={<UpstartTag />}
+                testID="privilege.upstart.badge"
+              />
               <Text style={styles.validity} testID="privilege.upstart.validity">
                 特权有效期至：{spending.validity}
               </Text>

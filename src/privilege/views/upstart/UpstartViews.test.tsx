@@ -62,12 +62,12 @@ describe('spending header', () => {
   });
 
   it.each([
-    ['no answer yet', undefined],
-    ['months that are text', {current_month: 'x', last_month: 5, user: []}],
-    ['a user that is a list', {user: [1], current_month: {contribution: null}}],
-  ])('with %s draws the locked header without a crash', (_label, info) => {
+    ['no answer yet', undefined, 0],
+    ['months that are text', {current_month: 'x', last_month: 5, user: []}, 100000],
+    ['a user that is a list', {user: [1], current_month: {contribution: null}}, 100000],
+  ])('with %s draws the locked header without a crash', (_label, info, amount) => {
     render(<SpendingHeader upstartStore={storeWith(info)} />);
-    expect(textOf('privilege.upstart.line')).toBe('本月还需消费100000钻石，解锁酷炫新贵特权');
+    expect(textOf('privilege.upstart.line')).toBe(`本月还需消费${amount}钻石，解锁酷炫新贵特权`);
     expect(fill()).toBe(0);
   });
 
@@ -95,6 +95,10 @@ describe('spending header', () => {
     );
     await act(async () => {});
     expect(sim.callsOf('OVUserLevelIconService', 'get').map(c => c.args)).toEqual([[62, 0]]);
+    expect(screen.getByTestId('privilege.upstart.badge.level').props.source.uri).toBe(
+      'https://img.ovra.example/level/62_0.png',
+    );
+    expect(screen.getByTestId('privilege.upstart.badge.tag')).toBeTruthy();
   });
 });
 
