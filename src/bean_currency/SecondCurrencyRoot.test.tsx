@@ -371,6 +371,21 @@ describe('bad input', () => {
     expect(screen.getByTestId('bean.screen')).toBeTruthy();
   });
 
+  it('lists goods that share an id, as number and as text, each in a row of its own, through a reload', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    fake.answer('getShopping', () =>
+      shopBody({}, [goods(), goods({goods_id: '101', goods_name: '第二件'}), goods({goods_id: 7})]),
+    );
+    await open();
+    fake.answer('getShopping', () =>
+      shopBody({}, [goods({goods_id: '101', goods_name: '第二件'}), goods(), goods({goods_id: 7})]),
+    );
+    await appear(sim);
+    expect(screen.getAllByTestId('bean.mall.goods_101')).toHaveLength(2);
+    expect(screen.getAllByText('第二件')).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('sends nothing with identity when the atom has no uid, and toasts a collection', async () => {
     sim.answer('OVAtom', 'get', {sid: 's'});
     await open();
