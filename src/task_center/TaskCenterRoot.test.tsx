@@ -171,6 +171,22 @@ describe('task sections', () => {
   });
 });
 
+describe('task links', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['https://h5.ovra.example/a\novra://pname=room&live=1'],
+    ['file:///data/app.db'],
+  ])('"前往" drops the service link %j with one log line', async url => {
+    answerList(taskListBody({tasks: {3: {type: 3, type_name: '新手任务', items: [item(3, 302, 0, {url})]}}}));
+    await open();
+    fireEvent.press(screen.getByTestId('task_center.list.task_302.button'));
+    expect(links()).toEqual([]);
+    expect(logs()).toEqual([
+      'TaskCenter openLink => dropped a link that is not an ovra:, http: or https: address',
+    ]);
+  });
+});
+
 describe('claims', () => {
   it('a claim opens the award modal, and a second tap before the answer sends nothing', async () => {
     await open();
