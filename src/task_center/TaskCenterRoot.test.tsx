@@ -173,6 +173,7 @@ describe('task sections', () => {
 
 describe('task links', () => {
   it.each([
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)'],
     ['https://h5.ovra.example/a\novra://pname=room&live=1'],
     ['file:///data/app.db'],
