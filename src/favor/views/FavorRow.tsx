@@ -121,6 +121,8 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
         {entry.is_following === NOT_FOLLOWED ? (
           <TouchableOpacity
             onPress={onFollowPress}
+            accessibilityRole="button"
+            accessibilityLabel="关注"
             style={[styles.pill, styles.followPill]}
             testID={`${testID}.follow`}>
             <Text style={styles.followText}>关注</Text>
@@ -128,6 +130,8 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
         ) : entry.is_following === IS_FOLLOW ? (
           <TouchableOpacity
             onPress={onGreetPress}
+            accessibilityRole="button"
+            accessibilityLabel="打招呼"
             style={[styles.pill, styles.greetPill]}
             testID={`${testID}.greet`}>
             <Text style={styles.greetText}>打招呼</Text>

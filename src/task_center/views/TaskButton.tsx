@@ -14,7 +14,11 @@ export function TaskButton({status, onPress, testID}: Props) {
   }
   if (button.look === 'gradient') {
     return (
-      <Pressable testID={testID} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={button.text}>
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
           <Text style={[styles.text, styles.white]}>{button.text}</Text>
         </Gradient>
@@ -25,6 +29,8 @@ export function TaskButton({status, onPress, testID}: Props) {
     <Pressable
       testID={testID}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={button.text}
       style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
       <Text style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>
         {button.text}
