@@ -167,6 +167,19 @@ const CASES: Case[] = [
     second: 'control',
   },
   {
+    name: "the match modal's portrait",
+    async open(ctx) {
+      await openPick(ctx);
+      await ctx.phone.locator(id('pick.deck.like_button')).first().click();
+      await expectVisible(ctx, 'pick.match.peer');
+      await ctx.page.waitForTimeout(800);
+    },
+    control: 'pick.match.peer',
+    count: calls => openLinks(calls, /pname=personalhome/),
+    wanted: 1,
+    second: 'control',
+  },
+  {
     name: 'Favor 关注, whose second tap lands on the new 打招呼',
     async open(ctx) {
       await ctx.devHost.open(FAVOR);

@@ -2,16 +2,25 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+import {useTimeLock} from '../../shell/utils/timeLock';
 
 type Props = {uri: unknown; onPress: () => void; testID?: string};
 
 export const PORTRAIT_SIZE = 140;
+const OPEN_LOCK_MS = 1000;
 
-/** A round portrait with a white border; a missing address shows the default portrait. */
+/** A round portrait with a white border; a missing address shows the default portrait. A tap opens a
+ * personal home, once for a double tap. */
 export function Portrait({uri, onPress, testID}: Props) {
   const address = formatImgUrl(uri);
+  const open = useTimeLock(OPEN_LOCK_MS, onPress);
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.frame}>
+    <Pressable
+      testID={testID}
+      onPress={() => open()}
+      accessibilityRole="button"
+      accessibilityLabel="主页"
+      style={styles.frame}>
       <OVImage source={address ? {uri: address} : OVDefaultImage.defaultPortrait} style={styles.image} />
     </Pressable>
   );
