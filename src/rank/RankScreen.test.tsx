@@ -490,7 +490,8 @@ describe('Rank answers and lifetime', () => {
       await flush();
       view.unmount();
     }
-    act(() => jest.advanceTimersByTime(0));
+    // The toolkit's native-animated mock reports the end of a stopped animation one frame later.
+    act(() => jest.advanceTimersByTime(16));
     expect(jest.getTimerCount()).toBe(timers);
     expect(sim.listenerCount('OVCitySelect') + sim.listenerCount('OVRNEventEmitter')).toBe(0);
   }, 30000);

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Svg, Circle, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** A ringed cross under a dialog; grey, as the dialog sits over the page without a dim layer. */
