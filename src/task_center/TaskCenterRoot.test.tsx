@@ -214,15 +214,16 @@ describe('claims', () => {
   it('a claim in flight leaves the screen usable: no spinner, back closes, a second tap tracks and sends nothing', async () => {
     await open();
     act(() => stateStore.setSignStatus(false));
-    api.GET_TASK_AWARD.mockImplementation(() => new Promise(() => {}));
+    answer(AWARD, () => new Promise(() => {}));
     const claimTaps = () =>
       tracks().filter(t => (t as {ename?: string}).ename === 'rn_task_center_task_btn_5_1').length;
     fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
     expect(screen.queryByTestId('task_center.busy')).toBeNull();
     await tick(1100);
     fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
+    await settle();
     expect(claimTaps()).toBe(2);
-    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(1);
+    expect(asked(AWARD)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('shell.header.back'));
     expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
   });
@@ -411,7 +412,7 @@ describe('page lifecycle', () => {
     [
       'a toast',
       async () => {
-        api.GET_TASK_AWARD.mockRejectedValue({dm_error: 4001, error_msg: '领取失败'});
+        answer(AWARD, {dm_error: 4001, error_msg: '领取失败'});
         fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
         await settle();
       },
@@ -419,7 +420,7 @@ describe('page lifecycle', () => {
     [
       'the award modal',
       async () => {
-        api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+        answer(AWARD, {dm_error: 0, award: [award(30001, '芮豆', 10)]});
         fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
         await settle();
       },
@@ -440,23 +441,24 @@ describe('page lifecycle', () => {
     expect(screen.queryByTestId('task_center.award_popup.bubble')).toBeNull();
   });
 
-  it.each<[string, () => Promise<Body>]>([
-    ['a full load that asks for the sign-in', () => Promise.resolve(taskListBody())],
-    ['a failed load', () => Promise.reject({dm_error: 500, error_msg: '网络繁忙'})],
-  ])('%s answered after the screen closed opens nothing', async (_name, answer) => {
+  it.each([
+    ['a full load that asks for the sign-in', taskListBody()],
+    ['a failed load', {dm_error: 500, error_msg: '网络繁忙'}],
+  ])('%s answered after the screen closed opens nothing', async (_name, body) => {
     let release!: () => void;
-    answerList(() => new Promise<void>(r => (release = r)).then(answer));
-    api.GET_AWARD_DESC.mockRejectedValue({dm_error: 500, error_msg: '网络繁忙'});
-    render(<TaskCenterRoot pageIdentifier="page-1" />);
+    answerList(() => new Promise(r => (release = () => r(body))));
+    answer(DESC, () => new Promise(r => setTimeout(() => r({dm_error: 500, error_msg: '网络繁忙'}), 10)));
+    await open();
     screen.unmount();
     release();
+    await tick(20);
     await settle();
     expect(overlaysShown()).toEqual(NONE);
   });
 
-  it.each<[string, () => Promise<Body>]>([
-    ['failed', () => Promise.reject({dm_error: 500, error_msg: '网络繁忙'})],
-    ['unreadable', () => Promise.resolve(taskListBody({tasks: 'none'}))],
+  it.each([
+    ['failed', {dm_error: 500, error_msg: '网络繁忙'}],
+    ['unreadable', taskListBody({tasks: 'none'})],
   ])('after a %s first load, the first will-appear that brings groups builds the tabs', async (_n, first) => {
     answerList(first);
     await open();
