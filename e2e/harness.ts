@@ -1,11 +1,11 @@
 // Starts what an end-to-end test needs: the sandbox, a build of the dev host served on a free port, and
-// Debian's chromium driven by playwright-core (never a downloaded browser).
+// Debian's chromium driven by playwright (never a downloaded browser).
 import fs from 'node:fs';
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from '@playwright/test';
 import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
@@ -35,8 +35,8 @@ export function findChromium(): string {
   throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-/** Playwright's launch gives the browser a new temporary profile and removes it on close. */
-export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
+/** How every run launches Debian's chromium; `--no-sandbox` only for root, where chromium refuses otherwise. */
+export function chromiumLaunchOptions(): {executablePath: string; args: string[]; headless: true} {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -49,7 +49,12 @@ export async function launchChromium(): Promise<{browser: Browser; close(): Prom
   if (process.getuid?.() === 0) {
     args.push('--no-sandbox');
   }
-  const browser = await chromium.launch({executablePath: findChromium(), args, headless: true});
+  return {executablePath: findChromium(), args, headless: true};
+}
+
+/** Playwright's launch gives the browser a new temporary profile and removes it on close. */
+export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
+  const browser = await chromium.launch(chromiumLaunchOptions());
   return {
     browser,
     close: async () => {
@@ -210,6 +215,27 @@ export type Harness = {
 
 export const PHONE_FRAME = '#devhost-phone';
 
+/** Loads the dev host against a sandbox and waits until the screens are registered. */
+export async function openDevHost(page: Page, devHostUrl: string, sandboxUrl: string): Promise<void> {
+  await page.goto(`${devHostUrl}/?services=${encodeURIComponent(sandboxUrl)}`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+}
+
+/** Collects what went wrong in a page (errors, console errors, failed requests), to show beside a failure. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', e => problems.push(`page error: ${e.message}`));
+  page.on('console', m => m.type() === 'error' && problems.push(`console: ${m.text()}`));
+  page.on('requestfailed', r => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  return problems;
+}
+
 export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): E2EContext {
   return {
     page,
@@ -247,14 +273,7 @@ export async function startHarness(options: {dist?: string} = {}): Promise<Harne
     async newPage({width = 1280, height = 900} = {}) {
       const context = await chrome.browser.newContext({viewport: {width, height}});
       const page = await context.newPage();
-      await page.goto(`${devHostUrl}/?services=${encodeURIComponent(sandbox.url)}`);
-      await page.waitForFunction(
-        () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
-        undefined,
-        {
-          timeout: 20000,
-        },
-      );
+      await openDevHost(page, devHostUrl, sandbox.url);
       return {page, context};
     },
     async close() {
