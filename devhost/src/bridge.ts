@@ -24,6 +24,8 @@ export type FrameApi = {
   back(): void;
   pages(): PageSummary[];
   modules(): string[];
+  /** Empties the phone's device storage (first-use flags and the like). */
+  clearStorage(): Promise<void>;
   subscribe(listener: (change: FrameChange) => void): () => void;
 };
 

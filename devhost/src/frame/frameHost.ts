@@ -7,6 +7,7 @@ import {registeredScreens} from '../../../src/shell/registry';
 import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 
@@ -117,6 +118,7 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     },
     pages,
     modules: () => [...registeredScreens().keys()],
+    clearStorage: () => AsyncStorage.clear(),
     subscribe: listener => {
       history.forEach(entry => listener({type: 'log', entry}));
       listeners.add(listener);

@@ -7,6 +7,7 @@ import {DeepLinkBox, ModulePicker, PageControls} from './panel/NavigationSection
 import {UserSection} from './panel/UserSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
+import {DeviceSection} from './panel/DeviceSection';
 
 /** Below this window width the widest phone and the panel do not fit side by side. */
 const SIDE_BY_SIDE_MIN_WIDTH = 840;
@@ -23,6 +24,7 @@ function Panel({store}: {store: ShellStore}) {
       <ModulePicker store={store} />
       <DeepLinkBox store={store} />
       <PageControls store={store} />
+      <DeviceSection store={store} />
       <UserSection store={store} />
       <CityPicker store={store} />
       <HostEvents store={store} />
