@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type {DevHostGlobal} from '../devhost/src/devHostApi';
 import type {E2EContext, E2ETest} from './harness';
 
 const PROBE = 'ovra://pname=rn&moduleName=DevHostProbe';
@@ -22,6 +23,21 @@ const frameStorage = (ctx: E2EContext) =>
     .evaluate(() => (globalThis as unknown as {localStorage: {length: number}}).localStorage.length);
 
 export const tests: E2ETest[] = [
+  {
+    name: 'open called as soon as the page has loaded waits for the phone frame',
+    async run(ctx) {
+      await ctx.page.goto(`${ctx.devHostUrl}/?services=${encodeURIComponent(ctx.sandboxUrl)}`);
+      const id = await ctx.page.evaluate(
+        link => (globalThis as unknown as Required<DevHostGlobal>).devHost.open(link),
+        PROBE,
+      );
+      assert.match(id, /\S/);
+      assert.deepEqual(
+        (await ctx.devHost.pages()).map(p => p.pageIdentifier),
+        [id],
+      );
+    },
+  },
   {
     name: 'the panel resets the sandbox: a pending fault is gone',
     async run(ctx) {
