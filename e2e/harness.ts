@@ -209,7 +209,14 @@ export type Harness = {
   sandbox: Sandbox;
   devHostUrl: string;
   /** Opens the dev host in a new browser context and waits until the screens are registered. */
-  newPage(options?: {width?: number; height?: number}): Promise<{page: Page; context: BrowserContext}>;
+  newPage(options?: {
+    width?: number;
+    height?: number;
+    /** Fixes the page's Date at this instant (ms since the epoch), in every frame; timers still run. */
+    fixedTime?: number;
+    /** The browser's time zone (the machine's by default). */
+    timezoneId?: string;
+  }): Promise<{page: Page; context: BrowserContext}>;
   close(): Promise<void>;
 };
 
@@ -270,8 +277,11 @@ export async function startHarness(options: {dist?: string} = {}): Promise<Harne
     browser: chrome.browser,
     sandbox,
     devHostUrl,
-    async newPage({width = 1280, height = 900} = {}) {
-      const context = await chrome.browser.newContext({viewport: {width, height}});
+    async newPage({width = 1280, height = 900, fixedTime, timezoneId} = {}) {
+      const context = await chrome.browser.newContext({viewport: {width, height}, timezoneId});
+      if (fixedTime !== undefined) {
+        await context.clock.setFixedTime(fixedTime);
+      }
       const page = await context.newPage();
       await openDevHost(page, devHostUrl, sandbox.url);
       return {page, context};

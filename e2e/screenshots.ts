@@ -1,16 +1,23 @@
 // `npm run screenshots`: a PNG of every registered screen, as the dev host shows it against the sandbox,
-// into docs/screens/<Module>.png.
+// into docs/screens/<Module>.png. The page and the sandbox run on one fixed clock, so that two runs on the same
+// code draw the same files (no relative times or countdowns that move).
 import fs from 'node:fs';
 import path from 'node:path';
 import {MODULE_NAMES} from '../devhost/src/bridge';
+import {fixSandboxClock} from '../sandbox/clock';
 import {contextFor, PHONE_FRAME, ROOT, startHarness} from './harness';
 
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;
+/** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
+const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
+const TIME_ZONE = 'Asia/Shanghai';
 
 async function main() {
   fs.mkdirSync(OUT_DIR, {recursive: true});
+  process.env.TZ = TIME_ZONE;
+  fixSandboxClock(FIXED_TIME);
   const harness = await startHarness();
   const written: string[] = [];
   try {
@@ -21,7 +28,7 @@ async function main() {
     await probe.context.close();
     const modules = MODULE_NAMES.filter(m => registered.includes(m));
     for (const moduleName of modules) {
-      const {page, context} = await harness.newPage();
+      const {page, context} = await harness.newPage({fixedTime: FIXED_TIME, timezoneId: TIME_ZONE});
       try {
         const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
         await ctx.control({action: 'reset'});
