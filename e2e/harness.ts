@@ -315,3 +315,56 @@ export async function mouseDrag(
   }
   await ctx.page.mouse.up();
 }
+
+/** The CSS selector of a test id. */
+export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+/** The trimmed text of the first view with the test id. */
+export async function textOf(ctx: E2EContext, testId: string): Promise<string> {
+  return (await ctx.phone.locator(byTestId(testId)).first().innerText()).trim();
+}
+
+/** Waits until the first view with the test id shows the text (or matches the pattern). */
+export async function expectText(ctx: E2EContext, testId: string, wanted: string | RegExp): Promise<void> {
+  await ctx.waitFor(async () => {
+    const got = await textOf(ctx, testId);
+    if (typeof wanted === 'string' ? got !== wanted : !wanted.test(got)) {
+      throw new Error(
+        `${testId} shows "${got}", wanted ${typeof wanted === 'string' ? `"${wanted}"` : wanted}`,
+      );
+    }
+  });
+}
+
+/** Waits until the first view with the test id is shown (or, with `visible` false, is not). */
+export async function expectVisible(
+  ctx: E2EContext,
+  testId: string,
+  {visible = true, timeoutMs}: {visible?: boolean; timeoutMs?: number} = {},
+): Promise<void> {
+  await ctx.waitFor(async () => {
+    const shown = await ctx.phone.locator(byTestId(testId)).first().isVisible();
+    if (shown !== visible) {
+      throw new Error(`${testId} is ${shown ? 'still shown' : 'not shown'}`);
+    }
+  }, timeoutMs);
+}
+
+export const expectHidden = (ctx: E2EContext, testId: string) => expectVisible(ctx, testId, {visible: false});
+
+/** The event ids sent to the tracker so far, in order. */
+export async function trackedEids(ctx: E2EContext): Promise<string[]> {
+  return (await ctx.devHost.calls())
+    .filter(c => c.module === 'OVTracker' && c.method === 'sendTrack')
+    .map(c => String((c.args[0] as {eid?: unknown}).eid));
+}
+
+/** Waits until the event id has been tracked. */
+export async function expectTracked(ctx: E2EContext, eid: string): Promise<void> {
+  await ctx.waitFor(async () => {
+    const eids = await trackedEids(ctx);
+    if (!eids.includes(eid)) {
+      throw new Error(`"${eid}" not tracked: ${eids.join(', ')}`);
+    }
+  });
+}

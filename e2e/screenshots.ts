@@ -5,9 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {MODULE_NAMES} from '../devhost/src/bridge';
 import {fixSandboxClock} from '../sandbox/clock';
-import {contextFor, PHONE_FRAME, ROOT, startHarness} from './harness';
+import {contextFor, PHONE_FRAME, ROOT, startHarness, type E2EContext} from './harness';
 
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
+/** Further pictures of a screen after steps in it, written as docs/screens/<name>.png. */
+const MORE_SHOTS: Array<{moduleName: string; name: string; steps(ctx: E2EContext): Promise<void>}> = [
+  {
+    moduleName: 'Authentication',
+    name: 'Authentication-form',
+    steps: ctx => ctx.phone.locator('[data-testid="cert.begin"]').click(),
+  },
+];
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;
 /** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
@@ -39,6 +47,14 @@ async function main() {
         await page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
         written.push(path.relative(ROOT, file));
         console.log(`wrote ${path.relative(ROOT, file)}`);
+        for (const shot of MORE_SHOTS.filter(s => s.moduleName === moduleName)) {
+          await shot.steps(ctx);
+          await page.waitForTimeout(SETTLE_MS);
+          const more = path.join(OUT_DIR, `${shot.name}.png`);
+          await page.locator(PHONE_FRAME).screenshot({path: more, animations: 'disabled'});
+          written.push(path.relative(ROOT, more));
+          console.log(`wrote ${path.relative(ROOT, more)}`);
+        }
       } finally {
         await context.close();
       }

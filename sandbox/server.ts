@@ -2,6 +2,7 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {pictureFor} from './images';
+import {maskLine, paramsForLog} from './logMask';
 import {services as defaultServices} from './services';
 import type {Route, SandboxRequest, ServiceModule} from './types';
 
@@ -10,7 +11,10 @@ export type SandboxOptions = {
   host?: string;
   /** The service modules to serve; all registered screens' by default. */
   services?: ServiceModule[];
-  /** Writes one line per request (method, path, status); never parameters, which may hold secrets. */
+  /**
+   * Writes one line per request: method, path, parameters and status. The values of personal and secret
+   * parameters (logMask.ts) are masked in every line.
+   */
   log?: (line: string) => void;
 };
 
@@ -304,11 +308,13 @@ export function createDispatcher(modules: ServiceModule[]) {
 
 /** Starts the sandbox on the given port (0: any free port); resolves once it listens. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const {port = 0, host = '127.0.0.1', services = defaultServices, log} = options;
+  const {port = 0, host = '127.0.0.1', services = defaultServices} = options;
+  const log = options.log && ((line: string) => options.log?.(maskLine(line)));
   const dispatcher = createDispatcher(services);
 
   const server = http.createServer(async (req, res) => {
     const cors = corsHeaders(req.headers.origin);
+    let logParams = '';
     const send = (
       status: number,
       type: string,
@@ -317,7 +323,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ) => {
       res.writeHead(status, {'Content-Type': type, 'Cache-Control': 'no-store', ...cors, ...extra});
       res.end(body);
-      log?.(`${req.method} ${(req.url ?? '').split('?')[0]} ${status}`);
+      log?.(`${req.method} ${(req.url ?? '').split('?')[0]}${logParams} ${status}`);
     };
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -337,6 +343,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const query = fromSearch(url.searchParams);
       const body = path === CONTROL_PATH ? {} : decodeBody(rawBody, req.headers['content-type']);
       const request: SandboxRequest = {method, path, query, body, params: {...query, ...body}};
+      logParams = paramsForLog(request.params);
       const answer = await dispatcher.dispatch(request, rawBody);
       const extra: Record<string, string> =
         answer.type === 'image/png' ? {'Cache-Control': 'public, max-age=3600'} : {};

@@ -9,7 +9,10 @@ export type PageSummary = {pageIdentifier: string; kind: 'module' | 'native'; na
 export type LogEntry = DevHostCall & {kind: 'call' | 'event'; seq: number};
 
 export type FrameChange =
-  {type: 'log'; entry: LogEntry} | {type: 'pages'; pages: PageSummary[]} | {type: 'citySelect'};
+  | {type: 'log'; entry: LogEntry}
+  | {type: 'pages'; pages: PageSummary[]}
+  | {type: 'citySelect'}
+  | {type: 'keyboard'; height: number};
 
 /** Exposed by the frame on its window as `devHostFrame`. */
 export type FrameApi = {
@@ -27,6 +30,10 @@ export type FrameApi = {
   /** Empties the phone's device storage (first-use flags and the like). */
   clearStorage(): Promise<void>;
   subscribe(listener: (change: FrameChange) => void): () => void;
+  /** Shows the soft keyboard at this height in points (the toolkit's keyboard events); 0 hides it. */
+  keyboard(height: number): void;
+  /** What OVZMXY.isAlipayInstalled answers from now on. */
+  setAlipayInstalled(installed: boolean): void;
 };
 
 /** Exposed by the shell page on its window as `devHostShell`; the frame reads it at start-up. */

@@ -2,7 +2,6 @@
 // the shell service's, so a follow made anywhere shows here.
 import {SIGNED_IN_USER_ID, USERS, type FixtureUser} from '../fixtures/users';
 import type {ServiceModule} from '../types';
-import {hostPath} from './hostPath';
 import {isFollowed} from './shell';
 import {sandboxNow} from '../clock';
 
@@ -82,7 +81,7 @@ export function createFavorService(now: () => number = sandboxNow) {
     routes: [
       {
         method: 'GET',
-        path: hostPath('API_PICK_LIST'),
+        path: '/host/pick/list',
         handle: ({params}) => {
           const type = Number(params.type);
           const list = lists[type];

@@ -1,8 +1,15 @@
 import type {ServiceModule} from '../types';
+import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
 /** Every screen's sandbox services; each screen adds its line. */
-export const services: ServiceModule[] = [shellServices, pickServices, favorServices, taskCenterService];
+export const services: ServiceModule[] = [
+  shellServices,
+  pickServices,
+  favorServices,
+  taskCenterService,
+  certificationService,
+];

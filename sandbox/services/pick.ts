@@ -3,7 +3,6 @@
 import {SIGNED_IN_USER_ID, USERS, type FixtureUser} from '../fixtures/users';
 import type {ServiceModule} from '../types';
 import {favorServices} from './favor';
-import {hostPath} from './hostPath';
 import {sandboxNow} from '../clock';
 
 /** Picks and super-likes a day allows. */
@@ -88,7 +87,7 @@ export function createPickService(
     routes: [
       {
         method: 'GET',
-        path: hostPath('API_PICK_RECOMMEND'),
+        path: '/host/pick/recommend',
         handle: ({params}) => {
           reopenIfDue();
           const asked = Number(params.count);
@@ -114,7 +113,7 @@ export function createPickService(
       },
       {
         method: 'GET',
-        path: hostPath('API_PICK_SLIDE'),
+        path: '/host/pick/slide',
         handle: ({params}) => {
           reopenIfDue();
           const peer = Number(params.peer_uid);

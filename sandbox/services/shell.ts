@@ -1,7 +1,6 @@
 // The host endpoints every screen may use: user records, follows and the user's base switches.
 import {SIGNED_IN_USER_ID, copyUser, userById} from '../fixtures/users';
 import type {ServiceModule} from '../types';
-import {hostPath} from './hostPath';
 
 const ok = (fields: Record<string, unknown>) => ({dm_error: 0, error_msg: '', ...fields});
 const fail = (code: number, message: string) => ({dm_error: code, error_msg: message});
@@ -27,7 +26,7 @@ export const shellServices: ServiceModule = {
   routes: [
     {
       method: 'GET',
-      path: hostPath('USER_INFO'),
+      path: '/host/user/info',
       handle: ({params}) => {
         const id = params.id === undefined || params.id === '' ? SIGNED_IN_USER_ID : params.id;
         const user = userById(id);
@@ -38,7 +37,7 @@ export const shellServices: ServiceModule = {
     },
     {
       method: 'POST',
-      path: hostPath('USER_RELATION_FOLLOW'),
+      path: '/host/user/relation/follow',
       handle: ({params}) => {
         const user = userById(params.id);
         if (!user) {
@@ -53,7 +52,7 @@ export const shellServices: ServiceModule = {
     },
     {
       method: 'GET',
-      path: hostPath('USER_BASE_SWITCH'),
+      path: '/host/user/base_switch',
       handle: ({params}) => {
         const keys = (params.business ?? '').split(',').filter(Boolean);
         return ok({data: keys.map(business => ({business, value: state.switches[business] ?? 0}))});

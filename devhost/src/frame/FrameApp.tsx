@@ -2,13 +2,19 @@ import React, {memo, useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {registeredScreens} from '../../../src/shell/registry';
+import {CreditServicePage} from './CreditServicePage';
+import {CREDIT_SERVICE_PAGE} from './links';
 import type {PageEntry, PageStack} from './pageStack';
+import {SoftKeyboardBlock} from './SoftKeyboardBlock';
+import type {SoftKeyboard} from './softKeyboard';
 import {StatusBar, type StatusBarState} from './StatusBar';
 
-type SlotProps = {page: PageEntry; top: boolean; stack: PageStack};
+type Emit = (module: string, event: string, payload: Record<string, unknown>) => void;
+
+type SlotProps = {page: PageEntry; top: boolean; stack: PageStack; emit: Emit};
 
 /** One page of the stack. Pages below the top stay mounted, hidden, as the host keeps them. */
-const PageSlot = memo(function PageSlotView({page, top, stack}: SlotProps) {
+const PageSlot = memo(function PageSlotView({page, top, stack, emit}: SlotProps) {
   useEffect(() => {
     // Runs after the root's own effects, so its lifecycle listeners exist by now.
     stack.mounted(page.pageIdentifier);
@@ -19,7 +25,13 @@ const PageSlot = memo(function PageSlotView({page, top, stack}: SlotProps) {
       style={[styles.page, !top && styles.hidden]}
       testID={`devhost.page.${page.pageIdentifier}`}
       accessibilityLabel={page.name}>
-      {Root ? <Root {...page.props} /> : <NativePlaceholder page={page} onBack={() => stack.back()} />}
+      {Root ? (
+        <Root {...page.props} />
+      ) : page.name === CREDIT_SERVICE_PAGE ? (
+        <CreditServicePage link={page.link} emit={emit} onBack={() => stack.back()} />
+      ) : (
+        <NativePlaceholder page={page} onBack={() => stack.back()} />
+      )}
     </View>
   );
 });
@@ -41,9 +53,9 @@ function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}
   );
 }
 
-type FrameProps = {stack: PageStack; statusBar: StatusBarState};
+type FrameProps = {stack: PageStack; statusBar: StatusBarState; keyboard: SoftKeyboard; emit: Emit};
 
-export const FrameApp = observer(function FrameAppView({stack, statusBar}: FrameProps) {
+export const FrameApp = observer(function FrameAppView({stack, statusBar, keyboard, emit}: FrameProps) {
   const pages = stack.pages;
   return (
     <View style={styles.frame}>
@@ -53,9 +65,16 @@ export const FrameApp = observer(function FrameAppView({stack, statusBar}: Frame
         </View>
       ) : null}
       {pages.map((page, i) => (
-        <PageSlot key={page.pageIdentifier} page={page} top={i === pages.length - 1} stack={stack} />
+        <PageSlot
+          key={page.pageIdentifier}
+          page={page}
+          top={i === pages.length - 1}
+          stack={stack}
+          emit={emit}
+        />
       ))}
       <StatusBar state={statusBar} />
+      <SoftKeyboardBlock keyboard={keyboard} />
     </View>
   );
 });

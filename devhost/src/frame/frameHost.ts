@@ -6,15 +6,22 @@ import {setHost} from '../../../src/shell/host';
 import {registeredScreens} from '../../../src/shell/registry';
 import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
-import {Alert} from 'react-native';
+import {Alert, Dimensions, Keyboard} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
+import {installSoftKeyboard, SoftKeyboard, type KeyboardModule} from './softKeyboard';
 
 const HISTORY_LIMIT = 1000;
 const SOURCES: HostEventSourceName[] = ['OVRNEventEmitter', 'OVRNPickEmitter', 'OVCitySelect', 'OVZMXY'];
 
-export type FrameHost = {sim: SimulatedHost; stack: PageStack; statusBar: StatusBarState; api: FrameApi};
+export type FrameHost = {
+  sim: SimulatedHost;
+  stack: PageStack;
+  statusBar: StatusBarState;
+  keyboard: SoftKeyboard;
+  api: FrameApi;
+};
 
 export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
   const sim = createSimulatedHost();
@@ -79,6 +86,18 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
   sim.answer('OVCitySelect', 'show', () => notify({type: 'citySelect'}));
   sim.onCall = call => log({kind: 'call', ...call});
+  let alipayInstalled = true;
+  sim.answer('OVZMXY', 'isAlipayInstalled', () => ({installed: alipayInstalled ? 1 : 0}));
+  const keyboard = new SoftKeyboard(
+    () => Dimensions.get('window'),
+    (name, event) => {
+      log({kind: 'event', module: 'Keyboard', method: name, args: [event]});
+      if (name === 'keyboardDidShow' || name === 'keyboardDidHide') {
+        notify({type: 'keyboard', height: event.endCoordinates.height});
+      }
+    },
+  );
+  installSoftKeyboard(Keyboard as unknown as KeyboardModule, keyboard);
   // react-native-web's Alert does nothing; here an alert is logged and shown as the browser's own, after the
   // handler that raised it has returned.
   Alert.alert = (title: string, message?: string) => {
@@ -88,7 +107,7 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
       method: 'alert',
       args: message === undefined ? [title] : [title, message],
     });
-    setTimeout(() => browserWindow.alert(message ? `${title}\n${message}` : title), 0);
+    setTimeout(() => browserWindow.alert([title, message].filter(Boolean).join('\n')), 0);
   };
 
   const api: FrameApi = {
@@ -119,6 +138,10 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     pages,
     modules: () => [...registeredScreens().keys()],
     clearStorage: () => AsyncStorage.clear(),
+    keyboard: height => keyboard.show(height),
+    setAlipayInstalled: installed => {
+      alipayInstalled = installed === true;
+    },
     subscribe: listener => {
       history.forEach(entry => listener({type: 'log', entry}));
       listeners.add(listener);
@@ -127,5 +150,5 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   };
 
   setHost(sim);
-  return {sim, stack, statusBar, api};
+  return {sim, stack, statusBar, keyboard, api};
 }

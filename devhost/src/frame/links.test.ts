@@ -9,6 +9,8 @@ describe('links', () => {
     ['ovra://pname=message&tab=1', {kind: 'native', name: 'Message list'}],
     ['ovra://pname=room&live=3&from=pick', {kind: 'native', name: 'Live room'}],
     ['https://h5.ovra.example/guide', {kind: 'native', name: 'Web page'}],
+    ['https://credit.sandbox.example/zmxy/certify?params=p&sign=s', {kind: 'native', name: 'Credit service'}],
+    ['https://credit.sandbox.example.evil/x', {kind: 'native', name: 'Web page'}],
     ['nonsense', {kind: 'native', name: 'Unknown link'}],
   ])('reads %s', (link, expected) => {
     expect(parseLink(link)).toMatchObject(expected);

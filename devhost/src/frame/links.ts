@@ -11,6 +11,10 @@ const NATIVE_PAGES: Record<string, string> = {
   room: 'Live room',
 };
 
+/** The sandbox's credit service (its certification start answers addresses on this host). */
+export const CREDIT_SERVICE_HOST = 'credit.sandbox.example';
+export const CREDIT_SERVICE_PAGE = 'Credit service';
+
 function safeDecode(value: string): string {
   try {
     return decodeURIComponent(value.replace(/\+/g, '%20'));
@@ -41,7 +45,12 @@ export function linkKeys(link: string): Record<string, string> {
 export function parseLink(link: string): LinkTarget {
   const text = link.trim();
   if (/^https?:\/\//i.test(text)) {
-    return {kind: 'native', name: 'Web page', link: text};
+    const host = /^https?:\/\/([^/?#:]+)/i.exec(text)?.[1]?.toLowerCase();
+    return {
+      kind: 'native',
+      name: host === CREDIT_SERVICE_HOST ? CREDIT_SERVICE_PAGE : 'Web page',
+      link: text,
+    };
   }
   if (!/^ovra:\/\//i.test(text)) {
     return {kind: 'native', name: 'Unknown link', link: text};

@@ -13,13 +13,15 @@ async function start() {
   const {url} = servicesUrlFrom(browserWindow.location.search);
   configureSettings(settingsFor(url));
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
-  const {stack, statusBar, api} = createFrameHost(url, shell?.initialUser());
+  const {stack, statusBar, keyboard, api} = createFrameHost(url, shell?.initialUser());
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
   }
   const {FrameApp} = await import('./FrameApp');
-  AppRegistry.registerComponent('DevHostFrame', () => () => <FrameApp stack={stack} statusBar={statusBar} />);
+  AppRegistry.registerComponent('DevHostFrame', () => () => (
+    <FrameApp stack={stack} statusBar={statusBar} keyboard={keyboard} emit={api.emit} />
+  ));
   AppRegistry.runApplication('DevHostFrame', {rootTag: browserWindow.document.getElementById('root')});
   browserWindow.devHostFrame = api;
   shell?.frameReady(api);

@@ -8,6 +8,7 @@ import {UserSection} from './panel/UserSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
 import {DeviceSection} from './panel/DeviceSection';
+import {StartOverSection} from './panel/StartOverSection';
 
 /** Below this window width the widest phone and the panel do not fit side by side. */
 const SIDE_BY_SIDE_MIN_WIDTH = 840;
@@ -24,10 +25,11 @@ function Panel({store}: {store: ShellStore}) {
       <ModulePicker store={store} />
       <DeepLinkBox store={store} />
       <PageControls store={store} />
-      <DeviceSection store={store} />
+      <StartOverSection store={store} />
       <UserSection store={store} />
       <CityPicker store={store} />
       <HostEvents store={store} />
+      <DeviceSection store={store} />
       <CallLog store={store} />
     </>
   );

@@ -6,6 +6,8 @@ function frameWithOneCall(method: string): FrameApi {
   return {
     modules: () => [],
     pages: () => [],
+    setAlipayInstalled: () => {},
+    keyboard: () => {},
     subscribe: (listener: (change: FrameChange) => void) => {
       listener({type: 'log', entry: {kind: 'call', module: 'OVLog', method, args: [], seq: 1}});
       return () => {};
@@ -95,5 +97,35 @@ describe('shell store starting over', () => {
     order.push(`now generation ${store.generation}`);
     expect(order).toEqual(['clear in generation 0', 'now generation 1']);
     expect(store.ready).toBe(false);
+  });
+});
+
+describe('shell store phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the Alipay choice across a reload and follows the keyboard the frame reports', () => {
+    const store = new ShellStore('http://127.0.0.1:1');
+    const told: boolean[] = [];
+    let send: (change: FrameChange) => void = () => {};
+    const frame = () =>
+      ({
+        ...frameWithOneCall('x'),
+        setAlipayInstalled: (installed: boolean) => told.push(installed),
+        subscribe: (listener: (change: FrameChange) => void) => {
+          send = listener;
+          return () => {};
+        },
+      }) as unknown as FrameApi;
+    store.frameReady(frame());
+    store.setAlipayInstalled(false);
+    send({type: 'keyboard', height: 300});
+    jest.runOnlyPendingTimers();
+    expect(store.keyboardHeight).toBe(300);
+    expect(store.cityPickerOpen).toBe(false);
+    store.setWidth(414);
+    store.frameReady(frame());
+    expect(told).toEqual([true, false, false]);
+    expect(store.keyboardHeight).toBe(0);
   });
 });

@@ -24,6 +24,10 @@ export class ShellStore {
   pages: PageSummary[] = [];
   log: LogEntry[] = [];
   cityPickerOpen = false;
+  /** What OVZMXY.isAlipayInstalled answers. */
+  alipayInstalled = true;
+  /** The soft keyboard's height in the phone; 0 while hidden. */
+  keyboardHeight = 0;
   user: Record<string, unknown> = {...SIMULATED_USER};
   /** What the last sandbox or device action did, for the panel. */
   actionNote = '';
@@ -88,6 +92,8 @@ export class ShellStore {
     const waiters = this.waiters;
     this.waiters = [];
     waiters.forEach(w => w(api));
+    api.setAlipayInstalled(this.alipayInstalled);
+    this.keyboardHeight = 0;
     const links = this.reopen;
     this.reopen = [];
     reopenPages(api, links);
@@ -108,6 +114,8 @@ export class ShellStore {
       }
     } else if (change.type === 'pages') {
       setTimeout(() => this.setPages(change.pages), 0);
+    } else if (change.type === 'keyboard') {
+      setTimeout(() => this.setKeyboardHeight(change.height), 0);
     } else {
       setTimeout(() => this.setCityPickerOpen(true), 0);
     }
@@ -126,6 +134,20 @@ export class ShellStore {
 
   setCityPickerOpen(open: boolean) {
     this.cityPickerOpen = open;
+  }
+
+  setAlipayInstalled(installed: boolean) {
+    this.alipayInstalled = installed;
+    this.frame?.setAlipayInstalled(installed);
+  }
+
+  /** Shows the phone's soft keyboard at this height; 0 hides it. */
+  showKeyboard(height: number) {
+    this.frame?.keyboard(height);
+  }
+
+  setKeyboardHeight(height: number) {
+    this.keyboardHeight = height;
   }
 
   clearLog() {

@@ -13,7 +13,12 @@ export function host(): Host {
   return current;
 }
 
-/** Replaces the host (tests, dev host). */
-export function setHost(next: Host): void {
+/** Replaces the host (tests, dev host); undefined goes back to the native host on next use. */
+export function setHost(next: Host | undefined): void {
   current = next;
+}
+
+/** The host installed so far, without building the native one (tests put it back). */
+export function installedHost(): Host | undefined {
+  return current;
 }

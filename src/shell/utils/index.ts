@@ -5,3 +5,4 @@ export * from './links';
 export * from './time';
 export * from './throttle';
 export {OVDefaultImage} from './defaultImages';
+export * from './singleFlight';

@@ -6,6 +6,7 @@ import {
   openPersonalHome,
   openPrivateMsg,
   openRnModule,
+  openServiceLink,
   rnModuleLinkWithKeys,
 } from './links';
 
@@ -64,5 +65,36 @@ describe('deep-link builders', () => {
     expect(rnModuleLinkWithKeys('Privilege', {tab: 'level', publisher: '9&x=1', hideTab: undefined})).toBe(
       'ovra://pname=rn&moduleName=Privilege&tab=level&publisher=9%26x%3D1',
     );
+  });
+});
+
+describe('openServiceLink', () => {
+  it.each([
+    'ovra://pname=rn&moduleName=SecondCurrency',
+    'OVRA://pname=room&live=1',
+    'https://h5.ovra.example/task?id=1',
+    'http://h5.ovra.example/a',
+  ])('opens %s', link => {
+    openServiceLink(link, 'TaskCenter');
+    expect(opened()).toEqual([link]);
+    expect(sim.callsOf('OVLog')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a script address', ['java', 'script:alert(1)'].join('')],
+    ['a file address', 'file:///data/app.db'],
+    ['another app scheme', 'intent://x#Intent;end'],
+    ['a line break', 'https://h5.ovra.example/a\novra://pname=pay'],
+    ['a NUL', 'ovra://pname=rn\u0000&moduleName=x'],
+    ['a leading space', ' https://h5.ovra.example/a'],
+    ['a relative path', '/task/1'],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('drops %s with one line naming the screen', (_name, link) => {
+    openServiceLink(link, 'TaskCenter');
+    expect(opened()).toEqual([]);
+    const lines = sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^TaskCenter /);
   });
 });

@@ -1,4 +1,5 @@
 import {host} from '../host';
+import {logInfo} from '../report/log';
 
 // Every inserted value is percent-encoded, so an id such as "1&pname=x" cannot add keys to a link.
 const enc = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
@@ -48,4 +49,27 @@ export function openPersonalHome({uid}: {uid: unknown}) {
 
 export function openLiveRoom({liveid, from}: {liveid: unknown; from: unknown}) {
   return host().OVRouter.openLink(liveRoomLink(liveid, from));
+}
+
+// Only the app's own scheme and web addresses are opened; a control character (a line break, say) could
+// make the host's link parser read a different address than the one checked.
+const SERVICE_LINK = /^(ovra|https?):/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001F\u007F-\u009F]/;
+
+/** Whether a link from a service answer may be opened: an ovra:, http: or https: address. */
+export function isServiceLink(link: unknown): link is string {
+  return typeof link === 'string' && SERVICE_LINK.test(link) && !CONTROL_CHARACTER.test(link);
+}
+
+/**
+ * Opens a link that a service answered with; anything but an ovra:, http: or https: address is dropped
+ * with one log line naming the screen.
+ */
+export function openServiceLink(link: unknown, screenName: string): void {
+  if (isServiceLink(link)) {
+    host().OVRouter.openLink(link);
+    return;
+  }
+  logInfo(`${screenName} openLink => dropped a link that is not an ovra:, http: or https: address`);
 }

@@ -217,6 +217,9 @@ describe('claims', () => {
 describe('task buttons', () => {
   it.each([
     [0, 'ovra://pname=room&live=1', ['ovra://pname=room&live=1'], 0],
+    [0, 'https://h5.ovra.example/task', ['https://h5.ovra.example/task'], 0],
+    [0, ['java', 'script:void(0)'].join(''), [], 0],
+    [0, 'ovra://pname=room&live=1\novra://pname=pay', [], 0],
     [0, '', [], 0],
     [2, 'ovra://x', [], 0],
   ])('status %p with url %p opens %p and claims %p times', async (status, url, links, claims) => {

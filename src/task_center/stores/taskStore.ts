@@ -1,6 +1,7 @@
 import {makeAutoObservable, runInAction} from 'mobx';
 import {host} from '../../shell/host';
 import type {Body, RequestFn} from '../../shell/request';
+import {openServiceLink} from '../../shell/utils/links';
 import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST} from '../api';
 import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
 import {groupTypes, readAwardDescMap, readAwardList, readFailure, readTaskList} from '../parse';
@@ -316,7 +317,7 @@ export class TaskStore {
     });
     if (item.status === 0) {
       if (item.url) {
-        host().OVRouter.openLink(item.url);
+        openServiceLink(item.url, 'TaskCenter');
       }
     } else if (item.status === 1) {
       this.getTaskAward(item);

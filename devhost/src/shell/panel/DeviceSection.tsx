@@ -4,30 +4,58 @@ import {observer} from 'mobx-react-lite';
 import type {ShellStore} from '../shellStore';
 import {Button, Row, Section, panelStyles} from './controls';
 
-/** Starting over: the sandbox's data, the phone's storage (first-use guides come back), the frame itself. */
-export const DeviceSection = observer(function DeviceSectionView({store}: {store: ShellStore}) {
+/** Heights of common Android soft keyboards, in points. */
+export const KEYBOARD_HEIGHTS = [260, 300, 340] as const;
+
+type Props = {store: ShellStore};
+
+/** What the phone has: the Alipay app (OVZMXY.isAlipayInstalled) and a soft keyboard any screen can use. */
+export const DeviceSection = observer(function DeviceSectionView({store}: Props) {
+  const shown = store.keyboardHeight;
   return (
-    <Section title="Sandbox and phone">
+    <Section title="Phone">
       <Row>
-        <Button label="Reset sandbox" testID="devhost.sandbox.reset" onPress={store.resetSandbox} />
+        <Text style={panelStyles.label}>Alipay</Text>
         <Button
-          label="Clear device storage"
-          testID="devhost.storage.clear"
+          label="installed"
+          testID="devhost.alipay.installed"
+          active={store.alipayInstalled}
           disabled={!store.ready}
-          onPress={store.clearDeviceStorage}
+          onPress={() => store.setAlipayInstalled(true)}
         />
         <Button
-          label="Reload phone"
-          testID="devhost.phone.reload"
+          label="not installed"
+          testID="devhost.alipay.uninstalled"
+          active={!store.alipayInstalled}
           disabled={!store.ready}
-          onPress={store.reloadFrame}
+          onPress={() => store.setAlipayInstalled(false)}
         />
       </Row>
-      {store.actionNote ? (
-        <Text style={panelStyles.note} testID="devhost.action.note">
-          {store.actionNote}
-        </Text>
-      ) : null}
+      <Row>
+        <Text style={panelStyles.label}>Keyboard</Text>
+        <Button
+          label="hidden"
+          testID="devhost.keyboard.off"
+          active={shown === 0}
+          disabled={!store.ready}
+          onPress={() => store.showKeyboard(0)}
+        />
+        {KEYBOARD_HEIGHTS.map(height => (
+          <Button
+            key={height}
+            label={`${height} pt`}
+            testID={`devhost.keyboard.${height}`}
+            active={shown === height}
+            disabled={!store.ready}
+            onPress={() => store.showKeyboard(height)}
+          />
+        ))}
+      </Row>
+      <Text style={panelStyles.note}>
+        The keyboard sends keyboardWillShow/keyboardDidShow (and the hide pair) with its height and covers the
+        bottom of the phone; Keyboard.dismiss() from a screen hides it. The Alipay answer holds from the next
+        check on.
+      </Text>
     </Section>
   );
 });

@@ -1,0 +1,206 @@
+// The certification flow of one opened screen: start-up, the route choice, begin and the return handler.
+import {reaction} from 'mobx';
+import {host, type Subscription} from '../shell/host';
+import {PageEventEmitter} from '../shell/events/PageEventEmitter';
+import type {Timers} from '../shell/root/useTimers';
+import {readNumber, readText} from '../shell/utils/read';
+import {getAuthPageStatus, getCertSwitch, oldZmxyPage, zmxyReturn} from './api';
+import {
+  ALIPAY_UNINSTALLED,
+  AUTHENTITION_FAIL,
+  CERT_SUCCESS,
+  CLOSE_DELAY_MS,
+  FROM_LIVE,
+  IDENTITY_SUCCESS,
+  AUTHENTITION_CHECK,
+  NEW_CERT,
+  OLD_CERT,
+  OLD_ZMXY,
+  REALNAME_SUCCESS,
+  START_AUTHENTITION,
+  type SuccessStatus,
+} from './constants';
+import {debugLog} from './debugLog';
+import {timeLockOn} from '../shell/utils/timeLock';
+import {readCertStatus, readCertSwitch, readInstalled, zmxyReturnSucceeded} from './read';
+import type {AuthenStore} from './stores/authenStore';
+import type {UserStore} from '../shell/stores';
+
+/** A double tap on a control that opens a page opens it once. */
+export const TAP_LOCK_MS = 1000;
+
+export type ZmxyReturn = {params?: unknown; sign?: unknown};
+
+export type FlowView = {
+  showForm(): void;
+  closeForm(): void;
+  setSuccessStatus(status: SuccessStatus): void;
+};
+
+export type FlowDeps = {
+  authenStore: AuthenStore;
+  userStore: UserStore;
+  timers: Timers;
+  view: FlowView;
+  /** `from_source` of the start-up properties, as text. */
+  fromSource: string | undefined;
+};
+
+export type CertFlow = {
+  /** Start-up: the return handler or the status, the user, the route. */
+  start(params: ZmxyReturn): void;
+  begin(): void;
+  restart(): void;
+  /** Closes the form and sets the status (the form's way back to a status page). */
+  changeCurrentView(status: number): void;
+  handleZmxyCallback(record: ZmxyReturn): void;
+  /** The screen closed: nothing that answers later changes anything. */
+  close(): void;
+};
+
+const isSuccess = (s: unknown): s is SuccessStatus =>
+  s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
+
+export function createCertFlow({authenStore, userStore, timers, view, fromSource}: FlowDeps): CertFlow {
+  let alive = true;
+  let resultListener: Subscription | undefined;
+  const fromLive = readNumber(fromSource) === FROM_LIVE;
+  const zmxyEvents = PageEventEmitter.of('OVZMXY');
+
+  // Success-status tracking starts before anything can set a status.
+  const stopTracking = reaction(
+    () => authenStore.certStatus,
+    status => isSuccess(status) && view.setSuccessStatus(status),
+    {fireImmediately: true},
+  );
+
+  const changeCurrentView = (status: number) => {
+    if (!alive) {
+      return;
+    }
+    view.closeForm();
+    authenStore.setCertStatus(status);
+  };
+
+  const closeLater = (after?: () => void) =>
+    timers.setTimeout(() => {
+      host().OVRouter.closeCurrentPage();
+      after?.();
+    }, CLOSE_DELAY_MS);
+
+  const handleZmxyCallback = (record: ZmxyReturn) => {
+    const params = readText(record?.params);
+    const sign = readText(record?.sign);
+    if (!alive || !params || !sign) {
+      return;
+    }
+    zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
+      body => {
+        if (!zmxyReturnSucceeded(body)) {
+          changeCurrentView(AUTHENTITION_FAIL);
+          return;
+        }
+        changeCurrentView(REALNAME_SUCCESS);
+        if (alive && fromLive) {
+          closeLater(() => {
+            debugLog('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
+            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: String(FROM_LIVE)});
+          });
+        }
+      },
+      () => changeCurrentView(AUTHENTITION_FAIL),
+    );
+  };
+
+  const removeResultListener = () => {
+    resultListener?.remove();
+    resultListener = undefined;
+  };
+
+  const onWebResult = (event: unknown) => {
+    // An event without a record is a failure.
+    const result =
+      event && typeof event === 'object' ? readNumber((event as Record<string, unknown>).result) : 1;
+    if (result === 0) {
+      changeCurrentView(REALNAME_SUCCESS);
+      if (fromLive) {
+        closeLater();
+      }
+    } else if (result === 1 || result === 2) {
+      changeCurrentView(AUTHENTITION_FAIL);
+    } else {
+      return;
+    }
+    removeResultListener();
+  };
+
+  const openWebRoute = timeLockOn(timers, TAP_LOCK_MS, () => {
+    host().OVRouter.openLink(oldZmxyPage(fromSource));
+    // One listener however often the page is opened: one result, handled once.
+    removeResultListener();
+    resultListener = zmxyEvents.addListener(OLD_ZMXY, onWebResult);
+  });
+
+  const begin = () => {
+    if (!alive) {
+      return;
+    }
+    const certSwitch = authenStore.certSwitch;
+    debugLog('main:  ', certSwitch);
+    if (certSwitch === NEW_CERT) {
+      view.showForm();
+    } else if (certSwitch === OLD_CERT) {
+      openWebRoute();
+    }
+  };
+
+  const loadStatus = () =>
+    getAuthPageStatus({}, {from_source: 'h5'}).then(
+      body => alive && authenStore.setCertStatus(readCertStatus(body)),
+      () => {},
+    );
+
+  const loadUser = () =>
+    Promise.resolve()
+      .then(() => host().OVUser.getUserInfo())
+      .then(
+        user => alive && userStore.init(user),
+        () => {},
+      );
+
+  const chooseRoute = () => {
+    const switchAnswer = getCertSwitch().then(readCertSwitch);
+    // Settled here so that a failure is never unhandled when the Alipay answer makes it unneeded.
+    switchAnswer.catch(() => {});
+    Promise.resolve()
+      .then(() => host().OVZMXY.isAlipayInstalled())
+      .then(answer => (readInstalled(answer) === ALIPAY_UNINSTALLED ? OLD_CERT : switchAnswer))
+      .then(
+        value => alive && authenStore.initCertSwitch(value),
+        // A failed check or switch request falls back to the form route, never to a dead button.
+        () => alive && authenStore.initCertSwitch(),
+      );
+  };
+
+  return {
+    start({params, sign}) {
+      if (readText(params) && readText(sign)) {
+        handleZmxyCallback({params, sign});
+      } else {
+        loadStatus();
+      }
+      loadUser();
+      chooseRoute();
+    },
+    begin,
+    restart: () => alive && authenStore.setCertStatus(START_AUTHENTITION),
+    changeCurrentView,
+    handleZmxyCallback,
+    close() {
+      alive = false;
+      stopTracking();
+      removeResultListener();
+      authenStore.clearStatus();
+    },
+  };
+}

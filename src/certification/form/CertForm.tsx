@@ -1,0 +1,149 @@
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
+import {
+  Alert,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
+import {host} from '../../shell/host';
+import {useTimers} from '../../shell/root/useTimers';
+import {pxToDp} from '../../shell/utils/metrics';
+import {overseasAuthPage, zmxyStart} from '../api';
+import {BUSY_MESSAGE, SCREEN_NAME, ZMXY} from '../constants';
+import {debugLog} from '../debugLog';
+import {TAP_LOCK_MS, type ZmxyReturn} from '../flow';
+import {readCreditUrl, readMessage} from '../read';
+import {openServiceLink} from '../../shell/utils/links';
+import {timeLockOn} from '../../shell/utils/timeLock';
+import {FieldRow} from './FieldRow';
+import {FIELDS, emptyValues, type FieldKey} from './fields';
+import {FormBanner} from './FormBanner';
+import {useKeyboardHeight} from './useKeyboardHeight';
+import {validate} from './validate';
+
+export type CertFormProps = {
+  fromSource: string | undefined;
+  /** The height the screen gives the form, without the keyboard. */
+  availableHeight: number;
+  changeCurrentView: (status: number) => void;
+  handleZmxyCallback: (record: ZmxyReturn) => void;
+};
+
+/** An alert with no title. */
+const alert = (message: string) => Alert.alert('', message);
+
+/**
+ * The certification form. What the user types lives only in the rows and in `values` here, and leaves
+ * only in the one zmxyStart request; it is dropped with the form.
+ */
+export function CertForm({fromSource, availableHeight, handleZmxyCallback}: CertFormProps) {
+  const values = useRef(emptyValues());
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const timers = useTimers();
+  const keyboardHeight = useKeyboardHeight();
+  const onReturn = useRef(handleZmxyCallback);
+  onReturn.current = handleZmxyCallback;
+
+  useEffect(() => {
+    mounted.current = true;
+    const sub = PageEventEmitter.of('OVZMXY').addListener(ZMXY, event => onReturn.current(event));
+    return () => {
+      mounted.current = false;
+      sub.remove();
+    };
+  }, []);
+
+  const onValue = useCallback((key: FieldKey, value: string) => {
+    values.current[key] = value;
+  }, []);
+
+  const openOverseas = useMemo(
+    () => timeLockOn(timers, TAP_LOCK_MS, () => host().OVRouter.openLink(overseasAuthPage(fromSource))),
+    [timers, fromSource],
+  );
+
+  const submit = useCallback(() => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    const done = () => {
+      debugLog('OVRouter.openLink: ');
+      busy.current = false;
+    };
+    const message = validate(values.current);
+    if (message) {
+      alert(message);
+      done();
+      return;
+    }
+    const {cert_name, mobile, cert_no} = values.current;
+    zmxyStart({}, {cert_name, mobile, cert_no})
+      .then(
+        body => {
+          if (!mounted.current) {
+            return;
+          }
+          const url = readCreditUrl(body);
+          if (url) {
+            openServiceLink(url, SCREEN_NAME);
+          } else {
+            alert(BUSY_MESSAGE);
+          }
+        },
+        reason => mounted.current && alert(readMessage(reason) || BUSY_MESSAGE),
+      )
+      .finally(done);
+  }, []);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.form, {height: availableHeight + keyboardHeight + 20}]} testID="cert.form">
+        <FormBanner />
+        <View style={styles.gap} />
+        {FIELDS.map(field => (
+          <FieldRow key={field.key} field={field} onValue={onValue} />
+        ))}
+        <TouchableOpacity
+          testID="cert.form.overseas"
+          accessibilityRole="link"
+          accessibilityLabel="港澳台及外籍用户认证"
+          onPress={openOverseas}
+          style={styles.overseas}>
+          <Text style={styles.overseasText}>港澳台及外籍用户 请点击这里</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="cert.form.submit"
+          accessibilityRole="button"
+          accessibilityLabel="提交"
+          onPress={submit}
+          style={styles.submit}>
+          <Text style={styles.submitText}>提交</Text>
+        </TouchableOpacity>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {backgroundColor: '#FFFFFF'},
+  gap: {height: pxToDp(20), backgroundColor: '#F5F5F5'},
+  overseas: {alignSelf: 'flex-end', marginTop: pxToDp(24), marginRight: pxToDp(30), paddingVertical: 6},
+  overseasText: {fontSize: 13, color: '#04C7B7'},
+  submit: {
+    marginTop: pxToDp(60),
+    alignSelf: 'center',
+    width: pxToDp(590),
+    height: pxToDp(88),
+    borderRadius: pxToDp(44),
+    backgroundColor: '#04C7B7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {fontSize: 16, color: '#FFFFFF'},
+});

@@ -1,0 +1,56 @@
+import React, {memo, useCallback, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {TextInputField} from '../../shell/controls/TextInputField';
+import {pxToDp} from '../../shell/utils/metrics';
+import type {Field, FieldKey} from './fields';
+
+type Props = {field: Field; onValue: (key: FieldKey, value: string) => void};
+
+/**
+ * One field row. The row holds its value itself, so a keystroke redraws this row alone; the form reads the
+ * values through onValue. The value is stored trimmed and the input shows what is stored.
+ */
+export const FieldRow = memo(function FieldRowView({field, onValue}: Props) {
+  const [value, setValue] = useState('');
+  const onChangeText = useCallback(
+    (text: string) => {
+      const trimmed = text.trim();
+      setValue(trimmed);
+      onValue(field.key, trimmed);
+    },
+    [field.key, onValue],
+  );
+  return (
+    <View style={styles.row} testID={`cert.form.row_${field.key}`}>
+      <Text style={styles.label}>{field.label}</Text>
+      <TextInputField
+        testID={`cert.form.${field.key}`}
+        accessibilityLabel={field.label}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={field.placeholder}
+        placeholderTextColor="#BBBBBB"
+        keyboardType={field.keyboardType}
+        clearButtonMode="while-editing"
+        autoCorrect={false}
+        autoComplete="off"
+        importantForAutofill="no"
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxToDp(100),
+    marginHorizontal: pxToDp(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  label: {width: pxToDp(170), fontSize: 15, color: '#333333'},
+  input: {flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0},
+});

@@ -1,0 +1,59 @@
+// Readers of the certification answers: any field may be missing, null, of the wrong type or a number as text.
+import type {Body} from '../shell/request';
+import {readNumber, readRecord, readText} from '../shell/utils/read';
+
+/** `data.cert_status` as a number, or undefined when it is none. */
+export function readCertStatus(body: unknown): number | undefined {
+  return readNumber(readRecord(readRecord(body).data).cert_status);
+}
+
+/** `data.cert_switch` as a number, or undefined when it is none. */
+export function readCertSwitch(body: unknown): number | undefined {
+  return readNumber(readRecord(readRecord(body).data).cert_switch);
+}
+
+/** `installed` of the Alipay check, as 0 or 1; anything else counts as installed, as the host means it. */
+export function readInstalled(answer: unknown): number | undefined {
+  const installed = readRecord(answer).installed;
+  if (installed === false) {
+    return 0;
+  }
+  if (installed === true) {
+    return 1;
+  }
+  return readNumber(installed);
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The credit-service address of a `zmxyStart` answer: only an http(s) address, else undefined. */
+export function readCreditUrl(body: unknown): string | undefined {
+  const url = readText(readRecord(readRecord(body).data).url)?.trim();
+  // Control characters never belong in an address that the host opens.
+  // eslint-disable-next-line no-control-regex
+  return url && WEB_ADDRESS.test(url) && !/[\u0000-\u001f\u007f]/.test(url) ? url : undefined;
+}
+
+/**
+ * Whether a `zmxyReturn` answer says certification succeeded: `result` present and not false, empty or 0.
+ * "0" and "false" as text count as their values, so a failure is never reported as a success.
+ */
+export function zmxyReturnSucceeded(body: Body | unknown): boolean {
+  const result = readRecord(body).result;
+  if (result === undefined || result === null || result === false || result === '' || result === 0) {
+    return false;
+  }
+  if (typeof result === 'number') {
+    return !Number.isNaN(result);
+  }
+  if (typeof result === 'string') {
+    const t = result.trim().toLowerCase();
+    return t !== '' && t !== 'false' && readNumber(t) !== 0;
+  }
+  return true;
+}
+
+/** The message of a refusal or a transport failure (`msg`), as the alert shows it. */
+export function readMessage(reason: unknown, key = 'msg'): string {
+  return readText(readRecord(reason)[key]) ?? '';
+}

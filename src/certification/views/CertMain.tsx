@@ -1,0 +1,100 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useTimers} from '../../shell/root/useTimers';
+import {REALNAME_SUCCESS, type SuccessStatus} from '../constants';
+import {createCertFlow, type CertFlow, type ZmxyReturn} from '../flow';
+import {CertForm} from '../form/CertForm';
+import type {UserStore} from '../../shell/stores';
+import type {AuthenStore} from '../stores/authenStore';
+import {routeOf} from './authenStatusMap';
+import {StatusPage} from './StatusPage';
+
+type Props = {
+  stores: {authenStore: AuthenStore; userStore: UserStore};
+  fromSource: string | undefined;
+  params: unknown;
+  sign: unknown;
+  availableHeight: number;
+};
+
+/** Chooses what shows under the header: the form, or the page of the route that the status selects. */
+export function CertMain({stores, fromSource, params, sign, availableHeight}: Props) {
+  const {authenStore, userStore} = stores;
+  const [formShown, setFormShown] = useState(false);
+  const [successStatus, setSuccessStatus] = useState<SuccessStatus>(REALNAME_SUCCESS);
+  const timers = useTimers();
+  const flow = useRef<CertFlow | undefined>(undefined);
+  const startup = useRef({params, sign, fromSource});
+
+  useEffect(() => {
+    const created = createCertFlow({
+      authenStore,
+      userStore,
+      timers,
+      fromSource: startup.current.fromSource,
+      view: {showForm: () => setFormShown(true), closeForm: () => setFormShown(false), setSuccessStatus},
+    });
+    flow.current = created;
+    created.start(startup.current);
+    return () => {
+      flow.current = undefined;
+      created.close();
+    };
+  }, [timers, authenStore, userStore]);
+
+  const handlers = useMemo(
+    () => ({
+      begin: () => flow.current?.begin(),
+      restart: () => flow.current?.restart(),
+      changeCurrentView: (status: number) => flow.current?.changeCurrentView(status),
+      handleZmxyCallback: (record: ZmxyReturn) => flow.current?.handleZmxyCallback(record),
+    }),
+    [],
+  );
+  const renderForm = useCallback(
+    () => (
+      <CertForm
+        fromSource={fromSource}
+        availableHeight={availableHeight}
+        changeCurrentView={handlers.changeCurrentView}
+        handleZmxyCallback={handlers.handleZmxyCallback}
+      />
+    ),
+    [fromSource, availableHeight, handlers],
+  );
+
+  return formShown ? (
+    renderForm()
+  ) : (
+    <StatusArea
+      authenStore={authenStore}
+      successStatus={successStatus}
+      onBegin={handlers.begin}
+      onRestart={handlers.restart}
+    />
+  );
+}
+
+type AreaProps = {
+  authenStore: AuthenStore;
+  successStatus: SuccessStatus;
+  onBegin: () => void;
+  onRestart: () => void;
+};
+
+/** The only view that reads the status, so a change of it redraws this area alone. */
+const StatusArea = observer(function StatusAreaView({
+  authenStore,
+  successStatus,
+  onBegin,
+  onRestart,
+}: AreaProps) {
+  const status = authenStore.certStatus;
+  const route = routeOf(status);
+  if (!route) {
+    return <View testID="cert.empty" />;
+  }
+  const shown = route === 'SUCCESS' ? successStatus : route === 'FAIL' ? 3 : 0;
+  return <StatusPage status={shown} onBegin={onBegin} onRestart={onRestart} />;
+});

@@ -1,0 +1,105 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {ScrollView, Text} from 'react-native';
+import {flush} from '../testing/timers';
+import {usePagedList, type Page} from './usePagedList';
+
+type Ask = {page: number; settle(answer: Page<string> | Error): void};
+
+function List({asks, onError}: {asks: Ask[]; onError?: (e: unknown) => void}) {
+  const {state, onScroll, reload} = usePagedList<string>({
+    fetchPage: page =>
+      new Promise((resolve, reject) =>
+        asks.push({page, settle: a => (a instanceof Error ? reject(a) : resolve(a))}),
+      ),
+    onError,
+  });
+  return (
+    <ScrollView testID="list" onScroll={onScroll}>
+      <Text testID="items">{state.items.join(',')}</Text>
+      <Text testID="flags">{`${state.isLoading} ${state.noData} ${state.isHasMoreData}`}</Text>
+      <Text testID="reload" onPress={reload}>
+        reload
+      </Text>
+    </ScrollView>
+  );
+}
+
+const text = (id: string) => String(screen.getByTestId(id).props.children);
+const nearTheEnd = {contentOffset: {y: 560}, layoutMeasurement: {height: 400}, contentSize: {height: 1000}};
+const scroll = (nativeEvent: object) => act(() => screen.getByTestId('list').props.onScroll({nativeEvent}));
+const page = (items: string[], hasMore: boolean): Page<string> => ({items, hasMore});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('usePagedList', () => {
+  it('loads the first page at mount and the next one near the end, while more may come', async () => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    asks[0].settle(page(['a', 'b'], true));
+    await flush();
+    scroll({contentOffset: {y: 0}, layoutMeasurement: {height: 400}, contentSize: {height: 1000}});
+    expect(asks).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(100));
+    scroll(nearTheEnd);
+    scroll(nearTheEnd); // loading already: no second ask
+    expect(asks.map(a => a.page)).toEqual([1, 2]);
+    asks[1].settle(page(['c'], false));
+    await flush();
+    act(() => jest.advanceTimersByTime(100));
+    scroll(nearTheEnd);
+    expect(asks).toHaveLength(2);
+    expect(text('items')).toBe('a,b,c');
+    expect(text('flags')).toBe('false false false');
+  });
+
+  it('checks the last scroll of a burst when its window ends', async () => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    asks[0].settle(page(['a'], true));
+    await flush();
+    scroll({contentOffset: {y: 0}, layoutMeasurement: {height: 400}, contentSize: {height: 1000}});
+    scroll(nearTheEnd);
+    expect(asks).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(asks.map(a => a.page)).toEqual([1, 2]);
+  });
+
+  it('marks an empty first page as no data', async () => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    asks[0].settle(page([], false));
+    await flush();
+    expect(text('flags')).toBe('false true true');
+  });
+
+  it('reports a failed page and loads nothing more until a reload', async () => {
+    const asks: Ask[] = [];
+    const onError = jest.fn();
+    render(<List asks={asks} onError={onError} />);
+    asks[0].settle(new Error('down'));
+    await flush();
+    expect(onError).toHaveBeenCalledTimes(1);
+    scroll(nearTheEnd);
+    expect(asks).toHaveLength(1);
+    act(() => screen.getByTestId('reload').props.onPress());
+    expect(asks.map(a => a.page)).toEqual([1, 1]);
+  });
+
+  it('drops an answer that a reload superseded, and every answer after unmount', async () => {
+    const asks: Ask[] = [];
+    const onError = jest.fn();
+    const view = render(<List asks={asks} onError={onError} />);
+    act(() => screen.getByTestId('reload').props.onPress());
+    asks[1].settle(page(['new'], true));
+    asks[0].settle(page(['old'], true));
+    await flush();
+    expect(text('items')).toBe('new');
+    act(() => screen.getByTestId('reload').props.onPress());
+    view.unmount();
+    asks[2].settle(new Error('late'));
+    await flush();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

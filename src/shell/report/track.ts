@@ -1,0 +1,10 @@
+import {host, type TrackRecord} from '../host';
+
+/** One tracking record; a failing tracker never breaks a tap. */
+export function track(record: TrackRecord): void {
+  try {
+    Promise.resolve(host().OVTracker.sendTrack(record) as unknown).catch(() => {});
+  } catch {
+    // analytics must not end a screen
+  }
+}
