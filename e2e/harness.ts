@@ -53,8 +53,11 @@ export function chromiumLaunchOptions(): {executablePath: string; args: string[]
 }
 
 /** Playwright's launch gives the browser a new temporary profile and removes it on close. */
-export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
-  const browser = await chromium.launch(chromiumLaunchOptions());
+export async function launchChromium(
+  extraArgs: string[] = [],
+): Promise<{browser: Browser; close(): Promise<void>}> {
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launch({...options, args: [...options.args, ...extraArgs]});
   return {
     browser,
     close: async () => {
@@ -259,14 +262,17 @@ export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): 
  * Starts sandbox, dev host build and chromium. `dist` reuses a folder that buildDevHost wrote (kept on
  * close); otherwise the harness builds into a temporary folder of its own and removes it on close.
  */
-export async function startHarness(options: {dist?: string} = {}): Promise<Harness> {
+/** Chromium flags for pictures that come out the same each run: pictures decoded whole before they are drawn. */
+export const STABLE_PICTURE_ARGS = ['--disable-checker-imaging', '--force-color-profile=srgb'];
+
+export async function startHarness(options: {dist?: string; chromiumArgs?: string[]} = {}): Promise<Harness> {
   const dist = options.dist ?? (await buildDevHost());
   const removeBuild = () => !options.dist && fs.rmSync(dist, {recursive: true, force: true});
   const sandbox = await startSandbox({port: 0});
   const site = await serveStatic(dist);
   let chrome: Awaited<ReturnType<typeof launchChromium>>;
   try {
-    chrome = await launchChromium();
+    chrome = await launchChromium(options.chromiumArgs);
   } catch (e) {
     await Promise.all([sandbox.close(), site.close()]);
     removeBuild();

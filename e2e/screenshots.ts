@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {MODULE_NAMES} from '../devhost/src/bridge';
 import {fixSandboxClock} from '../sandbox/clock';
-import {contextFor, PHONE_FRAME, ROOT, startHarness, type E2EContext} from './harness';
+import {contextFor, PHONE_FRAME, ROOT, STABLE_PICTURE_ARGS, startHarness, type E2EContext} from './harness';
 
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
 /** Further pictures of a screen after steps in it, written as docs/screens/<name>.png. */
@@ -22,11 +22,40 @@ const SETTLE_MS = 2500;
 const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
 const TIME_ZONE = 'Asia/Shanghai';
 
+/**
+ * Waits until every picture in the phone frame is decoded, then has the frame drawn afresh: a tile drawn while
+ * a picture was still loading may keep slightly other edges (clipped avatars) from one run to the next.
+ */
+async function drawnWhole(ctx: E2EContext): Promise<void> {
+  await ctx.phone.locator('body').evaluate(async () => {
+    type Img = {decode(): Promise<void>};
+    type Win = {
+      document: {images: ArrayLike<Img>; body: {style: {transform: string}}};
+      requestAnimationFrame(f: () => void): void;
+    };
+    const win = globalThis as unknown as Win;
+    await Promise.all(Array.from(win.document.images).map(img => img.decode().catch(() => {})));
+    const frame = () => new Promise<void>(resolve => win.requestAnimationFrame(resolve));
+    win.document.body.style.transform = 'translateZ(0)';
+    await frame();
+    win.document.body.style.transform = '';
+    await frame();
+    await frame();
+  });
+}
+
+/** Writes one picture of the phone frame once the page has settled and is drawn whole. */
+async function shoot(ctx: E2EContext, file: string): Promise<void> {
+  await ctx.page.waitForTimeout(SETTLE_MS);
+  await drawnWhole(ctx);
+  await ctx.page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
+}
+
 async function main() {
   fs.mkdirSync(OUT_DIR, {recursive: true});
   process.env.TZ = TIME_ZONE;
   fixSandboxClock(FIXED_TIME);
-  const harness = await startHarness();
+  const harness = await startHarness({chromiumArgs: STABLE_PICTURE_ARGS});
   const written: string[] = [];
   try {
     const probe = await harness.newPage();
@@ -42,16 +71,14 @@ async function main() {
         await ctx.control({action: 'reset'});
         await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}`);
         await page.waitForLoadState('networkidle').catch(() => {});
-        await page.waitForTimeout(SETTLE_MS);
         const file = path.join(OUT_DIR, `${moduleName}.png`);
-        await page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
+        await shoot(ctx, file);
         written.push(path.relative(ROOT, file));
         console.log(`wrote ${path.relative(ROOT, file)}`);
         for (const shot of MORE_SHOTS.filter(s => s.moduleName === moduleName)) {
           await shot.steps(ctx);
-          await page.waitForTimeout(SETTLE_MS);
           const more = path.join(OUT_DIR, `${shot.name}.png`);
-          await page.locator(PHONE_FRAME).screenshot({path: more, animations: 'disabled'});
+          await shoot(ctx, more);
           written.push(path.relative(ROOT, more));
           console.log(`wrote ${path.relative(ROOT, more)}`);
         }
