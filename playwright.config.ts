@@ -7,7 +7,8 @@ export const E2E_RESULTS_DIR = 'test-results/e2e';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: 'suites.spec.ts',
+  // suites.spec.ts carries the e2e/<screen>.e2e.ts tests; a spec of playwright's own form may sit beside it.
+  testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   outputDir: E2E_RESULTS_DIR,
   timeout: 60000,
