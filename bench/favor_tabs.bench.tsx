@@ -6,7 +6,8 @@ import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {dragOf} from '../src/shell/testing/drag';
 import {FavorRoot} from '../src/favor/FavorRoot';
-import {fakeFetch, flush} from '../src/favor/testing/fakeFetch';
+import {fakeFetch} from '../src/shell/testing/fakeFetch';
+import {flush} from '../src/shell/testing/timers';
 import {ok, page} from '../src/favor/testing/fixtures';
 import {report} from './report';
 
@@ -20,7 +21,7 @@ it('sideways swipe over 50 moves', async () => {
       <FavorRoot pageIdentifier="bench" />
     </Profiler>,
   );
-  await act(() => flush());
+  await flush();
 
   const drag = dragOf(screen.getByTestId('favor.tabs.pages'));
   // On the phone a JS-driven animated view is updated through setNativeProps. Under NODE_ENV "test" the

@@ -9,9 +9,10 @@ import {eventType} from '../src/shell/events/eventType';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
+import {PickScreenState} from '../src/pick/stores/pickScreenState';
 import {PickRoot} from '../src/pick/PickRoot';
 import {dragOf} from '../src/shell/testing/drag';
-import {sandboxFetch} from '../src/pick/testing/sandboxFetch';
+import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
 import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {report} from './report';
@@ -124,7 +125,12 @@ it('drag of the top card over 50 moves', async () => {
   // toolkit re-renders the animated view instead, so the phone's path is measured with another NODE_ENV.
   render(
     <Profiler id="deck" onRender={() => (commits += 1)}>
-      <SwipeDeck cards={entries(50)} recommendInfo={{left_count: 50, super_left: 3}} {...deckHandlers} />
+      <SwipeDeck
+        screen={new PickScreenState()}
+        cards={entries(50)}
+        recommendInfo={{left_count: 50, super_left: 3}}
+        {...deckHandlers}
+      />
     </Profiler>,
   );
   await settle(2000);
@@ -185,7 +191,7 @@ it('drag of the top card over 50 moves', async () => {
 it('quota countdown tick', async () => {
   const sim = createSimulatedHost();
   setHost(sim);
-  sandboxFetch([], url =>
+  sandboxFetch([], ({url}) =>
     url.pathname === '/host/pick/recommend'
       ? {dm_error: 0, data: {users: entries(10), left_count: 0, super_left: 0, open_time: NOW / 1000 + 3600}}
       : {dm_error: 0, data: {add_count: 0}},

@@ -18,6 +18,12 @@ const MORE_SHOTS: Array<{moduleName: string; name: string; steps(ctx: E2EContext
 ];
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;
+/** Link keys a screen needs to show its usual content. */
+const LINK_KEYS: Partial<Record<string, string>> = {
+  PrivilegeAggregation: '&live_uid=10002',
+  Rank: `&data=${encodeURIComponent(JSON.stringify({select_type: 'province'}))}`,
+};
+
 /** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
 const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
 const TIME_ZONE = 'Asia/Shanghai';
@@ -69,7 +75,7 @@ async function main() {
       try {
         const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
         await ctx.control({action: 'reset'});
-        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}`);
+        await ctx.devHost.open(`ovra://pname=rn&moduleName=${moduleName}${LINK_KEYS[moduleName] ?? ''}`);
         await page.waitForLoadState('networkidle').catch(() => {});
         const file = path.join(OUT_DIR, `${moduleName}.png`);
         await shoot(ctx, file);

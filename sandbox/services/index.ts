@@ -2,6 +2,8 @@ import type {ServiceModule} from '../types';
 import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {rankServices} from './rank';
+import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
 
@@ -10,6 +12,8 @@ export const services: ServiceModule[] = [
   shellServices,
   pickServices,
   favorServices,
-  taskCenterService,
   certificationService,
+  privilegeOverviewService,
+  taskCenterService,
+  rankServices,
 ];

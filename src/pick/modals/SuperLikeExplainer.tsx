@@ -1,6 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {IPHONE6_WIDTH} from '../../shell/constants';
+import {Overlay} from '../../shell/controls/Overlay';
+import {colors} from '../../shell/theme';
 import {OVUtil} from '../../shell/utils';
 import type {SuperLikeExplainerProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
@@ -34,32 +36,34 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
   }, [show, fade, scale]);
 
   return (
-    <Modal visible={displayed} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View style={[styles.layer, {opacity: fade}]}>
-        <Pressable testID="pick.explainer.layer" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <Animated.View testID="pick.explainer" style={[styles.panel, {transform: [{scale}]}]}>
-          <MatchHeart size={64} />
-          <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
-          <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
-          <View style={styles.buttons}>
-            <Pressable testID="pick.explainer.close" style={[styles.button, styles.later]} onPress={onClose}>
-              <Text style={styles.laterText}>再看看</Text>
-            </Pressable>
-            <Pressable
-              testID="pick.explainer.confirm"
-              style={[styles.button, styles.confirm]}
-              onPress={onSuperlikeAction}>
-              <Text style={styles.confirmText}>超级喜欢</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <Overlay
+      visible={displayed}
+      dim={colors.dimDeep}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="pick.explainer.layer"
+      style={{opacity: fade}}>
+      <Animated.View testID="pick.explainer" style={[styles.panel, {transform: [{scale}]}]}>
+        <MatchHeart size={64} />
+        <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
+        <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="pick.explainer.close" style={[styles.button, styles.later]} onPress={onClose}>
+            <Text style={styles.laterText}>再看看</Text>
+          </Pressable>
+          <Pressable
+            testID="pick.explainer.confirm"
+            style={[styles.button, styles.confirm]}
+            onPress={onSuperlikeAction}>
+            <Text style={styles.confirmText}>超级喜欢</Text>
+          </Pressable>
+        </View>
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center'},
   panel: {
     width: PANEL_WIDTH,
     borderRadius: 16,

@@ -1,19 +1,17 @@
 import {makeAutoObservable} from 'mobx';
-import {host, type UserRecord} from '../shell/host';
-import {isBody} from '../shell/request';
-import {formatImgUrl} from '../shell/utils';
-import {logInfo} from './log';
+import {logInfo} from '../../shell/report/log';
+import {createUserStore, fetchHostUser, type UserStore} from '../../shell/stores/userStore';
 
 export type PickStoreOptions = {showHeaderNav?: boolean};
 
 /** The signed-in user and the header's visibility, shared by every Pick view. */
 export class PickStore {
   showHeaderNav = false;
-  userInfo: UserRecord = {};
-  userPromise: Promise<UserRecord> = Promise.resolve({});
+  /** The fetch of the user that counts: the latest one asked. */
+  userPromise: Promise<unknown> = Promise.resolve({});
 
-  constructor() {
-    makeAutoObservable(this, {userPromise: false}, {autoBind: true});
+  constructor(readonly user: UserStore = createUserStore()) {
+    makeAutoObservable(this, {userPromise: false, user: false}, {autoBind: true});
     this.init();
   }
 
@@ -27,12 +25,7 @@ export class PickStore {
   }
 
   userInit() {
-    let fetch: Promise<UserRecord>;
-    try {
-      fetch = Promise.resolve(host().OVUser.getUserInfo());
-    } catch (e) {
-      fetch = Promise.reject(e);
-    }
+    const fetch = fetchHostUser();
     this.userPromise = fetch;
     fetch.then(
       user => {
@@ -46,14 +39,12 @@ export class PickStore {
   }
 
   setUserInfo(user: unknown) {
-    const record: UserRecord = isBody(user) ? {...user} : {};
-    record.portrait = formatImgUrl(typeof record.portrait === 'string' ? record.portrait : undefined);
-    this.userInfo = record;
+    this.user.init(user);
   }
 
   /** Runs the handlers when the pending user fetch settles. */
-  userReady(onSuccess?: (user: UserRecord) => void, onFailure?: (e: unknown) => void) {
-    this.userPromise.then(onSuccess, onFailure ?? (() => {}));
+  userReady(onSuccess?: () => void, onFailure?: (e: unknown) => void) {
+    this.userPromise.then(() => onSuccess?.(), onFailure ?? (() => {}));
   }
 }
 

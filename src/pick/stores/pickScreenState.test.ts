@@ -1,11 +1,12 @@
 import {configure} from 'mobx';
-import {setHost} from '../shell/host';
-import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
-import {DIS_LIKE, LIKE, SUPER_LIKE} from './constants';
+import {setHost} from '../../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
+import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
 import {pickStore} from './pickStore';
 import {PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
-import {fakeFetch, flush, type FetchLog} from './testing/fakeFetch';
-import type {RecommendEntry} from './types';
+import {fakeFetch, type FetchLog} from '../../shell/testing/fakeFetch';
+import {flush} from '../../shell/testing/timers';
+import type {RecommendEntry} from '../types';
 
 configure({enforceActions: 'always'});
 
@@ -19,7 +20,7 @@ const person = (id: number, extra: Record<string, unknown> = {}) => ({
 type Answers = {recommend?: unknown; slide?: unknown; list?: unknown};
 
 function serve(answers: Answers): FetchLog {
-  return fakeFetch(url => {
+  return fakeFetch(({url}) => {
     if (url.pathname.endsWith('/pick/recommend')) {
       return answers.recommend;
     }
@@ -205,10 +206,7 @@ describe('PickScreenState', () => {
       screen.cardRemoved(index);
       expect(screen.recommendInfo.left_count).toBe(left - 1);
       await flush();
-      expect(log.urls).toHaveLength(loads);
-      if (loads) {
-        expect(log.urls[0].searchParams.get('count')).toBe('10');
-      }
+      expect(log.urls.map(u => u.searchParams.get('count'))).toEqual(Array(loads).fill('10'));
     });
   });
 });

@@ -1,0 +1,107 @@
+import {action, makeObservable, observable} from 'mobx';
+import {host, type UserRecord} from '../shell/host';
+import {logFailure} from '../shell/report';
+import {readRecord, readText} from '../shell/utils/read';
+import {getUserPrivilege} from './api';
+import {trackTabShow} from './track';
+import {readAnswer, readOverviewUser, type Category, type OverviewUser} from './types';
+
+/** What one overview page shows; made by its root and dropped with it. */
+export class OverviewState {
+  hostUser: UserRecord = {};
+  user: OverviewUser = readOverviewUser({});
+  categories: Category[] = [];
+  selected = 0;
+  private closed = false;
+
+  /** `aid`: the user shown when non-empty; `liveUid` goes to the service unchanged. */
+  constructor(
+    readonly aid: string | undefined,
+    readonly liveUid: string | undefined,
+  ) {
+    makeObservable<OverviewState, 'apply' | 'holdHostUser'>(this, {
+      hostUser: observable.ref,
+      user: observable.ref,
+      categories: observable.ref,
+      selected: observable,
+      apply: action,
+      holdHostUser: action,
+      selectFromStrip: action.bound,
+      settleOn: action.bound,
+    });
+  }
+
+  /** The signed-in user's id as text, absent while unknown. */
+  get signedInId(): string | undefined {
+    return readText(this.hostUser.id);
+  }
+
+  /** The id of the user shown: `aid` when given, else the signed-in user's, else 0. */
+  get shownUserId(): string | number {
+    return this.aid ? this.aid : (this.signedInId ?? 0);
+  }
+
+  /** Asks the host for the user, then the service; a failure of either changes nothing. */
+  load = (): Promise<void> =>
+    new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo()))
+      .then(record => {
+        if (this.closed) {
+          return;
+        }
+        this.holdHostUser(readRecord(record));
+        const uid = this.aid ? this.aid : this.signedInId;
+        return getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
+          body => this.apply(body),
+          e => {
+            logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
+          },
+        );
+      })
+      .catch(() => {});
+
+  private holdHostUser(record: UserRecord) {
+    this.hostUser = record;
+  }
+
+  private apply(body: unknown) {
+    if (this.closed) {
+      return;
+    }
+    const {user, categories} = readAnswer(body);
+    this.user = user;
+    this.categories = categories;
+    // A shorter list after a reload keeps the selection on a page that exists.
+    this.selected = Math.min(this.selected, Math.max(categories.length - 1, 0));
+    if (categories.length > 0) {
+      trackTabShow(categories[0].raw);
+    }
+  }
+
+  /** A tap on a pill (the strip sends the click event before this). */
+  selectFromStrip(index: number) {
+    if (!this.categories[index]) {
+      return;
+    }
+    this.selected = index;
+    trackTabShow(this.categories[index].raw);
+  }
+
+  /** The carousel came to rest on a page; only a change of page is a new selection. */
+  settleOn(index: number) {
+    if (index === this.selected || !this.categories[index]) {
+      return;
+    }
+    this.selected = index;
+    trackTabShow(this.categories[index].raw);
+  }
+
+  /** Mounted (again, under strict mode's double effects). */
+  open() {
+    this.closed = false;
+  }
+
+  /** Answers that arrive after the page closed change nothing. */
+  close() {
+    this.closed = true;
+  }
+}

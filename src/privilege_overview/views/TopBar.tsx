@@ -1,0 +1,27 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Tappable} from './Tappable';
+import {BackArrow} from '../pictures/Arrows';
+
+export const BAR_HEIGHT = 44;
+
+/** The bar with the back arrow; a tap closes the page. */
+export function TopBar({statusBarHeight, onBack}: {statusBarHeight: number; onBack: () => void}) {
+  return (
+    <View style={[styles.bar, {paddingTop: statusBarHeight, height: statusBarHeight + BAR_HEIGHT}]}>
+      <Tappable
+        style={styles.back}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="privilege_overview.back">
+        <BackArrow />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {flexDirection: 'row', alignItems: 'center'},
+  back: {width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center'},
+});
