@@ -215,8 +215,11 @@ export type Harness = {
   newPage(options?: {
     width?: number;
     height?: number;
-    /** Fixes the page's Date at this instant (ms since the epoch), in every frame; timers still run. */
-    fixedTime?: number;
+    /**
+     * Starts the page's clock (Date, timers, animation frames, in every frame) at this instant (ms since the
+     * epoch), paused: time then moves only by `page.clock.runFor`, so animations are where the steps put them.
+     */
+    pausedClockAt?: number;
     /** The browser's time zone (the machine's by default). */
     timezoneId?: string;
   }): Promise<{page: Page; context: BrowserContext}>;
@@ -283,10 +286,11 @@ export async function startHarness(options: {dist?: string; chromiumArgs?: strin
     browser: chrome.browser,
     sandbox,
     devHostUrl,
-    async newPage({width = 1280, height = 900, fixedTime, timezoneId} = {}) {
+    async newPage({width = 1280, height = 900, pausedClockAt, timezoneId} = {}) {
       const context = await chrome.browser.newContext({viewport: {width, height}, timezoneId});
-      if (fixedTime !== undefined) {
-        await context.clock.setFixedTime(fixedTime);
+      if (pausedClockAt !== undefined) {
+        await context.clock.install({time: pausedClockAt});
+        await context.clock.pauseAt(pausedClockAt);
       }
       const page = await context.newPage();
       await openDevHost(page, devHostUrl, sandbox.url);
