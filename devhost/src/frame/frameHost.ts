@@ -4,10 +4,19 @@ import {createSimulatedHost, SIMULATED_USER, type SimulatedHost} from '../../../
 import type {HostEventSourceName} from '../../../src/shell/host/types';
 import {setHost} from '../../../src/shell/host';
 import {registeredScreens} from '../../../src/shell/registry';
-import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
+import {
+  browserWindow,
+  DEFAULT_ATOM,
+  plain,
+  type AtomSetting,
+  type FrameApi,
+  type FrameChange,
+  type LogEntry,
+} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 import {installSoftKeyboard, SoftKeyboard, type KeyboardModule} from './softKeyboard';
@@ -23,7 +32,11 @@ export type FrameHost = {
   api: FrameApi;
 };
 
-export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
+export function createFrameHost(
+  servicesUrl: string,
+  initialUser?: Record<string, unknown>,
+  initialAtom?: AtomSetting,
+): FrameHost {
   const sim = createSimulatedHost();
   const listeners = new Set<(change: FrameChange) => void>();
   const notify = (change: FrameChange) => listeners.forEach(l => l(change));
@@ -59,7 +72,12 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
   const later = (fn: () => unknown) => setTimeout(() => Promise.resolve(fn()).then(pagesChanged), 0);
 
   sim.answer('OVUser', 'getUserInfo', () => ({...user}));
-  sim.answer('OVAtom', 'get', () => ({uid: user.id, sid: 'devhost-session'}));
+  let atom: AtomSetting = {...(initialAtom ?? DEFAULT_ATOM)};
+  sim.answer('OVAtom', 'get', () =>
+    atom.fail
+      ? Promise.reject({code: -1, message: 'OVAtom.get failed (dev host panel)'})
+      : {uid: atom.uid.trim() === '' ? user.id : atom.uid.trim(), sid: atom.sid},
+  );
   sim.answer('OVServiceInfo', 'getUrl', (kind: unknown) =>
     kind === 'IMAGE_SCALE' ? `${servicesUrl}/img/scale?url=` : `${servicesUrl}/img/`,
   );
@@ -76,11 +94,7 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     later(() => stack.back());
   });
   sim.answer('OVRouter', 'openChannelRoom', (liveJson: unknown, tab: unknown) => {
-    later(() =>
-      stack.route(
-        `ovra://pname=room&tab=${encodeURIComponent(String(tab))}&live=${encodeURIComponent(String(liveJson))}`,
-      ),
-    );
+    later(() => stack.route(channelRoomLink(liveJson, tab)));
   });
   const statusBar = new StatusBarState();
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
@@ -126,6 +140,9 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
       sim.emit(module as HostEventSourceName, event, plain(payload ?? {}));
     },
     setUser,
+    setAtom: next => {
+      atom = {...plain(next)};
+    },
     calls: () => plain(sim.calls),
     clearCalls: () => {
       history = [];

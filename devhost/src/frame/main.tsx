@@ -13,7 +13,11 @@ async function start() {
   const {url} = servicesUrlFrom(browserWindow.location.search);
   configureSettings(settingsFor(url));
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
-  const {stack, statusBar, keyboard, api} = createFrameHost(url, shell?.initialUser());
+  const {stack, statusBar, keyboard, api} = createFrameHost(
+    url,
+    shell?.initialUser(),
+    shell?.initialAtom?.(),
+  );
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
