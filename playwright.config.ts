@@ -13,6 +13,9 @@ export default defineConfig({
   outputDir: E2E_RESULTS_DIR,
   timeout: 60000,
   fullyParallel: true,
+  // One worker unless asked: some tests count on a screen's tap throttle (about a second) and fail when
+  // several browsers share the machine. `E2E_WORKERS=4 npm run test:e2e` (or `--workers=4`) runs four at once.
+  workers: Number(process.env.E2E_WORKERS) || 1,
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {
