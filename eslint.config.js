@@ -55,17 +55,27 @@ function patternsFor(screen, other) {
     .map(m => `**/${other}/${m}`);
 }
 
+// The drawing elements come through one module, which takes each element from its own file; the package's
+// index would bring every element, filter and parser into the bundle.
+const SVG_ONLY_THROUGH = 'src/shell/svg';
+const svgPaths = [{name: 'react-native-svg', message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`}];
+const svgPatterns = [
+  {group: ['react-native-svg/*'], message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`},
+];
+
 const screenRules = SCREENS.map(screen => ({
   files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: svgPaths,
         patterns: [
           {
             group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
             message: 'A screen imports the shell, never another screen.',
           },
+          ...svgPatterns,
         ],
       },
     ],
@@ -79,6 +89,11 @@ module.exports = [
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', {paths: svgPaths, patterns: svgPatterns}],
     },
   },
   {
@@ -99,4 +114,5 @@ module.exports = [
     languageOptions: {globals: globals.serviceworker},
   },
   ...screenRules,
+  {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
 ];

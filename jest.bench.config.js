@@ -6,6 +6,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
-  // A scenario's time is a figure, never a limit; a loaded machine only makes it slower.
+  // Figures, not timings: a busy machine must not fail a scenario.
   testTimeout: 120000,
 };

@@ -15,6 +15,7 @@ import {dragOf} from '../src/shell/testing/drag';
 import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
 import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';
+import {animationWork} from './animationWork';
 import {report} from './report';
 
 const mockCounts = {
@@ -217,4 +218,39 @@ it('quota countdown tick', async () => {
   report('pick.countdown_tick.deck_renders', per('deckRenders'), 'renders/tick');
   report('pick.countdown_tick.panel_renders', per('countdownRenders'), 'renders/tick');
   report('pick.countdown_tick.text_renders', per('pillRenders'), 'renders/tick');
+});
+
+it('full swipe of the top card', async () => {
+  render(
+    <SwipeDeck
+      screen={new PickScreenState()}
+      cards={entries(50)}
+      recommendInfo={{left_count: 50, super_left: 3}}
+      {...deckHandlers}
+    />,
+  );
+  await settle(2000);
+  const renders = mockCounts.cardRenders;
+  const MOVES = 20;
+  const drag = dragOf(screen.getByTestId('pick.deck.card'));
+  const work = animationWork(() => screen.UNSAFE_root);
+  drag.press();
+  drag.moveTo(4);
+  const before = work.nativeUpdates();
+  // Moves under another NODE_ENV, where a JS-driven view gets its props set as on the phone; views
+  // connect to native values only under "test" in jest.
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'benchmark';
+  for (let n = 1; n <= MOVES; n++) {
+    drag.moveTo(4 + n * 10, n);
+  }
+  process.env.NODE_ENV = env;
+  const perMove = (work.nativeUpdates() - before) / MOVES;
+  drag.release();
+  // The fly-out, then the next card's entrance.
+  await settle(3000);
+  work.stop();
+  report('pick.deck.native_view_updates_per_drag_move', perMove, 'updates/move');
+  report('pick.deck.js_animation_frames_per_full_swipe', work.frames(), 'frames');
+  report('pick.deck.card_renders_per_full_swipe', mockCounts.cardRenders - renders, 'renders');
 });

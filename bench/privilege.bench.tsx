@@ -103,10 +103,11 @@ it('sideways swipe between the tabs over 50 moves', async () => {
     drag.moveTo(-12 - n * 6, 1);
   }
   const during = commits - before;
+  // Views connect to native-driven values only under "test" in jest: the release re-renders the bar.
+  process.env.NODE_ENV = env;
   reset();
   drag.release();
   act(() => jest.advanceTimersByTime(2000));
-  process.env.NODE_ENV = env;
   report('privilege.tabs.commits_during_50_move_swipe', during, 'commits');
   report('privilege.tabs.tab_bar_renders_to_settle', renders.PrivilegeTabBar ?? 0, 'renders');
   report('privilege.tabs.tab_contents_rendered_to_settle', sum(TABS), 'renders');

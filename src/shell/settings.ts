@@ -35,7 +35,7 @@ export type Settings = {
   webHost: string;
   /** Host of the activity pages (the anchor growth page). */
   activityHost: string;
-  /** Path of the wealth boards' share page under webHost. */
+  /** Path of the wealth boards' share page under activityHost. */
   rankSharePath: string;
   /** Addresses of the SVGA animation files, by role. */
   animations: Record<string, string>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Defs, Ellipse, Path, RadialGradient, Stop, Text as SvgText} from 'react-native-svg';
+import {Svg, Circle, Defs, Ellipse, Path, RadialGradient, Stop, SvgText} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {OVBABY_RECEIVE, OVBABY_SLEEP, type MascotType} from '../constants';
 

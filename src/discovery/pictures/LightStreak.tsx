@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 
 export const STREAK_WIDTH = 45;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
+import {Svg, Circle, Path, SvgText} from '../../shell/svg';
 
 /** The portrait of a board leader who hides: a dark figure with a question mark. */
 export function MysteryMan({size}: {size: number}) {

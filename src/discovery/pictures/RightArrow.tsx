@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 
 /** The right arrow after "more" texts and on round buttons. */
 export function RightArrow({size, color = '#B2B2B2'}: {size: number; color?: string}) {

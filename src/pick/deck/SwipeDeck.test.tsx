@@ -6,6 +6,7 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {forgetMemoryCopy} from '../storage';
 import {dragOf} from '../../shell/testing/drag';
 import {fakeFetch} from '../../shell/testing/fakeFetch';
+import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import type {RecommendEntry, RecommendInfo} from '../types';
 import {PickScreenState} from '../stores/pickScreenState';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
@@ -56,14 +57,20 @@ function swipe(dx: number, dy = 0) {
 
 describe('SwipeDeck', () => {
   let sim: SimulatedHost;
+  let undoNativeTimes: () => void;
   beforeEach(async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    // The deck animates on the native side, which takes its time as on the phone.
+    undoNativeTimes = nativeAnimationsInTime();
     sim = createSimulatedHost();
     setHost(sim);
     await AsyncStorage.clear();
     forgetMemoryCopy();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    undoNativeTimes();
+    jest.useRealTimers();
+  });
 
   const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => (c.args[0] as {eid: string}).eid);
 

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {readRecord} from '../../shell/utils/read';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {FIRST_SUPERLIKE} from '../constants';
@@ -64,7 +65,10 @@ export function SwipeDeck(props: DeckProps) {
   const [pan] = useState(() => new Animated.ValueXY({x: 0, y: 0}));
   const [enter] = useState(() => new Animated.Value(ENTER_START));
   const feedback = useMemo(() => feedbackOf(pan.x), [pan]);
+  // Where the card is, kept from the gesture itself: a JS listener on a value that moves on the native side
+  // would have every frame sent back. `base` is where a drag took the card up.
   const offset = useRef({x: 0, y: 0});
+  const base = useRef({x: 0, y: 0});
 
   const [shown, setShownState] = useState<Shown>(() => ({index: 0, card: cards[0], nextCard: cards[1]}));
   const shownRef = useRef(shown);
@@ -84,17 +88,15 @@ export function SwipeDeck(props: DeckProps) {
   useEffect(() => {
     mounted.current = true;
     firstSuperliked.current = readFirstSuperliked();
-    const id = pan.addListener(v => (offset.current = v));
     return () => {
       mounted.current = false;
-      pan.removeListener(id);
       pan.stopAnimation();
       enter.stopAnimation();
     };
   }, [pan, enter]);
 
   const playEntrance = useCallback(() => {
-    Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: false}).start();
+    Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: nativeDriver}).start();
   }, [enter]);
 
   useEffect(playEntrance, [playEntrance]);
@@ -109,6 +111,7 @@ export function SwipeDeck(props: DeckProps) {
   const settle = useCallback(
     (next: boolean) => {
       pan.setValue({x: 0, y: 0});
+      offset.current = {x: 0, y: 0};
       enter.setValue(0);
       playEntrance();
       const refresh = pendingRefresh.current;
@@ -133,10 +136,11 @@ export function SwipeDeck(props: DeckProps) {
       const animation = Animated.timing(
         pan,
         bySwipe
-          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: false}
-          : {toValue: to, useNativeDriver: false},
+          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: nativeDriver}
+          : {toValue: to, useNativeDriver: nativeDriver},
       );
       flying.current = animation;
+      offset.current = to;
       animation.start(({finished}) => {
         if (flying.current === animation) {
           flying.current = null;
@@ -196,10 +200,11 @@ export function SwipeDeck(props: DeckProps) {
   );
 
   const springBack = useCallback(() => {
+    offset.current = {x: 0, y: 0};
     Animated.spring(pan, {
       toValue: {x: 0, y: 0},
       friction: SPRING_BACK_FRICTION,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [pan]);
 
@@ -219,13 +224,18 @@ export function SwipeDeck(props: DeckProps) {
         onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
         onPanResponderGrant: () => {
           dragged.current = true;
+          // Taken up mid-spring, the card is where the spring had brought it, which only the driver knows.
+          base.current = {...offset.current};
+          pan.x.stopAnimation(x => (base.current.x = x));
+          pan.y.stopAnimation(y => (base.current.y = y));
           pan.extractOffset();
         },
         onPanResponderMove: (_e, g) => {
           pan.setValue({x: g.dx, y: g.dy});
         },
-        onPanResponderRelease: () => {
+        onPanResponderRelease: (_e, g) => {
           pan.flattenOffset();
+          offset.current = {x: base.current.x + g.dx, y: base.current.y + g.dy};
           const decision = actionable() ? releaseOf(offset.current.x) : 'back';
           if (decision === 'like') {
             like(true);

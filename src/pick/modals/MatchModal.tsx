@@ -13,6 +13,7 @@ import {CelebrationBackground} from './CelebrationBackground';
 import {PillButton} from './PillButton';
 import {Portrait, PORTRAIT_SIZE} from './Portrait';
 import {useHeaderCover} from './useHeaderCover';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const SLIDE = OVUtil.windowSize.width / 2 - 70;
 const HEART_START = 0.3;
@@ -39,7 +40,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, {toValue, duration, useNativeDriver: false});
+      Animated.timing(value, {toValue, duration, useNativeDriver: nativeDriver});
     let run: Animated.CompositeAnimation;
     if (show) {
       closing.current = false;

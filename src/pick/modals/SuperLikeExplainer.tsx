@@ -7,6 +7,7 @@ import {OVUtil} from '../../shell/utils';
 import type {SuperLikeExplainerProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
 import {useHeaderCover} from './useHeaderCover';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const FADE_MS = 300;
 const PANEL_WIDTH = (280 / IPHONE6_WIDTH) * OVUtil.windowSize.width;
@@ -24,8 +25,8 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
     }
     const target = show ? 1 : 0;
     const run = Animated.parallel([
-      Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
-      Animated.timing(scale, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
+      Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: nativeDriver}),
+      Animated.timing(scale, {toValue: target, duration: FADE_MS, useNativeDriver: nativeDriver}),
     ]);
     run.start(({finished}) => {
       if (finished && !show) {

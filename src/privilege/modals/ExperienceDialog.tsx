@@ -17,6 +17,7 @@ export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose:
       visible={visible}
       onOutsidePress={onClose}
       onBackPress={onClose}
+      dim={null}
       outsideTestID="privilege.experience.backdrop">
       <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
         <Text style={styles.title}>如何快速升级</Text>
@@ -44,7 +45,19 @@ export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  box: {width: 290, borderRadius: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 20},
+  box: {
+    width: 290,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    // The backdrop stays clear, so the box carries its own shadow to stand off the page.
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: {width: 0, height: 4},
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
   title: {fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center'},
   subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: '#999999', textAlign: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 12},

@@ -28,6 +28,7 @@ export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () =
       visible={visible}
       onOutsidePress={onClose}
       onBackPress={onClose}
+      dim={null}
       outsideTestID="privilege.rules.backdrop">
       <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.rules">
         <ScrollView style={styles.scroll}>
@@ -52,7 +53,15 @@ export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () =
 }
 
 const styles = StyleSheet.create({
-  box: {width: 300, maxHeight: 440, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  // The backdrop stays clear, so the box carries its own shadow to stand off the page.
+  box: {
+    width: 300,
+    maxHeight: 440,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    elevation: 8,
+  },
   scroll: {paddingHorizontal: 20, paddingTop: 16},
   q: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: '#333333'},
   a: {marginTop: 6, marginBottom: 8, fontSize: 13, lineHeight: 20, color: '#666666'},

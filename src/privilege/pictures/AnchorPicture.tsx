@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** A microphone on a disc: the anchor tab's stand-in picture. */

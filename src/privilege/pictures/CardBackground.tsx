@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
 

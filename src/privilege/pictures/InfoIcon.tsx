@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Rect} from 'react-native-svg';
+import {Svg, Circle, Rect} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** A round "i": the tap target around it opens an explanation. */

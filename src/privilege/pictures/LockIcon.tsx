@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path, Rect} from 'react-native-svg';
+import {Svg, Path, Rect} from '../../shell/svg';
 import {decorative} from './hidden';
 
 export function LockIcon({size = 12, color = '#FFFFFF'}: {size?: number; color?: string}) {

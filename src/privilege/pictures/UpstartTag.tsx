@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Rect, Stop, Text as SvgText} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Rect, Stop, SvgText} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
 

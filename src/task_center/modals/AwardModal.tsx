@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
 import {Overlay} from '../../shell/controls/Overlay';
 import {track} from '../../shell/report/track';
@@ -51,7 +52,9 @@ export function AwardModal({award, state, onClose}: Props) {
     <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.award_modal.mask">
       <View testID="task_center.award_modal.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFC26B', '#FF7A3D']} style={styles.card}>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -64,13 +67,19 @@ export function AwardModal({award, state, onClose}: Props) {
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={[styles.coin, styles.coinLeft]}>
-          <GoldCoin size={pxToDp(90)} tilt={-18} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(90)} tilt={-18} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={[styles.coin, styles.coinRight]}>
-          <GoldCoin size={pxToDp(70)} tilt={22} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(70)} tilt={22} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={styles.title}>
-          <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          <AfterFirstFrame>
+            <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          </AfterFirstFrame>
         </View>
       </View>
     </Overlay>

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
 import {Overlay} from '../../shell/controls/Overlay';
 import {track as send} from '../../shell/report/track';
@@ -81,7 +82,9 @@ export function SignInModal({signTask, store, onClose}: Props) {
     <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.sign_in.mask">
       <View testID="task_center.sign_in.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFF7E8', '#FFE1BA']} style={styles.card}>
           <Text testID="task_center.sign_in.period" style={styles.period}>
@@ -102,13 +105,17 @@ export function SignInModal({signTask, store, onClose}: Props) {
           </View>
           <Pressable testID="task_center.sign_in.claim_button" onPress={onClaimPress} style={styles.button}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              <AfterFirstFrame>
+                <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              </AfterFirstFrame>
             </View>
             <Text style={styles.buttonText}>领取</Text>
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={styles.title}>
-          <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          <AfterFirstFrame>
+            <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          </AfterFirstFrame>
         </View>
       </View>
     </Overlay>

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Rect, Stop} from '../../../shell/svg';
 import {OVUtil} from '../../../shell/utils/metrics';
 import {usePictureId} from '../../../shell/utils/pictureId';
 import {decorative} from '../../pictures/hidden';
