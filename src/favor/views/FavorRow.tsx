@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
 import {follow} from '../api';
 import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../constants';
@@ -99,7 +100,11 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
 
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableWithoutFeedback onPress={openHome} testID={`${testID}.portrait`}>
+      <TouchableWithoutFeedback
+        onPress={openHome}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={actionLabel('主页', creator.nick)}
+        testID={`${testID}.portrait`}>
         <View>
           <Portrait address={creator.portrait} />
         </View>
@@ -116,7 +121,12 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
           )}
           <LevelBadge level={creator.level} gender={creator.gender} />
           {entry.islive === IS_LIVE ? (
-            <TouchableOpacity onPress={openRoom} testID={`${testID}.live`} style={styles.live}>
+            <TouchableOpacity
+              onPress={openRoom}
+              accessibilityRole="button"
+              accessibilityLabel={actionLabel('进入直播间', creator.nick)}
+              testID={`${testID}.live`}
+              style={styles.live}>
               <LivePicture />
             </TouchableOpacity>
           ) : null}
@@ -131,6 +141,8 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
         {entry.is_following === NOT_FOLLOWED ? (
           <TouchableOpacity
             onPress={onFollow}
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel('关注', creator.nick)}
             style={[styles.pill, styles.followPill]}
             testID={`${testID}.follow`}>
             <Text style={styles.followText}>关注</Text>
@@ -138,6 +150,8 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
         ) : entry.is_following === IS_FOLLOW ? (
           <TouchableOpacity
             onPress={onGreet}
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel('打招呼', creator.nick)}
             style={[styles.pill, styles.greetPill]}
             testID={`${testID}.greet`}>
             <Text style={styles.greetText}>打招呼</Text>

@@ -101,6 +101,7 @@ export function FavorTabs({tabs, initialPage, testID}: Props) {
             style={styles.tab}
             onPress={() => setActive(i)}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{selected: i === active}}
             testID={`${testID}.tab_${i}`}>
             <Text style={[styles.title, {color: i === active ? ACTIVE_COLOR : INACTIVE_COLOR}]}>

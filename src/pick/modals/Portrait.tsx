@@ -11,7 +11,12 @@ export const PORTRAIT_SIZE = 140;
 export function Portrait({uri, onPress, testID}: Props) {
   const address = formatImgUrl(uri);
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.frame}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="个人主页"
+      onPress={onPress}
+      style={styles.frame}>
       <OVImage source={address ? {uri: address} : OVDefaultImage.defaultPortrait} style={styles.image} />
     </Pressable>
   );

@@ -42,11 +42,18 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
           <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
           <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
           <View style={styles.buttons}>
-            <Pressable testID="pick.explainer.close" style={[styles.button, styles.later]} onPress={onClose}>
+            <Pressable
+              testID="pick.explainer.close"
+              accessibilityRole="button"
+              accessibilityLabel="再看看"
+              style={[styles.button, styles.later]}
+              onPress={onClose}>
               <Text style={styles.laterText}>再看看</Text>
             </Pressable>
             <Pressable
               testID="pick.explainer.confirm"
+              accessibilityRole="button"
+              accessibilityLabel="超级喜欢"
               style={[styles.button, styles.confirm]}
               onPress={onSuperlikeAction}>
               <Text style={styles.confirmText}>超级喜欢</Text>

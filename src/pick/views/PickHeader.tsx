@@ -54,15 +54,30 @@ export const PickHeader = observer(function PickHeaderView({
   return (
     <View testID="pick.header" style={[styles.bar, {top}]}>
       <Text style={styles.title}>Pick</Text>
-      <TouchableOpacity testID="pick.header.back" style={styles.button} onPress={onClose}>
+      <TouchableOpacity
+        testID="pick.header.back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.button}
+        onPress={onClose}>
         <BackIcon size={HEADER_HEIGHT} />
       </TouchableOpacity>
       <View style={styles.right}>
-        <TouchableOpacity testID="pick.header.likes" style={styles.button} onPress={onOpenLikes}>
+        <TouchableOpacity
+          testID="pick.header.likes"
+          accessibilityRole="button"
+          accessibilityLabel="喜欢我的人"
+          style={styles.button}
+          onPress={onOpenLikes}>
           <LikeListIcon size={HEADER_HEIGHT} />
           <LikeDot screen={screen} />
         </TouchableOpacity>
-        <TouchableOpacity testID="pick.header.messages" style={styles.button} onPress={onOpenMessages}>
+        <TouchableOpacity
+          testID="pick.header.messages"
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+          style={styles.button}
+          onPress={onOpenMessages}>
           <MessageIcon size={HEADER_HEIGHT} />
           <MessageBadge screen={screen} />
         </TouchableOpacity>

@@ -45,7 +45,12 @@ export function AwardModal({award, onClose}: Props) {
 
   const rows: AwardEntry[] = Array.isArray(award) ? award.map(readAward) : [];
   return (
-    <Pressable testID="task_center.award_modal.mask" style={styles.mask} onPress={onClose}>
+    <Pressable
+      testID="task_center.award_modal.mask"
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={styles.mask}
+      onPress={onClose}>
       <Pressable
         testID="task_center.award_modal.card"
         accessible={false}
@@ -60,7 +65,12 @@ export function AwardModal({award, onClose}: Props) {
               <AwardRow key={k} award={entry} index={k} onIconPress={onIconPress} />
             ))}
           </ScrollView>
-          <Pressable testID="task_center.award_modal.confirm" onPress={onConfirm} style={styles.button}>
+          <Pressable
+            testID="task_center.award_modal.confirm"
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={onConfirm}
+            style={styles.button}>
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </Gradient>

@@ -69,7 +69,12 @@ export function AwardPopup({popup, onClose}: Props) {
   const hasCount = shown.gift_id !== 0 && count.id !== 0;
 
   return (
-    <Pressable testID="task_center.award_popup.layer" style={StyleSheet.absoluteFill} onPress={onClose}>
+    <Pressable
+      testID="task_center.award_popup.layer"
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={StyleSheet.absoluteFill}
+      onPress={onClose}>
       <View
         testID="task_center.award_popup.bubble"
         pointerEvents="none"

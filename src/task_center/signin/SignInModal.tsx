@@ -104,7 +104,12 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
 
   const last = week.items.length - 1;
   return (
-    <Pressable testID="task_center.sign_in.mask" style={styles.mask} onPress={() => latest.current.onClose()}>
+    <Pressable
+      testID="task_center.sign_in.mask"
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={styles.mask}
+      onPress={() => latest.current.onClose()}>
       {/* Taps inside the card stop here instead of reaching the mask. */}
       <Pressable testID="task_center.sign_in.card" accessible={false} onPress={noopFunc} style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
@@ -127,7 +132,12 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
               />
             ))}
           </View>
-          <Pressable testID="task_center.sign_in.claim_button" onPress={onClaimPress} style={styles.button}>
+          <Pressable
+            testID="task_center.sign_in.claim_button"
+            accessibilityRole="button"
+            accessibilityLabel="领取"
+            onPress={onClaimPress}
+            style={styles.button}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
               <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
             </View>

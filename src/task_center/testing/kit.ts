@@ -22,7 +22,18 @@ export const taskCenterKit: KitScreen = {
         const {state, store} = fresh();
         return {
           done: store.getTaskInfo(),
-          state: () => ({store, state}),
+          // What the views draw; the account numbers themselves hold NaN for "show nothing".
+          state: () => ({
+            tabs: store.tabs,
+            tasks: store.tasks,
+            todayActive: store.todayActive,
+            signTask: store.signTask,
+            todayActiveProgress: store.todayActiveProgress,
+            activePoint: store.activePoint,
+            douPoint: store.douPoint,
+            countdown: store.coinPackage.formatTime,
+            state,
+          }),
           busy: () => store.loadingStatus,
           dispose: store.dispose,
         };

@@ -88,7 +88,12 @@ export function Banner({store, from, bounce}: Props) {
     host().OVRouter.openLink(secondCurrencyLink(from));
   };
   return (
-    <Pressable testID="task_center.banner" onPress={open} style={styles.banner}>
+    <Pressable
+      testID="task_center.banner"
+      accessibilityRole="button"
+      accessibilityLabel="芮豆"
+      onPress={open}
+      style={styles.banner}>
       <BannerBg />
       <View style={styles.left}>
         <Mascot size={pxToDp(150)} />

@@ -14,7 +14,11 @@ export function TaskButton({status, onPress, testID}: Props) {
   }
   if (button.look === 'gradient') {
     return (
-      <Pressable testID={testID} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={button.text}
+        onPress={onPress}>
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
           <Text style={[styles.text, styles.white]}>{button.text}</Text>
         </Gradient>
@@ -24,6 +28,8 @@ export function TaskButton({status, onPress, testID}: Props) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={button.text}
       onPress={onPress}
       style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
       <Text style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>

@@ -15,11 +15,17 @@ const HAN = /\p{Script=Han}/u;
 
 export type Tappable = {where: string; role?: string; label?: string; problem?: string};
 
-const isTappable = (n: ReactTestInstance) =>
-  typeof n.type === 'string' &&
-  (typeof n.props.onClick === 'function' ||
-    (n.type === 'Text' && typeof n.props.onPress === 'function') ||
-    (n.type === 'RCTSwitch' && typeof n.props.onChange === 'function'));
+/** A control hidden from the reader (`accessible={false}`, a backdrop with no action) is not checked. */
+function isTappable(n: ReactTestInstance): boolean {
+  const type: unknown = n.type;
+  return (
+    typeof type === 'string' &&
+    n.props.accessible !== false &&
+    (typeof n.props.onClick === 'function' ||
+      (type === 'Text' && typeof n.props.onPress === 'function') ||
+      (type === 'RCTSwitch' && typeof n.props.onChange === 'function'))
+  );
+}
 
 function textIn(n: ReactTestInstance | string): string {
   if (typeof n === 'string') {
