@@ -19,6 +19,7 @@ const SETTLE_MS = 2500;
 /** Link keys a screen needs to show its usual content. */
 const LINK_KEYS: Partial<Record<string, string>> = {
   PrivilegeAggregation: '&live_uid=10002',
+  Rank: `&data=${encodeURIComponent(JSON.stringify({select_type: 'province'}))}`,
 };
 
 async function main() {

@@ -2,6 +2,7 @@ import type {ServiceModule} from '../types';
 import {certificationService} from './certification';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
 import {taskCenterService} from './task_center';
@@ -14,4 +15,5 @@ export const services: ServiceModule[] = [
   certificationService,
   privilegeOverviewService,
   taskCenterService,
+  rankServices,
 ];

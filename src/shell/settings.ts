@@ -33,6 +33,8 @@ export type Settings = {
   imageScaleHost: string;
   /** Host of the app's web pages (share pages, certification, guides). */
   webHost: string;
+  /** Path of the wealth boards' share page under webHost. */
+  rankSharePath: string;
   /** Addresses of the SVGA animation files, by role. */
   animations: Record<string, string>;
   /** A request that has not answered by then fails with a timeout. */
@@ -61,6 +63,7 @@ const defaults: Settings = {
   defaultImagePath: 'default/portrait.png',
   imageScaleHost: 'https://imgscale.ovra.example',
   webHost: 'https://h5.ovra.example',
+  rankSharePath: '/innerapp/share-rank/detail/index.html',
   animations: {},
   requestTimeoutMs: 15000,
 };

@@ -24,6 +24,13 @@ describe('links', () => {
     expect(keys.from).toBe('任务');
   });
 
+  it('opens the rank link as Rank with its data and user_info still encoded', () => {
+    const data = encodeURIComponent(JSON.stringify({select_type: 'province', is_same_track: 1}));
+    const user = encodeURIComponent(JSON.stringify({nick: '星河&漫步', portrait: 'p/1.png'}));
+    const target = parseLink(`ovra://pname=rn_ranklist&data=${data}&user_info=${user}`);
+    expect(target).toMatchObject({kind: 'module', moduleName: 'Rank', props: {data, user_info: user}});
+  });
+
   it('keeps a malformed percent sequence as it came', () => {
     expect(linkKeys('ovra://pname=rn&moduleName=Pick&tab=%E4%ZZ').tab).toBe('%E4%ZZ');
   });

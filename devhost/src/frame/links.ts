@@ -23,9 +23,12 @@ function safeDecode(value: string): string {
   }
 }
 
+/** Keys the host hands over still URL-encoded (JSON text that the root decodes). */
+const ENCODED_KEYS = new Set(['data', 'user_info']);
+
 /**
- * The keys of an `ovra://k=v&k=v` link. `data` stays percent-encoded: the host hands it over as URL-encoded
- * JSON text and the root decodes it; every other key reaches the root decoded.
+ * The keys of an `ovra://k=v&k=v` link. `data` and `user_info` stay percent-encoded: the host hands them over
+ * as URL-encoded JSON text and the root decodes them; every other key reaches the root decoded.
  */
 export function linkKeys(link: string): Record<string, string> {
   const body = link.replace(/^ovra:\/\//i, '');
@@ -37,7 +40,7 @@ export function linkKeys(link: string): Record<string, string> {
     const at = part.indexOf('=');
     const key = safeDecode(at < 0 ? part : part.slice(0, at));
     const value = at < 0 ? '' : part.slice(at + 1);
-    keys[key] = key === 'data' ? value : safeDecode(value);
+    keys[key] = ENCODED_KEYS.has(key) ? value : safeDecode(value);
   }
   return keys;
 }

@@ -1,0 +1,57 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {host} from '../shell/host';
+import {logInfo} from '../shell/report';
+import type {RootProps} from '../shell/root/props';
+import {RankScreenStore} from './RankScreenStore';
+import {readStartup, type PopupInfo} from './startup';
+import {LocalBoardPopup} from './modals/LocalBoardPopup';
+import {RankDialog} from './modals/RankDialog';
+import {RankTabsView} from './views/RankTabsView';
+
+const Overlays = observer(function OverlaysView({
+  screen,
+  popup,
+}: {
+  screen: RankScreenStore;
+  popup?: PopupInfo;
+}) {
+  if (screen.popupShown && popup) {
+    return <LocalBoardPopup info={popup} onHide={() => screen.hideBottom()} testID="rank.popup" />;
+  }
+  const dialog = screen.dialog;
+  return dialog ? (
+    <RankDialog
+      type={dialog.type}
+      onButton={(type, confirmed) => screen.answerDialog(type, confirmed)}
+      onDismiss={() => screen.closeDialog()}
+      testID="rank.dialog"
+    />
+  ) : null;
+});
+
+/** The wealth boards: one tab per region level, the pop-up of the local board, the dialogs. */
+export function RankScreen(props: RootProps) {
+  const [{screen, popup}] = useState(() => {
+    const startup = readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`));
+    return {screen: new RankScreenStore(startup), popup: startup.popup};
+  });
+  useEffect(() => {
+    try {
+      host().OVStatusBar.setStatusBarColor(0);
+    } catch {
+      // An older host without the call still shows the boards.
+    }
+  }, []);
+  return (
+    <View style={styles.screen} testID="rank">
+      <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
+      <Overlays screen={screen} popup={popup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+});

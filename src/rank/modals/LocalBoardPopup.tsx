@@ -1,0 +1,90 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
+import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
+import type {PopupInfo} from '../startup';
+import {usePortrait} from '../views/usePictures';
+
+type Props = {info: PopupInfo; onHide: () => void; testID: string};
+
+/** Shown on opening when the viewer's board is elsewhere; it takes every touch until hidden. */
+export function LocalBoardPopup({info, onHide, testID}: Props) {
+  const portrait = usePortrait(info, info.portrait, 100);
+  return (
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onHide}
+      onBackPress={onHide}
+      testID={testID}
+      outsideTestID={`${testID}.backdrop`}>
+      <View style={styles.panel} onStartShouldSetResponder={() => true}>
+        <View style={styles.user}>
+          <Image
+            source={portrait ? {uri: portrait} : undefined}
+            style={styles.portrait}
+            testID={`${testID}.portrait`}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.nick} numberOfLines={1}>
+              {info.nick}
+            </Text>
+            <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+              {info.title}
+            </Text>
+            <Text style={styles.sub} numberOfLines={1} testID={`${testID}.sub_title`}>
+              {info.subTitle}
+            </Text>
+          </View>
+          <View style={styles.notice}>
+            {POPUP_LINES.map(line => (
+              <Text key={line} style={styles.noticeText}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel="查看我的榜单"
+          testID={`${testID}.button`}>
+          <Text style={styles.buttonText}>{POPUP_BUTTON}</Text>
+        </TouchableOpacity>
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 170,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  user: {flexDirection: 'row', alignItems: 'center'},
+  portrait: {width: 50, height: 50, borderRadius: 25, backgroundColor: '#F2F2F2'},
+  texts: {flex: 1, marginLeft: 10},
+  nick: {fontSize: 15, fontWeight: 'bold', color: '#333333'},
+  title: {fontSize: 13, color: '#666666', marginTop: 2},
+  sub: {fontSize: 12, color: '#999999', marginTop: 2},
+  notice: {alignItems: 'flex-end'},
+  noticeText: {fontSize: 12, color: ACCENT},
+  button: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {fontSize: 16, color: '#FFFFFF', fontWeight: 'bold'},
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
+import {
+  CANCEL_TEXT,
+  CONFIRM_TEXT,
+  DIALOG_NO_CHANCE,
+  DIALOG_TEXTS,
+  OK_TEXT,
+  type DialogType,
+} from '../constants';
+
+type Props = {
+  type: DialogType;
+  onButton: (type: DialogType, confirmed: boolean) => void;
+  onDismiss: () => void;
+  testID: string;
+};
+
+type ButtonProps = {label: string; onPress: () => void; strong?: boolean; testID: string};
+
+function DialogButton({label, onPress, strong, testID}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      testID={testID}>
+      <Text style={[styles.buttonText, strong && styles.strong]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A centred box over the dimmed screen; a tap outside the buttons, or back, closes it with no answer. */
+export function RankDialog({type, onButton, onDismiss, testID}: Props) {
+  return (
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onDismiss}
+      onBackPress={onDismiss}
+      testID={testID}
+      outsideTestID={`${testID}.backdrop`}>
+      <View style={styles.box}>
+        <Text style={styles.text} testID={`${testID}.text`}>
+          {DIALOG_TEXTS[type]}
+        </Text>
+        <View style={styles.buttons}>
+          {type === DIALOG_NO_CHANCE ? (
+            <DialogButton
+              label={OK_TEXT}
+              strong
+              onPress={() => onButton(type, true)}
+              testID={`${testID}.ok`}
+            />
+          ) : (
+            <>
+              <DialogButton
+                label={CANCEL_TEXT}
+                onPress={() => onButton(type, false)}
+                testID={`${testID}.cancel`}
+              />
+              <View style={styles.divider} />
+              <DialogButton
+                label={CONFIRM_TEXT}
+                strong
+                onPress={() => onButton(type, true)}
+                testID={`${testID}.confirm`}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {width: 280, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  text: {
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#333333',
+    textAlign: 'center',
+  },
+  buttons: {
+    height: 48,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  buttonText: {fontSize: 16, color: '#666666'},
+  strong: {color: '#FF8A1F', fontWeight: 'bold'},
+  divider: {width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5'},
+});

@@ -1,0 +1,139 @@
+import React, {useMemo} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  ACCENT,
+  DIGITS_FONT,
+  HIDDEN_LABEL,
+  HIDE_SWITCH_LABEL,
+  MY_BAR_HEIGHT,
+  NO_MARK,
+  UNRANKED_TEXT,
+  WEALTH_UNIT,
+} from '../constants';
+import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {HideSwitch} from '../pictures/HideSwitch';
+import {MysteryFigure} from '../pictures/MysteryFigure';
+import {RankChangeMark} from '../views/RankChangeMark';
+import {usePortrait} from '../views/usePictures';
+import type {RankPageStore} from './RankPageStore';
+
+type Props = {store: RankPageStore; testID: string};
+
+function Identity({store, testID}: Props) {
+  const info = store.myBoardInfo;
+  const portrait = usePortrait(info, info.user.portrait, 108);
+  if (store.myHide === 1) {
+    return (
+      <View style={styles.identity} testID={`${testID}.hidden`}>
+        <MysteryFigure size={36} />
+        <Text style={styles.nick}>{HIDDEN_LABEL}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.identity}>
+      <Image
+        source={portrait ? {uri: portrait} : undefined}
+        style={styles.portrait}
+        testID={`${testID}.portrait`}
+      />
+      <Text style={styles.nick} numberOfLines={1} testID={`${testID}.nick`}>
+        {info.user.nick}
+      </Text>
+    </View>
+  );
+}
+
+/** The viewer's own place and the hide switch, over the bottom of the page; hidden while the list moves up. */
+export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Props) {
+  // A double tap is one switch: the second tap would otherwise undo the first once its answer is in.
+  const onSwitch = useMemo(() => openWebViewTimeLock(1000, () => store.onSwitchPress()), [store]);
+  if (!store.isShowWindow) {
+    return null;
+  }
+  const info = store.myBoardInfo;
+  const ranked = info.rank >= 0;
+  const on = store.myHide === 1;
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.accent} />
+      <View style={styles.entry}>
+        <View style={styles.place}>
+          {ranked ? (
+            <>
+              <Text style={styles.number} testID={`${testID}.place`}>
+                {info.rank + 1}
+              </Text>
+              <RankChangeMark isNew={info.is_new} rankDiff={info.rank_diff} testID={`${testID}.mark`} />
+            </>
+          ) : (
+            <>
+              <Text style={styles.unranked} testID={`${testID}.place`}>
+                {UNRANKED_TEXT}
+              </Text>
+              <Text style={styles.unranked}>{NO_MARK}</Text>
+            </>
+          )}
+        </View>
+        <Identity store={store} testID={testID} />
+        <View style={styles.values}>
+          <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
+            {info.contribution}
+            {WEALTH_UNIT}
+          </Text>
+          {ranked ? null : (
+            <Text style={styles.hint} numberOfLines={1} testID={`${testID}.gap`}>
+              {`再充值 ${store.lastRankContribution - info.contribution} 财富值可上榜`}
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={styles.switchLine}>
+        <Text style={styles.switchLabel}>{HIDE_SWITCH_LABEL}</Text>
+        <TouchableOpacity
+          onPress={onSwitch}
+          accessibilityRole="switch"
+          accessibilityLabel="榜单隐身"
+          accessibilityState={{checked: on}}
+          hitSlop={{top: 5, bottom: 5, left: 5, right: 5}}
+          testID={`${testID}.switch`}>
+          <HideSwitch on={on} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: MY_BAR_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    elevation: 8,
+  },
+  accent: {position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: ACCENT},
+  entry: {height: 64, flexDirection: 'row', alignItems: 'center'},
+  place: {width: 52, alignItems: 'center'},
+  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: '#333333'},
+  unranked: {fontSize: 11, color: '#999999'},
+  identity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2'},
+  nick: {flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#333333'},
+  values: {alignItems: 'flex-end', marginRight: 15, maxWidth: 150},
+  value: {fontSize: 13, color: ACCENT},
+  hint: {fontSize: 11, color: '#999999', marginTop: 2},
+  switchLine: {
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  switchLabel: {fontSize: 12, color: '#666666'},
+});

@@ -1,0 +1,228 @@
+import {action, makeObservable, observable} from 'mobx';
+import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
+import {host, type Subscription} from '../../shell/host';
+import {readNumber, readRecord, readText} from '../../shell/utils/read';
+import {singleFlight} from '../../shell/utils/singleFlight';
+import {getBillBoardList, setMystery, updateTrack} from '../api';
+import {padBoard} from '../board';
+import {
+  BOARD_COUNT,
+  CITY_SELECT_DISMISS,
+  DIALOG_CHANGE_LOCATION,
+  DIALOG_HIDE,
+  DIALOG_NO_CHANCE,
+  MYSTERY_ADD,
+  MYSTERY_DELETE,
+  SCROLL_SLACK,
+  type DialogType,
+  type RankTab,
+} from '../constants';
+import {regionFromPicker} from '../location';
+import {
+  isSuccess,
+  readBoardAnswer,
+  readMyBoardInfo,
+  type BoardEntry,
+  type LastWeek,
+  type MyBoardInfo,
+  type Track,
+} from '../types';
+
+/** What a page asks of the screen around it. */
+export type PageLinks = {
+  /** The region mode the screen handed the pages. */
+  mode(): number;
+  openDialog(tabKey: number, type: DialogType): void;
+  notifyTabUpdate(mode: number): void;
+  hideChanged(tabKey: number, hide: number): void;
+};
+
+const NO_ENTRY: MyBoardInfo = readMyBoardInfo(undefined);
+const NO_WEEK: LastWeek = {contribution: 0};
+const NO_TRACK: Track = {level_range: '', country: '', province: '', city: ''};
+
+async function viewerId(): Promise<string> {
+  const user = await host().OVUser.getUserInfo();
+  return readText(user?.id) ?? '';
+}
+
+/** One board page: its list, the viewer's own entry, the location change and the hide switch. */
+export class RankPageStore {
+  /** False until the first load has succeeded. */
+  loaded = false;
+  head: BoardEntry[] = [];
+  rows: BoardEntry[] = [];
+  lastWeek: LastWeek = NO_WEEK;
+  track: Track = NO_TRACK;
+  myBoardInfo: MyBoardInfo = NO_ENTRY;
+  /** The switch: the viewer's own `hide`, changed by the switch on any page. */
+  myHide = 0;
+  locationSelect: number | undefined = undefined;
+  lastRankContribution = 0;
+  isShowWindow = true;
+
+  private lastOffset = 0;
+  private loadSeq = 0;
+  private disposed = false;
+  private picker: Subscription | undefined;
+
+  constructor(
+    readonly tab: RankTab,
+    private readonly links: PageLinks,
+  ) {
+    makeObservable<RankPageStore, 'applyBoard'>(this, {
+      loaded: observable,
+      head: observable.ref,
+      rows: observable.ref,
+      lastWeek: observable.ref,
+      track: observable.ref,
+      myBoardInfo: observable.ref,
+      myHide: observable,
+      locationSelect: observable,
+      lastRankContribution: observable,
+      isShowWindow: observable,
+      applyBoard: action,
+      _onHideChange: action,
+      onScroll: action,
+    });
+  }
+
+  get tabKey() {
+    return this.tab.tabKey;
+  }
+
+  /** Loads the board. Overlapping loads show the newest one's answer; a failure leaves the page as it was. */
+  getData = async (): Promise<void> => {
+    const seq = ++this.loadSeq;
+    let body: unknown;
+    try {
+      const uid = await viewerId();
+      if (this.disposed) {
+        return;
+      }
+      body = await getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
+    } catch {
+      return;
+    }
+    if (this.disposed || seq !== this.loadSeq) {
+      return;
+    }
+    // An error body is a failed load, not an empty board.
+    const code = readNumber(readRecord(body).dm_error);
+    if (code !== undefined && code !== 0) {
+      return;
+    }
+    this.applyBoard(body);
+  };
+
+  private applyBoard(body: unknown) {
+    const answer = readBoardAnswer(body);
+    const board = padBoard(answer.contributions, this.lastRankContribution);
+    this.head = board.head;
+    this.rows = board.rows;
+    this.lastRankContribution = board.lastRankContribution;
+    this.myBoardInfo = answer.my_board_info;
+    this.myHide = answer.my_board_info.hide;
+    this.lastWeek = answer.last_week;
+    this.track = answer.track;
+    this.locationSelect = answer.location_select;
+    if (!this.loaded) {
+      this.loaded = true;
+      this.listenToPicker();
+    }
+  }
+
+  private listenToPicker() {
+    this.picker = PageEventEmitter.of('OVCitySelect').addNormalListener(CITY_SELECT_DISMISS, event => {
+      this.updateCity(event);
+    });
+  }
+
+  /** The region line: the location may change once a week. */
+  _onCityClick = (): void => {
+    this.links.openDialog(this.tabKey, this.locationSelect === 0 ? DIALOG_CHANGE_LOCATION : DIALOG_NO_CHANCE);
+  };
+
+  /** A dialog answer for this page. */
+  _onHideDialog = (type: DialogType, confirmed: boolean): void => {
+    if (!confirmed || this.disposed) {
+      return;
+    }
+    if (type === DIALOG_CHANGE_LOCATION) {
+      host().OVCitySelect.show();
+    } else if (type === DIALOG_HIDE) {
+      this.sendHide(MYSTERY_ADD, 1);
+    }
+  };
+
+  /** The hide switch: turning on asks first, turning off does not. */
+  onSwitchPress = (): void => {
+    if (this.myHide === 1) {
+      this.sendHide(MYSTERY_DELETE, 0);
+    } else {
+      this.links.openDialog(this.tabKey, DIALOG_HIDE);
+    }
+  };
+
+  _onHideChange(hide: number) {
+    if (this.myHide !== hide) {
+      this.myHide = hide;
+    }
+  }
+
+  onScroll(offset: number) {
+    const delta = offset - this.lastOffset;
+    if (delta > SCROLL_SLACK && this.isShowWindow) {
+      this.isShowWindow = false;
+    } else if (delta < -SCROLL_SLACK && !this.isShowWindow) {
+      this.isShowWindow = true;
+    }
+    this.lastOffset = offset;
+  }
+
+  /** One hide request at a time: a second tap while one runs sends nothing. */
+  private readonly sendHide = singleFlight(async (type: string, hide: number) => {
+    try {
+      const body = await setMystery({}, {type, uid: await viewerId()});
+      if (!this.disposed && isSuccess(body)) {
+        this._onHideChange(hide);
+        this.links.hideChanged(this.tabKey, hide);
+      }
+    } catch {
+      // A failed switch stays as it was.
+    }
+  });
+
+  private async updateCity(event: unknown) {
+    const region = regionFromPicker(event);
+    if (!region || this.disposed) {
+      return;
+    }
+    let body: unknown;
+    try {
+      body = await updateTrack({}, {...region, uid: await viewerId()});
+    } catch {
+      return;
+    }
+    if (this.disposed || !isSuccess(body)) {
+      return;
+    }
+    const mode = readNumber(readRecord(body).city_display);
+    if (mode !== undefined && mode !== this.links.mode()) {
+      this.links.notifyTabUpdate(mode);
+    } else {
+      this.getData();
+    }
+  }
+
+  /** Made live again when the page mounts again (strict mode mounts twice). */
+  activate() {
+    this.disposed = false;
+  }
+
+  dispose() {
+    this.disposed = true;
+    this.picker?.remove();
+    this.picker = undefined;
+  }
+}

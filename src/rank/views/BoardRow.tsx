@@ -1,0 +1,86 @@
+import React, {memo} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {isHidden} from '../board';
+import {DIGITS_FONT, HIDDEN_LABEL, ROW_HEIGHT, WEALTH_UNIT} from '../constants';
+import {MysteryFigure} from '../pictures/MysteryFigure';
+import {hasUserId, type BoardEntry} from '../types';
+import {LevelLine} from './LevelLine';
+import {RankChangeMark} from './RankChangeMark';
+import {usePortrait} from './usePictures';
+import {useOpenHome} from './useOpenHome';
+
+type Props = {entry: BoardEntry; testID: string};
+
+function Identity({entry, testID}: Props) {
+  const portrait = usePortrait(entry, entry.user.portrait, 80);
+  const openHome = useOpenHome();
+  const {id, nick} = entry.user;
+  return (
+    <TouchableOpacity
+      style={styles.identity}
+      disabled={!hasUserId(id)}
+      onPress={() => hasUserId(id) && openHome(id)}
+      accessibilityRole="button"
+      accessibilityLabel={`查看${nick || '用户'}主页`}
+      testID={`${testID}.user`}>
+      <Image
+        source={portrait ? {uri: portrait} : undefined}
+        style={styles.portrait}
+        testID={`${testID}.portrait`}
+      />
+      <View style={styles.names}>
+        <Text style={styles.nick} numberOfLines={1}>
+          {nick}
+        </Text>
+        <LevelLine entry={entry} testID={testID} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A place from the fourth on: number and change, the user (or " 隐身中 "), the wealth value. */
+export const BoardRow = memo(function BoardRowView({entry, testID}: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rule} />
+      <View style={styles.place}>
+        <Text style={styles.number} testID={`${testID}.index`}>
+          {entry.index}
+        </Text>
+        <RankChangeMark isNew={entry.is_new} rankDiff={entry.rank_diff} testID={`${testID}.mark`} />
+      </View>
+      {isHidden(entry) ? (
+        <View style={styles.identity} testID={`${testID}.hidden`}>
+          <MysteryFigure size={36} />
+          <Text style={styles.hidden}>{HIDDEN_LABEL}</Text>
+        </View>
+      ) : (
+        <Identity entry={entry} testID={testID} />
+      )}
+      <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
+        {entry.contribution}
+        {WEALTH_UNIT}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},
+  rule: {
+    position: 'absolute',
+    top: 0,
+    left: 52,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#EEEEEE',
+  },
+  place: {width: 40, marginLeft: 6, alignItems: 'center'},
+  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: '#333333'},
+  identity: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6},
+  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2'},
+  names: {marginLeft: 10},
+  nick: {maxWidth: 140, fontSize: 14, color: '#333333'},
+  hidden: {marginLeft: 10, fontSize: 14, color: '#999999'},
+  value: {marginRight: 15, fontSize: 13, color: '#FF8A1F'},
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {GenderIcon} from '../pictures/GenderIcon';
+import type {BoardEntry} from '../types';
+import {useLevelIcon} from './usePictures';
+
+/** The gender icon and the level icon (26 × 13) under a name. */
+export function LevelLine({entry, testID}: {entry: BoardEntry; testID: string}) {
+  const level = useLevelIcon(entry, entry.user.level, entry.user.gender);
+  return (
+    <View style={styles.row}>
+      <GenderIcon gender={entry.user.gender} testID={`${testID}.gender`} />
+      <Image
+        source={level ? {uri: level} : undefined}
+        style={styles.level}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={`${testID}.level`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  level: {width: 26, height: 13, marginLeft: 4},
+});

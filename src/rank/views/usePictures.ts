@@ -1,0 +1,47 @@
+import {useEffect, useState} from 'react';
+import {host} from '../../shell/host';
+import {scaleImage} from '../../shell/utils/image';
+
+/**
+ * Follows one address lookup per `owner` (the entry drawn): a new owner asks again, a failed or empty
+ * answer leaves the picture empty, and an answer for an owner no longer drawn is dropped.
+ */
+function useLookup(owner: unknown, lookup: (() => Promise<unknown>) | undefined): string | undefined {
+  const [uri, setUri] = useState<{owner: unknown; uri?: string}>({owner});
+  useEffect(() => {
+    if (!lookup) {
+      return;
+    }
+    let current = true;
+    Promise.resolve()
+      .then(lookup)
+      .then(
+        v => current && setUri({owner, uri: typeof v === 'string' && v ? v : undefined}),
+        () => current && setUri({owner}),
+      );
+    return () => {
+      current = false;
+    };
+    // The lookup is rebuilt on every render; the owner alone decides when to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owner]);
+  return uri.owner === owner ? uri.uri : undefined;
+}
+
+/** A portrait scaled to a square of `size`, asked for once per owner. */
+export function usePortrait(owner: unknown, address: string | undefined, size: number): string | undefined {
+  return useLookup(owner, address ? () => scaleImage(address, {width: size, height: size}) : undefined);
+}
+
+/** The level icon of a level and gender from the host, scaled to 60 × 30, asked for once per owner. */
+export function useLevelIcon(owner: unknown, level: number | undefined, gender: number): string | undefined {
+  return useLookup(
+    owner,
+    level === undefined
+      ? undefined
+      : () =>
+          Promise.resolve(host().OVUserLevelIconService.get(level, gender)).then(address =>
+            typeof address === 'string' && address ? scaleImage(address, {width: 60, height: 30}) : '',
+          ),
+  );
+}
