@@ -3,6 +3,7 @@ import {authenticationKit} from '../../../certification/testing/kit';
 import {favorKit} from '../../../favor/testing/kit';
 import {pickKit} from '../../../pick/testing/kit';
 import {privilegeAggregationKit} from '../../../privilege_overview/testing/kit';
+import {rankKit} from '../../../rank/testing/kit';
 import {taskCenterKit} from '../../../task_center/testing/kit';
 import type {KitScreen} from './types';
 
@@ -12,4 +13,5 @@ export const kitScreens: readonly KitScreen[] = [
   taskCenterKit,
   authenticationKit,
   privilegeAggregationKit,
+  rankKit,
 ];
