@@ -1,4 +1,4 @@
-import {servicesUrlFrom, settingsFor} from './servicesUrl';
+import {requestTimeoutFrom, servicesUrlFrom, settingsFor} from './servicesUrl';
 
 const FALLBACK = 'http://127.0.0.1:8787';
 
@@ -39,5 +39,19 @@ describe('services root of the page', () => {
       businessApiRoot: 'http://s/biz/',
       imageScaleHost: 'http://s/img/scale',
     });
+  });
+});
+
+describe('request timeout of the page', () => {
+  it.each([
+    ['', undefined],
+    ['?requestTimeoutMs=1500', 1500],
+    ['?services=x&requestTimeoutMs=100', 100],
+    ['?requestTimeoutMs=99', undefined],
+    ['?requestTimeoutMs=60001', undefined],
+    ['?requestTimeoutMs=1.5', undefined],
+    ['?requestTimeoutMs=abc', undefined],
+  ])('%j gives %s', (search, expected) => {
+    expect(requestTimeoutFrom(search)).toBe(expected);
   });
 });

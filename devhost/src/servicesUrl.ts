@@ -27,6 +27,15 @@ export function servicesUrlFrom(
   }
 }
 
+/**
+ * The page's `requestTimeoutMs` query parameter (the fault sweep runs with a short one), when it is a
+ * whole number of milliseconds from 100 to 60000.
+ */
+export function requestTimeoutFrom(search: string): number | undefined {
+  const asked = Number(new URLSearchParams(search).get('requestTimeoutMs') ?? '');
+  return Number.isInteger(asked) && asked >= 100 && asked <= 60000 ? asked : undefined;
+}
+
 /** The settings that point every screen at one services root. */
 export function settingsFor(servicesUrl: string) {
   return {
