@@ -2,9 +2,11 @@ import {byTestId, type E2EContext, type E2ETest} from '../harness';
 import {EXPECTED_TO_ACT_TWICE} from './expectedDoubleTaps';
 import {figure} from './figures';
 import type {BrowserKitScreen, KitControl} from './types';
-import {reopen, sleep, watchPage} from './watch';
+import {openKitPage, reopen, sleep, watchPage} from './watch';
 
 const TAP_GAP_MS = 80;
+/** A phone's page transition, in which the second tap still lands on the screen. */
+const TRANSITION_MS = 300;
 /** Long enough for a throttle's answer, short enough that a second open would have happened. */
 const AFTER_MS = 1200;
 /** Host operations that open a page or close the screen. */
@@ -20,6 +22,7 @@ type TapResult = {actions: Map<string, number>};
 const totals = {checked: 0, actedTwice: 0, expected: 0};
 
 async function doubleTap(ctx: E2EContext, screen: BrowserKitScreen, control: KitControl): Promise<TapResult> {
+  await ctx.control({action: 'reset'});
   await reopen(ctx, screen.link);
   await ctx.waitFor(async () => {
     if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
@@ -42,6 +45,7 @@ async function doubleTap(ctx: E2EContext, screen: BrowserKitScreen, control: Kit
   const watch = watchPage(ctx.page, ctx.sandboxUrl);
   try {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const tappedAt = Date.now();
     await ctx.page.mouse.click(x, y);
     await sleep(TAP_GAP_MS);
     await ctx.page.mouse.click(x, y);
@@ -52,7 +56,11 @@ async function doubleTap(ctx: E2EContext, screen: BrowserKitScreen, control: Kit
       .map(c => `${c.module}.${c.method}`)
       .filter(k => ACTING_CALLS.has(k))
       .forEach(count);
-    watch.requests.forEach(r => count(`${r.method()} ${new URL(r.url()).pathname}`));
+    // A page the tap opened loads its own data once the transition is over: only requests sent before then
+    // are the screen's.
+    watch.requests
+      .filter((_, i) => watch.sentAt[i] < tappedAt + TRANSITION_MS)
+      .forEach(r => count(`${r.method()} ${new URL(r.url()).pathname}`));
     return {actions};
   } finally {
     watch.stop();
@@ -71,6 +79,7 @@ export function doubleTapTests(screens: readonly BrowserKitScreen[]): E2ETest[] 
         name: `double tap: ${screen.name}`,
         async run(ctx: E2EContext) {
           const failures: string[] = [];
+          await openKitPage(ctx, `transitionMs=${TRANSITION_MS}`);
           for (const control of screen.controls ?? []) {
             const {actions} = await doubleTap(ctx, screen, control);
             const twice = [...actions.values()].some(n => n > 1);
@@ -78,7 +87,9 @@ export function doubleTapTests(screens: readonly BrowserKitScreen[]): E2ETest[] 
             totals.checked++;
             totals.actedTwice += twice ? 1 : 0;
             totals.expected += twice && expected ? 1 : 0;
-            process.stdout.write(`     ${control.testID}: ${describe(actions)}${expected ? ' (expected to act twice)' : ''}\n`);
+            process.stdout.write(
+              `     ${control.testID}: ${describe(actions)}${expected ? ' (expected to act twice)' : ''}\n`,
+            );
             if (actions.size === 0) {
               failures.push(`${control.testID} did nothing`);
             } else if (twice && !expected) {

@@ -4,7 +4,14 @@ import type {ControlCommand} from '../../sandbox/server';
 
 export type FaultCase = {name: string; command(path: string): ControlCommand; delayed?: boolean};
 
-const ODD_TEXTS = ['👩‍👩‍👧‍👦🔥'.repeat(50), 'مرحبا بالعالم', 'a\u0000b', '\ud800', '\u202e反转文字', '晚'.repeat(3000)];
+const ODD_TEXTS = [
+  '👩‍👩‍👧‍👦🔥'.repeat(50),
+  'مرحبا بالعالم',
+  'a\u0000b',
+  '\ud800',
+  '\u202e反转文字',
+  '晚'.repeat(3000),
+];
 const ENVELOPE_CODES = new Set(['dm_error', 'ret', 'code', 'status']);
 const LONG_LIST = 3000;
 const DEEP = 3000;
@@ -43,7 +50,8 @@ const wrongType: Leaf = v =>
   typeof v === 'number' ? 'x' : typeof v === 'string' ? 7 : typeof v === 'boolean' ? 'yes' : {};
 
 let odd = 0;
-const oddText: Leaf = v => (typeof v === 'string' ? ODD_TEXTS[odd++ % ODD_TEXTS.length] : typeof v === 'number' ? 1e308 : v);
+const oddText: Leaf = v =>
+  typeof v === 'string' ? ODD_TEXTS[odd++ % ODD_TEXTS.length] : typeof v === 'number' ? 1e308 : v;
 
 function deep(): unknown {
   let v: unknown = {};
@@ -56,7 +64,11 @@ function deep(): unknown {
 /** Every list as long as the sandbox's control takes: 3,000 entries, fewer when its entries are large. */
 function longLists(sample: unknown): unknown {
   const grow = (length: number) =>
-    mapBody(sample, v => v, items => (items.length ? Array.from({length}, () => items[0]) : items));
+    mapBody(
+      sample,
+      v => v,
+      items => (items.length ? Array.from({length}, () => items[0]) : items),
+    );
   const size = Buffer.byteLength(JSON.stringify(grow(LONG_LIST)));
   return size <= MAX_BODY_BYTES ? grow(LONG_LIST) : grow(Math.floor((LONG_LIST * MAX_BODY_BYTES) / size));
 }
@@ -95,7 +107,11 @@ export function faultCases(sample: unknown, timeoutMs: number): FaultCase[] {
     {name: 'HTTP 500', command: path => ({action: 'fail', path, status: 500})},
     {name: 'non-JSON body', command: path => ({action: 'malformed', path})},
     {name: 'empty body', command: path => ({action: 'empty', path})},
-    {name: 'past the timeout', command: path => ({action: 'delay', path, ms: timeoutMs + 700}), delayed: true},
+    {
+      name: 'past the timeout',
+      command: path => ({action: 'delay', path, ms: timeoutMs + 700}),
+      delayed: true,
+    },
     answer('payload null', payloadNull(sample)),
     answer('every field of the wrong type', mapBody(sample, wrongType)),
     answer(
@@ -109,7 +125,10 @@ export function faultCases(sample: unknown, timeoutMs: number): FaultCase[] {
     ),
     answer('a 3,000-entry list', longLists(sample)),
     answer('3,000-deep nesting', deepInFirst(sample)),
-    answer('numbers as text', mapBody(sample, v => (typeof v === 'number' ? String(v) : v))),
+    answer(
+      'numbers as text',
+      mapBody(sample, v => (typeof v === 'number' ? String(v) : v)),
+    ),
     answer('long and unusual text, 1e308', mapBody(sample, oddText)),
   ];
 }

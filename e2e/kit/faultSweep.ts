@@ -3,7 +3,7 @@ import {byTestId, type E2EContext, type E2ETest} from '../harness';
 import {faultCases, type FaultCase} from './faultCases';
 import {figure, table} from './figures';
 import type {BrowserKitScreen} from './types';
-import {boundaryLines, reopen, sleep, watchPage, type PageWatch} from './watch';
+import {boundaryLines, openKitPage, reopen, sleep, watchPage, type PageWatch} from './watch';
 
 /** The request timeout of the sweep's pages: a delay past it is a case of its own. */
 export const SWEEP_TIMEOUT_MS = 1200;
@@ -14,17 +14,6 @@ export type SweepRow = {screen: string; route: string; cases: number; sound: num
 const rows: SweepRow[] = [];
 
 const pathOf = (url: string) => new URL(url).pathname;
-
-async function openSweepPage(ctx: E2EContext): Promise<void> {
-  await ctx.page.goto(
-    `${ctx.devHostUrl}/?services=${encodeURIComponent(ctx.sandboxUrl)}&requestTimeoutMs=${SWEEP_TIMEOUT_MS}`,
-  );
-  await ctx.page.waitForFunction(
-    () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
-    undefined,
-    {timeout: 20000},
-  );
-}
 
 const shown = (ctx: E2EContext, testID: string) => ctx.phone.locator(byTestId(testID)).first().isVisible();
 
@@ -91,7 +80,10 @@ async function runCase(
         throw new Error('busy');
       }
     }, 3000)
-    .then(() => false, () => true);
+    .then(
+      () => false,
+      () => true,
+    );
   if (spinning) {
     faults.push('a busy indicator is still shown');
   }
@@ -103,7 +95,10 @@ async function runCase(
         throw new Error('not ready');
       }
     }, 4000)
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (!recovered) {
     faults.push(`no good data (${screen.ready}) after a reset and a will-appear`);
   }
@@ -113,7 +108,7 @@ async function runCase(
 
 /** The sweep of one screen over one part of the cases, every route it calls on opening. */
 async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport' | 'junk') {
-  await openSweepPage(ctx);
+  await openKitPage(ctx, `requestTimeoutMs=${SWEEP_TIMEOUT_MS}`);
   const watch = watchPage(ctx.page, ctx.sandboxUrl);
   try {
     const samples = await discover(ctx, screen, watch);
@@ -123,7 +118,9 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
     const mine: SweepRow[] = [];
     for (const [route, sample] of samples) {
       const cases = faultCases(sample, SWEEP_TIMEOUT_MS).filter(c =>
-        part === 'transport' ? !c.command(route).action.startsWith('answer') : c.command(route).action === 'answer',
+        part === 'transport'
+          ? !c.command(route).action.startsWith('answer')
+          : c.command(route).action === 'answer',
       );
       const row: SweepRow = {screen: screen.name, route, cases: 0, sound: 0, faults: []};
       for (const fault of cases) {
@@ -163,8 +160,16 @@ export function faultSweepTests(screens: readonly BrowserKitScreen[]): E2ETest[]
     {
       name: 'fault sweep: totals',
       async run() {
-        figure('kit.fault_sweep.cases', rows.reduce((n, r) => n + r.cases, 0), 'cases');
-        figure('kit.fault_sweep.sound', rows.reduce((n, r) => n + r.sound, 0), 'cases');
+        figure(
+          'kit.fault_sweep.cases',
+          rows.reduce((n, r) => n + r.cases, 0),
+          'cases',
+        );
+        figure(
+          'kit.fault_sweep.sound',
+          rows.reduce((n, r) => n + r.sound, 0),
+          'cases',
+        );
         figure('kit.fault_sweep.routes', new Set(rows.map(r => r.route)).size, 'routes');
       },
     },

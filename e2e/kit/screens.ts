@@ -14,6 +14,54 @@ async function dismissPickGuide(ctx: E2EContext) {
   }
 }
 
+/** Follows the first person the user liked: the row then offers "打招呼". */
+async function followFirst(ctx: E2EContext) {
+  await tap(ctx, 'favor.list_1.row_0.follow');
+  await ctx.waitFor(async () => {
+    if (!(await ctx.phone.locator(byTestId('favor.list_1.row_0.greet')).first().isVisible())) {
+      throw new Error('no 打招呼 after a follow');
+    }
+  });
+}
+
+/** Closes an overlay of the task center when it is shown (a tap at the corner of `closer`). */
+async function closeOverlay(ctx: E2EContext, card: string, closer: string, corner: boolean) {
+  const shown = ctx.phone.locator(byTestId(card)).first();
+  if (await shown.isVisible()) {
+    await ctx.phone.locator(byTestId(closer)).click(corner ? {position: {x: 5, y: 5}} : {});
+    await ctx.waitFor(async () => {
+      if (await shown.isVisible()) {
+        throw new Error(`${card} stays`);
+      }
+    });
+  }
+}
+
+/**
+ * The task center opens on the week's sign-in card when a sign-in is due. An award modal that an earlier
+ * claim opened is still up on a new page today (the app-wide state store keeps it): closed here too.
+ */
+async function closeSignIn(ctx: E2EContext) {
+  await ctx
+    .waitFor(() => ctx.phone.locator(byTestId('task_center.sign_in.card')).first().isVisible(), 1500)
+    .catch(() => false);
+  await closeOverlay(ctx, 'task_center.award_modal.card', 'task_center.award_modal.confirm', false);
+  await closeOverlay(ctx, 'task_center.sign_in.card', 'task_center.sign_in.mask', true);
+}
+
+/** Values the form's rules accept. */
+const CERT_VALUES = {cert_name: '张三', mobile: '13800001111', cert_no: '110101199003078515'};
+
+export async function fillCertForm(ctx: E2EContext, values: Record<string, string>) {
+  await tap(ctx, 'cert.begin');
+  for (const key of ['cert_name', 'mobile', 'cert_no']) {
+    await ctx.phone
+      .locator(byTestId(`cert.form.${key}`))
+      .first()
+      .fill(values[key]);
+  }
+}
+
 export const browserKitScreens: readonly BrowserKitScreen[] = [
   {
     name: 'Pick',
@@ -33,16 +81,18 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     link: `ovra://pname=rn&moduleName=Favor&data=${enc({})}`,
     ready: 'favor.list_1.row_0',
     controls: [
-      {testID: 'shell.header.back'},
+      {testID: 'favor.header.back'},
       {testID: 'favor.list_1.row_0.portrait'},
       {testID: 'favor.list_1.row_0.follow'},
       {testID: 'favor.list_1.row_1.live'},
+      {testID: 'favor.list_1.row_0.greet', prepare: ctx => followFirst(ctx)},
     ],
   },
   {
     name: 'TaskCenter',
     link: 'ovra://pname=rn&moduleName=TaskCenter&from=e2e',
     ready: 'task_center.list.task_4001',
+    settle: closeSignIn,
     controls: [
       {testID: 'shell.header.back'},
       {testID: 'task_center.banner'},
@@ -54,7 +104,11 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     name: 'Authentication',
     link: 'ovra://pname=rn&moduleName=Authentication',
     ready: 'cert.begin',
-    controls: [{testID: 'cert.header.back'}, {testID: 'cert.begin'}],
+    controls: [
+      {testID: 'cert.header.back'},
+      {testID: 'cert.form.submit', prepare: ctx => fillCertForm(ctx, CERT_VALUES)},
+      {testID: 'cert.form.overseas', prepare: ctx => tap(ctx, 'cert.begin')},
+    ],
   },
   {
     name: 'PrivilegeAggregation',

@@ -11,6 +11,8 @@ export type PageWatch = {
   readonly consoleLines: string[];
   /** Requests to the sandbox's services (not pictures, not the control endpoint), in order. */
   readonly requests: Request[];
+  /** When each of them was sent (Date.now()). */
+  readonly sentAt: number[];
   stop(): void;
 };
 
@@ -18,6 +20,7 @@ export function watchPage(page: Page, sandboxUrl: string): PageWatch {
   const problems: string[] = [];
   const consoleLines: string[] = [];
   const requests: Request[] = [];
+  const sentAt: number[] = [];
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
   const onConsole = (m: {type(): string; text(): string}) => {
     consoleLines.push(m.text());
@@ -29,6 +32,7 @@ export function watchPage(page: Page, sandboxUrl: string): PageWatch {
     const url = new URL(r.url());
     if (r.url().startsWith(sandboxUrl) && !url.pathname.startsWith('/img') && url.pathname !== '/__control') {
       requests.push(r);
+      sentAt.push(Date.now());
     }
   };
   page.on('pageerror', onError);
@@ -38,6 +42,7 @@ export function watchPage(page: Page, sandboxUrl: string): PageWatch {
     takeProblems: () => problems.splice(0),
     consoleLines,
     requests,
+    sentAt,
     stop() {
       page.off('pageerror', onError);
       page.off('console', onConsole);
@@ -52,6 +57,16 @@ export async function boundaryLines(ctx: E2EContext): Promise<string[]> {
     .filter(c => c.module === 'OVLog' && c.method === 'error')
     .map(c => String(c.args[0]))
     .filter(line => line.includes('render error'));
+}
+
+/** Loads the dev host again with further page parameters (`requestTimeoutMs`, `transitionMs`). */
+export async function openKitPage(ctx: E2EContext, params: string): Promise<void> {
+  await ctx.page.goto(`${ctx.devHostUrl}/?services=${encodeURIComponent(ctx.sandboxUrl)}&${params}`);
+  await ctx.page.waitForFunction(
+    () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
+    undefined,
+    {timeout: 20000},
+  );
 }
 
 /** Closes every page of the phone, then opens the screen afresh. */

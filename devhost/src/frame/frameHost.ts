@@ -22,7 +22,11 @@ export type FrameHost = {
   api: FrameApi;
 };
 
-export function createFrameHost(servicesUrl: string, initialUser?: Record<string, unknown>): FrameHost {
+export function createFrameHost(
+  servicesUrl: string,
+  initialUser?: Record<string, unknown>,
+  transitionMs = 0,
+): FrameHost {
   const sim = createSimulatedHost();
   const listeners = new Set<(change: FrameChange) => void>();
   const notify = (change: FrameChange) => listeners.forEach(l => l(change));
@@ -54,8 +58,10 @@ export function createFrameHost(servicesUrl: string, initialUser?: Record<string
     user = {...plain(record)};
   };
 
-  // The real host navigates after the native call returns, never inside the screen's own handler.
-  const later = (fn: () => unknown) => setTimeout(() => Promise.resolve(fn()).then(pagesChanged), 0);
+  // The real host navigates after the native call returns, never inside the screen's own handler, and its
+  // page transition takes a while (transitionMs), in which a second tap still reaches the screen.
+  const later = (fn: () => unknown) =>
+    setTimeout(() => Promise.resolve(fn()).then(pagesChanged), transitionMs);
 
   sim.answer('OVUser', 'getUserInfo', () => ({...user}));
   sim.answer('OVAtom', 'get', () => ({uid: user.id, sid: 'devhost-session'}));

@@ -2,7 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {configureSettings} from '../../../src/shell/settings';
 import {browserWindow} from '../bridge';
-import {requestTimeoutFrom, servicesUrlFrom, settingsFor} from '../servicesUrl';
+import {requestTimeoutFrom, servicesUrlFrom, settingsFor, transitionFrom} from '../servicesUrl';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 
@@ -14,7 +14,11 @@ async function start() {
   const requestTimeoutMs = requestTimeoutFrom(browserWindow.location.search);
   configureSettings({...settingsFor(url), ...(requestTimeoutMs ? {requestTimeoutMs} : {})});
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
-  const {stack, statusBar, keyboard, api} = createFrameHost(url, shell?.initialUser());
+  const {stack, statusBar, keyboard, api} = createFrameHost(
+    url,
+    shell?.initialUser(),
+    transitionFrom(browserWindow.location.search),
+  );
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
