@@ -61,14 +61,24 @@ function deep(): unknown {
   return v;
 }
 
-/** Every list as long as the sandbox's control takes: 3,000 entries, fewer when its entries are large. */
+/** The first non-empty list as long as the sandbox's control takes: 3,000 entries, fewer when they are large. */
 function longLists(sample: unknown): unknown {
-  const grow = (length: number) =>
-    mapBody(
-      sample,
-      v => v,
-      items => (items.length ? Array.from({length}, () => items[0]) : items),
-    );
+  const grow = (length: number) => {
+    let done = false;
+    const walk = (v: unknown): unknown => {
+      if (Array.isArray(v)) {
+        if (!done && v.length) {
+          done = true;
+          return Array.from({length}, () => v[0]);
+        }
+        return v.map(walk);
+      }
+      return v && typeof v === 'object'
+        ? Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, walk(inner)]))
+        : v;
+    };
+    return walk(sample);
+  };
   const size = Buffer.byteLength(JSON.stringify(grow(LONG_LIST)));
   return size <= MAX_BODY_BYTES ? grow(LONG_LIST) : grow(Math.floor((LONG_LIST * MAX_BODY_BYTES) / size));
 }

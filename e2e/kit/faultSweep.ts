@@ -7,7 +7,7 @@ import {boundaryLines, openKitPage, reopen, sleep, watchPage, type PageWatch} fr
 
 /** The request timeout of the sweep's pages: a delay past it is a case of its own. */
 export const SWEEP_TIMEOUT_MS = 1200;
-const SETTLE_MS = 250;
+const SETTLE_MS = 150;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
@@ -88,7 +88,11 @@ async function runCase(
     faults.push('a busy indicator is still shown');
   }
   await ctx.control({action: 'reset'});
-  await ctx.devHost.lifecycle('willAppear');
+  if (screen.refresh === 'reopen') {
+    await reopen(ctx, screen.link);
+  } else {
+    await ctx.devHost.lifecycle(screen.refresh ?? 'willAppear');
+  }
   const recovered = await ctx
     .waitFor(async () => {
       if (!(await shown(ctx, screen.ready))) {
@@ -100,7 +104,7 @@ async function runCase(
       () => false,
     );
   if (!recovered) {
-    faults.push(`no good data (${screen.ready}) after a reset and a will-appear`);
+    faults.push(`no good data (${screen.ready}) after a reset and ${screen.refresh ?? 'willAppear'}`);
   }
   faults.push(...watch.takeProblems());
   return faults;

@@ -104,6 +104,7 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     name: 'Authentication',
     link: 'ovra://pname=rn&moduleName=Authentication',
     ready: 'cert.begin',
+    refresh: 'reopen',
     controls: [
       {testID: 'cert.header.back'},
       {testID: 'cert.form.submit', prepare: ctx => fillCertForm(ctx, CERT_VALUES)},
@@ -114,12 +115,14 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     name: 'PrivilegeAggregation',
     link: 'ovra://pname=rn&moduleName=PrivilegeAggregation&live_uid=20001',
     ready: 'privilege_overview.card_0.item_0',
+    refresh: 'didAppear',
     controls: [{testID: 'privilege_overview.back'}, {testID: 'privilege_overview.card_0.item_0'}],
   },
   {
     name: 'Rank',
     link: `ovra://pname=rn_ranklist&data=${enc({})}`,
     ready: 'rank.board_0.row_4',
+    refresh: 'reopen',
     controls: [],
   },
 ];

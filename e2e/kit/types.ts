@@ -14,6 +14,11 @@ export type BrowserKitScreen = {
   link: string;
   /** A test id shown once the screen shows good data. */
   ready: string;
+  /**
+   * How the screen loads again after a failed load: on its page's will-appear (the default) or did-appear
+   * event, or only when it is opened again (screens with no lifecycle listeners).
+   */
+  refresh?: 'willAppear' | 'didAppear' | 'reopen';
   /** Runs once the screen is ready, before its controls are tapped or its loads are faulted. */
   settle?(ctx: E2EContext): Promise<void>;
   controls?: readonly KitControl[];
