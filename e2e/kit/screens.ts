@@ -110,6 +110,13 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
       {testID: 'cert.form.submit', prepare: ctx => fillCertForm(ctx, CERT_VALUES)},
       {testID: 'cert.form.overseas', prepare: ctx => tap(ctx, 'cert.begin')},
     ],
+    personal: {
+      carrier: '/biz/zmxy/zm-cert',
+      async enter(ctx, typed) {
+        await fillCertForm(ctx, typed);
+        await tap(ctx, 'cert.form.submit');
+      },
+    },
   },
   {
     name: 'PrivilegeAggregation',
