@@ -52,17 +52,27 @@ function patternsFor(screen, other) {
     .map(m => `**/${other}/${m}`);
 }
 
+// The drawing elements come through one module, which takes each element from its own file; the package's
+// index would bring every element, filter and parser into the bundle.
+const SVG_ONLY_THROUGH = 'src/shell/svg';
+const svgPaths = [{name: 'react-native-svg', message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`}];
+const svgPatterns = [
+  {group: ['react-native-svg/*'], message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`},
+];
+
 const screenRules = SCREENS.map(screen => ({
   files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: svgPaths,
         patterns: [
           {
             group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
             message: 'A screen imports the shell, never another screen.',
           },
+          ...svgPatterns,
         ],
       },
     ],
@@ -75,6 +85,7 @@ module.exports = {
   ignorePatterns: ['dist/', 'node_modules/', 'devhost/dist/', 'docs/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: svgPatterns}],
   },
   overrides: [
     {
@@ -82,5 +93,6 @@ module.exports = {
       env: {node: true},
     },
     ...screenRules,
+    {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
   ],
 };

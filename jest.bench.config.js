@@ -6,4 +6,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // Figures, not timings: a busy machine must not fail a scenario.
+  testTimeout: 120000,
 };

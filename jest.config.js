@@ -8,5 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
+  // Mount-cycle tests run 30 openings; on a loaded CI machine that can pass jest's 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };

@@ -1,11 +1,12 @@
 // Favor list with 1,000 loaded entries: how many rows are mounted, and what appending a page redraws.
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {LIKE} from '../src/favor/constants';
 import {FavorList} from '../src/favor/FavorList';
-import {fakeFetch, flush} from '../src/favor/testing/fakeFetch';
+import {fakeFetch} from '../src/shell/testing/fakeFetch';
+import {advance} from '../src/shell/testing/timers';
 import {ok, page} from '../src/favor/testing/fixtures';
 import {report} from './report';
 
@@ -49,11 +50,7 @@ function scrollToEnd(loaded: number) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(150);
-    await flush();
-  });
+const settle = () => advance(150);
 
 it('favor list with 1,000 entries', async () => {
   jest.useFakeTimers();

@@ -9,11 +9,13 @@ import {eventType} from '../src/shell/events/eventType';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
+import {PickScreenState} from '../src/pick/stores/pickScreenState';
 import {PickRoot} from '../src/pick/PickRoot';
 import {dragOf} from '../src/shell/testing/drag';
-import {sandboxFetch} from '../src/pick/testing/sandboxFetch';
+import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
 import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';
+import {animationWork} from './animationWork';
 import {report} from './report';
 
 const mockCounts = {
@@ -124,7 +126,12 @@ it('drag of the top card over 50 moves', async () => {
   // toolkit re-renders the animated view instead, so the phone's path is measured with another NODE_ENV.
   render(
     <Profiler id="deck" onRender={() => (commits += 1)}>
-      <SwipeDeck cards={entries(50)} recommendInfo={{left_count: 50, super_left: 3}} {...deckHandlers} />
+      <SwipeDeck
+        screen={new PickScreenState()}
+        cards={entries(50)}
+        recommendInfo={{left_count: 50, super_left: 3}}
+        {...deckHandlers}
+      />
     </Profiler>,
   );
   await settle(2000);
@@ -185,7 +192,7 @@ it('drag of the top card over 50 moves', async () => {
 it('quota countdown tick', async () => {
   const sim = createSimulatedHost();
   setHost(sim);
-  sandboxFetch([], url =>
+  sandboxFetch([], ({url}) =>
     url.pathname === '/host/pick/recommend'
       ? {dm_error: 0, data: {users: entries(10), left_count: 0, super_left: 0, open_time: NOW / 1000 + 3600}}
       : {dm_error: 0, data: {add_count: 0}},
@@ -211,4 +218,39 @@ it('quota countdown tick', async () => {
   report('pick.countdown_tick.deck_renders', per('deckRenders'), 'renders/tick');
   report('pick.countdown_tick.panel_renders', per('countdownRenders'), 'renders/tick');
   report('pick.countdown_tick.text_renders', per('pillRenders'), 'renders/tick');
+});
+
+it('full swipe of the top card', async () => {
+  render(
+    <SwipeDeck
+      screen={new PickScreenState()}
+      cards={entries(50)}
+      recommendInfo={{left_count: 50, super_left: 3}}
+      {...deckHandlers}
+    />,
+  );
+  await settle(2000);
+  const renders = mockCounts.cardRenders;
+  const MOVES = 20;
+  const drag = dragOf(screen.getByTestId('pick.deck.card'));
+  const work = animationWork(() => screen.UNSAFE_root);
+  drag.press();
+  drag.moveTo(4);
+  const before = work.nativeUpdates();
+  // Moves under another NODE_ENV, where a JS-driven view gets its props set as on the phone; views
+  // connect to native values only under "test" in jest.
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'benchmark';
+  for (let n = 1; n <= MOVES; n++) {
+    drag.moveTo(4 + n * 10, n);
+  }
+  process.env.NODE_ENV = env;
+  const perMove = (work.nativeUpdates() - before) / MOVES;
+  drag.release();
+  // The fly-out, then the next card's entrance.
+  await settle(3000);
+  work.stop();
+  report('pick.deck.native_view_updates_per_drag_move', perMove, 'updates/move');
+  report('pick.deck.js_animation_frames_per_full_swipe', work.frames(), 'frames');
+  report('pick.deck.card_renders_per_full_swipe', mockCounts.cardRenders - renders, 'renders');
 });

@@ -1,25 +1,16 @@
-import {mouseDrag, PHONE_FRAME, selectedText, type E2EContext, type E2ETest} from './harness';
+import {
+  byTestId as id,
+  expectText,
+  expectVisible,
+  mouseDrag,
+  PHONE_FRAME,
+  selectedText,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const link = (record: unknown) =>
   `ovra://pname=rn&moduleName=Favor&data=${encodeURIComponent(JSON.stringify(record))}`;
-const id = (testId: string) => `[data-testid="${testId}"]`;
-
-async function expectText(ctx: E2EContext, testId: string, wanted: string) {
-  await ctx.waitFor(async () => {
-    const got = (await ctx.phone.locator(id(testId)).first().innerText()).trim();
-    if (got !== wanted) {
-      throw new Error(`${testId} shows "${got}", wanted "${wanted}"`);
-    }
-  });
-}
-
-async function expectVisible(ctx: E2EContext, testId: string) {
-  await ctx.waitFor(async () => {
-    if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
-      throw new Error(`${testId} is not shown`);
-    }
-  });
-}
 
 /** A sideways mouse swipe of 200 points that starts on a view (at its centre, or 10 points into it). */
 async function swipeFrom(ctx: E2EContext, testId: string, at: 'center' | 'start', dx: number) {

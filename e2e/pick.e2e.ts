@@ -1,49 +1,20 @@
-import {mouseDrag, selectedText, type E2EContext, type E2ETest} from './harness';
+import {
+  byTestId as id,
+  expectHidden,
+  expectText,
+  expectTracked,
+  expectVisible,
+  mouseDrag,
+  selectedText,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 /** New people who like the user, as the sandbox's like list answers. */
 const NEW_BE_LIKES = 3;
 const PICK_LINK = 'ovra://pname=rn&moduleName=Pick';
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
-async function expectVisible(ctx: E2EContext, testId: string, timeoutMs?: number) {
-  await ctx.waitFor(async () => {
-    if (!(await ctx.phone.locator(id(testId)).first().isVisible())) {
-      throw new Error(`${testId} is not shown`);
-    }
-  }, timeoutMs);
-}
-
-async function expectHidden(ctx: E2EContext, testId: string) {
-  await ctx.waitFor(async () => {
-    if (await ctx.phone.locator(id(testId)).first().isVisible()) {
-      throw new Error(`${testId} is still shown`);
-    }
-  });
-}
-
-async function expectNick(ctx: E2EContext, wanted: string) {
-  await ctx.waitFor(async () => {
-    const got = (await ctx.phone.locator(id('pick.card.nick')).first().innerText()).trim();
-    if (got !== wanted) {
-      throw new Error(`the card shows "${got}", wanted "${wanted}"`);
-    }
-  });
-}
-
-async function tracked(ctx: E2EContext): Promise<string[]> {
-  return (await ctx.devHost.calls())
-    .filter(c => c.module === 'OVTracker' && c.method === 'sendTrack')
-    .map(c => String((c.args[0] as {eid?: unknown}).eid));
-}
-
-async function expectTracked(ctx: E2EContext, eid: string) {
-  await ctx.waitFor(async () => {
-    const eids = await tracked(ctx);
-    if (!eids.includes(eid)) {
-      throw new Error(`"${eid}" not tracked: ${eids.join(', ')}`);
-    }
-  });
-}
+const expectNick = (ctx: E2EContext, wanted: string) => expectText(ctx, 'pick.card.nick', wanted);
 
 /** Opens Pick and steps through the first-use guide, which a fresh browser shows. */
 async function openPick(ctx: E2EContext) {
@@ -107,7 +78,7 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'pick.explainer');
       await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
       await expectTracked(ctx, 'pick_superlike_btn');
-      await expectVisible(ctx, 'pick.celebration.continue', 8000);
+      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
       await ctx.phone.locator(id('pick.celebration.continue')).first().click();
       await expectNick(ctx, '橘子汽水');
       await expectVisible(ctx, 'pick.header');

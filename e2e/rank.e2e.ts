@@ -115,6 +115,11 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openProvince(ctx);
       await tap(ctx, 'rank.board_1.header.region');
+      // A tap on the box outside its buttons closes it with no answer.
+      await tap(ctx, 'rank.dialog.text');
+      await expectHidden(ctx, 'rank.dialog');
+      await expectCalls(ctx, 'OVCitySelect', 'show', 0);
+      await tap(ctx, 'rank.board_1.header.region');
       await expectText(
         ctx,
         'rank.dialog.text',

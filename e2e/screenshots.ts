@@ -13,6 +13,14 @@ const MORE_SHOTS: Array<{moduleName: string; name: string; steps(ctx: E2EContext
     name: 'Authentication-form',
     steps: ctx => ctx.phone.locator('[data-testid="cert.begin"]').click(),
   },
+  {
+    moduleName: 'SecondCurrency',
+    name: 'SecondCurrency-mall',
+    steps: ctx =>
+      ctx.phone
+        .locator('[data-testid="bean.mall"]')
+        .evaluate(el => (el as unknown as {scrollIntoView(o: object): void}).scrollIntoView({block: 'end'})),
+  },
 ];
 /** Time for a screen's first loads and entry animations to settle. */
 const SETTLE_MS = 2500;

@@ -1,29 +1,13 @@
-import type {E2EContext, E2ETest} from './harness';
+import {
+  byTestId as id,
+  expectText,
+  expectHidden,
+  expectVisible,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=TaskCenter&from=e2e';
-const id = (testId: string) => `[data-testid="${testId}"]`;
-
-async function text(ctx: E2EContext, testId: string): Promise<string> {
-  return (await ctx.phone.locator(id(testId)).first().innerText()).trim();
-}
-
-async function expectText(ctx: E2EContext, testId: string, wanted: string | RegExp) {
-  await ctx.waitFor(async () => {
-    const got = await text(ctx, testId);
-    if (typeof wanted === 'string' ? got !== wanted : !wanted.test(got)) {
-      throw new Error(`${testId} shows "${got}", wanted ${String(wanted)}`);
-    }
-  });
-}
-
-async function expectVisible(ctx: E2EContext, testId: string, visible = true) {
-  await ctx.waitFor(async () => {
-    const shown = await ctx.phone.locator(id(testId)).first().isVisible();
-    if (shown !== visible) {
-      throw new Error(`${testId} is ${shown ? 'shown' : 'not shown'}`);
-    }
-  });
-}
 
 /** Opens the screen and closes the sign-in card it opens with (a day is due). */
 async function openTaskCenter(ctx: E2EContext, keepSignIn = false) {
@@ -32,7 +16,7 @@ async function openTaskCenter(ctx: E2EContext, keepSignIn = false) {
   if (!keepSignIn) {
     await expectVisible(ctx, 'task_center.sign_in.card');
     await ctx.phone.locator(id('task_center.sign_in.mask')).click({position: {x: 5, y: 5}});
-    await expectVisible(ctx, 'task_center.sign_in.card', false);
+    await expectHidden(ctx, 'task_center.sign_in.card');
   }
 }
 
@@ -60,9 +44,9 @@ export const tests: E2ETest[] = [
       await ctx.phone.locator(id('task_center.list.task_4001.button')).click();
       await expectVisible(ctx, 'task_center.award_modal.card');
       await ctx.phone.locator(id('task_center.award_modal.confirm')).click();
-      await expectVisible(ctx, 'task_center.award_modal.card', false);
+      await expectHidden(ctx, 'task_center.award_modal.card');
       // the claimed row is hidden with the group's other claimed rows
-      await expectVisible(ctx, 'task_center.list.task_4001', false);
+      await expectHidden(ctx, 'task_center.list.task_4001');
       await expectText(ctx, 'task_center.banner.dou_point', '12.34万');
     },
   },
@@ -73,7 +57,7 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'task_center.sign_in.card');
       await ctx.phone.locator(id('task_center.sign_in.claim_button')).click();
       await expectVisible(ctx, 'task_center.award_modal.card');
-      await expectVisible(ctx, 'task_center.sign_in.card', false);
+      await expectHidden(ctx, 'task_center.sign_in.card');
     },
   },
   {
@@ -85,7 +69,7 @@ export const tests: E2ETest[] = [
       await expectText(ctx, 'task_center.award_popup.title', '日活跃达到 90 可领取');
       await expectText(ctx, 'task_center.award_popup.desc', /^打开后获得 3 小心心，并有一定几率获得钻石$/);
       await ctx.phone.locator(id('task_center.award_popup.layer')).click({position: {x: 5, y: 5}});
-      await expectVisible(ctx, 'task_center.award_popup.bubble', false);
+      await expectHidden(ctx, 'task_center.award_popup.bubble');
     },
   },
   {

@@ -282,6 +282,10 @@ export function createDispatcher(modules: ServiceModule[]) {
       return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};
     }
     const value = await route.handle(req);
+    // Files (animation files) are served as they are.
+    if (Buffer.isBuffer(value)) {
+      return {status: 200, type: 'application/octet-stream', body: value};
+    }
     return json(200, value ?? {});
   }
 

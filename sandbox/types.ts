@@ -10,7 +10,7 @@ export type SandboxRequest = {
   params: Record<string, string>;
 };
 
-/** A handler returns the JSON body to send (status 200). */
+/** A handler returns the JSON body to send (status 200), or a Buffer sent as a file. */
 export type Route = {
   method: 'GET' | 'POST' | 'ANY';
   path: string;

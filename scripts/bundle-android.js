@@ -11,11 +11,18 @@ function hermesc() {
   return path.join(dir, 'hermesc', platform, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
-function bundle({entry = 'index.js', outDir = 'dist/android', cwd = process.cwd(), quiet = false} = {}) {
+function bundle({
+  entry = 'index.js',
+  outDir = 'dist/android',
+  cwd = process.cwd(),
+  quiet = false,
+  sourceMap = false,
+} = {}) {
   const out = path.resolve(cwd, outDir);
   fs.mkdirSync(out, {recursive: true});
   const js = path.join(out, 'index.android.bundle');
   const hbc = path.join(out, 'index.android.hbc');
+  const map = path.join(out, 'index.android.bundle.map');
   const cli = require.resolve('react-native/cli.js');
   execFileSync(
     process.execPath,
@@ -35,6 +42,7 @@ function bundle({entry = 'index.js', outDir = 'dist/android', cwd = process.cwd(
       '--assets-dest',
       path.join(out, 'res'),
       '--reset-cache',
+      ...(sourceMap ? ['--sourcemap-output', map] : []),
     ],
     {cwd, stdio: quiet ? 'pipe' : 'inherit'},
   );
@@ -42,7 +50,13 @@ function bundle({entry = 'index.js', outDir = 'dist/android', cwd = process.cwd(
     cwd,
     stdio: quiet ? 'pipe' : 'inherit',
   });
-  return {js, hbc, jsBytes: fs.statSync(js).size, hbcBytes: fs.statSync(hbc).size};
+  return {
+    js,
+    hbc,
+    map: sourceMap ? map : undefined,
+    jsBytes: fs.statSync(js).size,
+    hbcBytes: fs.statSync(hbc).size,
+  };
 }
 
 module.exports = {bundle, hermesc};

@@ -14,6 +14,11 @@ export type FrameChange =
   | {type: 'citySelect'}
   | {type: 'keyboard'; height: number};
 
+/** What OVAtom.get answers: an empty uid stands for the signed-in user's id; `fail` makes it reject. */
+export type AtomSetting = {uid: string; sid: string; fail: boolean};
+
+export const DEFAULT_ATOM: AtomSetting = {uid: '', sid: 'devhost-session', fail: false};
+
 /** Exposed by the frame on its window as `devHostFrame`. */
 export type FrameApi = {
   open(link: string): Promise<string>;
@@ -22,6 +27,7 @@ export type FrameApi = {
   lifecycle(name: LifecycleName): void;
   emit(module: string, event: string, payload: Record<string, unknown>): void;
   setUser(record: Record<string, unknown>): void;
+  setAtom(atom: AtomSetting): void;
   calls(): DevHostCall[];
   clearCalls(): void;
   back(): void;
@@ -37,6 +43,7 @@ export type FrameApi = {
 /** Exposed by the shell page on its window as `devHostShell`; the frame reads it at start-up. */
 export type ShellApi = {
   initialUser(): Record<string, unknown>;
+  initialAtom?(): AtomSetting;
   frameReady(api: FrameApi): void;
 };
 

@@ -13,6 +13,8 @@ export type DevHostApi = {
   emit(module: string, event: string, payload: Record<string, unknown>): void;
   /** The record that OVUser.getUserInfo answers from now on. */
   setUser(record: Record<string, unknown>): void;
+  /** What OVAtom.get answers from now on: uid (empty: the user's id), sid, or a failure. */
+  setAtom(atom: {uid: string; sid: string; fail: boolean}): void;
   /** Every host call so far, in order. */
   calls(): DevHostCall[];
   clearCalls(): void;

@@ -17,6 +17,7 @@ const store = new ShellStore(url, rejected);
 
 browserWindow.devHostShell = {
   initialUser: () => ({...store.user}),
+  initialAtom: () => ({...store.atom}),
   frameReady: api => store.frameReady(api),
 };
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);

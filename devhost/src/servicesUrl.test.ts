@@ -38,6 +38,11 @@ describe('services root of the page', () => {
       mallRoot: 'http://s/mall/',
       businessApiRoot: 'http://s/biz/',
       imageScaleHost: 'http://s/img/scale',
+      animations: {
+        beanMascotAwake: 'http://s/svga/bean_mascot_awake.svga',
+        beanMascotReceive: 'http://s/svga/bean_mascot_receive.svga',
+        beanMascotSleep: 'http://s/svga/bean_mascot_sleep.svga',
+      },
     });
   });
 });

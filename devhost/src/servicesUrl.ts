@@ -61,5 +61,10 @@ export function settingsFor(servicesUrl: string) {
     mallRoot: servicesUrl + '/mall/',
     businessApiRoot: servicesUrl + '/biz/',
     imageScaleHost: servicesUrl + '/img/scale',
+    animations: {
+      beanMascotAwake: servicesUrl + '/svga/bean_mascot_awake.svga',
+      beanMascotReceive: servicesUrl + '/svga/bean_mascot_receive.svga',
+      beanMascotSleep: servicesUrl + '/svga/bean_mascot_sleep.svga',
+    },
   };
 }

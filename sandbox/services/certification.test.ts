@@ -59,17 +59,17 @@ describe('certification service', () => {
     const url = new URL(String(call('/biz/zmxy/zm-cert', VALID).data?.url));
     const params = url.searchParams.get('params') ?? '';
     const sign = url.searchParams.get('sign') ?? '';
-    expect(call('/biz/zmxy/return', {params, sign: 'forged'})).toMatchObject({result: false});
+    expect(call('/biz/zmxy/return', {params, sign: 'forged'})).toMatchObject({data: false});
     expect(call('/biz/zmxy/return', {params: 'devhost-params', sign: 'devhost-sign'})).toMatchObject({
-      result: false,
+      data: false,
     });
     expect(call('/biz/zmxy/return', {params: encodeURIComponent(params), sign})).toMatchObject({
       dm_error: 0,
-      result: true,
+      data: true,
     });
     expect(call('/biz/certification/auth-page-status').data).toEqual({cert_status: 1});
     service.reset();
     expect(call('/biz/certification/auth-page-status').data).toEqual({cert_status: 0});
-    expect(call('/biz/zmxy/return', {params, sign})).toMatchObject({result: false});
+    expect(call('/biz/zmxy/return', {params, sign})).toMatchObject({data: false});
   });
 });

@@ -81,9 +81,9 @@ export function createCertificationService() {
           const sign = once(params.sign);
           if (key && issued.get(key) === sign) {
             status = 1;
-            return {dm_error: 0, error_msg: '', result: true};
+            return {dm_error: 0, error_msg: '', data: true};
           }
-          return {dm_error: 0, error_msg: '认证未通过', result: false};
+          return {dm_error: 0, error_msg: '认证未通过', data: false};
         },
       },
     ],

@@ -1,7 +1,10 @@
 import type {ServiceModule} from '../types';
+import {beanCurrencyService} from './bean_currency';
 import {certificationService} from './certification';
+import {discoveryService} from './discovery';
 import {favorServices} from './favor';
 import {pickServices} from './pick';
+import {privilegeServices} from './privilege';
 import {rankServices} from './rank';
 import {privilegeOverviewService} from './privilege_overview';
 import {shellServices} from './shell';
@@ -13,7 +16,10 @@ export const services: ServiceModule[] = [
   pickServices,
   favorServices,
   certificationService,
+  privilegeServices,
   privilegeOverviewService,
   taskCenterService,
+  beanCurrencyService,
+  discoveryService,
   rankServices,
 ];

@@ -238,7 +238,7 @@ describe('the web-page route', () => {
 describe('the return handler at start-up', () => {
   /** A pair as the credit service returns it, with characters that need encoding. */
   const pair = {params: 'biz a&b=c', sign: 's/+=='};
-  const succeed = () => sandbox.answer(RETURN, {dm_error: 0, error_msg: '', result: true});
+  const succeed = () => sandbox.answer(RETURN, {dm_error: 0, error_msg: '', data: true});
 
   it('makes no status request and lands on the success page, each value encoded as a URI component', async () => {
     succeed();
@@ -256,15 +256,16 @@ describe('the return handler at start-up', () => {
     expect(closes()).toBe(0);
     await tick(17);
     expect(closes()).toBe(1);
-    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: '1'}]]);
+    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: 1}]]);
   });
 
   it.each([
     ['a pair it did not issue', undefined],
-    ['result 0', {dm_error: 0, result: 0}],
-    ['result "0"', {dm_error: 0, result: '0'}],
-    ['no result', {dm_error: 0}],
-    ['a refusal', {dm_error: 3, error_msg: 'x', result: true}],
+    ['data 0', {dm_error: 0, data: 0}],
+    ['data "0"', {dm_error: 0, data: '0'}],
+    ['no data', {dm_error: 0}],
+    ["only the envelope's result", {dm_error: 0, result: true}],
+    ['a refusal', {dm_error: 3, error_msg: 'x', data: true}],
     ['no answer', null],
   ])('%s lands on the failure page', async (_name, answer) => {
     if (answer !== undefined) {
@@ -306,7 +307,7 @@ describe('closing', () => {
       <AuthenticationRoot pageIdentifier="page-1" params="p" sign="s" from_source="1" />,
     );
     await settle();
-    sandbox.answer(RETURN, {dm_error: 0, result: true});
+    sandbox.answer(RETURN, {dm_error: 0, data: true});
     view.unmount();
     await held.release();
     await settle();

@@ -11,7 +11,7 @@ export const zmxyStart = endpoint({
   path: 'zmxy/zm-cert',
   envelope: {codeKey: 'ret', msgKey: 'msg', dataKey: 'data', successCode: 200},
 });
-/** Finishes certification with the credit service's `sign` and `params`; the outcome is in `result`. */
+/** Finishes certification with the credit service's `sign` and `params`; the outcome is in `data`. */
 export const zmxyReturn = endpoint({
   root: 'businessApiRoot',
   path: 'zmxy/return',

@@ -104,7 +104,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
         if (alive && fromLive) {
           closeLater(() => {
             debugLog('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
-            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: String(FROM_LIVE)});
+            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
           });
         }
       },

@@ -60,7 +60,12 @@ describe('answer readers', () => {
     [null, false],
     [undefined, false],
     [Number.NaN, false],
-  ])('a return result of %p succeeds: %p', (result, succeeded) => {
-    expect(zmxyReturnSucceeded({dm_error: 0, result})).toBe(succeeded);
+  ])('a return answer whose data is %p succeeds: %p', (data, succeeded) => {
+    expect(zmxyReturnSucceeded({dm_error: 0, data})).toBe(succeeded);
+  });
+
+  it("reads the outcome from data, never from the envelope's result field", () => {
+    expect(zmxyReturnSucceeded({dm_error: 0, result: true})).toBe(false);
+    expect(zmxyReturnSucceeded({dm_error: 0, result: false, data: true})).toBe(true);
   });
 });

@@ -35,11 +35,12 @@ export function readCreditUrl(body: unknown): string | undefined {
 }
 
 /**
- * Whether a `zmxyReturn` answer says certification succeeded: `result` present and not false, empty or 0.
+ * Whether a `zmxyReturn` answer says certification succeeded: `data` present and not false, empty or 0.
+ * The envelope names `result` as its payload, but the outcome is read from `data`, as for every endpoint.
  * "0" and "false" as text count as their values, so a failure is never reported as a success.
  */
 export function zmxyReturnSucceeded(body: Body | unknown): boolean {
-  const result = readRecord(body).result;
+  const result = readRecord(body).data;
   if (result === undefined || result === null || result === false || result === '' || result === 0) {
     return false;
   }

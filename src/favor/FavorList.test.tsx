@@ -6,7 +6,8 @@ import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHo
 import {eventType} from '../shell/events/eventType';
 import {BE_LIKE, LIKE, type ListType} from './constants';
 import {FavorList} from './FavorList';
-import {fakeFetch, flush, type FetchCall, type FetchLog} from './testing/fakeFetch';
+import {fakeFetch, type FetchCall, type FetchLog} from '../shell/testing/fakeFetch';
+import {advance, flush} from '../shell/testing/timers';
 import {ok, page, rawEntry} from './testing/fixtures';
 import {ALL_LOADED_TEXT, FIRST_LOAD_TEXT, MORE_TEXT, NO_DATA_TEXT} from './views/FavorListView';
 
@@ -16,12 +17,7 @@ const FOLLOW = '/host/user/relation/follow';
 
 let sim: SimulatedHost;
 
-const settle = () => act(() => flush());
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush();
-  });
+const settle = flush;
 
 /** Pages by number: a list of raw entries, or undefined for a failed call. */
 function serve(pages: Record<number, unknown[] | undefined>, extra?: (c: FetchCall) => unknown): FetchLog {

@@ -7,15 +7,15 @@ type Props = {type: ListType; pageIdentifier?: string; testID: string};
 
 /** One like list: its paging state and its view. */
 export function FavorList({type, pageIdentifier, testID}: Props) {
-  const {state, onScroll, markFollowed} = useFavorList(type, pageIdentifier);
+  const {state, onScroll, followEntry} = useFavorList(type, pageIdentifier);
   return (
     <FavorListView
       type={type}
-      dataList={state.dataList}
+      dataList={state.items}
       noData={state.noData}
       isHasMoreData={state.isHasMoreData}
       onScroll={onScroll}
-      onFollowed={markFollowed}
+      onFollow={followEntry}
       testID={testID}
     />
   );

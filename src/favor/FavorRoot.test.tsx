@@ -5,9 +5,10 @@ import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {eventType} from '../shell/events/eventType';
 import {FavorRoot, initialTab} from './FavorRoot';
-import {fakeFetch, flush} from './testing/fakeFetch';
+import {fakeFetch} from '../shell/testing/fakeFetch';
+import {flush} from '../shell/testing/timers';
 import {ok, page} from './testing/fixtures';
-import {ACTIVE_COLOR, INACTIVE_COLOR} from './views/FavorTabs';
+import {TAB_ACTIVE_COLOR as ACTIVE_COLOR, TAB_INACTIVE_COLOR as INACTIVE_COLOR} from './constants';
 import {dragOf} from '../shell/testing/drag';
 
 const encoded = (record: unknown) => encodeURIComponent(JSON.stringify(record));
@@ -44,7 +45,7 @@ describe('Favor opening tab', () => {
   it('shows the people who like the user first when there are new ones, and both lists load', async () => {
     const log = fakeFetch(call => ok({users: page(call.url.searchParams.get('type') === '2' ? 100 : 1, 2)}));
     render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: 3})} />);
-    await act(() => flush());
+    await flush();
     expect(titleColor(1)).toBe(ACTIVE_COLOR);
     expect(titleColor(0)).toBe(INACTIVE_COLOR);
     expect(
@@ -60,7 +61,7 @@ describe('Favor opening tab', () => {
   it('with no properties titles the header "喜欢" over a 20-point status bar; an appearance reloads both lists', async () => {
     const log = fakeFetch(() => ok({users: page(1, 2)}));
     render(<FavorRoot />);
-    await act(() => flush());
+    await flush();
     expect(screen.getByText('喜欢')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('favor.header').props.style).height).toBe(44 + 20);
     expect(titleColor(0)).toBe(ACTIVE_COLOR);
@@ -103,7 +104,7 @@ describe('Favor tab swipes', () => {
   ])('%s', async (_label, to, step, from, expected) => {
     fakeFetch(() => ok({users: page(1, 2)}));
     render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: from})} />);
-    await act(() => flush());
+    await flush();
     swipe(to, step);
     expect(selected(expected)).toBe(true);
     expect(selected(1 - expected)).toBe(false);

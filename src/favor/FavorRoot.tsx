@@ -1,11 +1,11 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PageHeader} from '../shell/controls/PageHeader';
+import {TabPager} from '../shell/controls/TabPager';
 import {decodeData, type RootProps} from '../shell/root/props';
-import {BE_LIKE, LIKE, TAB_TITLES, type ListType} from './constants';
+import {BE_LIKE, LIKE, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_TITLES, type ListType} from './constants';
 import {FavorList} from './FavorList';
 import {toNumber} from './types';
-import {FavorTabs} from './views/FavorTabs';
 
 const DEFAULT_STATUS_BAR_HEIGHT = 20;
 const LIST_TYPES: ListType[] = [LIKE, BE_LIKE];
@@ -33,7 +33,13 @@ export function FavorRoot(props: RootProps) {
   return (
     <View style={styles.screen} testID="favor">
       <PageHeader title="喜欢" ovStatusBarHeight={statusBar} testID="favor.header" />
-      <FavorTabs tabs={tabs} initialPage={initialPage} testID="favor.tabs" />
+      <TabPager
+        tabs={tabs}
+        initialPage={initialPage}
+        activeColor={TAB_ACTIVE_COLOR}
+        inactiveColor={TAB_INACTIVE_COLOR}
+        testID="favor.tabs"
+      />
     </View>
   );
 }

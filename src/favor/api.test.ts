@@ -1,5 +1,5 @@
 import {follow, getPickList} from './api';
-import {fakeFetch} from './testing/fakeFetch';
+import {fakeFetch} from '../shell/testing/fakeFetch';
 import {ok} from './testing/fixtures';
 
 describe('Favor request functions', () => {

@@ -1,9 +1,8 @@
-import {httpGetByRoot, httpPostByRoot, type Body, type First, type Params} from '../shell/request';
+import {endpoint} from '../shell/request/endpoint';
+import type {Body, First, Params} from '../shell/request';
 
-const envelope = {codeKey: 'dm_error', msgKey: 'error_msg', dataKey: 'data', successCode: 0};
-
-const pickList = httpGetByRoot({root: 'API_PICK_LIST', ...envelope})();
-const relationFollow = httpPostByRoot({root: 'USER_RELATION_FOLLOW', ...envelope})();
+const pickList = endpoint({key: 'API_PICK_LIST'});
+const relationFollow = endpoint({key: 'USER_RELATION_FOLLOW', method: 'POST'});
 
 /** One page of a like list (`page` from 1, `count`, `type`); the caller reads `data.users`. */
 export function getPickList(_first?: First, params: Params = {}): Promise<Body> {

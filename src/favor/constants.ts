@@ -16,6 +16,9 @@ export const OPEN_LOCK_MS = 1000;
 
 export const LIVE_ROOM_FROM = 'user_pick';
 
+export const TAB_ACTIVE_COLOR = '#04C7B7';
+export const TAB_INACTIVE_COLOR = '#666666';
+
 export const TAB_TITLES: Record<ListType, string> = {
   [LIKE]: '我喜欢的人',
   [BE_LIKE]: '喜欢我的人',

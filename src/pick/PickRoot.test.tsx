@@ -1,18 +1,19 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {configure} from 'mobx';
 import {createPickService} from '../../sandbox/services/pick';
 import {shellServices} from '../../sandbox/services/shell';
 import {eventType} from '../shell/events/eventType';
-import {setHost} from '../shell/host';
 import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {MSG_UNREAD_NUM} from './constants';
 import {PickRoot} from './PickRoot';
-import {pickStore} from './pickStore';
+import {pickStore} from './stores/pickStore';
 import {forgetMemoryCopy} from './storage';
 import {dragOf} from '../shell/testing/drag';
-import {sandboxFetch} from './testing/sandboxFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import type {FetchOverride} from '../shell/testing/sandboxFetch';
+import {advance as advanceTimers} from '../shell/testing/timers';
 
 jest.mock('./deck/views', () => require('./testing/deckViewStubs'));
 
@@ -20,28 +21,23 @@ configure({enforceActions: 'always'});
 
 const PAGE = 'pick-page-1';
 
-const advance = async (ms = 0) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-};
+const advance = (ms = 0) => advanceTimers(ms);
 
 type Setup = {
   without?: Array<'OVConfig' | 'OVRNPickEmitter'>;
-  override?: (url: URL) => unknown;
+  override?: FetchOverride;
   data?: string;
 };
 
 async function open({without, override, data}: Setup = {}) {
-  const sim = createSimulatedHost({without});
-  setHost(sim);
   const pick = createPickService(() => Date.now());
-  shellServices.reset();
-  const log = sandboxFetch([pick, shellServices], override);
-  const view = render(<PickRoot pageIdentifier={PAGE} ovStatusBarHeight={24} data={data} />);
+  const view = renderScreen(<PickRoot pageIdentifier={PAGE} ovStatusBarHeight={24} data={data} />, {
+    host: createSimulatedHost({without}),
+    services: [pick, shellServices],
+    override,
+  });
+  const {host: sim} = view;
+  const log = view.fetch!;
   await advance();
   const lifecycle = async (key: 'OVComponentWillAppear' | 'OVComponentWillDisappear', page = PAGE) => {
     act(() => sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier: page}));
@@ -131,9 +127,10 @@ describe('PickRoot', () => {
     it('follows the unread count from the host, asked once and then by event', async () => {
       const sim = createSimulatedHost();
       sim.answer('OVRNPickEmitter', 'getMessageUnreadNumber', {messageUnreadNumber: 5});
-      setHost(sim);
-      sandboxFetch([createPickService(), shellServices]);
-      const view = render(<PickRoot pageIdentifier={PAGE} />);
+      const view = renderScreen(<PickRoot pageIdentifier={PAGE} />, {
+        host: sim,
+        services: [createPickService(), shellServices],
+      });
       await advance();
       expect(screen.getByTestId('pick.header.message_badge')).toHaveTextContent('5');
       act(() => sim.emit('OVRNPickEmitter', MSG_UNREAD_NUM, {messageUnreadNumber: 120}));
@@ -147,7 +144,7 @@ describe('PickRoot', () => {
 
     it('opens the like lists with the like count, the message list and closes the page', async () => {
       const {lifecycle, sim, tracked} = await open({
-        override: url =>
+        override: ({url}) =>
           url.pathname === '/host/pick/list' ? {dm_error: 0, data: {add_count: 3}} : undefined,
       });
       await lifecycle('OVComponentWillAppear');
@@ -165,8 +162,10 @@ describe('PickRoot', () => {
   });
 
   describe('quotas', () => {
-    const recommendWith = (data: Record<string, unknown>) => (url: URL) =>
-      url.pathname === '/host/pick/recommend' ? {dm_error: 0, data} : undefined;
+    const recommendWith =
+      (data: Record<string, unknown>) =>
+      ({url}: {url: URL}) =>
+        url.pathname === '/host/pick/recommend' ? {dm_error: 0, data} : undefined;
 
     it('with one super-like left sends the first and shows the used-up toast for the second', async () => {
       const users = [1, 2, 3].map(n => ({creator: {id: 10001 + n, nick: `p${n}`}}));
@@ -192,7 +191,7 @@ describe('PickRoot', () => {
       const users = [{creator: {id: 10002, nick: 'a'}}, {creator: {id: 10003, nick: 'b'}}];
       let left = 3;
       const {lifecycle, recommendCalls} = await open({
-        override: url =>
+        override: ({url}) =>
           url.pathname === '/host/pick/recommend'
             ? {dm_error: 0, data: {users, left_count: left, super_left: 0, open_time: Date.now() / 1000 + 90}}
             : undefined,
@@ -227,7 +226,7 @@ describe('PickRoot', () => {
       ],
     ])('stays up after %s', async (_name, answer) => {
       const {lifecycle} = await open({
-        override: url => (url.pathname === '/host/pick/recommend' ? answer : undefined),
+        override: ({url}) => (url.pathname === '/host/pick/recommend' ? answer : undefined),
       });
       await lifecycle('OVComponentWillAppear');
       expect(screen.getByTestId('pick.root')).toBeTruthy();
@@ -246,7 +245,7 @@ describe('PickRoot', () => {
         await AsyncStorage.setItem('FIRST_GUIDE', stored);
       }
       const {lifecycle} = await open({
-        override: url =>
+        override: ({url}) =>
           url.pathname === '/host/pick/recommend'
             ? {dm_error: 0, data: {users: [], left_count: left, open_time: Date.now() / 1000 + 60}}
             : undefined,

@@ -2,14 +2,14 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
-import {Toast} from '../shell/controls/Toast';
+import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {openMsgList, openRnModule} from '../shell/utils';
 import {SwipeDeck} from './deck/SwipeDeck';
-import {pickStore} from './pickStore';
-import {PickScreenState} from './pickScreenState';
+import {pickStore} from './stores/pickStore';
+import {PickScreenState} from './stores/pickScreenState';
 import {track} from './track';
 import {listenUnreadCount} from './unreadCount';
 import {FirstUseGuide} from './views/FirstUseGuide';
@@ -23,6 +23,7 @@ type Bound = {screen: PickScreenState};
 const Deck = observer(function DeckView({screen}: Bound) {
   return (
     <SwipeDeck
+      screen={screen}
       cards={screen.cards}
       recommendInfo={screen.recommendInfo}
       handleLike={screen.like}
@@ -36,10 +37,6 @@ const Deck = observer(function DeckView({screen}: Bound) {
 
 const Guide = observer(function GuideView({screen}: Bound) {
   return <FirstUseGuide leftCount={screen.recommendInfo.left_count} />;
-});
-
-const ScreenToast = observer(function ScreenToastView({screen}: Bound) {
-  return <Toast show={screen.toast.show} content={screen.toast.content} onClose={screen.closeToast} />;
 });
 
 function setStatusBarLight(light: boolean) {
@@ -109,7 +106,7 @@ export function PickRoot(props: RootProps) {
         onOpenMessages={openMessages}
       />
       <Guide screen={screen} />
-      <ScreenToast screen={screen} />
+      <ToastView state={screen.toast} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {setHost} from '../shell/host';
 import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {PickRoot} from './PickRoot';
 import {forgetMemoryCopy} from './storage';
-import {fakeFetch} from './testing/fakeFetch';
+import {fakeFetch} from '../shell/testing/fakeFetch';
 
 configure({enforceActions: 'always'});
 
@@ -39,7 +39,7 @@ describe('PickRoot with its real views', () => {
   it('draws risky entries, survives a photo answer without an album and a match of one of them', async () => {
     const sim = createSimulatedHost();
     setHost(sim);
-    fakeFetch(url => {
+    fakeFetch(({url}) => {
       switch (url.pathname) {
         case '/host/pick/recommend':
           return {dm_error: 0, data: {users: RISKY_USERS, left_count: 9, super_left: 1}};

@@ -1,9 +1,11 @@
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
-import {albumOf, getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
+import {albumOf} from './album';
+import {getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
 import {LIKE} from './constants';
-import {pickStore} from './pickStore';
-import {fakeFetch, flush} from './testing/fakeFetch';
+import {pickStore} from './stores/pickStore';
+import {fakeFetch} from '../shell/testing/fakeFetch';
+import {flush} from '../shell/testing/timers';
 
 const ok = (data: unknown) => ({dm_error: 0, error_msg: '', data});
 

@@ -1,25 +1,19 @@
-import {settings} from '../shell/settings';
-import {getRequestsByRoot, httpGetByRoot, isBody, type Body, type First, type Params} from '../shell/request';
-import {readList, readNumber} from '../shell/utils/read';
-import {pickStore} from './pickStore';
-import type {Photo} from './types';
+import {isBody, type Body, type First, type Params} from '../shell/request';
+import {endpoint} from '../shell/request/endpoint';
+import {pickStore} from './stores/pickStore';
+import {userOf, withPortraits} from './album';
 
-const envelope = {codeKey: 'dm_error', msgKey: 'error_msg', dataKey: 'data', successCode: 0};
-
-const recommend = httpGetByRoot({root: 'API_PICK_RECOMMEND', ...envelope})();
-const slide = httpGetByRoot({root: 'API_PICK_SLIDE', ...envelope})();
-const pickList = httpGetByRoot({root: 'API_PICK_LIST', ...envelope})();
-const userInfo = httpGetByRoot({root: 'USER_INFO', ...envelope})();
-const tarDistance = getRequestsByRoot(settings().serviceRoot).get('api/near/tar_distance', {
-  codeKey: envelope.codeKey,
-  msgKey: envelope.msgKey,
-});
+const recommend = endpoint({key: 'API_PICK_RECOMMEND'});
+const slide = endpoint({key: 'API_PICK_SLIDE'});
+const pickList = endpoint({key: 'API_PICK_LIST'});
+const userInfo = endpoint({key: 'USER_INFO'});
+// Resolves with any code: the caller reads `info` when it is there.
+const tarDistance = endpoint({root: 'serviceRoot', path: 'api/near/tar_distance', anyCode: true});
 
 /** The next people to show, for the signed-in user's gender: sent once the store's user fetch has settled. */
 export function getRecommend(_first?: First, params: Params = {}): Promise<Body> {
   return new Promise<void>((resolve, reject) => pickStore.userReady(() => resolve(), reject)).then(() => {
-    // Some hosts hand the user's numbers over as text.
-    return recommend({}, {...params, gender: readNumber(pickStore.userInfo.gender)});
+    return recommend({}, {...params, gender: pickStore.user.gender});
   });
 }
 
@@ -31,30 +25,6 @@ export function pickSlide(_first?: First, params: Params = {}): Promise<Body> {
 /** The newest entry of the people who like the user; the caller reads `data.add_count`. */
 export function getPickList(params: Params = {}): Promise<Body> {
   return pickList({}, {...params, count: 1, type: 2, page: 1, offset_time: Date.now() * 1000});
-}
-
-function withPortraits(album: unknown): Photo[] {
-  return readList(album)
-    .filter(isBody)
-    .map(p => ({...p, portrait: typeof p.img === 'string' ? p.img : undefined}));
-}
-
-/** The user record of an album answer, at the top of the body or inside `data`. */
-function userOf(body: Body): Body | undefined {
-  if (isBody(body.user)) {
-    return body.user;
-  }
-  return isBody(body.data) && isBody(body.data.user) ? body.data.user : undefined;
-}
-
-/** The photos of an album answer (each with `portrait` = `img`); none when the list is missing. */
-export function albumOf(body: unknown): Photo[] {
-  if (!isBody(body)) {
-    return [];
-  }
-  const user = userOf(body);
-  const extra = user && isBody(user.verify_extra) ? user.verify_extra : undefined;
-  return withPortraits(extra?.portrait_album);
 }
 
 /** A person's photo album; the whole body, its album photos carrying `portrait`. */
@@ -78,5 +48,5 @@ export function getImagesByUid({id}: {id: unknown}): Promise<Body> {
 
 /** Whether and when the shown person was last active; the caller reads `info.is_active` and `info.active_time`. */
 export function getUserOnlineStatus(params: Params): Promise<Body> {
-  return tarDistance({m_long: '200', m_lati: '200', ...params});
+  return tarDistance({}, {m_long: '200', m_lati: '200', ...params});
 }

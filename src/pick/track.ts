@@ -1,12 +1,8 @@
-import {host} from '../shell/host';
+import {track as send} from '../shell/report/track';
 
 export type TrackKind = 'action' | 'visit';
 
-/** One Pick tracking event; a failing tracker never breaks a tap. */
+/** One Pick tracking event, with its kind in `etype`. */
 export function track(eid: string, etype: TrackKind, fields: Record<string, unknown> = {}): void {
-  try {
-    host().OVTracker.sendTrack({eid, etype, ...fields});
-  } catch {
-    // analytics must not end the screen
-  }
+  send({eid, etype, ...fields});
 }

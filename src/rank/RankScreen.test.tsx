@@ -332,7 +332,8 @@ describe('Rank location change', () => {
     expect(sim.callsOf('OVCitySelect', 'show')).toEqual([]);
   });
 
-  it.each([['rank.dialog.backdrop'], ['rank.dialog.cancel']])(
+  // The box's own text is outside the buttons too.
+  it.each([['rank.dialog.backdrop'], ['rank.dialog.text'], ['rank.dialog.cancel']])(
     '%s closes dialog 1 and opens no picker',
     async id => {
       await open();
@@ -489,12 +490,13 @@ describe('Rank answers and lifetime', () => {
       await flush();
       view.unmount();
     }
-    act(() => jest.advanceTimersByTime(0));
+    // The toolkit's native-animated mock reports the end of a stopped animation one frame later.
+    act(() => jest.advanceTimersByTime(16));
     expect(jest.getTimerCount()).toBe(timers);
     expect(sim.listenerCount('OVCitySelect') + sim.listenerCount('OVRNEventEmitter')).toBe(0);
   }, 30000);
 
-  it('back and share: one host call per double tap', async () => {
+  it('back and share: one host call per double tap; the share page is on the activity host', async () => {
     await open();
     for (const id of ['rank.tabs.bar.back', 'rank.tabs.bar.share']) {
       fireEvent.press(screen.getByTestId(id));
@@ -502,7 +504,7 @@ describe('Rank answers and lifetime', () => {
     }
     expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
     expect(sim.callsOf('OVRouter', 'openLink').map(c => c.args[0])).toEqual([
-      'https://h5.ovra.example/innerapp/share-rank/detail/index.html',
+      'https://activity.ovra.example/innerapp/share-rank/detail/index.html',
     ]);
   });
 

@@ -33,7 +33,9 @@ export type Settings = {
   imageScaleHost: string;
   /** Host of the app's web pages (share pages, certification, guides). */
   webHost: string;
-  /** Path of the wealth boards' share page under webHost. */
+  /** Host of the activity pages (the anchor growth page). */
+  activityHost: string;
+  /** Path of the wealth boards' share page under activityHost. */
   rankSharePath: string;
   /** Addresses of the SVGA animation files, by role. */
   animations: Record<string, string>;
@@ -63,8 +65,13 @@ const defaults: Settings = {
   defaultImagePath: 'default/portrait.png',
   imageScaleHost: 'https://imgscale.ovra.example',
   webHost: 'https://h5.ovra.example',
+  activityHost: 'https://activity.ovra.example',
   rankSharePath: '/innerapp/share-rank/detail/index.html',
-  animations: {},
+  animations: {
+    beanMascotAwake: 'https://static.ovra.example/svga/bean_mascot_awake.svga',
+    beanMascotReceive: 'https://static.ovra.example/svga/bean_mascot_receive.svga',
+    beanMascotSleep: 'https://static.ovra.example/svga/bean_mascot_sleep.svga',
+  },
   requestTimeoutMs: 15000,
 };
 

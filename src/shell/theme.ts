@@ -1,6 +1,6 @@
 // The colours and the two size units that the screens share.
-import {IPHONE6_UI_WIDTH, IPHONE6_WIDTH} from './constants';
-import {OVUtil} from './utils/metrics';
+import {IPHONE6_WIDTH} from './constants';
+import {OVUtil, pxToDp} from './utils/metrics';
 
 export const colors = {
   white: '#FFFFFF',
@@ -21,10 +21,8 @@ export const colors = {
   dimDeep: 'rgba(0,0,0,0.6)',
 } as const;
 
-/** Design units of a 750-wide draft to points on this window (pxToDp). */
-export function design(units: number): number {
-  return (units * OVUtil.windowSize.width) / IPHONE6_UI_WIDTH;
-}
+/** Design units of a 750-wide draft to points on this window. */
+export const design: (units: number) => number = pxToDp;
 
 /** Points of the 375-point reference width to points on this window. */
 export function reference(points: number): number {

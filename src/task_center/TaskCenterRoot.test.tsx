@@ -9,6 +9,7 @@ import {INITIAL_POPUP, stateStore} from './stores/stateStore';
 import {userStore} from './stores/userStore';
 import {award, box, item, taskListBody} from './testing/fixtures';
 import {TaskCenterRoot} from './TaskCenterRoot';
+import {flush} from '../shell/testing/timers';
 import {SCROLL_REST_MS} from './views/useScrollRest';
 
 jest.mock('./api', () => ({
@@ -31,7 +32,7 @@ let sim: SimulatedHost;
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
 const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
-const settle = () => act(async () => {});
+const settle = flush;
 const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

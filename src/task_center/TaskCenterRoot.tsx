@@ -1,9 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {PageHeader} from '../shell/controls/PageHeader';
-import {host} from '../shell/host';
 import {linkKey, type RootProps} from '../shell/root/props';
+import {track} from '../shell/report/track';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
+import {fetchHostUser} from '../shell/stores/userStore';
 import {userStore} from './stores/userStore';
 import {TaskStore} from './stores/taskStore';
 import {Banner} from './views/Banner';
@@ -52,12 +53,12 @@ export function TaskCenterRoot(props: RootProps) {
 
   const mountFrom = useRef(from).current;
   useEffect(() => {
-    host().OVTracker.sendTrack({
+    track({
       eid: 'rn_task_center_from',
       ename: `rn_task_center_from_${mountFrom || 'page'}`,
     });
-    // Asked before the loads start; a host that throws instead of rejecting is caught here too.
-    new Promise(resolve => resolve(host().OVUser.getUserInfo())).then(userStore.init, () => {});
+    // Asked before the loads start.
+    fetchHostUser().then(userStore.init, () => {});
     store.getTaskInfo();
     store.getAwardDesc();
     return () => store.dispose();
@@ -78,9 +79,9 @@ export function TaskCenterRoot(props: RootProps) {
       <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
       <BusyLayer store={store} />
       <SignInLayer store={store} />
-      <AwardLayer />
-      <PopupLayer />
-      <ToastLayer />
+      <AwardLayer store={store} />
+      <PopupLayer store={store} />
+      <ToastLayer store={store} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import {readAwardDescMap, readFailure, readGifts, readTaskList} from './parse';
+import {readAwardDescMap, readGifts, readTaskList} from './parse';
 
 describe('readTaskList', () => {
   it('reads numbers sent as text and fills items missing their award or target', () => {
@@ -53,16 +53,5 @@ describe('other answers', () => {
       {id: 6, num: 0},
     ]);
     expect(readGifts({gifts: 'none'})).toEqual([]);
-  });
-
-  it.each([
-    [
-      {dm_error: 500, error_msg: '服务繁忙'},
-      {code: '500', message: '服务繁忙'},
-    ],
-    [new Error('boom'), {code: '-1', message: ''}],
-    [{dm_error: 3}, {code: '3', message: ''}],
-  ])('reads the failure %p', (e, expected) => {
-    expect(readFailure(e)).toEqual(expected);
   });
 });

@@ -155,12 +155,3 @@ export function readGifts(body: unknown): BagGift[] {
     .filter(isBody)
     .map(g => ({id: num(g.id), num: num(record(g.bag_item).num)}));
 }
-
-/** The code and message of a failed call (an envelope body, or anything else thrown). */
-export function readFailure(e: unknown): {code: string; message: string} {
-  if (!isBody(e) || e instanceof Error) {
-    return {code: '-1', message: ''};
-  }
-  const code = e.dm_error === undefined || e.dm_error === null ? '-1' : String(e.dm_error);
-  return {code, message: text(e.error_msg)};
-}

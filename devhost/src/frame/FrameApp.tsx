@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {registeredScreens} from '../../../src/shell/registry';
 import {CreditServicePage} from './CreditServicePage';
 import {CREDIT_SERVICE_PAGE} from './links';
+import {liveRoomOf} from './liveRoom';
 import type {PageEntry, PageStack} from './pageStack';
 import {SoftKeyboardBlock} from './SoftKeyboardBlock';
 import type {SoftKeyboard} from './softKeyboard';
@@ -37,9 +38,20 @@ const PageSlot = memo(function PageSlotView({page, top, stack, emit}: SlotProps)
 });
 
 function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}) {
+  const room = liveRoomOf(page.link);
   return (
     <View style={styles.native}>
       <Text style={styles.nativeTitle}>{page.name}</Text>
+      {room ? (
+        <>
+          <Text style={styles.nativeNote}>The live record it was given (tab {room.tab}):</Text>
+          <ScrollView style={styles.linkBox}>
+            <Text selectable style={styles.link} testID="devhost.live.record">
+              {JSON.stringify(room.record, null, 2)}
+            </Text>
+          </ScrollView>
+        </>
+      ) : null}
       <Text style={styles.nativeNote}>A native page of the host app. The link it was opened with:</Text>
       <ScrollView style={styles.linkBox}>
         <Text selectable style={styles.link} testID="devhost.native.link">

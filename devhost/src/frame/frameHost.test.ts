@@ -28,3 +28,14 @@ describe('frame host log', () => {
     expect(api.calls()).toEqual([]);
   });
 });
+
+describe('frame host atom', () => {
+  it('answers the user id and the session by default, the edited values, then a failure on demand', async () => {
+    const {api} = createFrameHost('http://127.0.0.1:1', {id: 42});
+    await expect(host().OVAtom.get()).resolves.toEqual({uid: 42, sid: 'devhost-session'});
+    api.setAtom({uid: ' 77 ', sid: 'edited', fail: false});
+    await expect(host().OVAtom.get()).resolves.toEqual({uid: '77', sid: 'edited'});
+    api.setAtom({uid: '77', sid: 'edited', fail: true});
+    await expect(host().OVAtom.get()).rejects.toMatchObject({code: -1});
+  });
+});

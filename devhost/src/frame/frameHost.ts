@@ -4,9 +4,18 @@ import {createSimulatedHost, SIMULATED_USER, type SimulatedHost} from '../../../
 import type {HostEventSourceName} from '../../../src/shell/host/types';
 import {setHost} from '../../../src/shell/host';
 import {registeredScreens} from '../../../src/shell/registry';
-import {browserWindow, plain, type FrameApi, type FrameChange, type LogEntry} from '../bridge';
+import {
+  browserWindow,
+  DEFAULT_ATOM,
+  plain,
+  type AtomSetting,
+  type FrameApi,
+  type FrameChange,
+  type LogEntry,
+} from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
+import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
 import {installSoftKeyboard, SoftKeyboard, type KeyboardModule} from './softKeyboard';
@@ -25,6 +34,7 @@ export type FrameHost = {
 export function createFrameHost(
   servicesUrl: string,
   initialUser?: Record<string, unknown>,
+  initialAtom?: AtomSetting,
   transitionMs = 0,
 ): FrameHost {
   const sim = createSimulatedHost();
@@ -64,7 +74,12 @@ export function createFrameHost(
     setTimeout(() => Promise.resolve(fn()).then(pagesChanged), transitionMs);
 
   sim.answer('OVUser', 'getUserInfo', () => ({...user}));
-  sim.answer('OVAtom', 'get', () => ({uid: user.id, sid: 'devhost-session'}));
+  let atom: AtomSetting = {...(initialAtom ?? DEFAULT_ATOM)};
+  sim.answer('OVAtom', 'get', () =>
+    atom.fail
+      ? Promise.reject({code: -1, message: 'OVAtom.get failed (dev host panel)'})
+      : {uid: atom.uid.trim() === '' ? user.id : atom.uid.trim(), sid: atom.sid},
+  );
   sim.answer('OVServiceInfo', 'getUrl', (kind: unknown) =>
     kind === 'IMAGE_SCALE' ? `${servicesUrl}/img/scale?url=` : `${servicesUrl}/img/`,
   );
@@ -81,11 +96,7 @@ export function createFrameHost(
     later(() => stack.back());
   });
   sim.answer('OVRouter', 'openChannelRoom', (liveJson: unknown, tab: unknown) => {
-    later(() =>
-      stack.route(
-        `ovra://pname=room&tab=${encodeURIComponent(String(tab))}&live=${encodeURIComponent(String(liveJson))}`,
-      ),
-    );
+    later(() => stack.route(channelRoomLink(liveJson, tab)));
   });
   const statusBar = new StatusBarState();
   sim.answer('OVConfig', 'setStatusBarStyleLight', (light: unknown) => statusBar.setLight(light === true));
@@ -131,6 +142,9 @@ export function createFrameHost(
       sim.emit(module as HostEventSourceName, event, plain(payload ?? {}));
     },
     setUser,
+    setAtom: next => {
+      atom = {...plain(next)};
+    },
     calls: () => plain(sim.calls),
     clearCalls: () => {
       history = [];

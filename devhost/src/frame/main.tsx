@@ -17,6 +17,7 @@ async function start() {
   const {stack, statusBar, keyboard, api} = createFrameHost(
     url,
     shell?.initialUser(),
+    shell?.initialAtom?.(),
     transitionFrom(browserWindow.location.search),
   );
   await import('../../../index.js');

@@ -5,6 +5,7 @@ import {PhoneFrame} from './PhoneFrame';
 import {panelStyles} from './panel/controls';
 import {DeepLinkBox, ModulePicker, PageControls} from './panel/NavigationSection';
 import {UserSection} from './panel/UserSection';
+import {AtomSection} from './panel/AtomSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
 import {DeviceSection} from './panel/DeviceSection';
@@ -25,6 +26,7 @@ function Panel({store}: {store: ShellStore}) {
       <DeepLinkBox store={store} />
       <PageControls store={store} />
       <UserSection store={store} />
+      <AtomSection store={store} />
       <CityPicker store={store} />
       <HostEvents store={store} />
       <DeviceSection store={store} />

@@ -22,6 +22,7 @@ export function createAutomation(store: ShellStore): DevHostApi {
     },
     emit: (module, event, payload) => frame().emit(module, event, plain(payload ?? {})),
     setUser: record => store.setUser(record),
+    setAtom: atom => store.setAtom(atom),
     calls: () => plain(frame().calls()),
     clearCalls: () => frame().clearCalls(),
     back: () => frame().back(),

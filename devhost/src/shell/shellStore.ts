@@ -1,7 +1,15 @@
 // The shell page's state: the phone's width, the frame it talks to, and what the panel shows of it.
 import {makeAutoObservable, observable} from 'mobx';
 import {SIMULATED_USER} from '../../../src/shell/host/simulatedHost';
-import {plain, type FrameApi, type FrameChange, type LogEntry, type PageSummary} from '../bridge';
+import {
+  DEFAULT_ATOM,
+  plain,
+  type AtomSetting,
+  type FrameApi,
+  type FrameChange,
+  type LogEntry,
+  type PageSummary,
+} from '../bridge';
 
 export const WIDTHS = [350, 375, 414] as const;
 export const PHONE_HEIGHT = 667;
@@ -29,6 +37,7 @@ export class ShellStore {
   /** The soft keyboard's height in the phone; 0 while hidden. */
   keyboardHeight = 0;
   user: Record<string, unknown> = {...SIMULATED_USER};
+  atom: AtomSetting = {...DEFAULT_ATOM};
   private pending: LogEntry[] = [];
   private logSeq = 0;
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
@@ -152,6 +161,11 @@ export class ShellStore {
     this.pending = [];
     this.log = [];
     this.frame?.clearCalls();
+  }
+
+  setAtom(atom: AtomSetting) {
+    this.atom = plain(atom);
+    this.frame?.setAtom(this.atom);
   }
 
   setUser(record: Record<string, unknown>) {

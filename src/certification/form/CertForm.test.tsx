@@ -225,7 +225,7 @@ describe('the form', () => {
     await act(async () => {
       jest.advanceTimersByTime(17);
     });
-    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: '1'}]]);
+    expect(sim.callsOf('OVZMXY', 'updateCertState').map(c => c.args)).toEqual([[0, {from_source: 1}]]);
   });
 
   it('a zmxy event with a pair it did not issue shows the failure page', async () => {

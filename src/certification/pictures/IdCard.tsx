@@ -1,5 +1,5 @@
 import React from 'react';
-import {G, Circle, Path, Rect} from 'react-native-svg';
+import {G, Circle, Path, Rect} from '../../shell/svg';
 
 /** An identity card on the 120-unit canvas of the status pictures, with a portrait and text lines. */
 export function IdCard({fill, accent}: {fill: string; accent: string}) {

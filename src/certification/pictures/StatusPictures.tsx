@@ -1,6 +1,6 @@
 // The status pages' pictures, drawn on one 120-unit canvas so that they line up.
 import React from 'react';
-import Svg, {Circle, Defs, LinearGradient, Path, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {IdCard} from './IdCard';
 

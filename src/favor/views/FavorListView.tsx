@@ -27,7 +27,7 @@ type Props = {
   noData: boolean;
   isHasMoreData: boolean;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onFollowed: (entry: FavorEntry) => void;
+  onFollow: (entry: FavorEntry) => Promise<unknown>;
   testID: string;
 };
 
@@ -46,12 +46,12 @@ function Footer({more}: {more: boolean}) {
   );
 }
 
-export function FavorListView({type, dataList, noData, isHasMoreData, onScroll, onFollowed, testID}: Props) {
+export function FavorListView({type, dataList, noData, isHasMoreData, onScroll, onFollow, testID}: Props) {
   const renderItem: ListRenderItem<FavorEntry> = useCallback(
     ({item, index}) => (
-      <FavorRow entry={item} type={type} onFollowed={onFollowed} testID={`${testID}.row_${index}`} />
+      <FavorRow entry={item} type={type} onFollow={onFollow} testID={`${testID}.row_${index}`} />
     ),
-    [type, onFollowed, testID],
+    [type, onFollow, testID],
   );
 
   if (noData) {

@@ -1,6 +1,5 @@
 import React, {memo, useMemo, useRef} from 'react';
 import {
-  Alert,
   Platform,
   StyleSheet,
   Text,
@@ -13,12 +12,12 @@ import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
 import {actionLabel} from '../../shell/utils/accessibility';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
-import {follow} from '../api';
+import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {LIVE_ROOM_FROM, OPEN_LOCK_MS, SUPER_LIKE, type ListType} from '../constants';
 import {formatTimeShow} from '../formatTimeShow';
 import {trackAction} from '../track';
 import type {FavorEntry} from '../types';
-import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from './Pictures';
+import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from '../pictures/Pictures';
 import {useLevelBadge, useScaledImage} from './useRemoteImage';
 
 export const ROW_HEIGHT = 68;
@@ -29,8 +28,8 @@ const KEEP_SPACES = (Platform.OS === 'web' ? {whiteSpace: 'pre'} : {}) as TextSt
 type Props = {
   entry: FavorEntry;
   type: ListType;
-  /** Called with this very entry once a follow succeeded. */
-  onFollowed: (entry: FavorEntry) => void;
+  /** Follows this very entry's person; the row starts one follow at a time. */
+  onFollow: (entry: FavorEntry) => Promise<unknown>;
   testID?: string;
 };
 
@@ -46,11 +45,10 @@ function Portrait({address}: {address?: string}) {
   );
 }
 
-function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
+function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
   const {creator} = entry;
   const latest = useRef(entry);
   latest.current = entry;
-  const following = useRef(false);
 
   // One lock per row and kind of page: a double tap opens one page.
   const openHome = useMemo(
@@ -74,24 +72,10 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
     [type],
   );
 
-  const onFollow = () => {
-    if (following.current) {
-      return;
-    }
-    following.current = true;
-    const target = latest.current;
+  const followOnce = useSingleFlight(() => {
     trackAction(type, 'follow');
-    follow({}, {id: target.creator.id}).then(
-      () => {
-        following.current = false;
-        onFollowed(target);
-      },
-      () => {
-        following.current = false;
-        Alert.alert('', '关注失败');
-      },
-    );
-  };
+    return onFollow(latest.current);
+  });
 
   const onGreet = () => {
     trackAction(type, 'hello');
@@ -140,7 +124,7 @@ function FavorRowView({entry, type, onFollowed, testID = 'favor.row'}: Props) {
         {entry.type === SUPER_LIKE ? <SuperLikePicture testID={`${testID}.super_like`} /> : null}
         {entry.is_following === NOT_FOLLOWED ? (
           <TouchableOpacity
-            onPress={onFollow}
+            onPress={() => followOnce()}
             accessibilityRole="button"
             accessibilityLabel={actionLabel('关注', creator.nick)}
             style={[styles.pill, styles.followPill]}

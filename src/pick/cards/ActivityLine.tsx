@@ -1,11 +1,9 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {isBody} from '../../shell/request';
+import {logFailure} from '../../shell/report/failure';
 import {readRecord} from '../../shell/utils/read';
-import {getUserOnlineStatus} from '../api';
-import {logInfo} from '../log';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 import {toNumber} from '../types';
 import {activityText} from './activityText';
 
@@ -30,7 +28,8 @@ type Props = {personId: unknown};
 
 /** The shown person's online or last-active line, asked of the service whenever the person changes. */
 export const ActivityLine = observer(function ActivityLineView({personId}: Props) {
-  const own = idText(pickStore.userInfo.id);
+  const {store, api} = usePick();
+  const own = idText(store.user.id);
   const target = idText(personId);
   const [status, setStatus] = useState<Status>(HIDDEN);
 
@@ -41,14 +40,14 @@ export const ActivityLine = observer(function ActivityLineView({personId}: Props
     }
     // An answer about a person no longer shown must not relabel the new one.
     let current = true;
-    getUserOnlineStatus({uid: own, tgt_uid: target}).then(
+    api.getUserOnlineStatus({uid: own, tgt_uid: target}).then(
       body => current && setStatus(readStatus(body)),
-      (e: unknown) => logInfo(`Pick getUserOnlineStatus => dm_error: ${isBody(e) ? String(e.dm_error) : -1}`),
+      (e: unknown) => logFailure({screen: 'Pick', operation: 'getUserOnlineStatus'}, e),
     );
     return () => {
       current = false;
     };
-  }, [own, target]);
+  }, [api, own, target]);
 
   return (
     <Text testID="pick.card.activity" style={styles.line} numberOfLines={1}>

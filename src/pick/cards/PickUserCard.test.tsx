@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {getUserOnlineStatus} from '../api';
-import {pickStore} from '../pickStore';
+import {pickStore} from '../stores/pickStore';
 import type {RecommendEntry} from '../types';
 import {PickUserCard} from './PickUserCard';
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {forgetMemoryCopy} from '../storage';
 import {dragOf} from '../../shell/testing/drag';
-import {fakeFetch} from '../testing/fakeFetch';
+import {fakeFetch} from '../../shell/testing/fakeFetch';
+import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import type {RecommendEntry, RecommendInfo} from '../types';
+import {PickScreenState} from '../stores/pickScreenState';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 
 jest.mock('./views', () => require('../testing/deckViewStubs'));
@@ -35,10 +37,11 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     cardRemoved: jest.fn(),
     initPageViews: jest.fn(),
   };
-  const view = render(<SwipeDeck cards={cards} recommendInfo={info} {...handlers} />);
+  const state = new PickScreenState();
+  const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />);
   const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
-    view.rerender(<SwipeDeck cards={next} recommendInfo={nextInfo} {...handlers} />);
-  return {handlers, rerender, view};
+    view.rerender(<SwipeDeck screen={state} cards={next} recommendInfo={nextInfo} {...handlers} />);
+  return {handlers, rerender, view, state};
 }
 
 const shownNick = () => screen.getByTestId('stub.card.nick').props.children;
@@ -54,36 +57,37 @@ function swipe(dx: number, dy = 0) {
 
 describe('SwipeDeck', () => {
   let sim: SimulatedHost;
+  let undoNativeTimes: () => void;
   beforeEach(async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    // The deck animates on the native side, which takes its time as on the phone.
+    undoNativeTimes = nativeAnimationsInTime();
     sim = createSimulatedHost();
     setHost(sim);
     await AsyncStorage.clear();
     forgetMemoryCopy();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    undoNativeTimes();
+    jest.useRealTimers();
+  });
 
   const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => (c.args[0] as {eid: string}).eid);
 
   describe('drag', () => {
     it.each([
-      [120, 'back'],
-      [121, 'like'],
-      [-120, 'back'],
-      [-121, 'dislike'],
-    ])('a release at %s points sideways: %s', async (dx, expected) => {
+      [120, 'person1', [], [], []],
+      [121, 'person2', [[entry(1), 0, true, expect.any(Function)]], [], [[0]]],
+      [-120, 'person1', [], [], []],
+      [-121, 'person2', [], [[entry(1), 0, true]], [[0]]],
+    ])('a release at %s points sideways shows %s', async (dx, nick, likes, dislikes, removed) => {
       const {handlers} = renderDeck(batch(1, 3));
       swipe(dx);
       await settle();
-      expect(handlers.handleLike).toHaveBeenCalledTimes(expected === 'like' ? 1 : 0);
-      expect(handlers.handleDislike).toHaveBeenCalledTimes(expected === 'dislike' ? 1 : 0);
-      expect(shownNick()).toBe(expected === 'back' ? 'person1' : 'person2');
-      if (expected === 'like') {
-        expect(handlers.handleLike).toHaveBeenCalledWith(entry(1), 0, true, expect.any(Function));
-      }
-      if (expected !== 'back') {
-        expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
-      }
+      expect(shownNick()).toBe(nick);
+      expect(handlers.handleLike.mock.calls).toEqual(likes);
+      expect(handlers.handleDislike.mock.calls).toEqual(dislikes);
+      expect(handlers.cardRemoved.mock.calls).toEqual(removed);
     });
 
     it.each([
@@ -312,22 +316,22 @@ describe('SwipeDeck', () => {
 
   describe('answers of likes', () => {
     it.each([
-      [{dm_error: 0, data: {success: true}}, true],
-      [{dm_error: 0, data: {success: false}}, false],
-      [{dm_error: 0, data: null}, false],
-      [null, false],
-    ])('answer %j opens the match modal: %s', async (answer, opens) => {
+      [{dm_error: 0, data: {success: true}}, ['person1']],
+      [{dm_error: 0, data: {success: false}}, []],
+      [{dm_error: 0, data: null}, []],
+      [null, []],
+    ])('answer %j opens the match modal for %j', async (answer, matched) => {
       const {handlers} = renderDeck(batch(1, 3));
       fireEvent.press(screen.getByTestId('pick.deck.like_button'));
       await settle();
       const onAnswer = handlers.handleLike.mock.calls[0][3];
       act(() => onAnswer(answer));
       expect(tracked()).toContain('pick_success');
-      if (opens) {
-        expect(screen.getByTestId('stub.match')).toHaveTextContent('person1');
-      } else {
-        expect(screen.queryByTestId('stub.match')).toBeNull();
-      }
+      const shownInMatch = screen
+        .queryAllByTestId('stub.match')
+        .flatMap(node => within(node).queryAllByText(/person/))
+        .map(text => text.props.children);
+      expect(shownInMatch).toEqual(matched);
     });
 
     it('a match shows the liked person even when the answer comes before the fly-out ends', async () => {

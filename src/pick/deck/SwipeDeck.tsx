@@ -1,11 +1,13 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {readRecord} from '../../shell/utils/read';
-import {albumOf, getImagesByUid} from '../api';
+import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {FIRST_SUPERLIKE} from '../constants';
 import {retrieveData, storeData} from '../storage';
+import type {PickScreenState} from '../stores/pickScreenState';
 import {track} from '../track';
-import type {AnswerHandler, Photo, RecommendEntry, RecommendInfo} from '../types';
+import type {AnswerHandler, RecommendEntry, RecommendInfo} from '../types';
 import {QuotaCountdown} from '../views/QuotaCountdown';
 import {ButtonBar} from './ButtonBar';
 import {DeckCard} from './DeckCard';
@@ -21,9 +23,12 @@ import {
   isDrag,
   releaseOf,
 } from './swipe';
-import {MatchModal, PhotoViewer, SuperLikeExplainer, SuperLikeView, type SuperLikeViewHandle} from './views';
+import {AlbumLayer, ExplainerLayer, MatchLayer} from './DeckOverlays';
+import {SuperLikeView, type SuperLikeViewHandle} from './views';
 
 export type DeckProps = {
+  /** The page's state, which holds the match, the album and the explainer that follow a pick. */
+  screen: PickScreenState;
   cards?: RecommendEntry[];
   recommendInfo?: RecommendInfo;
   handleLike: (
@@ -50,6 +55,7 @@ const readFirstSuperliked = () => retrieveData(FIRST_SUPERLIKE).then(r => r?.isF
 /** The card stack: one card shown, dragged or sent away by buttons, with the views that follow a pick. */
 export function SwipeDeck(props: DeckProps) {
   const {cards = NO_CARDS, recommendInfo = NO_INFO, allowGestureTermination = true} = props;
+  const {screen} = props;
   const latest = useRef(props);
   latest.current = props;
   const cardsRef = useRef(cards);
@@ -59,7 +65,10 @@ export function SwipeDeck(props: DeckProps) {
   const [pan] = useState(() => new Animated.ValueXY({x: 0, y: 0}));
   const [enter] = useState(() => new Animated.Value(ENTER_START));
   const feedback = useMemo(() => feedbackOf(pan.x), [pan]);
+  // Where the card is, kept from the gesture itself: a JS listener on a value that moves on the native side
+  // would have every frame sent back. `base` is where a drag took the card up.
   const offset = useRef({x: 0, y: 0});
+  const base = useRef({x: 0, y: 0});
 
   const [shown, setShownState] = useState<Shown>(() => ({index: 0, card: cards[0], nextCard: cards[1]}));
   const shownRef = useRef(shown);
@@ -71,30 +80,23 @@ export function SwipeDeck(props: DeckProps) {
   const flying = useRef<Animated.CompositeAnimation | null>(null);
   const pendingRefresh = useRef<(() => void) | null>(null);
   const preLeftCount = useRef<number | undefined>(undefined);
-  const superLiking = useRef(false);
   const mounted = useRef(true);
   const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
 
-  const [photos, setPhotos] = useState<Photo[]>([]);
-  const [detailVisible, setDetailVisible] = useState(false);
-  const [match, setMatch] = useState<{show: boolean; card?: RecommendEntry}>({show: false});
-  const [explainerVisible, setExplainerVisible] = useState(false);
   const superLikeView = useRef<SuperLikeViewHandle>(null);
 
   useEffect(() => {
     mounted.current = true;
     firstSuperliked.current = readFirstSuperliked();
-    const id = pan.addListener(v => (offset.current = v));
     return () => {
       mounted.current = false;
-      pan.removeListener(id);
       pan.stopAnimation();
       enter.stopAnimation();
     };
   }, [pan, enter]);
 
   const playEntrance = useCallback(() => {
-    Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: false}).start();
+    Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: nativeDriver}).start();
   }, [enter]);
 
   useEffect(playEntrance, [playEntrance]);
@@ -109,6 +111,7 @@ export function SwipeDeck(props: DeckProps) {
   const settle = useCallback(
     (next: boolean) => {
       pan.setValue({x: 0, y: 0});
+      offset.current = {x: 0, y: 0};
       enter.setValue(0);
       playEntrance();
       const refresh = pendingRefresh.current;
@@ -133,10 +136,11 @@ export function SwipeDeck(props: DeckProps) {
       const animation = Animated.timing(
         pan,
         bySwipe
-          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: false}
-          : {toValue: to, useNativeDriver: false},
+          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: nativeDriver}
+          : {toValue: to, useNativeDriver: nativeDriver},
       );
       flying.current = animation;
+      offset.current = to;
       animation.start(({finished}) => {
         if (flying.current === animation) {
           flying.current = null;
@@ -155,10 +159,10 @@ export function SwipeDeck(props: DeckProps) {
         const data = readRecord(readRecord(answer).data);
         track('pick_success', 'action');
         if (data.success === true && mounted.current) {
-          setMatch({show: true, card: liked});
+          screen.showMatch(liked);
         }
       },
-    [],
+    [screen],
   );
 
   const like = useCallback(
@@ -170,12 +174,12 @@ export function SwipeDeck(props: DeckProps) {
       }
       latest.current.handleLike(card, index, bySwipe, answerFor(card));
       if (bySwipe) {
-        setPhotos([]);
+        screen.dropAlbumPhotos();
       }
       latest.current.cardRemoved(index);
       flyOut(1, bySwipe);
     },
-    [answerFor, flyOut],
+    [answerFor, flyOut, screen],
   );
 
   const dislike = useCallback(
@@ -187,19 +191,20 @@ export function SwipeDeck(props: DeckProps) {
       }
       latest.current.handleDislike(card, index, bySwipe);
       if (bySwipe) {
-        setPhotos([]);
+        screen.dropAlbumPhotos();
       }
       latest.current.cardRemoved(index);
       flyOut(-1, bySwipe);
     },
-    [flyOut],
+    [flyOut, screen],
   );
 
   const springBack = useCallback(() => {
+    offset.current = {x: 0, y: 0};
     Animated.spring(pan, {
       toValue: {x: 0, y: 0},
       friction: SPRING_BACK_FRICTION,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [pan]);
 
@@ -219,13 +224,18 @@ export function SwipeDeck(props: DeckProps) {
         onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
         onPanResponderGrant: () => {
           dragged.current = true;
+          // Taken up mid-spring, the card is where the spring had brought it, which only the driver knows.
+          base.current = {...offset.current};
+          pan.x.stopAnimation(x => (base.current.x = x));
+          pan.y.stopAnimation(y => (base.current.y = y));
           pan.extractOffset();
         },
         onPanResponderMove: (_e, g) => {
           pan.setValue({x: g.dx, y: g.dy});
         },
-        onPanResponderRelease: () => {
+        onPanResponderRelease: (_e, g) => {
           pan.flattenOffset();
+          offset.current = {x: base.current.x + g.dx, y: base.current.y + g.dy};
           const decision = actionable() ? releaseOf(offset.current.x) : 'back';
           if (decision === 'like') {
             like(true);
@@ -294,25 +304,24 @@ export function SwipeDeck(props: DeckProps) {
     }
   }, [dislike]);
 
+  // A super-like runs from the request to the celebration's continue; star taps in between do nothing.
+  const endSuperLike = useRef<() => void>(noop);
+  const superLikeFlight = useSingleFlight(
+    () =>
+      new Promise<void>(done => {
+        endSuperLike.current = done;
+        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(
+          card => (mounted.current ? superLikeView.current?.start(card) : done()),
+          () => done(),
+        );
+      }),
+  );
   const superLike = useCallback(() => {
-    const {index} = shownRef.current;
-    superLiking.current = true;
-    latest.current.handleSuperLike(actionable(), index).then(
-      card => {
-        if (mounted.current) {
-          superLikeView.current?.start(card);
-        } else {
-          superLiking.current = false;
-        }
-      },
-      () => {
-        superLiking.current = false;
-      },
-    );
-  }, []);
+    superLikeFlight();
+  }, [superLikeFlight]);
 
   const onSuperLikePress = useCallback(() => {
-    if (flying.current || superLiking.current) {
+    if (flying.current || superLikeFlight.running) {
       return;
     }
     if (!((infoRef.current.super_left ?? 0) > 0)) {
@@ -327,22 +336,20 @@ export function SwipeDeck(props: DeckProps) {
       if (known) {
         superLike();
       } else {
-        setExplainerVisible(true);
+        screen.setExplainerVisible(true);
       }
     });
-  }, [superLike]);
+  }, [superLike, superLikeFlight, screen]);
 
   const confirmExplainer = useCallback(() => {
-    setExplainerVisible(false);
+    screen.setExplainerVisible(false);
     firstSuperliked.current = storeData(FIRST_SUPERLIKE, {isFirstSuperliked: true}).then(readFirstSuperliked);
     superLike();
-  }, [superLike]);
-
-  const closeExplainer = useCallback(() => setExplainerVisible(false), []);
+  }, [superLike, screen]);
 
   // The celebration's continue step: the super-liked card leaves as a button like does.
   const pickNext = useCallback(() => {
-    superLiking.current = false;
+    endSuperLike.current();
     latest.current.cardRemoved(shownRef.current.index);
     flyOut(1, false);
   }, [flyOut]);
@@ -356,16 +363,8 @@ export function SwipeDeck(props: DeckProps) {
     if (!card) {
       return;
     }
-    getImagesByUid({id: card.creator.id}).then(body => {
-      if (mounted.current) {
-        setPhotos(albumOf(body));
-        setDetailVisible(true);
-      }
-    }, noop);
-  }, []);
-
-  const closeDetail = useCallback(() => setDetailVisible(false), []);
-  const closeMatch = useCallback(() => setMatch(m => ({...m, show: false})), []);
+    screen.loadAlbum(card).then(photos => mounted.current && screen.showAlbum(photos), noop);
+  }, [screen]);
 
   const usedUp = leftCount === 0;
   const cardStyle = {
@@ -397,13 +396,9 @@ export function SwipeDeck(props: DeckProps) {
         </>
       )}
       <SuperLikeView ref={superLikeView} pickNext={pickNext} />
-      <MatchModal show={match.show} card={match.card} onClose={closeMatch} />
-      <PhotoViewer show={detailVisible} dataList={photos} onClose={closeDetail} card={shown.card} />
-      <SuperLikeExplainer
-        show={explainerVisible}
-        onClose={closeExplainer}
-        onSuperlikeAction={confirmExplainer}
-      />
+      <MatchLayer screen={screen} />
+      <AlbumLayer screen={screen} card={shown.card} />
+      <ExplainerLayer screen={screen} onConfirm={confirmExplainer} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {personalHomeLink, privateMsgLink} from '../../shell/utils';
-import {pickStore} from '../pickStore';
+import {pickStore} from '../stores/pickStore';
 import type {RecommendEntry} from '../types';
 import {MatchModal} from './MatchModal';
 
@@ -16,8 +17,11 @@ describe('MatchModal', () => {
   const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
   const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 
+  let undoNativeTimes: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
+    // The fades and slides run on the native side, which takes its time as on the phone.
+    undoNativeTimes = nativeAnimationsInTime();
     sim = createSimulatedHost();
     setHost(sim);
     act(() => {
@@ -25,7 +29,10 @@ describe('MatchModal', () => {
       pickStore.changeHeaderNavVisible(true);
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    undoNativeTimes();
+    jest.useRealTimers();
+  });
 
   function open(onClose = jest.fn()) {
     const view = render(<MatchModal show={false} card={card} onClose={onClose} />);

@@ -1,17 +1,19 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Modal, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {Overlay} from '../../shell/controls/Overlay';
 import {useTimers} from '../../shell/root/useTimers';
 import {openPersonalHome, openPrivateMsg, OVUtil} from '../../shell/utils';
 import type {MatchModalProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 import {track} from '../track';
 import type {RecommendEntry} from '../types';
 import {CelebrationBackground} from './CelebrationBackground';
 import {PillButton} from './PillButton';
 import {Portrait, PORTRAIT_SIZE} from './Portrait';
 import {useHeaderCover} from './useHeaderCover';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const SLIDE = OVUtil.windowSize.width / 2 - 70;
 const HEART_START = 0.3;
@@ -38,7 +40,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, {toValue, duration, useNativeDriver: false});
+      Animated.timing(value, {toValue, duration, useNativeDriver: nativeDriver});
     let run: Animated.CompositeAnimation;
     if (show) {
       closing.current = false;
@@ -90,43 +92,40 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
   };
 
   return (
-    <Modal visible={displayed} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View testID="pick.match" style={[styles.root, {opacity: fade}]}>
-        <CelebrationBackground />
-        <Text style={styles.title}>恭喜! 匹配成功</Text>
-        <Animated.View style={heartStyle}>
-          <MatchHeart size={54} />
-        </Animated.View>
-        <View style={styles.portraits}>
-          <Animated.View style={{opacity: heart, transform: [{translateX: left}]}}>
-            <Portrait
-              testID="pick.match.peer"
-              uri={creator.portrait}
-              onPress={() => openPersonalHome({uid: creator.id})}
-            />
-          </Animated.View>
-          <Animated.View style={[styles.own, {opacity: heart, transform: [{translateX: right}]}]}>
-            <OwnPortrait />
-          </Animated.View>
-        </View>
-        <Text style={styles.line} numberOfLines={2}>
-          {`你和\u00A0${creator.nick ?? ''}\u00A0相互喜欢了对方`}
-        </Text>
-        <PillButton testID="pick.match.message" title="发送消息" filled onPress={sendMessage} />
-        <PillButton testID="pick.match.continue" title="继续Pick" onPress={keepPicking} />
+    <Overlay visible={displayed} dim={null} onBackPress={onClose} testID="pick.match" style={{opacity: fade}}>
+      <CelebrationBackground />
+      <Text style={styles.title}>恭喜! 匹配成功</Text>
+      <Animated.View style={heartStyle}>
+        <MatchHeart size={54} />
       </Animated.View>
-    </Modal>
+      <View style={styles.portraits}>
+        <Animated.View style={{opacity: heart, transform: [{translateX: left}]}}>
+          <Portrait
+            testID="pick.match.peer"
+            uri={creator.portrait}
+            onPress={() => openPersonalHome({uid: creator.id})}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.own, {opacity: heart, transform: [{translateX: right}]}]}>
+          <OwnPortrait />
+        </Animated.View>
+      </View>
+      <Text style={styles.line} numberOfLines={2}>
+        {`你和\u00A0${creator.nick ?? ''}\u00A0相互喜欢了对方`}
+      </Text>
+      <PillButton testID="pick.match.message" title="发送消息" filled onPress={sendMessage} />
+      <PillButton testID="pick.match.continue" title="继续Pick" onPress={keepPicking} />
+    </Overlay>
   );
 }
 
 /** The signed-in user's portrait, read from the store here so only it redraws when the user arrives. */
 const OwnPortrait = observer(function OwnPortraitView() {
-  const {portrait, id} = pickStore.userInfo;
+  const {portrait, id} = usePick().store.user;
   return <Portrait testID="pick.match.own" uri={portrait} onPress={() => openPersonalHome({uid: id})} />;
 });
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   title: {color: '#FFFFFF', fontSize: 26, fontWeight: 'bold', marginBottom: 24},
   portraits: {flexDirection: 'row', alignItems: 'center', height: PORTRAIT_SIZE, marginTop: -10},
   own: {marginLeft: -16},

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {CarouselView} from '../../shell/controls/CarouselView';
-import {pickStore} from '../pickStore';
+import {pickStore} from '../stores/pickStore';
 import type {Photo} from '../types';
 import {PhotoViewer} from './PhotoViewer';
 
@@ -19,18 +19,19 @@ describe('PhotoViewer', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('with one photo reads 1/1 and does not loop', () => {
-    render(<PhotoViewer show dataList={photos(1)} onClose={jest.fn()} />);
-    expect(counter()).toBe('1/1');
-    expect(screen.UNSAFE_getByType(CarouselView).props.infinite).toBe(false);
-    expect(screen.getAllByTestId('pick.photos.page')).toHaveLength(1);
+  it.each([
+    [1, 1],
+    [3, 5],
+  ])('with %i photos draws %i pages (a loop adds a clone at each end) and no dots', (n, pages) => {
+    render(<PhotoViewer show dataList={photos(n)} onClose={jest.fn()} />);
+    expect(counter()).toBe(`1/${n}`);
+    expect(screen.getAllByTestId('pick.photos.page')).toHaveLength(pages);
+    expect(screen.queryByTestId('pick.photos.carousel.dot_0')).toBeNull();
   });
 
-  it('loops several photos and counts the selected one from 1, kept within the list', () => {
+  it('counts the selected photo from 1, kept within the list', () => {
     render(<PhotoViewer show dataList={photos(3)} onClose={jest.fn()} />);
     const carousel = screen.UNSAFE_getByType(CarouselView);
-    expect(carousel.props.infinite).toBe(true);
-    expect(carousel.props.dots).toBe(false);
     act(() => carousel.props.afterChange(2));
     expect(counter()).toBe('3/3');
     act(() => carousel.props.afterChange(7));

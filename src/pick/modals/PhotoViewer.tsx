@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CarouselView} from '../../shell/controls/CarouselView';
 import {OVImage} from '../../shell/controls/OVImage';
+import {Overlay} from '../../shell/controls/Overlay';
 import {formatImgUrl, OVDefaultImage, OVUtil} from '../../shell/utils';
 import type {PhotoViewerProps} from '../cards/types';
 import type {Photo} from '../types';
@@ -10,6 +11,7 @@ import {useHeaderCover} from './useHeaderCover';
 type LoadState = {isLoading: boolean; isLoadError: boolean; id: Photo['id']};
 
 const SIDE = OVUtil.windowSize.width;
+const LAYER = 'rgba(0,0,0,0.85)';
 const EMPTY: Photo[] = [];
 
 const clamp = (i: number, count: number) => (count > 0 ? Math.min(Math.max(0, Math.round(i)), count - 1) : 0);
@@ -33,33 +35,40 @@ export function PhotoViewer({show = false, dataList, onClose}: PhotoViewerProps)
 
   const count = photos.length;
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID="pick.photos" style={styles.layer} onPress={onClose}>
+    <Overlay
+      visible={show}
+      dim={LAYER}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="pick.photos"
+      style={styles.layer}>
+      {/* A tap on the counter falls through to the layer, which closes. */}
+      <View pointerEvents="none" style={styles.counterBox}>
         <Text testID="pick.photos.counter" style={styles.counter}>
           {`${count > 0 ? clamp(selectedIndex, count) + 1 : 0}/${count}`}
         </Text>
-        {count > 0 ? (
-          <CarouselView
-            testID="pick.photos.carousel"
-            style={styles.carousel}
-            dots={false}
-            infinite={count > 1}
-            selectedIndex={clamp(selectedIndex, count)}
-            afterChange={i => setSelectedIndex(clamp(i, count))}>
-            {photos.map((photo, i) => (
-              <PhotoPage
-                key={`${String(photo?.id)}-${i}`}
-                photo={photo}
-                state={states[i]}
-                onClose={onClose}
-                onLoad={() => settle(i, false)}
-                onError={() => settle(i, true)}
-              />
-            ))}
-          </CarouselView>
-        ) : null}
-      </Pressable>
-    </Modal>
+      </View>
+      {count > 0 ? (
+        <CarouselView
+          testID="pick.photos.carousel"
+          style={styles.carousel}
+          dots={false}
+          infinite={count > 1}
+          selectedIndex={clamp(selectedIndex, count)}
+          afterChange={i => setSelectedIndex(clamp(i, count))}>
+          {photos.map((photo, i) => (
+            <PhotoPage
+              key={`${String(photo?.id)}-${i}`}
+              photo={photo}
+              state={states[i]}
+              onClose={onClose}
+              onLoad={() => settle(i, false)}
+              onError={() => settle(i, true)}
+            />
+          ))}
+        </CarouselView>
+      ) : null}
+    </Overlay>
   );
 }
 
@@ -102,8 +111,9 @@ function PhotoPage({photo, state, onClose, onLoad, onError}: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center'},
-  counter: {position: 'absolute', top: 60, alignSelf: 'center', color: '#FFFFFF', fontSize: 16},
+  layer: {alignItems: 'stretch'},
+  counterBox: {position: 'absolute', top: 60, alignSelf: 'center'},
+  counter: {color: '#FFFFFF', fontSize: 16},
   carousel: {width: SIDE, height: SIDE},
   page: {width: SIDE, height: SIDE},
   photo: {width: SIDE, height: SIDE},

@@ -1,15 +1,22 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {SuperLikeExplainer} from './SuperLikeExplainer';
 
 describe('SuperLikeExplainer', () => {
+  let undoNativeTimes: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
+    // The fades run on the native side, which takes its time as on the phone.
+    undoNativeTimes = nativeAnimationsInTime();
     setHost(createSimulatedHost());
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    undoNativeTimes();
+    jest.useRealTimers();
+  });
 
   const handlers = () => ({onClose: jest.fn(), onSuperlikeAction: jest.fn()});
 

@@ -1,10 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {IPHONE6_WIDTH} from '../../shell/constants';
+import {Overlay} from '../../shell/controls/Overlay';
+import {colors} from '../../shell/theme';
 import {OVUtil} from '../../shell/utils';
 import type {SuperLikeExplainerProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
 import {useHeaderCover} from './useHeaderCover';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const FADE_MS = 300;
 const PANEL_WIDTH = (280 / IPHONE6_WIDTH) * OVUtil.windowSize.width;
@@ -22,8 +25,8 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
     }
     const target = show ? 1 : 0;
     const run = Animated.parallel([
-      Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
-      Animated.timing(scale, {toValue: target, duration: FADE_MS, useNativeDriver: false}),
+      Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: nativeDriver}),
+      Animated.timing(scale, {toValue: target, duration: FADE_MS, useNativeDriver: nativeDriver}),
     ]);
     run.start(({finished}) => {
       if (finished && !show) {
@@ -34,39 +37,34 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
   }, [show, fade, scale]);
 
   return (
-    <Modal visible={displayed} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View style={[styles.layer, {opacity: fade}]}>
-        <Pressable testID="pick.explainer.layer" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <Animated.View testID="pick.explainer" style={[styles.panel, {transform: [{scale}]}]}>
-          <MatchHeart size={64} />
-          <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
-          <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="pick.explainer.close"
-              accessibilityRole="button"
-              accessibilityLabel="再看看"
-              style={[styles.button, styles.later]}
-              onPress={onClose}>
-              <Text style={styles.laterText}>再看看</Text>
-            </Pressable>
-            <Pressable
-              testID="pick.explainer.confirm"
-              accessibilityRole="button"
-              accessibilityLabel="超级喜欢"
-              style={[styles.button, styles.confirm]}
-              onPress={onSuperlikeAction}>
-              <Text style={styles.confirmText}>超级喜欢</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <Overlay
+      visible={displayed}
+      dim={colors.dimDeep}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="pick.explainer.layer"
+      style={{opacity: fade}}>
+      <Animated.View testID="pick.explainer" style={[styles.panel, {transform: [{scale}]}]}>
+        <MatchHeart size={64} />
+        <Text style={styles.line}>“超级喜欢”会立刻通知对方，</Text>
+        <Text style={styles.line}>回复率大幅提高！每天拥有三次机会</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="pick.explainer.close" style={[styles.button, styles.later]} onPress={onClose}>
+            <Text style={styles.laterText}>再看看</Text>
+          </Pressable>
+          <Pressable
+            testID="pick.explainer.confirm"
+            style={[styles.button, styles.confirm]}
+            onPress={onSuperlikeAction}>
+            <Text style={styles.confirmText}>超级喜欢</Text>
+          </Pressable>
+        </View>
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center'},
   panel: {
     width: PANEL_WIDTH,
     borderRadius: 16,

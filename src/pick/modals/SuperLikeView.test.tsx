@@ -4,7 +4,7 @@ import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {personalHomeLink, privateMsgLink} from '../../shell/utils';
 import type {SuperLikeViewHandle} from '../cards/types';
-import {pickStore} from '../pickStore';
+import {pickStore} from '../stores/pickStore';
 import type {RecommendEntry} from '../types';
 import {SuperLikeView} from './SuperLikeView';
 

@@ -1,12 +1,13 @@
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Animated, Modal, StyleSheet, Text, View} from 'react-native';
+import {Animated, StyleSheet, Text} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {useTimers} from '../../shell/root/useTimers';
 import {openPersonalHome, openPrivateMsg} from '../../shell/utils';
 import type {SuperLikeViewHandle, SuperLikeViewProps} from '../cards/types';
 
 export type {SuperLikeViewHandle};
 import {CelebrationStar} from '../pictures/CelebrationStar';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 import {track} from '../track';
 import type {Creator, RecommendEntry} from '../types';
 import {CelebrationBackground} from './CelebrationBackground';
@@ -21,6 +22,7 @@ const MESSAGE_CONTINUE_MS = 1000;
 export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>(
   function SuperLikeCelebration({pickNext}, ref) {
     const timers = useTimers();
+    const {store} = usePick();
     const [creator, setCreator] = useState<Creator | null>(null);
     const rise = useRef(new Animated.Value(40)).current;
     const turn = useRef(new Animated.Value(0)).current;
@@ -47,7 +49,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
         content.setValue(0);
         timers.setTimeout(() => {
           if (!continued.current) {
-            pickStore.changeHeaderNavVisible(false);
+            store.changeHeaderNavVisible(false);
           }
         }, HEADER_OFF_MS);
         const timing = (value: Animated.Value, toValue: number, duration: number) =>
@@ -63,7 +65,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
         ]);
         running.current.start();
       },
-      [timers, rise, turn, burst, content],
+      [timers, store, rise, turn, burst, content],
     );
 
     useImperativeHandle(ref, () => ({start}), [start]);
@@ -76,7 +78,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
       running.current?.stop();
       setCreator(null);
       content.setValue(0);
-      pickStore.changeHeaderNavVisible(true);
+      store.changeHeaderNavVisible(true);
       latestPickNext.current();
     };
 
@@ -100,43 +102,38 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
     const rotateY = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
 
     return (
-      <Modal
+      <Overlay
         visible={creator !== null}
-        transparent
-        animationType="none"
-        onRequestClose={proceed}
-        statusBarTranslucent>
-        <View style={styles.root} testID="pick.celebration">
-          <Animated.View testID="pick.celebration.content" style={[styles.content, {opacity: content}]}>
-            <CelebrationBackground />
-            <Portrait
-              testID="pick.celebration.portrait"
-              uri={creator?.portrait}
-              onPress={() => openPersonalHome({uid: creator?.id})}
-            />
-            <Text style={styles.title} numberOfLines={2}>
-              {`你超级喜欢了\u00A0\u00A0${creator?.nick ?? ''}`}
-            </Text>
-            <PillButton testID="pick.celebration.message" title="发送消息" filled onPress={sendMessage} />
-            <PillButton testID="pick.celebration.continue" title="继续Pick" onPress={keepPicking} />
-          </Animated.View>
-          <Animated.View
-            pointerEvents="none"
-            testID="pick.celebration.star"
-            style={[
-              styles.star,
-              {bottom: rise, opacity: starOpacity, transform: [{rotateY}, {scale: size}]},
-            ]}>
-            <CelebrationStar size={STAR} />
-          </Animated.View>
-        </View>
-      </Modal>
+        dim={null}
+        onBackPress={proceed}
+        style={styles.root}
+        testID="pick.celebration">
+        <Animated.View testID="pick.celebration.content" style={[styles.content, {opacity: content}]}>
+          <CelebrationBackground />
+          <Portrait
+            testID="pick.celebration.portrait"
+            uri={creator?.portrait}
+            onPress={() => openPersonalHome({uid: creator?.id})}
+          />
+          <Text style={styles.title} numberOfLines={2}>
+            {`你超级喜欢了\u00A0\u00A0${creator?.nick ?? ''}`}
+          </Text>
+          <PillButton testID="pick.celebration.message" title="发送消息" filled onPress={sendMessage} />
+          <PillButton testID="pick.celebration.continue" title="继续Pick" onPress={keepPicking} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          testID="pick.celebration.star"
+          style={[styles.star, {bottom: rise, opacity: starOpacity, transform: [{rotateY}, {scale: size}]}]}>
+          <CelebrationStar size={STAR} />
+        </Animated.View>
+      </Overlay>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  root: {flex: 1},
+  root: {alignItems: 'stretch', justifyContent: 'flex-start'},
   content: {
     position: 'absolute',
     top: 0,

@@ -1,16 +1,17 @@
 import {useEffect, useRef} from 'react';
-import {pickStore} from '../pickStore';
+import {usePick} from '../stores/context';
 
 /** Hides the Pick header while `covering`; shows it again when the cover goes, not on a first hidden mount. */
 export function useHeaderCover(covering: boolean): void {
+  const {store} = usePick();
   const covered = useRef(false);
   useEffect(() => {
     if (covering) {
       covered.current = true;
-      pickStore.changeHeaderNavVisible(false);
+      store.changeHeaderNavVisible(false);
     } else if (covered.current) {
       covered.current = false;
-      pickStore.changeHeaderNavVisible(true);
+      store.changeHeaderNavVisible(true);
     }
-  }, [covering]);
+  }, [store, covering]);
 }

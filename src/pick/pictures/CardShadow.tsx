@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, RadialGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, RadialGradient, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 
 type EdgeProps = {width: number; height: number; side: 'left' | 'right'};

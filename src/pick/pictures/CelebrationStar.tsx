@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {STAR_PATH} from './StarPath';
 import {usePictureId} from '../../shell/utils/pictureId';
 

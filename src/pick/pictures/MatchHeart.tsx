@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {HEART_PATH} from './HeartPath';
 import {usePictureId} from '../../shell/utils/pictureId';
 

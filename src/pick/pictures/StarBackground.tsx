@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 import {STAR_PATH} from './StarPath';
 
 type Props = {width: number; height: number};

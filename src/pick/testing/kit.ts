@@ -1,7 +1,7 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
 import {readRecord} from '../../shell/utils/read';
-import {PickScreenState} from '../pickScreenState';
-import {pickStore} from '../pickStore';
+import {PickScreenState} from '../stores/pickScreenState';
+import {pickStore} from '../stores/pickStore';
 import {PickRoot} from '../PickRoot';
 import {readEntries, readRecommendInfo} from '../types';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {FIRST_GUIDE} from '../constants';
 import {forgetMemoryCopy} from '../storage';
-import {flush} from '../testing/fakeFetch';
+import {flush} from '../../shell/testing/timers';
 import {FirstUseGuide} from './FirstUseGuide';
 
 async function mount(leftCount?: number) {
   const view = render(<FirstUseGuide leftCount={leftCount} />);
-  await act(() => flush());
+  await flush();
   return view;
 }
 
@@ -25,7 +25,7 @@ describe('FirstUseGuide', () => {
     expect(screen.getByText('点击或左滑代表不感兴趣')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pick.guide.step2'));
     expect(screen.queryByTestId('pick.guide')).toBeNull();
-    await act(() => flush());
+    await flush();
     expect(JSON.parse((await AsyncStorage.getItem(FIRST_GUIDE)) ?? 'null')).toEqual({isVisited: true});
 
     view.unmount();

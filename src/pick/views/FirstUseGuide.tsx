@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 import {FIRST_GUIDE} from '../constants';
 import {deckLayout} from '../deck/layout';
 import {DislikeButton} from '../pictures/DislikeButton';

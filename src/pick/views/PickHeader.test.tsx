@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {configure} from 'mobx';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
-import {PickStore} from '../pickStore';
-import {PickScreenState} from '../pickScreenState';
+import {PickStore} from '../stores/pickStore';
+import {PickScreenState} from '../stores/pickScreenState';
 import {PickHeader} from './PickHeader';
 
 configure({enforceActions: 'always'});

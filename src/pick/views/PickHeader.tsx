@@ -2,8 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {BackIcon, LikeListIcon, MessageIcon} from '../pictures/HeaderIcons';
-import type {PickStore} from '../pickStore';
-import type {PickScreenState} from '../pickScreenState';
+import type {PickStore} from '../stores/pickStore';
+import type {PickScreenState} from '../stores/pickScreenState';
 
 export const HEADER_HEIGHT = 44;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 
 /** The bar's back chevron, white on the dark top. */
 export function BackArrow({size = 22}: {size?: number}) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, RadialGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, RadialGradient, Rect, Stop} from '../../shell/svg';
 import {OVUtil} from '../../shell/utils/metrics';
 import {usePictureId} from '../../shell/utils/pictureId';
 

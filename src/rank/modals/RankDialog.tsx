@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
 import {
   CANCEL_TEXT,
@@ -42,7 +42,8 @@ export function RankDialog({type, onButton, onDismiss, testID}: Props) {
       onBackPress={onDismiss}
       testID={testID}
       outsideTestID={`${testID}.backdrop`}>
-      <View style={styles.box}>
+      {/* A tap on the box outside its buttons closes it too; screen readers have the backdrop for that. */}
+      <Pressable style={styles.box} onPress={onDismiss} accessible={false} testID={`${testID}.box`}>
         <Text style={styles.text} testID={`${testID}.text`}>
           {DIALOG_TEXTS[type]}
         </Text>
@@ -71,7 +72,7 @@ export function RankDialog({type, onButton, onDismiss, testID}: Props) {
             </>
           )}
         </View>
-      </View>
+      </Pressable>
     </Overlay>
   );
 }

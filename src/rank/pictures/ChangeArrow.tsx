@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** The rank-change arrow, 7 × 8: up in red for a rise, down in green for a fall. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Svg, Circle, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** The portrait of an empty place: a pale outline of a seat waiting for someone. */

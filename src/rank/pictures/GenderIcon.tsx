@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Svg, Circle, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** The gender mark of a row: 0 female, anything else male. */

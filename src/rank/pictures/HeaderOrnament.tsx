@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import {Svg, Circle, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** The 80 × 80 ornament at the lower right of the header band: a trophy in soft white. */

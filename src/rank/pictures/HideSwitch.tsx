@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Rect} from 'react-native-svg';
+import {Svg, Circle, Rect} from '../../shell/svg';
 import {ACCENT} from '../constants';
 import {decorative} from './hidden';
 

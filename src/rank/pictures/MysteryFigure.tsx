@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
+import {Svg, Circle, Path, SvgText} from '../../shell/svg';
 import {decorative} from './hidden';
 
 /** The portrait of a hidden user: a shadowed figure with a question mark. */

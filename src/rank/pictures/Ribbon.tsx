@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 import {decorative} from './hidden';
 import {TONES, type PlaceTone} from './tones';
 

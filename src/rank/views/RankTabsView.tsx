@@ -13,8 +13,9 @@ import type {RankScreenStore} from '../RankScreenStore';
 
 const THROTTLE_MS = 1000;
 
+/** The leaderboard share page lives on the activity pages' host, not on the app's general web host. */
 export function sharePageUrl(): string {
-  return joinUrl(settings().webHost, settings().rankSharePath);
+  return joinUrl(settings().activityHost, settings().rankSharePath);
 }
 
 type Props = {screen: RankScreenStore; ovStatusBarHeight?: number; testID: string};

@@ -1,4 +1,5 @@
 import React from 'react';
+import {View} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {setHost} from '../host';
 import {createSimulatedHost, type SimulatedHost} from '../host/simulatedHost';
@@ -27,6 +28,13 @@ describe('LevelBadge', () => {
       [7, 1],
       [8, 1],
     ]);
+  });
+
+  it('draws a tag given as a drawn picture after the level picture', async () => {
+    render(<LevelBadge level={5} gender={0} tag={<View testID="drawn_tag" />} />);
+    await settle();
+    expect(uriOf('shell.level_badge.level')).toBe('https://img.ovra.example/level/5_0.png');
+    expect(screen.getByTestId('shell.level_badge.tag')).toContainElement(screen.getByTestId('drawn_tag'));
   });
 
   it.each([

@@ -6,8 +6,11 @@ import {OVImage} from './OVImage';
 export type LevelBadgeProps = {
   level: number;
   gender: number;
-  /** A picture drawn after the level picture (the upstart tag); none when absent or an empty address. */
-  tag?: ImageSourcePropType | string;
+  /**
+   * What follows the level picture (the upstart tag): an address, an image source or a drawn picture; none
+   * when absent or an empty address.
+   */
+  tag?: ImageSourcePropType | string | React.ReactElement;
   badgeStyle?: StyleProp<ImageStyle>;
   tagStyle?: StyleProp<ImageStyle>;
   testID?: string;
@@ -41,7 +44,17 @@ export function LevelBadge({
   testID = 'shell.level_badge',
 }: LevelBadgeProps) {
   const uri = useLevelIcon(level, gender);
-  const tagSource = typeof tag === 'string' ? (tag ? {uri: tag} : undefined) : tag;
+  let tagView: React.ReactNode = null;
+  if (React.isValidElement(tag)) {
+    tagView = (
+      <View style={styles.drawnTag} testID={`${testID}.tag`}>
+        {tag}
+      </View>
+    );
+  } else if (tag) {
+    const source = typeof tag === 'string' ? {uri: tag} : tag;
+    tagView = <OVImage source={source} style={[styles.tag, tagStyle]} testID={`${testID}.tag`} />;
+  }
   return (
     <View
       style={styles.row}
@@ -50,9 +63,7 @@ export function LevelBadge({
       accessibilityRole="image"
       accessibilityLabel={`等级${level}`}>
       {uri ? <OVImage source={{uri}} style={[styles.badge, badgeStyle]} testID={`${testID}.level`} /> : null}
-      {tagSource ? (
-        <OVImage source={tagSource} style={[styles.tag, tagStyle]} testID={`${testID}.tag`} />
-      ) : null}
+      {tagView}
     </View>
   );
 }
@@ -61,4 +72,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   badge: {width: 36, height: 18, resizeMode: 'contain'},
   tag: {width: 36, height: 18, marginLeft: 4, resizeMode: 'contain'},
+  drawnTag: {marginLeft: 4},
 });

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {colors} from '../theme';
+import {nativeDriver} from '../utils/nativeDriver';
 
 /** A horizontal drag takes over from the pages' vertical scrolling only once it is clearly sideways. */
 const DRAG_START = 10;
@@ -49,9 +50,9 @@ export type TabPagerProps = {
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
-/** The pages' spring to a whole page. */
+/** The pages' spring to a whole page, on the native side: the finger sets the position, the spring needs no JS. */
 const springTo = (position: Animated.Value, page: number) =>
-  Animated.spring(position, {toValue: page, friction: 12, useNativeDriver: false});
+  Animated.spring(position, {toValue: page, friction: 12, useNativeDriver: nativeDriver});
 
 /**
  * A tab bar over its pages, which lie side by side: a tap on a title or a sideways swipe turns the page.

@@ -18,6 +18,7 @@ describe('decodeFailure', () => {
       {kind: 'service', code: '5', message: '余额不足'},
     ],
     ['a code sent as text', {dm_error: '7', error_msg: 3}, {kind: 'service', code: '7', message: '3'}],
+    ['an envelope without a message', {dm_error: 3}, {kind: 'service', code: '3', message: ''}],
     ['an envelope without a code', {error_msg: 'x'}, {kind: 'service', code: '-1', message: 'x'}],
     [
       'a transport fault',

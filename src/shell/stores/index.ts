@@ -1,12 +1,14 @@
 // The shared store factory: the ready-made stores a screen's store set gets besides its own.
+import {createUpstartStore, type UpstartStore} from './upstartStore';
 import {createUserStore, type UserStore} from './userStore';
 
 export {createUserStore, fetchHostUser, UserStore} from './userStore';
 export {ToastState} from './toastState';
+export {createUpstartStore, type UpstartStore} from './upstartStore';
 
 export type SharedStores = {
   userStore: UserStore;
-  // upstartStore: UpstartStore — added here, from ./upstartStore.ts, by the privilege screens.
+  upstartStore: UpstartStore;
 };
 
 /**
@@ -14,5 +16,5 @@ export type SharedStores = {
  * holds its own user, made once when the screen's module loads.
  */
 export function withSharedStores<T extends object>(storeSet: T): T & SharedStores {
-  return {...storeSet, userStore: createUserStore()};
+  return {...storeSet, userStore: createUserStore(), upstartStore: createUpstartStore()};
 }

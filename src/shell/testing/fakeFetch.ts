@@ -12,8 +12,8 @@ export type FetchAnswer = (call: FetchCall) => unknown;
 
 export type FetchLog = {
   calls: FetchCall[];
-  /** The address of each call, in order. */
-  readonly urls: URL[];
+  /** The address of each call, in order (a test may empty it). */
+  urls: URL[];
   /** The path of each call, in order. */
   paths(): string[];
   /** The parameters of each call to a path. */
@@ -23,6 +23,7 @@ export type FetchLog = {
 /** Replaces fetch: each call gets the JSON body its answer gives, status 200. */
 export function fakeFetch(answer: FetchAnswer): FetchLog {
   const calls: FetchCall[] = [];
+  const urls: URL[] = [];
   global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = new URL(String(input));
     const method = init?.method ?? 'GET';
@@ -30,6 +31,7 @@ export function fakeFetch(answer: FetchAnswer): FetchLog {
     const params = method === 'GET' ? Object.fromEntries(url.searchParams) : form;
     const call = {url, method, form, params};
     calls.push(call);
+    urls.push(url);
     const body = await answer(call);
     if (body === undefined) {
       throw new Error('connection refused');
@@ -38,9 +40,7 @@ export function fakeFetch(answer: FetchAnswer): FetchLog {
   }) as typeof fetch;
   return {
     calls,
-    get urls() {
-      return calls.map(c => c.url);
-    },
+    urls,
     paths: () => calls.map(c => c.url.pathname),
     paramsOf: path => calls.filter(c => c.url.pathname === path).map(c => c.params),
   };

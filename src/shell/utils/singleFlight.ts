@@ -1,4 +1,4 @@
-import {useCallback, useRef} from 'react';
+import {useRef} from 'react';
 
 export type SingleFlight<A extends unknown[], R> = {
   /** Starts the action unless it is running; a call while it runs does nothing and gives undefined. */
@@ -41,13 +41,12 @@ export function singleFlight<A extends unknown[], R>(
  */
 export function useSingleFlight<A extends unknown[], R>(
   action: (...args: A) => R | Promise<R>,
-): (...args: A) => Promise<R> | undefined {
+): SingleFlight<A, R> {
   const latest = useRef(action);
   latest.current = action;
   const guarded = useRef<SingleFlight<A, R> | undefined>(undefined);
   if (!guarded.current) {
     guarded.current = singleFlight((...args: A) => latest.current(...args));
   }
-  const flight = guarded.current;
-  return useCallback((...args: A) => flight(...args), [flight]);
+  return guarded.current;
 }

@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('AwardModal', () => {
   it('reports its opening and lists every award with its amount', () => {
-    render(<AwardModal award={[bean, rose]} onClose={onClose} />);
+    render(<AwardModal award={[bean, rose]} state={stateStore} onClose={onClose} />);
     expect(tracks()).toEqual([{eid: 'rn_task_center_award_modal', ename: 'rn_task_center_award_modal'}]);
     expect(screen.getByText('芮豆')).toBeTruthy();
     expect(screen.getByText('X 10')).toBeTruthy();
@@ -60,12 +60,12 @@ describe('AwardModal', () => {
     ['null', null],
     ['a list of junk', [null, 3, {award_num: 5}]],
   ])('draws an award value that is %s without failing', (_what, award) => {
-    render(<AwardModal award={award} onClose={onClose} />);
+    render(<AwardModal award={award} state={stateStore} onClose={onClose} />);
     expect(screen.getByText('确定')).toBeTruthy();
   });
 
   it('closes on "确定" and then reports it', () => {
-    render(<AwardModal award={[bean]} onClose={onClose} />);
+    render(<AwardModal award={[bean]} state={stateStore} onClose={onClose} />);
     sim.clearCalls();
     onClose.mockImplementation(() => expect(tracks()).toEqual([]));
     fireEvent.press(screen.getByTestId('task_center.award_modal.confirm'));
@@ -76,7 +76,7 @@ describe('AwardModal', () => {
   });
 
   it('closes without a report on a tap outside the card, not inside it', () => {
-    render(<AwardModal award={[bean]} onClose={onClose} />);
+    render(<AwardModal award={[bean]} state={stateStore} onClose={onClose} />);
     sim.clearCalls();
     fireEvent.press(screen.getByTestId('task_center.award_modal.card'));
     expect(onClose).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('AwardModal', () => {
       {award_id: 7001, award_name: '玫瑰', award_desc: '送给主播', gift_id: 7001},
     ],
   ])('opens the bubble of %s 102 units from the left, above its row', (_what, k, desc) => {
-    render(<AwardModal award={[bean, rose]} onClose={onClose} />);
+    render(<AwardModal award={[bean, rose]} state={stateStore} onClose={onClose} />);
     fireEvent.press(screen.getByTestId(`task_center.award_modal.row_${k}.icon`));
     expect(stateStore.popup).toEqual({
       ...INITIAL_POPUP,
@@ -111,7 +111,7 @@ describe('AwardModal', () => {
 
   it('opens an empty bubble for an award without a description', () => {
     stateStore.setAwardDesc({});
-    render(<AwardModal award={[bean]} onClose={onClose} />);
+    render(<AwardModal award={[bean]} state={stateStore} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('task_center.award_modal.row_0.icon'));
     expect(stateStore.popup).toMatchObject({
       award_name: '',

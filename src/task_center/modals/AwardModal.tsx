@@ -1,10 +1,12 @@
 import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {host} from '../../shell/host';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
-import {noopFunc, pxToDp} from '../../shell/utils';
+import {Overlay} from '../../shell/controls/Overlay';
+import {track} from '../../shell/report/track';
+import {pxToDp} from '../../shell/utils';
 import {readAward} from '../parse';
-import {stateStore} from '../stores/stateStore';
+import type {StateStore} from '../stores/stateStore';
 import type {AwardEntry} from '../types';
 import {TopLight} from '../signin/pictures/TopLight';
 import {AwardRow} from './AwardRow';
@@ -16,6 +18,8 @@ import {GoldCoin} from './pictures/GoldCoin';
 type Props = {
   /** What the claim granted; anything but a list draws no rows. */
   award: unknown;
+  /** Where the award bubble opens. */
+  state: StateStore;
   onClose(): void;
 };
 
@@ -25,19 +29,19 @@ const BUBBLE_ABOVE_ROW = 242;
 const BUBBLE_LEFT = 102;
 
 /** What a claim has just granted, one row per award. */
-export function AwardModal({award, onClose}: Props) {
+export function AwardModal({award, state, onClose}: Props) {
   useEffect(() => {
-    host().OVTracker.sendTrack({eid: 'rn_task_center_award_modal', ename: 'rn_task_center_award_modal'});
+    track({eid: 'rn_task_center_award_modal', ename: 'rn_task_center_award_modal'});
   }, []);
 
   const onIconPress = (entry: AwardEntry, row: View | null) => {
-    const fields = describeAward(entry, stateStore.awardDesc, {top: 0, left: BUBBLE_LEFT});
-    measureTop(row, pageY => stateStore.openPopup({...fields, top: pageY - pxToDp(BUBBLE_ABOVE_ROW)}));
+    const fields = describeAward(entry, state.awardDesc, {top: 0, left: BUBBLE_LEFT});
+    measureTop(row, pageY => state.openPopup({...fields, top: pageY - pxToDp(BUBBLE_ABOVE_ROW)}));
   };
 
   const onConfirm = () => {
     onClose();
-    host().OVTracker.sendTrack({
+    track({
       eid: 'rn_task_center_award_modal_close',
       ename: 'rn_task_center_award_modal_close',
     });
@@ -45,19 +49,12 @@ export function AwardModal({award, onClose}: Props) {
 
   const rows: AwardEntry[] = Array.isArray(award) ? award.map(readAward) : [];
   return (
-    <Pressable
-      testID="task_center.award_modal.mask"
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      style={styles.mask}
-      onPress={onClose}>
-      <Pressable
-        testID="task_center.award_modal.card"
-        accessible={false}
-        onPress={noopFunc}
-        style={styles.frame}>
+    <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.award_modal.mask">
+      <View testID="task_center.award_modal.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFC26B', '#FF7A3D']} style={styles.card}>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -75,26 +72,26 @@ export function AwardModal({award, onClose}: Props) {
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={[styles.coin, styles.coinLeft]}>
-          <GoldCoin size={pxToDp(90)} tilt={-18} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(90)} tilt={-18} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={[styles.coin, styles.coinRight]}>
-          <GoldCoin size={pxToDp(70)} tilt={22} />
+          <AfterFirstFrame>
+            <GoldCoin size={pxToDp(70)} tilt={22} />
+          </AfterFirstFrame>
         </View>
         <View pointerEvents="none" style={styles.title}>
-          <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          <AfterFirstFrame>
+            <AwardTitle width={pxToDp(460)} height={pxToDp(140)} />
+          </AfterFirstFrame>
         </View>
-      </Pressable>
-    </Pressable>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: {width: pxToDp(600), alignItems: 'center', paddingTop: pxToDp(70)},
   light: {position: 'absolute', top: pxToDp(-110), alignSelf: 'center'},
   card: {

@@ -1,15 +1,25 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
 import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
+import {TaskStore} from '../stores/taskStore';
 import type {PopupRecord} from '../types';
 import {AwardPopup} from './AwardPopup';
 
-jest.mock('../api', () => ({GET_USER_GIFTS: jest.fn()}));
-const api = jest.requireMock('../api') as {GET_USER_GIFTS: jest.Mock};
+const api = {GET_USER_GIFTS: jest.fn()};
+const store = new TaskStore(
+  {
+    getTaskList: jest.fn(),
+    getTaskAward: jest.fn(),
+    getAwardDesc: jest.fn(),
+    getUserGifts: api.GET_USER_GIFTS,
+  },
+  stateStore,
+);
 
 enableStrictStores();
 
@@ -26,7 +36,6 @@ const giftPopup: PopupRecord = {
 
 let sim: SimulatedHost;
 const onClose = jest.fn();
-const flush = () => act(async () => {});
 const title = () => screen.getByTestId('task_center.award_popup.title');
 const OWNED = '\u00a0\u00a0\u00a0\u00a0（当前拥有:';
 
@@ -40,7 +49,7 @@ beforeEach(() => {
 
 describe('AwardPopup', () => {
   it('stands at its place with its title and text, and asks for no count without a gift', async () => {
-    render(<AwardPopup popup={{...giftPopup, gift_id: 0}} onClose={onClose} />);
+    render(<AwardPopup popup={{...giftPopup, gift_id: 0}} store={store} onClose={onClose} />);
     await flush();
     expect(api.GET_USER_GIFTS).not.toHaveBeenCalled();
     expect(screen.getByTestId('task_center.award_popup.bubble')).toHaveStyle({left: pxToDp(102), top: 320});
@@ -63,7 +72,7 @@ describe('AwardPopup', () => {
     ['with no gift list at all', undefined, '0'],
   ])('shows the count of a gift %s', async (_what, gifts, count) => {
     api.GET_USER_GIFTS.mockResolvedValue({dm_error: 0, gifts});
-    render(<AwardPopup popup={giftPopup} onClose={onClose} />);
+    render(<AwardPopup popup={giftPopup} store={store} onClose={onClose} />);
     expect(title()).toHaveTextContent('玫瑰', {exact: true});
     await flush();
     expect(api.GET_USER_GIFTS).toHaveBeenCalledWith({}, {});
@@ -73,7 +82,7 @@ describe('AwardPopup', () => {
 
   it('toasts and logs a failed count, and shows none', async () => {
     api.GET_USER_GIFTS.mockRejectedValue({dm_error: 5, error_msg: '背包忙'});
-    render(<AwardPopup popup={giftPopup} onClose={onClose} />);
+    render(<AwardPopup popup={giftPopup} store={store} onClose={onClose} />);
     await flush();
     expect(stateStore.toastOptions).toEqual({show: true, content: '背包忙'});
     expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual([
@@ -85,7 +94,7 @@ describe('AwardPopup', () => {
   it('drops a count that answers after the bubble closed', async () => {
     let fail: (e: object) => void = () => {};
     api.GET_USER_GIFTS.mockReturnValue(new Promise((_ok, no) => (fail = no)));
-    const {unmount} = render(<AwardPopup popup={giftPopup} onClose={onClose} />);
+    const {unmount} = render(<AwardPopup popup={giftPopup} store={store} onClose={onClose} />);
     unmount();
     await act(async () => fail({dm_error: 5, error_msg: '背包忙'}));
     expect(stateStore.toastOptions.show).toBe(false);
@@ -94,13 +103,17 @@ describe('AwardPopup', () => {
 
   it('keeps what it opened with while the record changes under it', () => {
     api.GET_USER_GIFTS.mockResolvedValue({dm_error: 0, gifts: []});
-    const {rerender} = render(<AwardPopup popup={{...giftPopup, gift_id: 0}} onClose={onClose} />);
-    rerender(<AwardPopup popup={{...giftPopup, gift_id: 0, award_name: '别的'}} onClose={onClose} />);
+    const {rerender} = render(
+      <AwardPopup popup={{...giftPopup, gift_id: 0}} store={store} onClose={onClose} />,
+    );
+    rerender(
+      <AwardPopup popup={{...giftPopup, gift_id: 0, award_name: '别的'}} store={store} onClose={onClose} />,
+    );
     expect(title()).toHaveTextContent('玫瑰', {exact: true});
   });
 
   it('closes on any tap', () => {
-    render(<AwardPopup popup={{...giftPopup, gift_id: 0}} onClose={onClose} />);
+    render(<AwardPopup popup={{...giftPopup, gift_id: 0}} store={store} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('task_center.award_popup.layer'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

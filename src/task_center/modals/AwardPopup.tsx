@@ -1,16 +1,15 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {host} from '../../shell/host';
+import {StyleSheet, Text, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
 import {pxToDp} from '../../shell/utils';
-import {GET_USER_GIFTS} from '../api';
 import {popupBg as PopupBg} from '../constants';
-import {readFailure, readGifts} from '../parse';
-import {stateStore} from '../stores/stateStore';
+import type {TaskStore} from '../stores/taskStore';
 import type {PopupRecord} from '../types';
 
 type Props = {
   /** `left` in design units, `top` in points on screen. */
   popup: PopupRecord;
+  store: TaskStore;
   onClose(): void;
 };
 
@@ -21,7 +20,7 @@ const BUBBLE_WIDTH = 442;
 const BUBBLE_HEIGHT = 240;
 
 /** How many of one gift the user owns; the count stays empty until the bag answers. */
-function useGiftCount(giftId: number): GiftCount {
+function useGiftCount(store: TaskStore, giftId: number): GiftCount {
   const [count, setCount] = useState<GiftCount>(NO_COUNT);
   useEffect(() => {
     if (giftId === 0) {
@@ -30,51 +29,31 @@ function useGiftCount(giftId: number): GiftCount {
     // A bag answer that lands after the bubble closed (or moved to another gift) is dropped.
     let live = true;
     setCount(NO_COUNT);
-    GET_USER_GIFTS({}, {}).then(
-      body => {
-        if (!live) {
-          return;
-        }
-        let owned = 0;
-        for (const gift of readGifts(body)) {
-          if (gift.id === giftId) {
-            owned = gift.num;
-          }
-        }
-        setCount({id: giftId, num: owned});
-      },
-      (error: unknown) => {
-        if (!live) {
-          return;
-        }
-        const {code, message} = readFailure(error);
-        if (message) {
-          stateStore.toast(message);
-        }
-        host().OVLog.info(`TaskCenter getGiftsBag => dm_error: ${code}`);
-      },
+    store.giftCount(giftId).then(
+      owned => live && setCount({id: giftId, num: owned}),
+      (error: unknown) => live && store.giftCountFailed(error),
     );
     return () => {
       live = false;
     };
-  }, [giftId]);
+  }, [store, giftId]);
   return count;
 }
 
 /** A bubble explaining one award; any tap anywhere closes it. */
-export function AwardPopup({popup, onClose}: Props) {
+export function AwardPopup({popup, store, onClose}: Props) {
   // Drawn as it was when it opened.
   const [shown] = useState(() => ({...popup}));
-  const count = useGiftCount(shown.gift_id);
+  const count = useGiftCount(store, shown.gift_id);
   const hasCount = shown.gift_id !== 0 && count.id !== 0;
 
   return (
-    <Pressable
-      testID="task_center.award_popup.layer"
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      style={StyleSheet.absoluteFill}
-      onPress={onClose}>
+    <Overlay
+      visible
+      window={false}
+      dim={null}
+      onOutsidePress={onClose}
+      outsideTestID="task_center.award_popup.layer">
       <View
         testID="task_center.award_popup.bubble"
         pointerEvents="none"
@@ -96,7 +75,7 @@ export function AwardPopup({popup, onClose}: Props) {
           {shown.award_desc}
         </Text>
       </View>
-    </Pressable>
+    </Overlay>
   );
 }
 

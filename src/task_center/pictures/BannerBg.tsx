@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 
 /** The banner's backdrop: a warm gradient card with soft bubbles and a wave along the bottom. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {TASK_CLAIMABLE, TASK_DONE} from '../types';
 import {usePictureId} from '../../shell/utils/pictureId';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from '../../shell/svg';
 
 type Props = {width: number; height: number};
 

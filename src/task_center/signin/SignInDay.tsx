@@ -1,5 +1,6 @@
 import React, {useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {actionLabel} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
 import {defaultAward} from '../constants';
@@ -45,11 +46,15 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
       style={[styles.cell, due && styles.raised, {width}]}>
       {due ? (
         <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
-          <LightDisc size={pxToDp(DISC_SIZE)} />
+          <AfterFirstFrame>
+            <LightDisc size={pxToDp(DISC_SIZE)} />
+          </AfterFirstFrame>
         </Animated.View>
       ) : null}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <DayFrame width={width} height={pxToDp(CELL_HEIGHT)} highlighted={due} />
+        <AfterFirstFrame>
+          <DayFrame width={width} height={pxToDp(CELL_HEIGHT)} highlighted={due} />
+        </AfterFirstFrame>
       </View>
       <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
         {day.task_desc}

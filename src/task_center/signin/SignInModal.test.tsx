@@ -2,21 +2,31 @@ import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
 import {defaultAward, giftAwardId} from '../constants';
 import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
+import {TaskStore} from '../stores/taskStore';
 import type {AwardEntry, TaskGroup, TaskItem} from '../types';
 import {SignInModal} from './SignInModal';
 
-jest.mock('../api', () => ({GET_TASK_AWARD: jest.fn(), GET_USER_GIFTS: jest.fn()}));
 // The cell's top on screen, as the phone would measure it.
 jest.mock('../modals/measureOnScreen', () => ({
   measureTop: (_node: unknown, onTop: (y: number) => void) => onTop(600),
 }));
 
-const api = jest.requireMock('../api') as {GET_TASK_AWARD: jest.Mock};
+const api = {GET_TASK_AWARD: jest.fn(), GET_TASK_LIST: jest.fn()};
+const store = new TaskStore(
+  {
+    getTaskList: api.GET_TASK_LIST,
+    getTaskAward: api.GET_TASK_AWARD,
+    getAwardDesc: jest.fn(),
+    getUserGifts: jest.fn(),
+  },
+  stateStore,
+);
 
 enableStrictStores();
 
@@ -51,14 +61,12 @@ const week = (statuses: number[]): TaskGroup => ({
 
 let sim: SimulatedHost;
 const onClose = jest.fn();
-const getTaskInfo = jest.fn();
 
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const claimedIds = () => api.GET_TASK_AWARD.mock.calls.map(c => c[1]);
-const flush = () => act(async () => {});
 
 function open(group: TaskGroup) {
-  render(<SignInModal signTask={group} getTaskInfo={getTaskInfo} onClose={onClose} />);
+  render(<SignInModal signTask={group} store={store} onClose={onClose} />);
 }
 
 beforeEach(() => {
@@ -66,7 +74,9 @@ beforeEach(() => {
   sim = createSimulatedHost();
   setHost(sim);
   onClose.mockReset();
-  getTaskInfo.mockReset();
+  api.GET_TASK_LIST.mockReset();
+  api.GET_TASK_LIST.mockResolvedValue({dm_error: 0});
+  stateStore.setSignStatus(true);
   api.GET_TASK_AWARD.mockReset();
   api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: [award({award_num: '20'})]});
   stateStore.closePopup();
@@ -156,16 +166,16 @@ describe('SignInModal', () => {
     fireEvent.press(screen.getByTestId('task_center.sign_in.day_0'));
     expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(1);
     await act(async () => answer({dm_error: 0, award: []}));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(stateStore.signStatus).toBe(false);
   });
 
-  it('on a granted claim closes, opens the award modal and reloads the account alone', async () => {
+  it('on a granted claim closes, opens the award modal and reloads the account', async () => {
     open(week([1, 0, 0, 0, 0, 0, 0]));
     fireEvent.press(screen.getByTestId('task_center.sign_in.claim_button'));
     await flush();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(stateStore.signStatus).toBe(false);
     expect(stateStore.modal).toEqual({status: true, award: [award({award_num: '20'})]});
-    expect(getTaskInfo).toHaveBeenCalledWith({account: true});
+    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -188,12 +198,12 @@ describe('SignInModal', () => {
     expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual([
       'TaskCenter getTaskAward => type: 2, task_id: 201, dm_error: 1402',
     ]);
-    expect(onClose).not.toHaveBeenCalled();
+    expect(stateStore.signStatus).toBe(true);
     expect(stateStore.modal.status).toBe(false);
     fireEvent.press(screen.getByTestId('task_center.sign_in.claim_button'));
     await flush();
     expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(2);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(stateStore.signStatus).toBe(false);
   });
 
   it('logs a transport fault without a toast when it carries no message', async () => {
@@ -218,10 +228,8 @@ describe('SignInModal', () => {
 
   it('keeps the week it opened with when the screen hands it a newer one', () => {
     const first = week([1, 0, 0, 0, 0, 0, 0]);
-    const {rerender} = render(<SignInModal signTask={first} getTaskInfo={getTaskInfo} onClose={onClose} />);
-    rerender(
-      <SignInModal signTask={{...first, start_time: '01.01'}} getTaskInfo={getTaskInfo} onClose={onClose} />,
-    );
+    const {rerender} = render(<SignInModal signTask={first} store={store} onClose={onClose} />);
+    rerender(<SignInModal signTask={{...first, start_time: '01.01'}} store={store} onClose={onClose} />);
     expect(screen.getByText('12.21 - 12.27')).toBeTruthy();
   });
 
@@ -288,9 +296,7 @@ describe('SignInModal', () => {
   it('turns the light while open and stops it when closed', () => {
     const turn = {start: jest.fn(), stop: jest.fn(), reset: jest.fn()};
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue(turn);
-    const {unmount} = render(
-      <SignInModal signTask={week([1, 0])} getTaskInfo={getTaskInfo} onClose={onClose} />,
-    );
+    const {unmount} = render(<SignInModal signTask={week([1, 0])} store={store} onClose={onClose} />);
     expect(turn.start).toHaveBeenCalledTimes(1);
     unmount();
     expect(turn.stop).toHaveBeenCalledTimes(1);

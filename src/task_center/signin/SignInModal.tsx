@@ -1,13 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
-import {host} from '../../shell/host';
-import {noopFunc, pxToDp} from '../../shell/utils';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
-import {GET_TASK_AWARD} from '../api';
-import {SIGN_TYPE} from '../constants';
-import {readAwardList, readFailure} from '../parse';
-import {stateStore} from '../stores/stateStore';
-import type {TaskInfoOptions} from '../stores/taskStore';
+import {Overlay} from '../../shell/controls/Overlay';
+import {track as send} from '../../shell/report/track';
+import {pxToDp} from '../../shell/utils';
+import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type AwardEntry, type TaskGroup, type TaskItem} from '../types';
 import {describeAward} from '../modals/describeAward';
 import {measureTop} from '../modals/measureOnScreen';
@@ -20,7 +18,8 @@ import {bubbleLeftOfDay, dueTaskId} from './signInDays';
 type Props = {
   /** The sign-in group; the card keeps the copy it opened with. */
   signTask: TaskGroup;
-  getTaskInfo(options?: TaskInfoOptions): unknown;
+  /** Claims the due day (`claimSignIn`) and holds the bubble's state. */
+  store: TaskStore;
   onClose(): void;
 };
 
@@ -29,18 +28,15 @@ const BUBBLE_ABOVE_CELL = 254;
 const LIGHT_TURN_MS = 6000;
 
 function track(ename: string, eid = 'rn_task_center_sign_modal_click') {
-  host().OVTracker.sendTrack({eid, ename});
+  send({eid, ename});
 }
 
 /** The weekly sign-in card: the week's days, the due one claimable by tapping it or the button. */
-export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
+export function SignInModal({signTask, store, onClose}: Props) {
   const [week] = useState(() => signTask);
   const [signTaskId] = useState(() => dueTaskId(week.items));
-  const busy = useRef(false);
   const spin = useRef(new Animated.Value(0)).current;
-  // Answers arrive after later renders: read the screen's latest handlers, not the first ones.
-  const latest = useRef({getTaskInfo, onClose});
-  latest.current = {getTaskInfo, onClose};
+  const state = store.state;
 
   useEffect(() => {
     track('rn_task_center_sign_modal', 'rn_task_center_sign_modal');
@@ -56,28 +52,7 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
     return () => turn.stop();
   }, [spin]);
 
-  const claim = (taskId: number) => {
-    if (taskId === 0 || busy.current) {
-      return;
-    }
-    busy.current = true;
-    GET_TASK_AWARD({}, {task_type: SIGN_TYPE, task_id: taskId}).then(
-      body => {
-        busy.current = false;
-        latest.current.onClose();
-        stateStore.openModal(readAwardList(body.award));
-        latest.current.getTaskInfo({account: true});
-      },
-      (error: unknown) => {
-        busy.current = false;
-        const {code, message} = readFailure(error);
-        if (message) {
-          stateStore.toast(message);
-        }
-        host().OVLog.info(`TaskCenter getTaskAward => type: 2, task_id: ${taskId}, dm_error: ${code}`);
-      },
-    );
-  };
+  const claim = (taskId: number) => store.claimSignIn(taskId);
 
   const onDayPress = (day: TaskItem) => {
     if (day.status === TASK_CLAIMABLE) {
@@ -90,9 +65,9 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
     if (day.status === TASK_CLAIMABLE) {
       claim(day.task_id);
     } else if (day.status === TASK_TODO) {
-      const fields = describeAward(award, stateStore.awardDesc, {top: 0, left: 0});
+      const fields = describeAward(award, state.awardDesc, {top: 0, left: 0});
       measureTop(cell, pageY =>
-        stateStore.openPopup({...fields, left: bubbleLeftOfDay(k), top: pageY - pxToDp(BUBBLE_ABOVE_CELL)}),
+        state.openPopup({...fields, left: bubbleLeftOfDay(k), top: pageY - pxToDp(BUBBLE_ABOVE_CELL)}),
       );
     }
   };
@@ -104,16 +79,12 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
 
   const last = week.items.length - 1;
   return (
-    <Pressable
-      testID="task_center.sign_in.mask"
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
-      style={styles.mask}
-      onPress={() => latest.current.onClose()}>
-      {/* Taps inside the card stop here instead of reaching the mask. */}
-      <Pressable testID="task_center.sign_in.card" accessible={false} onPress={noopFunc} style={styles.frame}>
+    <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.sign_in.mask">
+      <View testID="task_center.sign_in.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
-          <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          <AfterFirstFrame>
+            <TopLight width={pxToDp(560)} height={pxToDp(280)} />
+          </AfterFirstFrame>
         </View>
         <Gradient colors={['#FFF7E8', '#FFE1BA']} style={styles.card}>
           <Text testID="task_center.sign_in.period" style={styles.period}>
@@ -139,26 +110,24 @@ export function SignInModal({signTask, getTaskInfo, onClose}: Props) {
             onPress={onClaimPress}
             style={styles.button}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              <AfterFirstFrame>
+                <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />
+              </AfterFirstFrame>
             </View>
             <Text style={styles.buttonText}>领取</Text>
           </Pressable>
         </Gradient>
         <View pointerEvents="none" style={styles.title}>
-          <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          <AfterFirstFrame>
+            <SignInTitle width={pxToDp(420)} height={pxToDp(120)} />
+          </AfterFirstFrame>
         </View>
-      </Pressable>
-    </Pressable>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: {width: pxToDp(702), alignItems: 'center', paddingTop: pxToDp(60)},
   light: {position: 'absolute', top: pxToDp(-120), alignSelf: 'center'},
   card: {

@@ -1,5 +1,6 @@
 import {autorun} from 'mobx';
 import {enableStrictStores} from '../../shell/registry';
+import {handleApointNum, handleCoinNum} from '../numberFormat';
 import {INITIAL_POPUP, StateStore, stateStore} from './stateStore';
 
 enableStrictStores();
@@ -23,25 +24,32 @@ describe('stateStore', () => {
     expect(s.popup).toEqual(INITIAL_POPUP);
   });
 
-  it('opens the award modal with its list and empties it on close', () => {
-    const s = new StateStore();
-    s.openModal([award]);
-    expect(s.modal).toEqual({award: [award], status: true});
-    s.closeModal();
-    expect(s.modal).toEqual({award: [], status: false});
-  });
+  it.each([[[award]], ['none'], [null], [{award_id: 1}]])(
+    'opens the award modal with the rows of %j, only when it is a list, and empties it on close',
+    rows => {
+      const s = new StateStore();
+      s.openModal(rows as never);
+      expect(s.modal).toEqual({award: Array.isArray(rows) ? rows : [], status: true});
+      s.closeModal();
+      expect(s.modal).toEqual({award: [], status: false});
+    },
+  );
 
-  it('shows and hides the toast, keeping its text while it fades', () => {
+  it('keeps the toast text while the toast fades out, and shows a new text when toasted again', () => {
     const s = new StateStore();
     s.toast('网络错误');
-    expect(s.toastOptions).toEqual({show: true, content: '网络错误'});
     s.closeToast();
     expect(s.toastOptions).toEqual({show: false, content: '网络错误'});
+    expect(s.toastState).toMatchObject({show: false, content: '网络错误'});
+    s.toast('已领取');
+    expect(s.toastOptions).toEqual({show: true, content: '已领取'});
   });
 
-  it('formats numbers inside a reaction, as the bean screen does while rendering', () => {
+  it('hands the bean screen the number formats themselves, usable detached inside a reaction', () => {
+    const {handleApointNum: apoint, handleCoinNum: coin} = stateStore;
+    expect([apoint, coin]).toEqual([handleApointNum, handleCoinNum]);
     const seen: string[] = [];
-    const dispose = autorun(() => seen.push(stateStore.handleApointNum(10000) + stateStore.handleCoinNum(5)));
+    const dispose = autorun(() => seen.push(apoint(10000) + coin(5)));
     dispose();
     expect(seen).toEqual(['1.00万5.00']);
   });

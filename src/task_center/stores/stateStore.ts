@@ -1,4 +1,5 @@
 import {makeAutoObservable} from 'mobx';
+import {ToastState} from '../../shell/stores/toastState';
 import {handleApointNum, handleCoinNum, toDecimal, toDecimal1, toDecimal2} from '../numberFormat';
 import type {
   AwardDescMap,
@@ -22,7 +23,8 @@ export const INITIAL_POPUP: Readonly<PopupRecord> = {
 /** The task center's overlays (toast, sign-in card, award modal, description bubble) and number texts. */
 export class StateStore {
   awardDesc: AwardDescMap = {};
-  toastOptions: ToastOptions = {show: false, content: ''};
+  /** The toast the screen's toast view shows. */
+  readonly toastState = new ToastState();
   signStatus = false;
   modal: AwardModalState = {award: [], status: false};
   popup: PopupRecord = {...INITIAL_POPUP};
@@ -37,7 +39,14 @@ export class StateStore {
   constructor() {
     makeAutoObservable(
       this,
-      {toDecimal: false, toDecimal1: false, toDecimal2: false, handleApointNum: false, handleCoinNum: false},
+      {
+        toastState: false,
+        toDecimal: false,
+        toDecimal1: false,
+        toDecimal2: false,
+        handleApointNum: false,
+        handleCoinNum: false,
+      },
       {autoBind: true},
     );
   }
@@ -46,12 +55,16 @@ export class StateStore {
     this.awardDesc = map;
   }
 
+  get toastOptions(): ToastOptions {
+    return {show: this.toastState.show, content: this.toastState.content};
+  }
+
   toast(content: string) {
-    this.toastOptions = {show: true, content};
+    this.toastState.open(content);
   }
 
   closeToast() {
-    this.toastOptions = {...this.toastOptions, show: false};
+    this.toastState.close();
   }
 
   setSignStatus(show: boolean) {

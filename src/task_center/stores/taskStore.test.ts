@@ -2,7 +2,8 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {setHost} from '../../shell/host';
 import {enableStrictStores} from '../../shell/registry';
 import type {Body} from '../../shell/request';
-import {deferred, fakeTaskApi, flush} from '../testing/fakeApi';
+import {flush} from '../../shell/testing/timers';
+import {deferred, fakeTaskApi} from '../testing/fakeApi';
 import {award, item, taskListBody} from '../testing/fixtures';
 import {readItem} from '../parse';
 import {StateStore} from './stateStore';
@@ -161,7 +162,7 @@ describe('claims', () => {
     const {store, state, fake} = await loaded();
     fake.handlers.getTaskAward = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
     store.handleTasksStatus(claimable(store, 5, 503));
-    await flush(10);
+    await flush();
     expect(fake.calls.getTaskAward).toEqual([{task_type: 5, task_id: 503}]);
     expect(state.modal.status).toBe(true);
     expect(state.modal.award.map(a => a.award_name)).toEqual(['芮豆']);
@@ -174,7 +175,7 @@ describe('claims', () => {
     const {store, fake} = await loaded();
     fake.handlers.getTaskAward = () => ({dm_error: 0, award: 'not a list'});
     store.getTaskAward(claimable(store, 3, 301));
-    await flush(10);
+    await flush();
     expect(store.tabs.map(t => t.type)).toEqual([5]);
     expect(store.sectionTypes).toEqual([3, 5]);
     store.dispose();
@@ -187,11 +188,11 @@ describe('claims', () => {
     const row = claimable(store, 5, 503);
     store.getTaskAward(row);
     store.onWillAppear();
-    await flush(10);
+    await flush();
     store.getTaskAward(row);
     expect(fake.calls.getTaskAward).toHaveLength(1);
     answer.resolve({dm_error: 0, award: []});
-    await flush(10);
+    await flush();
     expect(store.loadingStatus).toBe(false);
     store.dispose();
   });

@@ -1,10 +1,11 @@
 import {makeAutoObservable, runInAction} from 'mobx';
-import {host} from '../../shell/host';
 import type {Body, RequestFn} from '../../shell/request';
+import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
 import {openServiceLink} from '../../shell/utils/links';
-import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST} from '../api';
+import {singleFlight} from '../../shell/utils/singleFlight';
+import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST, GET_USER_GIFTS} from '../api';
 import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
-import {groupTypes, readAwardDescMap, readAwardList, readFailure, readTaskList} from '../parse';
+import {groupTypes, readAwardDescMap, readAwardList, readGifts, readTaskList} from '../parse';
 import {activityProgress} from '../progress';
 import {handleApointNum, handleCoinNum} from '../numberFormat';
 import {TASK_DONE, type AccountInfo, type TaskGroup, type TaskGroups, type TaskItem} from '../types';
@@ -33,12 +34,14 @@ export type TaskApi = {
   getTaskList: RequestFn;
   getTaskAward: RequestFn;
   getAwardDesc: RequestFn;
+  getUserGifts: RequestFn;
 };
 
 export const defaultTaskApi: TaskApi = {
   getTaskList: GET_TASK_LIST,
   getTaskAward: GET_TASK_AWARD,
   getAwardDesc: GET_AWARD_DESC,
+  getUserGifts: GET_USER_GIFTS,
 };
 
 const emptyGroup = (type: number, type_name: string): TaskGroup => ({
@@ -49,7 +52,11 @@ const emptyGroup = (type: number, type_name: string): TaskGroup => ({
   end_time: '',
 });
 
-const log = (line: string) => host().OVLog.info(line);
+const site = (operation: string, details?: string): FailureSite => ({
+  screen: 'TaskCenter',
+  operation,
+  details,
+});
 
 /** The task center screen's data: groups, tabs, account numbers, claims and the list's scroll state. */
 export class TaskStore {
@@ -75,15 +82,26 @@ export class TaskStore {
   /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
   private tabScrolling = false;
   private listHeight = 0;
-  private claiming = false;
+  /** One claim at a time, a task's or the sign-in card's. */
+  private readonly taskClaim = singleFlight((item: TaskItem) => this.sendTaskClaim(item));
+  private readonly signInClaim = singleFlight((taskId: number) => this.sendSignInClaim(taskId));
 
   constructor(
     private readonly api: TaskApi = defaultTaskApi,
-    private readonly state: StateStore = sharedStateStore,
+    /** The overlays' state, which the task center shares with the bean screen. */
+    readonly state: StateStore = sharedStateStore,
   ) {
-    makeAutoObservable<TaskStore, 'api' | 'state' | 'tabScrolling' | 'listHeight' | 'claiming'>(
+    makeAutoObservable<TaskStore, 'api' | 'tabScrolling' | 'listHeight' | 'taskClaim' | 'signInClaim'>(
       this,
-      {api: false, state: false, tabScrolling: false, listHeight: false, claiming: false, coinPackage: false},
+      {
+        api: false,
+        state: false,
+        tabScrolling: false,
+        listHeight: false,
+        taskClaim: false,
+        signInClaim: false,
+        coinPackage: false,
+      },
       {autoBind: true},
     );
   }
@@ -142,14 +160,12 @@ export class TaskStore {
 
   private taskInfoFailed(e: unknown) {
     this.releaseBusy();
-    const {code, message} = readFailure(e);
-    this.toast(message);
-    log(`TaskCenter getTaskInfo => dm_error: ${code}`);
+    reportFailure(site('getTaskInfo'), e, this.toast);
   }
 
   /** A list answer ends the first-load spinner, but never frees a claim still in flight. */
   private releaseBusy() {
-    if (!this.claiming) {
+    if (!this.taskClaim.running) {
       this.loadingStatus = false;
     }
   }
@@ -185,9 +201,7 @@ export class TaskStore {
       const body = await this.api.getAwardDesc({}, {});
       this.state.setAwardDesc(readAwardDescMap(body));
     } catch (e) {
-      const {code, message} = readFailure(e);
-      this.toast(message);
-      log(`TaskCenter getAwardDesc => dm_error: ${code}`);
+      reportFailure(site('getAwardDesc'), e, this.toast);
     }
   }
 
@@ -197,22 +211,21 @@ export class TaskStore {
       return;
     }
     this.loadingStatus = true;
-    this.claiming = true;
+    await this.taskClaim(item);
+  }
+
+  private async sendTaskClaim(item: TaskItem) {
     let body: Body;
     try {
       body = await this.api.getTaskAward({}, {task_type: item.type, task_id: item.task_id});
     } catch (e) {
       runInAction(() => {
-        this.claiming = false;
         this.loadingStatus = false;
-        const {code, message} = readFailure(e);
-        this.toast(message);
-        log(`TaskCenter getTaskAward => type: ${item.type}, task_id: ${item.task_id}, dm_error: ${code}`);
+        reportFailure(site('getTaskAward', `type: ${item.type}, task_id: ${item.task_id}`), e, this.toast);
       });
       return;
     }
     runInAction(() => {
-      this.claiming = false;
       this.loadingStatus = false;
       this.state.openModal(readAwardList(body.award));
       const entry = this.tabList[item.type];
@@ -227,11 +240,46 @@ export class TaskStore {
     this.getTaskInfo({task: true, account: true});
   }
 
+  /**
+   * Claims the due day of the sign-in card; taps while a claim runs do nothing. A granted claim closes the
+   * card, opens the award modal and reloads the account; a refused one leaves the card open for another try.
+   */
+  claimSignIn(taskId: number) {
+    if (taskId === 0) {
+      return undefined;
+    }
+    return this.signInClaim(taskId);
+  }
+
+  private async sendSignInClaim(taskId: number) {
+    let body: Body;
+    try {
+      body = await this.api.getTaskAward({}, {task_type: SIGN_TYPE, task_id: taskId});
+    } catch (e) {
+      reportFailure(site('getTaskAward', `type: ${SIGN_TYPE}, task_id: ${taskId}`), e, this.toast);
+      return;
+    }
+    this.state.setSignStatus(false);
+    this.state.openModal(readAwardList(body.award));
+    this.getTaskInfo({account: true});
+  }
+
+  /** How many of a gift the user owns (0 when the bag lacks it); the last entry for the gift counts. */
+  async giftCount(giftId: number): Promise<number> {
+    const body = await this.api.getUserGifts({}, {});
+    return readGifts(body).reduce((owned, gift) => (gift.id === giftId ? gift.num : owned), 0);
+  }
+
+  /** A gift lookup failed while its bubble still shows. */
+  giftCountFailed(e: unknown) {
+    reportFailure(site('getGiftsBag'), e, this.toast);
+  }
+
   /** Flips a group's claimed rows between shown and hidden. */
   handleTaskMore(type: number) {
     const entry = this.tabList[type];
     if (!entry) {
-      log(`TaskCenter handleTaskMore => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
+      logInfo(`TaskCenter handleTaskMore => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
       return;
     }
     entry.flag = !entry.flag;
@@ -241,7 +289,7 @@ export class TaskStore {
   hanleTaskHeight(type: number, height: number) {
     const entry = this.tabList[type];
     if (!entry) {
-      log(`TaskCenter hanleTaskHeight => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
+      logInfo(`TaskCenter hanleTaskHeight => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
       return;
     }
     if (entry.height !== height) {
@@ -275,7 +323,7 @@ export class TaskStore {
     }
     this.tabScrolling = true;
     this.index = k;
-    host().OVTracker.sendTrack({eid: 'rn_task_center_tab_change', ename: entry.code});
+    track({eid: 'rn_task_center_tab_change', ename: entry.code});
     return k === 0 ? 0 : tabs[k - 1].scrollHeight;
   }
 
@@ -311,7 +359,7 @@ export class TaskStore {
 
   /** A task button was tapped. */
   handleTasksStatus(item: TaskItem) {
-    host().OVTracker.sendTrack({
+    track({
       eid: 'rn_task_center_task_btn',
       ename: `rn_task_center_task_btn_${item.type}_${item.status}`,
     });

@@ -9,6 +9,7 @@ export function fakeTaskApi(handlers: Partial<Record<keyof TaskApi, Handler>> = 
     getTaskList: [],
     getTaskAward: [],
     getAwardDesc: [],
+    getUserGifts: [],
   };
   const make =
     (name: keyof TaskApi) =>
@@ -21,6 +22,7 @@ export function fakeTaskApi(handlers: Partial<Record<keyof TaskApi, Handler>> = 
     getTaskList: make('getTaskList'),
     getTaskAward: make('getTaskAward'),
     getAwardDesc: make('getAwardDesc'),
+    getUserGifts: make('getUserGifts'),
   };
   return {api, calls, handlers};
 }
@@ -34,11 +36,4 @@ export function deferred<T>() {
     reject = rej;
   });
   return {promise, resolve, reject};
-}
-
-/** Lets pending promise callbacks run. */
-export async function flush(times = 5) {
-  for (let i = 0; i < times; i++) {
-    await Promise.resolve();
-  }
 }

@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
+import {track} from '../../shell/report/track';
 import {rnModuleLinkWithKeys} from '../../shell/utils/links';
 import {pxToDp} from '../../shell/utils/metrics';
 import {BannerBg} from '../pictures/BannerBg';
@@ -81,7 +82,7 @@ const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
 /** Mascot, bean package and the two number pills; a tap anywhere opens the bean screen. */
 export function Banner({store, from, bounce}: Props) {
   const open = () => {
-    host().OVTracker.sendTrack({
+    track({
       eid: 'rn_task_center_to_second_currency',
       ename: 'rn_task_center_to_second_currency',
     });

@@ -1,42 +1,43 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {Toast} from '../../shell/controls/Toast';
+import {ToastView} from '../../shell/controls/ToastView';
 import {AwardModal} from '../modals/AwardModal';
 import {AwardPopup} from '../modals/AwardPopup';
 import {SignInModal} from '../signin/SignInModal';
-import {stateStore} from '../stores/stateStore';
 import type {TaskStore} from '../stores/taskStore';
 
-const closeSignIn = () => stateStore.setSignStatus(false);
+type Bound = {store: TaskStore};
 
 // One small observer per overlay, so opening one redraws nothing else.
 
-export const SignInLayer = observer(function SignInLayerView({store}: {store: TaskStore}) {
-  return stateStore.signStatus ? (
-    <SignInModal signTask={store.signTask} getTaskInfo={store.getTaskInfo} onClose={closeSignIn} />
+export const SignInLayer = observer(function SignInLayerView({store}: Bound) {
+  const {state} = store;
+  return state.signStatus ? (
+    <SignInModal signTask={store.signTask} store={store} onClose={() => state.setSignStatus(false)} />
   ) : null;
 });
 
-export const AwardLayer = observer(function AwardLayerView() {
-  return stateStore.modal.status ? (
-    <AwardModal award={stateStore.modal.award} onClose={stateStore.closeModal} />
+export const AwardLayer = observer(function AwardLayerView({store}: Bound) {
+  const {state} = store;
+  return state.modal.status ? (
+    <AwardModal award={state.modal.award} state={state} onClose={state.closeModal} />
   ) : null;
 });
 
-export const PopupLayer = observer(function PopupLayerView() {
-  return stateStore.popup.status ? (
-    <AwardPopup popup={stateStore.popup} onClose={stateStore.closePopup} />
+export const PopupLayer = observer(function PopupLayerView({store}: Bound) {
+  const {state} = store;
+  return state.popup.status ? (
+    <AwardPopup popup={state.popup} store={store} onClose={state.closePopup} />
   ) : null;
 });
 
-export const ToastLayer = observer(function ToastLayerView() {
-  const {show, content} = stateStore.toastOptions;
-  return <Toast show={show} content={content} onClose={stateStore.closeToast} />;
-});
+export function ToastLayer({store}: Bound) {
+  return <ToastView state={store.state.toastState} />;
+}
 
 /** Covers the screen while the screen is busy (first load, a claim in flight). */
-export const BusyLayer = observer(function BusyLayerView({store}: {store: TaskStore}) {
+export const BusyLayer = observer(function BusyLayerView({store}: Bound) {
   return store.loadingStatus ? (
     <View style={styles.busy} testID="task_center.busy">
       <ActivityIndicator color="#FF7A36" size="large" />

@@ -2,13 +2,12 @@ import {observer} from 'mobx-react-lite';
 import React, {useRef} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
-import {host} from '../../shell/host';
+import {track} from '../../shell/report/track';
 import {pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT} from '../constants';
 import {giftBoxPopup, giftBoxPopupTop} from '../giftBoxPopup';
 import {GiftBoxPicture} from '../pictures/GiftBoxPicture';
 import {LightDisc} from '../pictures/LightDisc';
-import {stateStore} from '../stores/stateStore';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
 import {measureBox} from './measureBox';
@@ -30,10 +29,10 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
     } else if (status === TASK_TODO) {
       const fields = giftBoxPopup(box, k);
       measureBox(ref.current, (pageY, height) =>
-        stateStore.openPopup({...fields, top: giftBoxPopupTop(pageY, height)}),
+        store.state.openPopup({...fields, top: giftBoxPopupTop(pageY, height)}),
       );
     }
-    host().OVTracker.sendTrack({
+    track({
       eid: 'rn_task_center_today_active',
       ename: `rn_task_center_today_active_${status}`,
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Path, Rect, Stop} from '../../../shell/svg';
 import {usePictureId} from '../../../shell/utils/pictureId';
 
 type Props = {width: number; height: number; highlighted: boolean};

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Defs, Path, RadialGradient, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, Path, RadialGradient, Stop} from '../../../shell/svg';
 import {usePictureId} from '../../../shell/utils/pictureId';
 
 type Props = {size: number};

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Defs, Ellipse, G, Path, RadialGradient, Stop} from 'react-native-svg';
+import {Svg, Defs, Ellipse, G, Path, RadialGradient, Stop} from '../../../shell/svg';
 import {usePictureId} from '../../../shell/utils/pictureId';
 
 type Props = {width: number; height: number};

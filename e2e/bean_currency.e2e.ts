@@ -1,0 +1,227 @@
+import {byTestId, expectHidden, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
+
+const LINK = 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e';
+const PASSWORD = '135790';
+const BALANCE = 'bean.top.balance';
+const beanText = (n: string) => `芮\u00A0\u00A0豆\u00A0${n}`;
+
+// Beans float without rest, so a tap does not wait for them to stand still.
+const tap = (ctx: E2EContext, testId: string) =>
+  ctx.phone.locator(byTestId(testId)).first().click({force: true});
+
+async function openBeans(ctx: E2EContext, link = LINK) {
+  await ctx.devHost.open(link);
+  await expectText(ctx, BALANCE, beanText('2680.0'));
+  await expectVisible(ctx, 'bean.mall.goods_101.exchange');
+}
+
+/** Requests the phone sent to a path, counted from now on. */
+function countRequests(ctx: E2EContext, path: string) {
+  let n = 0;
+  ctx.page.on('request', r => {
+    if (new URL(r.url()).pathname === path) {
+      n++;
+    }
+  });
+  return () => n;
+}
+
+/** The shop's next answer with what an exchange needs set to this status. */
+async function shopNeeding(ctx: E2EContext, actionStatus: number) {
+  const goods = [
+    {
+      goods_id: 101,
+      goods_name: '炫彩弹幕卡',
+      goods_text: '发送一条炫彩弹幕',
+      picture: 'bean/goods_101_150x150.png',
+      price: 500,
+      storage: 20,
+      type: 1,
+    },
+  ];
+  await ctx.control({
+    action: 'answer',
+    path: '/mall/third/shopping',
+    body: {
+      dm_error: 0,
+      data: {goodList: goods, actionStatus, redirectPurchaseUrl: 'https://partner.ovra.example/trade'},
+    },
+  });
+}
+
+async function hostCalls(ctx: E2EContext, module: string, method: string) {
+  return (await ctx.devHost.calls()).filter(c => c.module === module && c.method === method);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'SecondCurrency opens from the task center banner and its guide carries task_center',
+    async run(ctx) {
+      await ctx.devHost.open('ovra://pname=rn&moduleName=TaskCenter');
+      await expectVisible(ctx, 'task_center.sign_in.card');
+      await ctx.phone.locator(byTestId('task_center.sign_in.mask')).click({position: {x: 5, y: 5}});
+      await expectHidden(ctx, 'task_center.sign_in.card');
+      await tap(ctx, 'task_center.banner');
+      await expectText(ctx, BALANCE, beanText('2680.0'));
+      await ctx.devHost.clearCalls();
+      await tap(ctx, 'bean.side.guide');
+      await ctx.waitFor(async () => {
+        const [open] = await hostCalls(ctx, 'OVRouter', 'openLink');
+        if (!String(open?.args[0]).endsWith('ovrawname=second-currency-strategy_20180915&from=task_center')) {
+          throw new Error(`guide opened ${JSON.stringify(open?.args)}`);
+        }
+      });
+    },
+  },
+  {
+    name: 'SecondCurrency counts down to the next bean',
+    async run(ctx) {
+      await openBeans(ctx);
+      await expectText(ctx, 'bean.countdown', /^00:0[12]$/);
+    },
+  },
+  {
+    name: 'SecondCurrency collects a ready bean after its drift and the balance grows',
+    async run(ctx) {
+      await openBeans(ctx);
+      const collects = countRequests(ctx, '/api/v1/task/ovracoin');
+      await tap(ctx, 'bean.bean_1');
+      // The drift takes 650 ms: the call goes out when it has ended, not at the tap.
+      await ctx.page.waitForTimeout(250);
+      if (collects() !== 0) {
+        throw new Error('the bean was collected before its drift ended');
+      }
+      await expectText(ctx, BALANCE, beanText('2690.0'));
+      await expectHidden(ctx, 'bean.bean_1');
+    },
+  },
+  {
+    name: 'SecondCurrency exchanges without a password',
+    async run(ctx) {
+      await openBeans(ctx);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await expectText(ctx, BALANCE, beanText('2180.0'));
+    },
+  },
+  {
+    name: 'SecondCurrency exchanges behind the password prompt: a wrong password, then the right one',
+    async run(ctx) {
+      await shopNeeding(ctx, 2);
+      await openBeans(ctx);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      const field = ctx.phone.locator(byTestId('bean.password.field'));
+      await expectVisible(ctx, 'bean.password.field');
+      await field.fill('000000');
+      await expectText(ctx, 'bean.password.error', '密码错误');
+      await field.fill('');
+      await field.fill(PASSWORD);
+      await expectHidden(ctx, 'bean.password.box');
+      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await expectText(ctx, BALANCE, beanText('2180.0'));
+    },
+  },
+  {
+    name: 'SecondCurrency places the prompt above the soft keyboard and closes it when the keyboard hides',
+    async run(ctx) {
+      await shopNeeding(ctx, 2);
+      await openBeans(ctx);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await expectVisible(ctx, 'bean.password.box');
+      const boxTop = async () =>
+        (await ctx.phone.locator(byTestId('bean.password.box')).boundingBox())?.y ?? NaN;
+      const before = await boxTop();
+      await ctx.page.locator(byTestId('devhost.keyboard.300')).click();
+      await expectVisible(ctx, 'devhost.keyboard');
+      await ctx.waitFor(async () => {
+        const after = await boxTop();
+        // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
+        if (!(after < before - 20)) {
+          throw new Error(`box top ${after}, was ${before}`);
+        }
+      });
+      await ctx.phone.locator(byTestId('bean.password.field')).fill('12');
+      await ctx.page.locator(byTestId('devhost.keyboard.off')).click();
+      await expectHidden(ctx, 'bean.password.box');
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await ctx.page.waitForTimeout(1100);
+      await tap(ctx, 'bean.mall.goods_101.exchange');
+      await expectVisible(ctx, 'bean.password.field');
+      const value = await ctx.phone.locator(byTestId('bean.password.field')).inputValue();
+      if (value !== '') {
+        throw new Error(`the reopened prompt holds ${value.length} digits`);
+      }
+    },
+  },
+  {
+    name: 'SecondCurrency sends one order for five fast taps on 兑换',
+    async run(ctx) {
+      await ctx.control({action: 'delay', path: '/mall/third/eth/orderid', ms: 400});
+      await openBeans(ctx);
+      const orders = countRequests(ctx, '/mall/third/eth/orderid');
+      const exchanges = countRequests(ctx, '/mall/third/eth/exchange');
+      const box = await ctx.phone.locator(byTestId('bean.mall.goods_101.exchange')).boundingBox();
+      if (!box) {
+        throw new Error('no 兑换 button');
+      }
+      // Five taps as fast as a finger goes, not one waiting for the screen.
+      await Promise.all(
+        Array.from({length: 5}, () => ctx.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
+      );
+      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      if (orders() !== 1 || exchanges() !== 1) {
+        throw new Error(`${orders()} orders and ${exchanges()} exchanges`);
+      }
+    },
+  },
+  {
+    name: 'SecondCurrency answers a double click with one host call or one request',
+    async run(ctx) {
+      await openBeans(ctx);
+      // Two taps 80 ms apart on one spot, as a finger does: the second lands on whatever shows there then.
+      const doubleClick = async (testId: string) => {
+        const target = ctx.phone.locator(byTestId(testId)).first();
+        await target.evaluate(el =>
+          (el as unknown as {scrollIntoView(o: object): void}).scrollIntoView({block: 'center'}),
+        );
+        const box = await target.boundingBox();
+        if (!box) {
+          throw new Error(`${testId} is not on screen`);
+        }
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await ctx.page.mouse.click(x, y);
+        await ctx.page.waitForTimeout(80);
+        await ctx.page.mouse.click(x, y);
+      };
+      const requests = {
+        collect: countRequests(ctx, '/api/v1/task/ovracoin'),
+        order: countRequests(ctx, '/mall/third/eth/orderid'),
+      };
+      await doubleClick('bean.bean_2');
+      await doubleClick('bean.mall.goods_101.exchange');
+      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await ctx.waitFor(() => {
+        if (requests.collect() !== 1 || requests.order() !== 1) {
+          throw new Error(`${requests.collect()} collections, ${requests.order()} orders`);
+        }
+      });
+      for (const [testId, method] of [
+        ['bean.side.guide', 'openLink'],
+        ['bean.side.trade', 'openLink'],
+        ['bean.top.back', 'closeCurrentPage'],
+      ] as const) {
+        await ctx.devHost.clearCalls();
+        await doubleClick(testId);
+        await ctx.page.waitForTimeout(300);
+        const calls = await hostCalls(ctx, 'OVRouter', method);
+        if (calls.length !== 1) {
+          throw new Error(`${testId}: ${calls.length} ${method} calls`);
+        }
+        if (method === 'openLink') {
+          await ctx.devHost.back();
+          await expectVisible(ctx, 'bean.screen');
+        }
+      }
+    },
+  },
+];

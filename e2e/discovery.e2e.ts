@@ -1,0 +1,228 @@
+import {byTestId, expectVisible, trackedEids, type E2EContext, type E2ETest} from './harness';
+
+const LINK = 'ovra://pname=rn&moduleName=Discovery';
+const FEED_PATH = '/host/card/discover';
+const SWITCH_PATH = '/host/user/base_switch';
+const RANK_LINK_START = 'ovra://pname=rn_ranklist&data=';
+
+type Record_ = Record<string, unknown>;
+
+async function shows(ctx: E2EContext): Promise<Record_[]> {
+  return (await ctx.devHost.calls())
+    .filter(c => c.module === 'OVTracker' && (c.args[0] as Record_)?.eid === 'discovery_show')
+    .map(c => c.args[0] as Record_);
+}
+
+async function routerCalls(ctx: E2EContext, method?: string) {
+  return (await ctx.devHost.calls()).filter(c => c.module === 'OVRouter' && (!method || c.method === method));
+}
+
+async function openFeed(ctx: E2EContext) {
+  await ctx.devHost.open(LINK);
+  await expectVisible(ctx, 'discovery.card_1.slot');
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** A finger drag on the phone, through the browser's touch input, from a point by dy in steps. */
+async function touchDrag(ctx: E2EContext, from: {x: number; y: number}, dy: number, steps: number) {
+  const cdp = await ctx.page.context().newCDPSession(ctx.page);
+  await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x: from.x, y: from.y}]});
+  for (let n = 1; n <= steps; n++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{x: from.x, y: from.y + (n * dy) / steps}],
+    });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  await cdp.detach();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'Discovery loads the feed and sends one show report with duration 0',
+    async run(ctx) {
+      await openFeed(ctx);
+      await ctx.waitFor(async () => {
+        if ((await shows(ctx)).length < 1) {
+          throw new Error('no discovery_show');
+        }
+      });
+      await sleep(1500);
+      const sent = await shows(ctx);
+      if (sent.length !== 1 || sent[0].duration_ms !== 0 || !Array.isArray(sent[0].infos)) {
+        throw new Error(`wanted one show report with duration 0: ${JSON.stringify(sent)}`);
+      }
+      const text = await ctx.phone.locator(byTestId('discovery.nav')).innerText();
+      if (text.trim() !== '发现') {
+        throw new Error(`the bar shows "${text}"`);
+      }
+    },
+  },
+  {
+    name: 'Discovery sends one show report after a drag and release, once the scroll ends',
+    async run(ctx) {
+      await openFeed(ctx);
+      await ctx.waitFor(async () => {
+        if ((await shows(ctx)).length !== 1) {
+          throw new Error('no first show report');
+        }
+      });
+      await sleep(500);
+      const list = await ctx.phone.locator(byTestId('discovery.list')).first().boundingBox();
+      if (!list) {
+        throw new Error('no list');
+      }
+      await touchDrag(ctx, {x: list.x + list.width / 2, y: list.y + list.height * 0.7}, -300, 15);
+      await ctx.waitFor(async () => {
+        if ((await shows(ctx)).length < 2) {
+          throw new Error('no show report after the drag');
+        }
+      });
+      await sleep(1000);
+      const sent = await shows(ctx);
+      const duration = Number(sent[1]?.duration_ms);
+      if (sent.length !== 2 || !(duration > 0)) {
+        throw new Error(
+          `wanted one report after the drag, with its duration: ${JSON.stringify(sent.slice(1))}`,
+        );
+      }
+    },
+  },
+  {
+    name: 'Discovery opens the live room of a radio tile after live_view, with the record',
+    async run(ctx) {
+      await openFeed(ctx);
+      await ctx.phone.locator(byTestId('discovery.card_1.radio.tile_0')).click();
+      await expectVisible(ctx, 'devhost.live.record');
+      const eids = await trackedEids(ctx);
+      const click = eids.lastIndexOf('discovery_click');
+      const view = eids.lastIndexOf('live_view');
+      if (click < 0 || view < click) {
+        throw new Error(`wanted discovery_click then live_view: ${eids.join(', ')}`);
+      }
+      const [room] = await routerCalls(ctx, 'openChannelRoom');
+      const record = JSON.parse(String(room.args[0])) as Record_;
+      const shown = await ctx.phone.locator(byTestId('devhost.live.record')).innerText();
+      if (room.args[1] !== 'radio_hot' || !shown.includes(`"id": ${String(record.id)}`)) {
+        throw new Error(`live room ${JSON.stringify(room.args)} shows ${shown}`);
+      }
+    },
+  },
+  {
+    name: 'Discovery hands the host a rank board link for a rank tile, which opens Rank',
+    async run(ctx) {
+      await openFeed(ctx);
+      await ctx.phone.locator(byTestId('discovery.card_4.rank.tile_0')).click();
+      const links = await ctx.waitFor(async () => {
+        const opened = (await routerCalls(ctx, 'openLink')).map(c => String(c.args[0]));
+        if (!opened.length) {
+          throw new Error('no link opened');
+        }
+        return opened;
+      });
+      if (links.length !== 1 || !links[0].startsWith(RANK_LINK_START)) {
+        throw new Error(`opened ${links.join(', ')}`);
+      }
+      const data = JSON.parse(decodeURIComponent(links[0].slice(RANK_LINK_START.length)));
+      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":"全国"}') {
+        throw new Error(`rank data ${JSON.stringify(data)}`);
+      }
+      const registered = await ctx.page.evaluate(() =>
+        (globalThis as unknown as {devHost: {modules(): string[]}}).devHost.modules(),
+      );
+      const top = await ctx.waitFor(async () => {
+        const pages = await ctx.devHost.pages();
+        if (pages.length < 2) {
+          throw new Error('no page opened');
+        }
+        return pages[pages.length - 1];
+      });
+      const wanted = registered.includes('Rank')
+        ? {kind: 'module', name: 'Rank'}
+        : {kind: 'native', name: 'Module Rank (not built)'};
+      if (top.kind !== wanted.kind || top.name !== wanted.name) {
+        throw new Error(`the rank tile opened ${JSON.stringify(top)}, wanted ${JSON.stringify(wanted)}`);
+      }
+    },
+  },
+  {
+    name: 'Discovery hides the pick card when the pick switch is off',
+    async run(ctx) {
+      const off = {dm_error: 0, error_msg: '', data: [{business: 'pick', value: 0}]};
+      // The opening and the did-appear both fetch.
+      for (let i = 0; i < 3; i++) {
+        await ctx.control({action: 'answer', path: SWITCH_PATH, body: off});
+      }
+      await openFeed(ctx);
+      await expectVisible(ctx, 'discovery.card_4.rank');
+      await sleep(800);
+      const picks = await ctx.phone.locator('[data-testid$=".pick"]').count();
+      if (picks !== 0) {
+        throw new Error(`${picks} pick cards shown`);
+      }
+    },
+  },
+  {
+    name: 'Discovery shows the retry view after a failed first load, and a (double) tap loads the feed once',
+    async run(ctx) {
+      // The opening and the did-appear both fetch.
+      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      await ctx.devHost.open(LINK);
+      await expectVisible(ctx, 'shell.network_empty');
+      const fetched = () =>
+        ctx.phone
+          .locator('body')
+          .evaluate(
+            (_body, path) =>
+              (
+                globalThis as unknown as {performance: {getEntriesByType(t: string): Array<{name: string}>}}
+              ).performance
+                .getEntriesByType('resource')
+                .filter(e => e.name.includes(path)).length,
+            FEED_PATH,
+          );
+      const before = await fetched();
+      await ctx.phone.locator(byTestId('shell.network_empty')).dblclick({delay: 80});
+      await expectVisible(ctx, 'discovery.card_1.slot');
+      await sleep(500);
+      const retried = (await fetched()) - before;
+      if (retried !== 1) {
+        throw new Error(`a double tap on the retry view fetched ${retried} times`);
+      }
+    },
+  },
+  {
+    name: 'Discovery opens one page for a double tap on each control that opens one',
+    async run(ctx) {
+      await openFeed(ctx);
+      const controls = [
+        ['discovery.card_1.radio.tile_1', 'openChannelRoom'],
+        ['discovery.card_1.more', 'openLink'],
+        ['discovery.card_2.two.card_0', 'openLink'],
+        ['discovery.card_3.pk.tile_0.home', 'openChannelRoom'],
+        ['discovery.card_4.rank.tile_2', 'openLink'],
+        ['discovery.card_5.pick', 'openLink'],
+        ['discovery.card_7.topic.more', 'openLink'],
+        ['discovery.card_8.game', 'openLink'],
+        ['discovery.card_9.match.single_1.button', 'openLink'],
+        ['discovery.card_10.picture', 'openLink'],
+      ];
+      for (const [testId, method] of controls) {
+        await ctx.devHost.clearCalls();
+        await ctx.phone.locator(byTestId(testId)).first().dblclick({delay: 80});
+        await sleep(300);
+        const calls = await routerCalls(ctx, method);
+        const clicks = (await trackedEids(ctx)).filter(e => e === 'discovery_click');
+        if (calls.length !== 1 || clicks.length !== 1) {
+          throw new Error(`${testId}: ${calls.length} ${method} calls, ${clicks.length} click reports`);
+        }
+        await ctx.devHost.back();
+        await expectVisible(ctx, 'discovery.card_1.slot');
+        await sleep(1000);
+      }
+    },
+  },
+];

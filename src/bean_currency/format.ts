@@ -1,0 +1,28 @@
+// Texts of the collection area: the next bean's countdown and a bean's amount.
+
+const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/** Fills the first run of h, m and s in the pattern with whole hours (unwrapped), minutes and seconds. */
+export function timeTransform(ms: number, pattern = 'hh:mm:ss'): string {
+  const safe = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  const h = Math.floor(safe / 3600000);
+  const m = Math.floor((safe % 3600000) / 60000);
+  const s = Math.floor((safe % 60000) / 1000);
+  return pattern.replace(/h+/, pad(h)).replace(/m+/, pad(m)).replace(/s+/, pad(s));
+}
+
+/** The counting bean's text: the last minute (and 0) read "00:01"; no time, no text. */
+export function countdownText(diffNextTime: unknown): string {
+  if (typeof diffNextTime !== 'number' || !Number.isFinite(diffNextTime)) {
+    return '';
+  }
+  return timeTransform(diffNextTime < 60000 ? diffNextTime + 60000 : diffNextTime, 'hh:mm');
+}
+
+/** Whole amounts as they are, others to two decimals without trailing zeros. */
+export function beanAmount(val: number): string {
+  if (!Number.isFinite(val)) {
+    return '0';
+  }
+  return Number.isInteger(val) ? String(val) : String(Number(val.toFixed(2)));
+}

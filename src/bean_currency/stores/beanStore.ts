@@ -1,0 +1,214 @@
+import {makeAutoObservable} from 'mobx';
+import {host} from '../../shell/host';
+import type {Body, Params} from '../../shell/request';
+import {ToastState} from '../../shell/stores';
+import {formatImgUrl} from '../../shell/utils/image';
+import {readRecord, readText} from '../../shell/utils/read';
+import type {BeanApi} from '../api';
+import {BEAN_RECEIVE, OVBABY_AWAKE, OVBABY_SLEEP, PASSWORD_LENGTH, type MascotType} from '../constants';
+import {readAtom, readBalance, readBeanList, readShop} from '../parse';
+import type {
+  AppComponentProps,
+  AtomInfo,
+  BeanListInfo,
+  BeanRecord,
+  GoodsItem,
+  ShopData,
+  StackEntry,
+  UserBalance,
+  UserInfo,
+} from '../types';
+
+/** The failure of an identity call whose atom lacks a uid or a sid: nothing is sent. */
+export const NO_IDENTITY = {dm_error: -1, error_msg: '未获取到用户身份'} as const;
+
+// Pending results fail with the host's failure; nobody need be listening.
+const settled = <T>(p: Promise<T>): Promise<T> => {
+  p.catch(() => {});
+  return p;
+};
+
+/** The bean screen's one store: the bean list, the shop, the balance, the mascot and the held password. */
+export class BeanStore {
+  appComponentProps: AppComponentProps = {};
+  userInfo: UserInfo = {};
+  atomInfo: AtomInfo = {};
+  ovraIconInfo: BeanListInfo = {};
+  ovraIconList: BeanRecord[] = [];
+  shopping: ShopData = {goodList: []};
+  goodList: GoodsItem[] = [];
+  userBalance: UserBalance = {};
+  password = '';
+  /** The screen's toast: `show` and `content`. */
+  readonly toast = new ToastState();
+  ovraBabyAnimateType: MascotType | undefined = undefined;
+  ovraBabyAnimateStack: StackEntry[] = [];
+
+  userPromise: Promise<UserInfo> = settled(Promise.reject(new Error('user not asked yet')));
+  atomPromise: Promise<AtomInfo> = settled(Promise.reject(new Error('atom not asked yet')));
+  shopPromise: Promise<void> | undefined = undefined;
+
+  constructor(readonly api: BeanApi) {
+    makeAutoObservable(
+      this,
+      {
+        api: false,
+        toast: false,
+        userPromise: false,
+        atomPromise: false,
+        shopPromise: false,
+        withIdentity: false,
+        takeOvraIcon: false,
+        createOrder: false,
+        exchange: false,
+      },
+      {autoBind: true},
+    );
+  }
+
+  userInit() {
+    // A host that throws instead of rejecting fails the pending result the same way.
+    this.userPromise = settled(
+      new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo())).then(info => {
+        this.setUserInfo(info);
+        return this.userInfo;
+      }),
+    );
+  }
+
+  atomInit() {
+    this.atomPromise = settled(
+      new Promise<unknown>(resolve => resolve(host().OVAtom.get())).then(atom => {
+        this.setAtom(atom);
+        return this.atomInfo;
+      }),
+    );
+  }
+
+  setUserInfo(info: unknown) {
+    const r = readRecord(info);
+    this.userInfo = {...r, uid: readText(r.id), portrait: formatImgUrl(r.portrait)};
+  }
+
+  setAtom(atom: unknown) {
+    this.atomInfo = readAtom(atom);
+  }
+
+  setAppComponentProps(props: AppComponentProps) {
+    this.appComponentProps = props;
+  }
+
+  /**
+   * Runs a call once the current atom request has answered, with its uid and sid over any parameters of
+   * the same name. A failed atom request, or one without uid or sid, fails the call and sends nothing.
+   */
+  withIdentity(call: (first: Record<string, never>, params: Params) => Promise<Body>, params: Params = {}) {
+    return this.atomPromise.then(atom => {
+      if (atom.uid === undefined || !atom.sid) {
+        return Promise.reject({...NO_IDENTITY});
+      }
+      return call({}, {...params, uid: atom.uid, sid: atom.sid});
+    });
+  }
+
+  initPageDatas(): Promise<void> {
+    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(() => {});
+  }
+
+  /** Failed loads keep the values of the previous load; the promise settles either way. */
+  fetchOvraIcons(): Promise<void> {
+    return this.api.getOvraIconInfo({}, {}).then(
+      body => {
+        this.setOvraIcons(body);
+        this.initOVBabyAnimateStack();
+        this.initOVBabayAnimateType();
+      },
+      () => {},
+    );
+  }
+
+  fetchShopping(): Promise<void> {
+    const p = this.withIdentity(this.api.getShopping).then(this.setShoping, () => {});
+    this.shopPromise = p;
+    return p;
+  }
+
+  fetchUserBalance(): Promise<void> {
+    return this.withIdentity(this.api.getUserBalance).then(this.setUserBalance, () => {});
+  }
+
+  takeOvraIcon(idx: number | string): Promise<Body> {
+    return this.withIdentity(this.api.takeOvraIcon, {idx});
+  }
+
+  createOrder(): Promise<Body> {
+    return this.withIdentity(this.api.createOrder, {busi_type: 2});
+  }
+
+  exchange(params: Params): Promise<Body> {
+    return this.withIdentity(this.api.exchange, params);
+  }
+
+  setOvraIcons(body: unknown) {
+    const {info, list} = readBeanList(body);
+    this.ovraIconInfo = info;
+    this.ovraIconList = list;
+  }
+
+  setShoping(body: unknown) {
+    const shop = readShop(body);
+    this.shopping = shop;
+    this.goodList = shop.goodList;
+  }
+
+  setUserBalance(body: unknown) {
+    this.userBalance = readBalance(body);
+  }
+
+  subtractNextTime(ms: number) {
+    if (typeof this.ovraIconInfo.diffNextTime === 'number') {
+      this.ovraIconInfo.diffNextTime -= ms;
+    }
+  }
+
+  /** Digits only, at most six: the field is numeric, and a pasted text must not become a password. */
+  setPassword(text: string) {
+    this.password = String(text ?? '')
+      .replace(/\D/g, '')
+      .slice(0, PASSWORD_LENGTH);
+  }
+
+  /** Lays `show` and `content` over the toast. */
+  setToast(fields: {show?: boolean; content?: string}) {
+    if (fields.show === false) {
+      this.toast.close();
+    } else if (fields.show || (fields.content !== undefined && this.toast.show)) {
+      this.toast.open(fields.content ?? this.toast.content);
+    }
+  }
+
+  initOVBabyAnimateStack() {
+    this.ovraBabyAnimateStack = this.ovraIconList.map(b => ({status: b.status}));
+  }
+
+  initOVBabayAnimateType() {
+    this.ovraBabyAnimateType = this.ovraBabyAnimateStack.some(e => e.status === BEAN_RECEIVE)
+      ? OVBABY_AWAKE
+      : OVBABY_SLEEP;
+  }
+
+  updateOVBabyAnimateItem(index: number, fields: Partial<StackEntry>) {
+    const entry = this.ovraBabyAnimateStack[index];
+    if (entry) {
+      this.ovraBabyAnimateStack[index] = {...entry, ...fields};
+    }
+  }
+
+  setOVBabyAnimateStack(stack: StackEntry[]) {
+    this.ovraBabyAnimateStack = stack;
+  }
+
+  setOVBabyAnimateType(type: MascotType | undefined) {
+    this.ovraBabyAnimateType = type;
+  }
+}

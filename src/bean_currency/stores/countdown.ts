@@ -1,0 +1,76 @@
+import {reaction, type IReactionDisposer} from 'mobx';
+import {createTimers} from '../../shell/root/useTimers';
+import {COUNTDOWN_TICK_MS} from '../constants';
+import type {BeanStore} from './beanStore';
+
+/**
+ * The next bean's countdown for one open page: each new bean list starts it when it is not running; when
+ * the time has run out the list is loaded again. It pauses while the page is hidden.
+ */
+export class BeanCountdown {
+  private readonly timers = createTimers();
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private watch: IReactionDisposer | undefined;
+  private paused = false;
+  /** A list has arrived while this page was open. */
+  private hadList = false;
+
+  constructor(private readonly store: BeanStore) {}
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  attach() {
+    this.timers.open();
+    this.watch = reaction(
+      () => this.store.ovraIconInfo,
+      () => {
+        this.hadList = true;
+        this.startIfIdle();
+      },
+    );
+  }
+
+  /** The page disappeared: nothing counts down or reloads while it is hidden. */
+  pause() {
+    this.paused = true;
+    this.stop();
+  }
+
+  /** The page appears again: the countdown goes on from where the list left it. */
+  resume() {
+    this.paused = false;
+    if (this.hadList) {
+      this.startIfIdle();
+    }
+  }
+
+  dispose() {
+    this.watch?.();
+    this.watch = undefined;
+    this.timers.close();
+    this.timer = undefined;
+  }
+
+  private startIfIdle() {
+    if (!this.timer && !this.paused) {
+      this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
+    }
+  }
+
+  private stop() {
+    this.timers.clear(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick = () => {
+    const left = this.store.ovraIconInfo.diffNextTime;
+    if (typeof left === 'number' && left > 0) {
+      this.store.subtractNextTime(COUNTDOWN_TICK_MS);
+      return;
+    }
+    this.stop();
+    this.store.fetchOvraIcons();
+  };
+}

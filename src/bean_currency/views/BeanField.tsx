@@ -1,0 +1,103 @@
+import {observer} from 'mobx-react-lite';
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
+import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {useTimers} from '../../shell/root/useTimers';
+import {pxToDp} from '../../shell/utils/metrics';
+import {BEAN_DONE, OVBABY_RECEIVE, TEXTS} from '../constants';
+import {logNotStarted} from '../log';
+import type {BeanStore} from '../stores/beanStore';
+import {Bean} from './Bean';
+import {displayedBeans, type DisplayedBean} from './beanList';
+import {useFloatLoops, useNativeDriver} from './floatLoops';
+
+export const DRIFT_MS = 650;
+export const LOOPS_RESTART_MS = 300;
+
+/** The bean field: the full width, below the top bar, down to the bottom of the collection area. */
+export function fieldHeight(statusBarHeight: number): number {
+  return pxToDp(756) - statusBarHeight - pxToDp(62);
+}
+
+/** The beans of the last list at their slots; it rebuilds them when a new list arrives. */
+export const BeanField = observer(function BeanFieldView({
+  store,
+  statusBarHeight,
+}: {
+  store: BeanStore;
+  statusBarHeight: number;
+}) {
+  const list = store.ovraIconList;
+  // Each new list remounts its beans, so a collected (hidden) bean shows again as the list has it.
+  const generation = useRef(0);
+  const beans = useMemo(() => {
+    generation.current += 1;
+    return displayedBeans(list);
+  }, [list]);
+  const loops = useFloatLoops();
+  const timers = useTimers();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const height = fieldHeight(statusBarHeight);
+
+  const collect = useCallback(
+    (entry: DisplayedBean, hide: () => void) => {
+      store.setOVBabyAnimateType(OVBABY_RECEIVE);
+      store.updateOVBabyAnimateItem(entry.index, {status: BEAN_DONE});
+      Animated.timing(entry.fade, {
+        toValue: 0.1,
+        duration: DRIFT_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }).start(() => {
+        // A drift stopped by the page closing collects nothing.
+        if (!alive.current) {
+          return;
+        }
+        store.initOVBabayAnimateType();
+        timers.setTimeout(loops.start, LOOPS_RESTART_MS);
+        try {
+          store.takeOvraIcon(entry.bean.idx).then(
+            () => {
+              if (alive.current) {
+                store.fetchUserBalance();
+              }
+            },
+            () => {
+              if (alive.current) {
+                store.setToast({show: true, content: TEXTS.collectFailed});
+              }
+            },
+          );
+        } catch (e) {
+          logNotStarted(e);
+        }
+        hide();
+      });
+    },
+    [store, timers, loops],
+  );
+
+  return (
+    <View style={[styles.field, {top: statusBarHeight + pxToDp(62), height}]} pointerEvents="box-none">
+      {beans.map(entry => (
+        <Bean
+          key={`${generation.current}-${entry.index}`}
+          entry={entry}
+          driver={loops.drivers[entry.bean.status]}
+          fieldHeight={height}
+          store={store}
+          onCollect={collect}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {position: 'absolute', left: 0, right: 0},
+});

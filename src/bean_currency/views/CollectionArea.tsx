@@ -1,0 +1,27 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {OVUtil, pxToDp} from '../../shell/utils/metrics';
+import {BeanBackground} from '../pictures/BeanBackground';
+import type {BeanStore} from '../stores/beanStore';
+import {BeanField} from './BeanField';
+import {Mascot} from './Mascot';
+import {SideButtons} from './SideButtons';
+import {TopBar} from './TopBar';
+
+/** The upper half: scene, top bar, mascot, beans and side buttons. */
+export function CollectionArea({store, statusBarHeight}: {store: BeanStore; statusBarHeight: number}) {
+  return (
+    <View style={styles.area} testID="bean.collection">
+      <BeanBackground />
+      <View style={{height: statusBarHeight}} />
+      <TopBar store={store} />
+      <Mascot store={store} />
+      <BeanField store={store} statusBarHeight={statusBarHeight} />
+      <SideButtons store={store} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {width: OVUtil.windowSize.width, height: pxToDp(756), overflow: 'hidden'},
+});

@@ -1,0 +1,19 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {pxToDp} from '../../shell/utils/metrics';
+import {countdownText} from '../format';
+import type {BeanStore} from '../stores/beanStore';
+
+/** The only view a countdown tick redraws. */
+export const CountdownText = observer(function CountdownTextView({store}: {store: BeanStore}) {
+  return (
+    <Text style={styles.text} testID="bean.countdown">
+      {countdownText(store.ovraIconInfo.diffNextTime)}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: {fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center'},
+});

@@ -1,0 +1,53 @@
+import {observer} from 'mobx-react-lite';
+import React from 'react';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {pxToDp} from '../../shell/utils/metrics';
+import type {BeanStore} from '../stores/beanStore';
+import type {MallStore} from '../stores/mallStore';
+import {GoodsRow} from './GoodsRow';
+import {MallPassword} from './MallPassword';
+
+const Goods = observer(function GoodsView({store, mall}: {store: BeanStore; mall: MallStore}) {
+  const goods = store.goodList;
+  if (!goods.length) {
+    return <ActivityIndicator style={styles.spinner} color="#FF7A45" testID="bean.mall.spinner" />;
+  }
+  return (
+    <>
+      {goods.map(item => (
+        <GoodsRow key={String(item.goods_id)} item={item} store={store} mall={mall} />
+      ))}
+    </>
+  );
+});
+
+/** The mall: its title, the goods (a spinner until there are some) and the password prompt. */
+export function MallList({store, mall}: {store: BeanStore; mall: MallStore}) {
+  return (
+    <View style={styles.mall} testID="bean.mall">
+      <Text style={styles.title} accessibilityRole="header">
+        芮豆商城
+      </Text>
+      <Goods store={store} mall={mall} />
+      <MallPassword store={store} mall={mall} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mall: {
+    marginHorizontal: pxToDp(24),
+    paddingBottom: pxToDp(12),
+    borderRadius: pxToDp(20),
+    backgroundColor: '#FFFFFF',
+  },
+  title: {
+    paddingTop: pxToDp(30),
+    paddingBottom: pxToDp(10),
+    textAlign: 'center',
+    fontSize: pxToDp(34),
+    color: '#333333',
+    fontWeight: 'bold',
+  },
+  spinner: {marginVertical: pxToDp(60)},
+});

@@ -1,0 +1,137 @@
+import {observer} from 'mobx-react-lite';
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Keyboard, StyleSheet, Text} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
+import {TextInputField} from '../../shell/controls/TextInputField';
+import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
+import {PASSWORD_LENGTH} from '../constants';
+import type {BeanStore} from '../stores/beanStore';
+import type {MallStore} from '../stores/mallStore';
+import {useNativeDriver} from './floatLoops';
+
+const BOX_WIDTH = pxToDp(624);
+const BOX_HEIGHT = pxToDp(326);
+/** The keyboard's height until one has been reported. */
+const DEFAULT_KEYBOARD = pxToDp(431);
+const ZOOM_MS = 300;
+const MASK = 'rgba(0, 0, 0, 0.3)';
+
+type KeyboardLike = {startCoordinates?: {height?: number}; endCoordinates?: {height?: number}};
+
+/** The masked six-digit field: the only view a typed digit redraws. */
+export const PasswordField = observer(function PasswordFieldView({store}: {store: BeanStore}) {
+  return (
+    <TextInputField
+      value={store.password}
+      onChangeText={store.setPassword}
+      secureTextEntry
+      maxLength={PASSWORD_LENGTH}
+      keyboardType="number-pad"
+      textAlign="center"
+      placeholder="请输入密码"
+      placeholderTextColor="#BBBBBB"
+      autoFocus
+      style={styles.field}
+      accessibilityLabel="支付密码"
+      testID="bean.password.field"
+    />
+  );
+});
+
+/** The payment password prompt over the whole screen, centred in the room above the keyboard. */
+export const MallPassword = observer(function MallPasswordView({
+  store,
+  mall,
+}: {
+  store: BeanStore;
+  mall: MallStore;
+}) {
+  const {show, isPassWordError} = mall.mallPasswordProps;
+  const [keyboard, setKeyboard] = useState(0);
+  const scale = useRef(new Animated.Value(1.1)).current;
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start();
+    Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start(() => {
+      // Each showing zooms in from 1.1.
+      if (!show) {
+        scale.setValue(1.1);
+      }
+    });
+    if (!show) {
+      Keyboard.dismiss();
+      store.setPassword('');
+    }
+  }, [show, scale, fade, store]);
+
+  useEffect(() => {
+    const names = getKeyBoardEventNames();
+    const shown = Keyboard.addListener(names.show, (e: KeyboardLike) => {
+      if (__DEV__) {
+        console.log('MallPassword: 键盘弹出');
+      }
+      setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
+    });
+    const hidden = Keyboard.addListener(names.hide, () => {
+      if (__DEV__) {
+        console.log('MallPassword: 键盘隐藏');
+      }
+      mall.closePrompt();
+      setKeyboard(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+      scale.stopAnimation();
+      fade.stopAnimation();
+    };
+  }, [mall, scale, fade]);
+
+  const top = (OVUtil.windowSize.height - (keyboard || DEFAULT_KEYBOARD) - BOX_HEIGHT) / 2;
+  return (
+    <Overlay
+      visible={show}
+      dim={MASK}
+      onOutsidePress={mall.closePrompt}
+      style={{opacity: fade}}
+      testID="bean.password"
+      outsideTestID="bean.password.mask">
+      <Animated.View style={[styles.box, {top, transform: [{scale}]}]} testID="bean.password.box">
+        <Text style={styles.tip}>请输入支付密码以验证身份</Text>
+        {show ? <PasswordField store={store} /> : null}
+        {isPassWordError ? (
+          <Text style={styles.error} testID="bean.password.error">
+            密码错误
+          </Text>
+        ) : null}
+      </Animated.View>
+    </Overlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: (OVUtil.windowSize.width - BOX_WIDTH) / 2,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    borderRadius: pxToDp(24),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: pxToDp(50),
+  },
+  tip: {fontSize: pxToDp(30), color: '#333333'},
+  field: {
+    marginTop: pxToDp(40),
+    width: pxToDp(480),
+    height: pxToDp(84),
+    borderRadius: pxToDp(12),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    fontSize: pxToDp(36),
+    letterSpacing: pxToDp(12),
+    color: '#222222',
+  },
+  error: {marginTop: pxToDp(16), fontSize: pxToDp(24), color: '#FF3B30'},
+});

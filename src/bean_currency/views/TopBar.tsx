@@ -1,0 +1,78 @@
+import {observer} from 'mobx-react-lite';
+import React, {useMemo} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {host} from '../../shell/host';
+import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {pxToDp} from '../../shell/utils/metrics';
+import {stateStore} from '../../task_center/stores/stateStore';
+import {decorative} from '../pictures/hidden';
+import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
+import type {BeanStore} from '../stores/beanStore';
+
+const NBSP = '\u00A0';
+
+const ActivityPill = observer(function ActivityPillView({store}: {store: BeanStore}) {
+  return (
+    <View style={styles.pill}>
+      <View {...decorative}>
+        <ActivityIcon size={pxToDp(40)} />
+      </View>
+      <Text style={styles.pillText} testID="bean.top.activity">
+        {`活跃度${NBSP}${stateStore.handleApointNum(store.ovraIconInfo.total)}`}
+      </Text>
+    </View>
+  );
+});
+
+const BalancePill = observer(function BalancePillView({store}: {store: BeanStore}) {
+  return (
+    <View style={styles.pill}>
+      <View {...decorative}>
+        <BeanIcon size={pxToDp(40)} />
+      </View>
+      <Text style={styles.pillText} testID="bean.top.balance">
+        {`芮${NBSP}${NBSP}豆${NBSP}${stateStore.handleCoinNum(store.userBalance.balance)}`}
+      </Text>
+    </View>
+  );
+});
+
+/** Back, then the activity total and the bean balance, each redrawn only by its own number. */
+export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
+  const back = useMemo(() => openWebViewTimeLock(1000, () => host().OVRouter.closeCurrentPage()), []);
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={back}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="bean.top.back"
+        hitSlop={8}>
+        <View {...decorative}>
+          <BackIcon size={pxToDp(44)} />
+        </View>
+      </Pressable>
+      <View style={styles.pills}>
+        <ActivityPill store={store} />
+        <BalancePill store={store} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {height: pxToDp(62), flexDirection: 'row', alignItems: 'center'},
+  back: {width: pxToDp(88), height: pxToDp(62), alignItems: 'center', justifyContent: 'center'},
+  pills: {flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: pxToDp(52),
+    paddingLeft: pxToDp(6),
+    paddingRight: pxToDp(20),
+    borderRadius: pxToDp(26),
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(24), color: '#FFFFFF', fontWeight: 'bold'},
+});

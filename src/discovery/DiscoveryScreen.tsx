@@ -1,0 +1,164 @@
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import {NetworkEmptyView} from '../shell/controls/NetworkEmptyView';
+import type {RootProps} from '../shell/root/props';
+import {usePageLifecycle} from '../shell/root/usePageLifecycle';
+import {createTimers} from '../shell/root/useTimers';
+import {OVUtil} from '../shell/utils';
+import {timeLockOn} from '../shell/utils/timeLock';
+import {DEFAULT_STATUS_BAR_HEIGHT, FOOTER_HEIGHT, NAV_BAR_EXTRA, TAP_LOCK_MS} from './constants';
+import {cardHeight} from './feed';
+import {FeedController, type FeedView} from './FeedController';
+import {createFeedTaps} from './taps';
+import type {FeedCard} from './types';
+import {useListScrollPhases} from './useListScrollPhases';
+import {FeedCardView} from './views/FeedCardView';
+import {colors} from '../shell/theme';
+
+export const NAV_TITLE = '发现';
+/** Any part of a card inside the list's visible area counts. */
+const VIEWABILITY = {itemVisiblePercentThreshold: 0};
+
+const keyOf = (card: FeedCard) => card.key;
+
+function useController() {
+  const [view, setView] = useState<FeedView>({loaded: false});
+  const [controller] = useState(() => new FeedController({timers: createTimers(), onChange: setView}));
+  return {controller, view};
+}
+
+/** The feed: a white bar with the title over a list of cards that refreshes itself and reports what shows. */
+export function DiscoveryScreen(props: RootProps) {
+  const statusBar =
+    typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : DEFAULT_STATUS_BAR_HEIGHT;
+  const navHeight = statusBar + NAV_BAR_EXTRA;
+  const {controller, view} = useController();
+  // The screen's own timers (scroll phases, tap locks), cleared when it closes.
+  const [viewTimers] = useState(createTimers);
+  const taps = useMemo(() => createFeedTaps(viewTimers), [viewTimers]);
+
+  useEffect(() => {
+    controller.mount();
+    viewTimers.open();
+    return () => {
+      controller.unmount();
+      viewTimers.close();
+    };
+  }, [controller, viewTimers]);
+
+  usePageLifecycle(props.pageIdentifier, {
+    OVComponentDidAppear: controller.didAppear,
+    OVComponentDidDisappear: controller.didDisappear,
+  });
+
+  // Every redraw of the screen: the show report it may owe, or the animations of the cards in view.
+  useEffect(() => controller.redrawn());
+
+  const scroll = useListScrollPhases(controller, viewTimers);
+  const retry = useMemo(
+    () => timeLockOn(viewTimers, TAP_LOCK_MS, controller.retry),
+    [viewTimers, controller],
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({viewableItems}: {viewableItems: ViewToken<FeedCard>[]}) =>
+      controller.viewableChanged(
+        viewableItems
+          .filter(t => t.isViewable && t.item)
+          .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+          .map(t => t.item),
+      ),
+    [controller],
+  );
+
+  const cards = view.cards;
+  const offsets = useMemo(() => {
+    const out = [navHeight];
+    (cards ?? []).forEach(c => out.push(out[out.length - 1] + cardHeight(c)));
+    return out;
+  }, [cards, navHeight]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<FeedCard> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+  const renderItem: ListRenderItem<FeedCard> = useCallback(
+    ({item}) => <FeedCardView card={item} taps={taps} register={controller.register} />,
+    [taps, controller],
+  );
+  const header = useMemo(() => <View style={{height: navHeight}} />, [navHeight]);
+
+  let body: React.ReactNode;
+  if (!view.loaded) {
+    body = (
+      <View style={styles.loading} testID="discovery.loading">
+        <ActivityIndicator size="small" color="#999999" />
+      </View>
+    );
+  } else if (!cards) {
+    body = <NetworkEmptyView action={retry} />;
+  } else {
+    body = (
+      <FlatList
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListFooterComponent={FOOTER}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID="discovery.list"
+        {...scroll}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="discovery">
+      {body}
+      {view.loaded && cards ? (
+        <View style={[styles.nav, {height: navHeight}]} testID="discovery.nav">
+          <Text style={styles.navTitle} accessibilityRole="header">
+            {NAV_TITLE}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FOOTER = <View style={{height: FOOTER_HEIGHT}} />;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  loading: {height: OVUtil.windowSize.height, alignItems: 'center', justifyContent: 'center'},
+  list: {flex: 1},
+  nav: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: colors.white,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  navTitle: {fontSize: 22, fontWeight: 'bold', color: colors.textPrimary},
+});

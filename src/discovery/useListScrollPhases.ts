@@ -1,0 +1,101 @@
+// The list's drag and fling phases. The phone's list reports them; the browser's reports none, so there they
+// are read from touches, wheel turns and scroll events (the dev host and the browser tests run there).
+import {useMemo} from 'react';
+import {Platform} from 'react-native';
+import type {OwnedTimers} from '../shell/root/useTimers';
+
+export type ScrollPhases = {
+  dragBegin(): void;
+  dragEnd(): void;
+  momentumBegin(): void;
+  momentumEnd(): void;
+};
+
+/** A browser list that has not moved for this long has ended its fling or its wheel turn. */
+export const WEB_REST_MS = 150;
+
+export type ListScrollHandlers = {
+  onScrollBeginDrag?: () => void;
+  onScrollEndDrag?: () => void;
+  onMomentumScrollBegin?: () => void;
+  onMomentumScrollEnd?: () => void;
+  onTouchStart?: () => void;
+  onTouchEnd?: () => void;
+  onWheel?: () => void;
+  onScroll?: () => void;
+};
+
+/** Browser phases: a touch is a drag; scrolling after it is a fling until the list rests; a wheel turn is a drag. */
+export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListScrollHandlers {
+  let touching = false;
+  let wheeling = false;
+  let flinging = false;
+  let released = false;
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  const restart = (fn: () => void) => {
+    timers.clear(rest);
+    rest = timers.setTimeout(() => {
+      rest = undefined;
+      fn();
+    }, WEB_REST_MS);
+  };
+  return {
+    onTouchStart: () => {
+      timers.clear(rest);
+      touching = true;
+      released = false;
+      flinging = false;
+      phases.dragBegin();
+    },
+    onTouchEnd: () => {
+      if (!touching) {
+        return;
+      }
+      touching = false;
+      released = true;
+      phases.dragEnd();
+    },
+    onWheel: () => {
+      if (touching) {
+        return;
+      }
+      if (!wheeling) {
+        wheeling = true;
+        phases.dragBegin();
+      }
+      restart(() => {
+        wheeling = false;
+        phases.dragEnd();
+      });
+    },
+    onScroll: () => {
+      if (!released) {
+        return;
+      }
+      if (!flinging) {
+        flinging = true;
+        phases.momentumBegin();
+      }
+      restart(() => {
+        flinging = false;
+        released = false;
+        phases.momentumEnd();
+      });
+    },
+  };
+}
+
+export function useListScrollPhases(phases: ScrollPhases, timers: OwnedTimers): ListScrollHandlers {
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? browserPhases(phases, timers)
+        : {
+            onScrollBeginDrag: phases.dragBegin,
+            onScrollEndDrag: phases.dragEnd,
+            onMomentumScrollBegin: phases.momentumBegin,
+            onMomentumScrollEnd: phases.momentumEnd,
+          },
+    [phases, timers],
+  );
+}

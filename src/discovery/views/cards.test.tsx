@@ -1,0 +1,226 @@
+import React, {createRef} from 'react';
+import {Animated} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderScreen} from '../../shell/testing/renderScreen';
+import {advance, flush} from '../../shell/testing/timers';
+import {resetScaleBases} from '../../shell/utils/image';
+import type {Animatable} from '../FeedController';
+import {CardFrame} from './CardFrame';
+import {MatchRoomList} from './MatchRoomList';
+import {PICK_DEFAULT_DESCRIPTION, PickCard} from './PickCard';
+import {PkCard} from './PkCard';
+import {RadioCard} from './RadioCard';
+import {MYSTERY_TEXT, RankListCard} from './RankListCard';
+import {TopicCard} from './TopicCard';
+import {TugBar, type TugBarHandle} from './TugBar';
+import {createFeedTaps} from '../taps';
+import {createTimers} from '../../shell/root/useTimers';
+import {readCard, type FeedCard} from '../types';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetScaleBases();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const imageUri = (testID: string) => {
+  const images = screen.getByTestId(testID).findAll(n => (n.type as unknown) === 'Image');
+  return String((images[0]?.props.source as {uri?: string})?.uri ?? '');
+};
+
+describe('RadioCard', () => {
+  it('shows a name or the creator nick, the badge, and portraits scaled to three times the tile', async () => {
+    const onPress = jest.fn();
+    const list = [
+      {
+        id: 1,
+        name: '电台一',
+        tags: {title: '热门'},
+        creator: {id: 11, nick: '甲', portrait: 'portrait/a.png'},
+      },
+      {id: 2, creator: {id: 12, nick: '乙'}},
+    ];
+    renderScreen(<RadioCard list={list} onPress={onPress} testID="radio" />);
+    await flush();
+    expect(screen.getByText('电台一')).toBeTruthy();
+    expect(screen.getByText('乙')).toBeTruthy();
+    expect(screen.getByText('热门')).toBeTruthy();
+    expect(imageUri('radio.tile_0')).toMatch(/portrait%2Fa\.png&w=300&h=300/);
+    fireEvent.press(screen.getByTestId('radio.tile_1'));
+    expect(onPress).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('PkCard and TugBar', () => {
+  it('passes up the tile and the side, with portraits at three times the tile', async () => {
+    const onPress = jest.fn();
+    const list = [{home: {id: 1, creator: {portrait: 'portrait/h.png'}}, away: {id: 2}}];
+    renderScreen(<PkCard list={list} onPress={onPress} testID="pk" />);
+    await flush();
+    expect(imageUri('pk.tile_0.home')).toMatch(/w=300&h=282/);
+    fireEvent.press(screen.getByTestId('pk.tile_0.away'));
+    fireEvent.press(screen.getByTestId('pk.tile_0.home'));
+    expect(onPress.mock.calls).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
+  });
+
+  it.each([0, 0.4999, 0.5, 0.9999])('keeps every offset in range for r = %s', r => {
+    jest.spyOn(Math, 'random').mockReturnValue(r);
+    const bar = createRef<TugBarHandle>();
+    renderScreen(<TugBar ref={bar} />);
+    const first = bar.current!.offset();
+    expect(first).toBeGreaterThanOrEqual(-102);
+    expect(first).toBeLessThanOrEqual(0);
+    act(() => bar.current!.start());
+    expect(bar.current!.offset()).toBeGreaterThanOrEqual(-95);
+    expect(bar.current!.offset()).toBeLessThanOrEqual(-5);
+  });
+
+  it('starts the bars of the first three tiles only', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const card = createRef<Animatable>();
+    const list = Array.from({length: 4}, () => ({home: {}, away: {}}));
+    renderScreen(<PkCard ref={card} list={list} onPress={() => {}} />);
+    act(() => card.current!.startAnimation());
+    expect(timing).toHaveBeenCalledTimes(3);
+    expect(timing.mock.calls.every(([, c]) => (c.duration ?? 0) >= 800 && (c.duration ?? 0) <= 1200)).toBe(
+      true,
+    );
+  });
+});
+
+describe('RankListCard', () => {
+  const tile = (title: string, extra: Record<string, unknown>) => ({
+    title,
+    type: 'city',
+    image: 'scene/x.png',
+    ...extra,
+  });
+  const list = [
+    tile('全国榜', {board_list: [{hide: 0, user: {nick: '阿强', portrait: 'portrait/q.png'}}]}),
+    tile('同城榜', {board_list: [{hide: 1, user: {nick: '藏起来'}}]}),
+    tile('省份榜', {board_list: [{hide: 0, user: {nick: '小满'}}]}),
+    {title: '敬请期待', type: 'empty'},
+  ];
+
+  it('shows a hidden leader as the mystery figure without a streak, and an empty board as its picture alone', async () => {
+    const onPress = jest.fn();
+    renderScreen(<RankListCard list={list} onPress={onPress} testID="rank" />);
+    await flush();
+    expect(screen.getByTestId('rank.tile_0.leader').props.children).toBe('阿强');
+    expect(screen.getByTestId('rank.tile_1.leader').props.children).toBe(MYSTERY_TEXT);
+    expect(screen.queryByText('藏起来')).toBeNull();
+    expect(screen.getByTestId('rank.tile_0.streak', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.queryByTestId('rank.tile_1.streak', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText('敬请期待')).toBeNull();
+    expect(imageUri('rank.tile_0')).not.toBe('');
+    fireEvent.press(screen.getByTestId('rank.tile_3'));
+    expect(onPress).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [1000, 1],
+    [2000, 2],
+  ])('two starts %s ms apart sweep each tile %s times', async (apart, sweeps) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const card = createRef<Animatable>();
+    renderScreen(<RankListCard ref={card} list={list} onPress={() => {}} />);
+    act(() => card.current!.startAnimation());
+    await advance(apart);
+    act(() => card.current!.startAnimation());
+    await advance(2000);
+    // The first and the third tile sweep; the second never does.
+    expect(timing.mock.calls.filter(([, c]) => c.toValue === 300 && c.duration === 700)).toHaveLength(
+      2 * sweeps,
+    );
+  });
+});
+
+describe('PickCard', () => {
+  const users = (ids: number[]) => ids.map(id => ({id, portrait: `portrait/${id}.png`}));
+  const chipUri = (k: number) => imageUri(`pick.chip_${k}`);
+
+  it('makes chips of the first users, swaps them in a ripple, and keeps their number', async () => {
+    const view = renderScreen(
+      <PickCard list={[]} users={users([1, 2, 3])} description="" onPress={() => {}} testID="pick" />,
+    );
+    expect(screen.getByText(PICK_DEFAULT_DESCRIPTION)).toBeTruthy();
+    // The first ripple, 100 ms after the card shows, brings the same users back.
+    await advance(2000);
+    expect(chipUri(0)).toMatch(/portrait\/1\.png/);
+    view.rerender(
+      <PickCard list={[]} users={users([4, 5, 6, 7])} description="" onPress={() => {}} testID="pick" />,
+    );
+    await advance(2000);
+    expect([0, 1, 2].map(k => chipUri(k).match(/portrait\/(\d)/)?.[1])).toEqual(['4', '5', '6']);
+    expect(screen.queryByTestId('pick.chip_3')).toBeNull();
+
+    view.rerender(
+      <PickCard list={[]} users={users([8])} description="去看看" onPress={() => {}} testID="pick" />,
+    );
+    await advance(2000);
+    expect([chipUri(0), chipUri(1), chipUri(2)].map(u => u.match(/portrait\/(\d)/)?.[1])).toEqual([
+      '8',
+      '5',
+      '6',
+    ]);
+    expect(screen.getByText('去看看')).toBeTruthy();
+  });
+});
+
+describe('TopicCard and MatchRoomList', () => {
+  const card = (raw: Record<string, unknown>) => readCard(raw, 1) as FeedCard;
+
+  it('gives a topic card three slots and taps only the filled one', () => {
+    const view = renderScreen(
+      <TopicCard
+        card={card({style: 111, detail_title: '', detail_link: 'https://t', list: [{Cover: 'c.png'}]})}
+        taps={createFeedTaps(createTimers())}
+        testID="topic"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('topic.slot_2'));
+    expect(view.host.callsOf('OVRouter')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('topic.slot_0'));
+    expect(view.host.callsOf('OVRouter', 'openLink')).toHaveLength(1);
+    expect(screen.getByTestId('topic.more')).toBeTruthy();
+  });
+
+  it.each([
+    [5, ['pair_0', 'pair_1', 'single_2']],
+    [3, ['pair_0', 'single_1']],
+  ])('cuts %s match rooms into %j', (n, parts) => {
+    const list = Array.from({length: n}, (_, i) => ({title: `房间${i}`, link: `ovra://m${i}`}));
+    renderScreen(
+      <MatchRoomList card={card({style: 113, list})} taps={createFeedTaps(createTimers())} testID="m" />,
+    );
+    for (const part of parts) {
+      expect(screen.getByTestId(`m.${part}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(`m.pair_${parts.length}`)).toBeNull();
+  });
+});
+
+describe('CardFrame', () => {
+  it.each([
+    ['', false],
+    ['更多电台', true],
+  ])('with detail_title "%s" has a "more" link: %s', (detailTitle, shown) => {
+    renderScreen(
+      <CardFrame
+        title="电台"
+        detailTitle={detailTitle}
+        onMore={() => {}}
+        onLargePicture={() => {}}
+        testID="frame"
+      />,
+    );
+    expect(!!screen.queryByTestId('frame.more')).toBe(shown);
+    expect(screen.getByTestId('frame.picture')).toBeTruthy();
+  });
+});

@@ -1,0 +1,197 @@
+import {makeAutoObservable, observable, runInAction} from 'mobx';
+import type {Body} from '../../shell/request';
+import {logFailure} from '../../shell/report/failure';
+import {ToastState} from '../../shell/stores/toastState';
+import {readRecord} from '../../shell/utils/read';
+import {albumOf} from '../album';
+import {getImagesByUid, getPickList, getRecommend, pickSlide} from '../api';
+import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
+import {track} from '../track';
+import {
+  readEntries,
+  readRecommendInfo,
+  toNumber,
+  type AnswerHandler,
+  type Photo,
+  type RecommendEntry,
+  type RecommendInfo,
+} from '../types';
+
+export const PAGE_SIZE = 10;
+
+/** The requests of a Pick page. */
+export type PickScreenApi = {
+  getRecommend: typeof getRecommend;
+  getPickList: typeof getPickList;
+  pickSlide: typeof pickSlide;
+  getImagesByUid: typeof getImagesByUid;
+};
+
+const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide, getImagesByUid};
+
+export type MatchState = {show: boolean; card?: RecommendEntry};
+export type AlbumState = {show: boolean; photos: Photo[]};
+export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
+
+const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
+const dataOf = (body: Body): Body => readRecord(body.data);
+
+/**
+ * What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the
+ * toast, and the views that follow a pick (the match, the album, the super-like explainer).
+ */
+export class PickScreenState {
+  cards: RecommendEntry[] = [];
+  recommendInfo: RecommendInfo = {help_url: ''};
+  beLoveNum = 0;
+  messageNum = 0;
+  readonly toast = new ToastState();
+  startTime = Date.now();
+  match: MatchState = {show: false};
+  album: AlbumState = {show: false, photos: []};
+  explainerVisible = false;
+
+  constructor(private readonly api: PickScreenApi = defaultApi) {
+    makeAutoObservable<PickScreenState, 'api'>(
+      this,
+      {
+        cards: observable.ref,
+        recommendInfo: observable.ref,
+        match: observable.ref,
+        album: observable.ref,
+        startTime: false,
+        toast: false,
+        api: false,
+      },
+      {autoBind: true},
+    );
+  }
+
+  async loadRecommend() {
+    try {
+      const body = await this.api.getRecommend({}, {count: PAGE_SIZE});
+      runInAction(() => this.applyRecommend(body));
+    } catch (e) {
+      logFailed('getRecommend', e);
+    }
+  }
+
+  applyRecommend(body: Body) {
+    const data = dataOf(body);
+    // A new list each time: the deck tells new cards by the list's identity.
+    this.cards = [...this.cards, ...readEntries(data.users)];
+    this.recommendInfo = readRecommendInfo(data);
+  }
+
+  async loadLikeCount() {
+    try {
+      const body = await this.api.getPickList();
+      runInAction(() => this.setBeLoveNum(dataOf(body).add_count));
+    } catch (e) {
+      logFailed('getPickList', e);
+    }
+  }
+
+  setBeLoveNum(count: unknown) {
+    this.beLoveNum = toNumber(count) ?? 0;
+  }
+
+  setMessageNum(count: unknown) {
+    this.messageNum = toNumber(count) ?? 0;
+  }
+
+  loadPageViews() {
+    this.loadRecommend();
+    this.loadLikeCount();
+  }
+
+  markStart() {
+    this.startTime = Date.now();
+  }
+
+  like(card: RecommendEntry | undefined, _index: number, bySwipe: boolean, onAnswer: AnswerHandler) {
+    if (!card) {
+      return;
+    }
+    track(bySwipe ? 'pick_right_swipe' : 'pick_like_btn', 'action');
+    this.api
+      .pickSlide({}, {peer_uid: card.creator.id, type: LIKE})
+      .then(onAnswer, e => logFailed('pickSlide like', e));
+  }
+
+  dislike(card: RecommendEntry | undefined, _index: number, bySwipe: boolean) {
+    if (!card) {
+      return;
+    }
+    track(bySwipe ? 'pick_left_swipe' : 'pick_dislike_btn', 'action');
+    this.api
+      .pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE})
+      .catch(e => logFailed('pickSlide dislike', e));
+  }
+
+  superLike(card: RecommendEntry | undefined, _index: number): Promise<RecommendEntry> {
+    if (!card) {
+      return Promise.reject(new Error('no card'));
+    }
+    track('pick_superlike_btn', 'action');
+    const left = this.recommendInfo.super_left ?? 0;
+    if (!(left > 0)) {
+      this.showToast(SUPER_LIKE_USED_UP);
+      return Promise.reject(new Error(SUPER_LIKE_USED_UP));
+    }
+    this.recommendInfo = {...this.recommendInfo, super_left: left - 1};
+    return this.api.pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE}).then(
+      () => card,
+      e => {
+        logFailed('pickSlide superlike', e);
+        throw e;
+      },
+    );
+  }
+
+  cardRemoved(index: number) {
+    const left = this.recommendInfo.left_count;
+    if (typeof left === 'number') {
+      this.recommendInfo = {...this.recommendInfo, left_count: left - 1};
+    }
+    if (this.recommendInfo.left_count !== 0 && index === this.cards.length - 1) {
+      this.loadRecommend();
+    }
+  }
+
+  /** A like was mutual. */
+  showMatch(card: RecommendEntry) {
+    this.match = {show: true, card};
+  }
+
+  /** Keeps the card, so the modal fades out with it. */
+  closeMatch() {
+    this.match = {...this.match, show: false};
+  }
+
+  /** A person's album photos; none when the answer has no album. */
+  loadAlbum(card: RecommendEntry): Promise<Photo[]> {
+    return this.api.getImagesByUid({id: card.creator.id}).then(albumOf);
+  }
+
+  showAlbum(photos: Photo[]) {
+    this.album = {show: true, photos};
+  }
+
+  closeAlbum() {
+    this.album = {...this.album, show: false};
+  }
+
+  /** A swiped card takes its photos along. */
+  dropAlbumPhotos() {
+    this.album = {...this.album, photos: []};
+  }
+
+  setExplainerVisible(visible: boolean) {
+    this.explainerVisible = visible;
+  }
+
+  showToast(content: string) {
+    this.toast.open(content);
+  }
+}

@@ -1,0 +1,51 @@
+import {makeAutoObservable} from 'mobx';
+import {logInfo} from '../../shell/report/log';
+import {createUserStore, fetchHostUser, type UserStore} from '../../shell/stores/userStore';
+
+export type PickStoreOptions = {showHeaderNav?: boolean};
+
+/** The signed-in user and the header's visibility, shared by every Pick view. */
+export class PickStore {
+  showHeaderNav = false;
+  /** The fetch of the user that counts: the latest one asked. */
+  userPromise: Promise<unknown> = Promise.resolve({});
+
+  constructor(readonly user: UserStore = createUserStore()) {
+    makeAutoObservable(this, {userPromise: false, user: false}, {autoBind: true});
+    this.init();
+  }
+
+  init(options: PickStoreOptions = {}) {
+    this.changeHeaderNavVisible(options.showHeaderNav === true);
+    this.userInit();
+  }
+
+  changeHeaderNavVisible(visible: boolean) {
+    this.showHeaderNav = visible;
+  }
+
+  userInit() {
+    const fetch = fetchHostUser();
+    this.userPromise = fetch;
+    fetch.then(
+      user => {
+        // An older fetch that answers late must not overwrite a newer one.
+        if (this.userPromise === fetch) {
+          this.setUserInfo(user);
+        }
+      },
+      (e: unknown) => logInfo(`Pick getUserInfo => ${e instanceof Error ? e.message : 'failed'}`),
+    );
+  }
+
+  setUserInfo(user: unknown) {
+    this.user.init(user);
+  }
+
+  /** Runs the handlers when the pending user fetch settles. */
+  userReady(onSuccess?: () => void, onFailure?: (e: unknown) => void) {
+    this.userPromise.then(() => onSuccess?.(), onFailure ?? (() => {}));
+  }
+}
+
+export const pickStore = new PickStore();

@@ -1,0 +1,5 @@
+import {enableStrictStores, registerScreen} from '../shell/registry';
+import {PrivilegeRoot} from './PrivilegeRoot';
+
+enableStrictStores();
+registerScreen('Privilege', PrivilegeRoot);

@@ -1,0 +1,68 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Overlay} from '../../shell/controls/Overlay';
+import {CloseIcon} from '../pictures/CloseIcon';
+import {ExperienceIcon, type ExperienceKind} from '../pictures/ExperienceIcons';
+
+const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: string}> = [
+  {kind: 'watch', title: '观看', description: '1经验/分钟(上限60/天)'},
+  {kind: 'share', title: '分享', description: '20经验/次(上限3次/天)'},
+  {kind: 'gift', title: '送礼', description: '10经验/钻或1经验/100星光(无上限)'},
+];
+
+/** How experience is earned. A tap outside the box, the close button or back closes it. */
+export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
+  return (
+    <Overlay
+      visible={visible}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      dim={null}
+      outsideTestID="privilege.experience.backdrop">
+      <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
+        <Text style={styles.title}>如何快速升级</Text>
+        <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
+        {WAYS.map(w => (
+          <View key={w.kind} style={styles.row}>
+            <ExperienceIcon kind={w.kind} />
+            <View style={styles.texts}>
+              <Text style={styles.rowTitle}>{w.title}</Text>
+              <Text style={styles.rowText}>{w.description}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="privilege.experience.close">
+        <CloseIcon />
+      </TouchableOpacity>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 290,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    // The backdrop stays clear, so the box carries its own shadow to stand off the page.
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: {width: 0, height: 4},
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+  title: {fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center'},
+  subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: '#999999', textAlign: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
+  texts: {marginLeft: 12, flex: 1},
+  rowTitle: {fontSize: 15, color: '#333333'},
+  rowText: {marginTop: 2, fontSize: 12, color: '#999999'},
+  close: {marginTop: 20, padding: 4},
+});

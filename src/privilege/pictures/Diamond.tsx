@@ -1,0 +1,26 @@
+import React from 'react';
+import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
+import {usePictureId} from '../../shell/utils/pictureId';
+import {decorative} from './hidden';
+
+/** The noble page's gem. */
+export function Diamond({size = 120}: {size?: number}) {
+  const id = usePictureId('privilegeDiamond');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" {...decorative}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FFE3A3" />
+          <Stop offset="1" stopColor="#FD8018" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M30 24 H90 L110 48 L60 104 L10 48 Z" fill={`url(#${id})`} />
+      <Path
+        d="M10 48 H110 M30 24 L44 48 L60 104 L76 48 L90 24 M44 48 L60 24 L76 48"
+        stroke="#FFF6E0"
+        strokeWidth={2}
+        fill="none"
+      />
+    </Svg>
+  );
+}

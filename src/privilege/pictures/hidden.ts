@@ -1,0 +1,6 @@
+/** Props that keep a decorative picture away from screen readers. */
+export const decorative = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

@@ -1,0 +1,53 @@
+import type {Body} from '../shell/request';
+import {track} from '../shell/report';
+import {fetchHostUser} from '../shell/stores';
+import {readRecord, readText} from '../shell/utils/read';
+import {singleFlight} from '../shell/utils/singleFlight';
+import {guestTarget} from './tabs';
+
+type Options = {
+  publisher: unknown;
+  /** Who is shown: the publisher (guest) or the signed-in user's own id. */
+  onTarget(target: string, guest: boolean): void;
+  request(target: string): Promise<Body>;
+  /** A successful answer (code 0). */
+  onAnswer(body: Body): void;
+};
+
+export type TabLoader = {load(): void; dispose(): void; readonly busy: boolean};
+
+/**
+ * A tab's load: one at a time (a call while one is under way is dropped), each announced by the
+ * `privilege` event. Every end clears the under-way mark, the host's failure to name the user included, so
+ * the next appearance loads again; answers after dispose change nothing.
+ */
+export function createTabLoader({publisher, onTarget, request, onAnswer}: Options): TabLoader {
+  let disposed = false;
+  const flight = singleFlight(async () => {
+    track({eid: 'privilege'});
+    const user = await fetchHostUser();
+    if (disposed) {
+      return;
+    }
+    const own = readText(readRecord(user).id) ?? '';
+    const guest = guestTarget(publisher, own);
+    onTarget(guest ?? own, guest !== undefined);
+    const body = await request(guest ?? own);
+    if (!disposed) {
+      onAnswer(body);
+    }
+  });
+  return {
+    get busy() {
+      return flight.running;
+    },
+    load() {
+      if (!disposed) {
+        flight()?.catch(() => {});
+      }
+    },
+    dispose() {
+      disposed = true;
+    },
+  };
+}

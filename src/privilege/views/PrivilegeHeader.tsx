@@ -1,0 +1,39 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {PageHeader} from '../../shell/controls/PageHeader';
+
+/** The page header: the shown user's nick (on a guest's page) and the title, on one centred line. */
+export function PrivilegeHeader({
+  nick,
+  title,
+  statusBarHeight,
+}: {
+  nick: string;
+  title: string;
+  statusBarHeight: number;
+}) {
+  return (
+    <PageHeader
+      ovStatusBarHeight={statusBarHeight}
+      containerStyles={styles.header}
+      testID="privilege.header"
+      renderTitleText={() => (
+        <View style={styles.title} testID="privilege.header.title">
+          {nick ? (
+            <Text style={[styles.text, styles.nick]} numberOfLines={1} ellipsizeMode="tail">
+              {nick}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>{title}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: '#FFFFFF', borderBottomWidth: 0},
+  title: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  text: {fontSize: 18, fontWeight: 'bold', color: '#222222'},
+  nick: {maxWidth: 200},
+});

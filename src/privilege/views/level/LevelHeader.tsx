@@ -1,0 +1,71 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {OVImage} from '../../../shell/controls/OVImage';
+import {InfoIcon} from '../../pictures/InfoIcon';
+import type {LevelStore} from '../../stores/levelStore';
+import {useScaledPortrait} from '../useScaledPortrait';
+import {ExperienceDialog} from '../../modals/ExperienceDialog';
+import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
+import {ProgressTrack} from './ProgressTrack';
+
+const HIGHLIGHT = '#00C5C7';
+
+/** The user's level, the experience to the next one and how many level privileges they hold. */
+export const LevelHeader = observer(function LevelHeaderView({levelStore}: {levelStore: LevelStore}) {
+  const user = levelStore.user;
+  const [dialog, setDialog] = useState(false);
+  const portrait = useScaledPortrait(user, user?.portrait ?? '');
+  const {before, after} = levelLineParts(user?.level);
+  return (
+    <View style={styles.header} testID="privilege.level.header">
+      <OVImage
+        source={{uri: portrait}}
+        style={styles.portrait}
+        accessible={false}
+        testID="privilege.level.portrait"
+      />
+      <View style={styles.body}>
+        <Text style={styles.nick} numberOfLines={1}>
+          {user?.nick ?? ''}
+        </Text>
+        <View style={styles.lineRow}>
+          <Text style={styles.line} testID="privilege.level.line">
+            {before}
+            <Text style={styles.highlight}>{user?.next_diff ?? 0}</Text>
+            {after}
+          </Text>
+          <TouchableOpacity
+            onPress={() => setDialog(true)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="如何升级"
+            testID="privilege.level.info">
+            <InfoIcon />
+          </TouchableOpacity>
+        </View>
+        <ProgressTrack
+          share={levelProgress(user?.current_value ?? 0, user?.next_diff ?? 0)}
+          testID="privilege.level.progress"
+        />
+        <Text style={styles.count} testID="privilege.level.count">
+          {COUNT_BEFORE}
+          <Text style={styles.highlight}>{user?.privilege_num ?? 0}</Text>
+          {COUNT_AFTER}
+        </Text>
+      </View>
+      <ExperienceDialog visible={dialog} onClose={() => setDialog(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#FFFFFF'},
+  portrait: {width: 64, height: 64, borderRadius: 32, backgroundColor: '#F4F4F4'},
+  body: {flex: 1, marginLeft: 14},
+  nick: {fontSize: 16, fontWeight: 'bold', color: '#333333'},
+  lineRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 8},
+  line: {fontSize: 12, color: '#666666'},
+  highlight: {color: HIGHLIGHT, fontWeight: 'bold'},
+  count: {marginTop: 6, fontSize: 12, color: '#666666'},
+});

@@ -1,0 +1,51 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
+import {MainOnly} from '../MainOnly';
+import {createTabLoader, type TabLoader} from '../../tabLoader';
+import type {TabContentProps} from '../../tabProps';
+import {readLevelUser, readPrivilegeList} from '../../types';
+import {LevelHeader} from './LevelHeader';
+import {LevelPrivileges} from './LevelPrivileges';
+
+/** The "等级" tab: loads the level data at mount and at each appearance, and draws it from the level store. */
+export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentProps) {
+  const {userStore, levelStore} = stores;
+  const loader = useRef<TabLoader | undefined>(undefined);
+
+  useEffect(() => {
+    const l = createTabLoader({
+      publisher,
+      onTarget: (target, guest) => {
+        userStore.setIsVisitor(guest);
+        userStore.setAid(target);
+      },
+      request: target => api.getUserLevel({}, {uid: target}),
+      onAnswer: body => {
+        if (__DEV__) {
+          console.log('获取用户等级特权信息：', body);
+        }
+        levelStore.setUser(readLevelUser(body.user));
+        levelStore.setPrivilege(readPrivilegeList(body.privilege_show));
+      },
+    });
+    loader.current = l;
+    l.load();
+    return () => l.dispose();
+  }, [publisher, userStore, levelStore, api]);
+
+  usePageLifecycle(pageIdentifier, {OVComponentDidAppear: () => loader.current?.load()});
+
+  return (
+    <ScrollView style={styles.scroll} testID="privilege.level">
+      <MainOnly userStore={userStore}>
+        <LevelHeader levelStore={levelStore} />
+      </MainOnly>
+      <LevelPrivileges levelStore={levelStore} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {flex: 1, backgroundColor: '#F6F6F6'},
+});

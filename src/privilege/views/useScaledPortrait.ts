@@ -1,0 +1,28 @@
+import {useEffect, useState} from 'react';
+import {formatImgUrl, scaleImage} from '../../shell/utils/image';
+
+const SIDE = 80;
+
+/**
+ * The portrait scaled to 80 × 80, asked again for each new record; the default portrait while there is
+ * none or the scale service has not answered for this portrait. An address scaled for another portrait (a
+ * previous account's) is never shown; an answer after unmount is dropped.
+ */
+export function useScaledPortrait(record: object | undefined, portrait: string): string {
+  const [scaled, setScaled] = useState({portrait: '', address: ''});
+  useEffect(() => {
+    if (!record || !portrait) {
+      return;
+    }
+    let live = true;
+    scaleImage(portrait, {width: SIDE, height: SIDE}).then(
+      address => live && setScaled({portrait, address}),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [record, portrait]);
+  const own = portrait !== '' && scaled.portrait === portrait;
+  return (own && scaled.address) || formatImgUrl(undefined);
+}
