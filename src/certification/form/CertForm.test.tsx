@@ -143,7 +143,7 @@ describe('the form', () => {
     expect(screen.getByTestId('cert.form.cert_no').props.value).toBe(VALID.cert_no);
   });
 
-  it('ignores taps while a request is under way, and through the opened page\'s transition', async () => {
+  it("ignores taps while a request is under way, and through the opened page's transition", async () => {
     const held = sandbox.hold(START);
     await openForm();
     type(VALID);
