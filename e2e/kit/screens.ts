@@ -1,6 +1,7 @@
 // Every screen in the browser checks of the reliability kit: one entry each.
 import {byTestId, type E2EContext} from '../harness';
 import type {BrowserKitScreen} from './types';
+import {sleep} from './watch';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const tap = (ctx: E2EContext, testID: string) => ctx.phone.locator(byTestId(testID)).first().click();
@@ -62,7 +63,61 @@ export async function fillCertForm(ctx: E2EContext, values: Record<string, strin
   }
 }
 
+/** The mall asks for the payment password before an exchange: the prompt gets the typed value. */
+async function exchangeWithPassword(ctx: E2EContext, password: string) {
+  await ctx.control({
+    action: 'answer',
+    path: '/mall/third/shopping',
+    body: {
+      dm_error: 0,
+      data: {
+        goodList: [
+          {
+            goods_id: 101,
+            goods_name: '炫彩弹幕卡',
+            goods_text: '发送一条炫彩弹幕',
+            price: 500,
+            storage: 20,
+            type: 1,
+          },
+        ],
+        actionStatus: 2,
+        redirectPurchaseUrl: 'https://partner.ovra.example/trade',
+      },
+    },
+  });
+  await ctx.devHost.lifecycle('willAppear');
+  await ctx.waitFor(() => ctx.phone.locator(byTestId('bean.mall.goods_101.exchange')).first().isVisible());
+  await sleep(400);
+  await tap(ctx, 'bean.mall.goods_101.exchange');
+  await ctx.phone.locator(byTestId('bean.password.field')).fill(password);
+}
+
 export const browserKitScreens: readonly BrowserKitScreen[] = [
+  {
+    name: 'Discovery',
+    link: 'ovra://pname=rn&moduleName=Discovery',
+    ready: 'discovery.card_1.slot',
+    refresh: 'didAppear',
+    controls: [{testID: 'discovery.card_4.rank'}],
+  },
+  {
+    name: 'Privilege',
+    link: 'ovra://pname=rn&moduleName=Privilege',
+    ready: 'privilege.level.slot_0',
+    refresh: 'didAppear',
+    controls: [{testID: 'privilege.header.back'}],
+  },
+  {
+    name: 'SecondCurrency',
+    link: 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e',
+    ready: 'bean.mall.goods_101.exchange',
+    controls: [{testID: 'bean.mall.goods_101.exchange'}],
+    personal: {
+      carrier: '/mall/third/eth/exchange',
+      enter: (ctx, typed) => exchangeWithPassword(ctx, typed.password),
+    },
+  },
   {
     name: 'Pick',
     link: 'ovra://pname=rn&moduleName=Pick',
