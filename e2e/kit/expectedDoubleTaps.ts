@@ -10,6 +10,7 @@ export const EXPECTED_TO_ACT_TWICE: readonly string[] = [
   'favor.header.back',
   'shell.header.back',
   'cert.header.back',
+  'privilege.header.back',
   // Favor's "打招呼".
   'favor.list_1.row_0.greet',
   // The task center's banner and "前往".

@@ -73,10 +73,12 @@ async function runCase(
     await request.response().catch(() => null);
   }
   await sleep(SETTLE_MS);
+  const busySelector =
+    '[role="progressbar"]' + (screen.emptyStates ?? []).map(id => `:not([data-testid="${id}"])`).join('');
   const faults = [...watch.takeProblems(), ...(await boundaryLines(ctx)).map(l => `error boundary: ${l}`)];
   const spinning = await ctx
     .waitFor(async () => {
-      if (await ctx.phone.locator('[role="progressbar"]').first().isVisible()) {
+      if (await ctx.phone.locator(busySelector).first().isVisible()) {
         throw new Error('busy');
       }
     }, 3000)

@@ -112,6 +112,8 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     name: 'SecondCurrency',
     link: 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e',
     ready: 'bean.mall.goods_101.exchange',
+    // The mall's spinner turns while its list is empty, after a failed or empty shop answer too.
+    emptyStates: ['bean.mall.spinner'],
     controls: [{testID: 'bean.mall.goods_101.exchange'}],
     personal: {
       carrier: '/mall/third/eth/exchange',

@@ -19,6 +19,11 @@ export type BrowserKitScreen = {
    * event, or only when it is opened again (screens with no lifecycle listeners).
    */
   refresh?: 'willAppear' | 'didAppear' | 'reopen';
+  /**
+   * Spinners that the screen's Part makes its empty state rather than a load in flight (they turn for as
+   * long as a list is empty): the fault sweep does not wait for them to end.
+   */
+  emptyStates?: readonly string[];
   /** Runs once the screen is ready, before its controls are tapped or its loads are faulted. */
   settle?(ctx: E2EContext): Promise<void>;
   controls?: readonly KitControl[];
