@@ -96,6 +96,17 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'SecondCurrency stops the mall spinner when the shop answers junk',
+    async run(ctx) {
+      await ctx.control({action: 'answer', path: '/mall/third/shopping', body: {dm_error: 0, data: null}});
+      await ctx.devHost.open(LINK);
+      await expectText(ctx, BALANCE, beanText('2680.0'));
+      await expectVisible(ctx, 'bean.mall');
+      await ctx.page.waitForTimeout(300);
+      await expectHidden(ctx, 'bean.mall.spinner');
+    },
+  },
+  {
     name: 'SecondCurrency exchanges without a password',
     async run(ctx) {
       await openBeans(ctx);

@@ -111,6 +111,75 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'Discovery ripples the pick chips to the users of a reload and grows every chip back',
+    async run(ctx) {
+      await openFeed(ctx);
+      const chips = ctx.phone.locator('[data-testid^="discovery.card_5.pick.chip_"]');
+      // A chip's picture and its drawn width: 38 at rest, less while it is shrunk.
+      const read = async () => {
+        const out: Array<{picture: string; width: number}> = [];
+        for (let k = 0; k < (await chips.count()); k++) {
+          const chip = chips.nth(k);
+          out.push({
+            picture: (await chip.locator('img').first().getAttribute('src')) ?? '',
+            width: Math.round((await chip.boundingBox())?.width ?? 0),
+          });
+        }
+        return out;
+      };
+      await ctx.waitFor(async () => {
+        if ((await chips.count()) < 2) {
+          throw new Error('no pick chips');
+        }
+      });
+      // The first ripple (100 ms after the card shows) is over well within a second.
+      await sleep(1500);
+      const before = await read();
+      await ctx.devHost.lifecycle('didAppear');
+      const after = await ctx.waitFor(async () => {
+        const now = await read();
+        if (now.some((c, k) => c.picture === before[k].picture)) {
+          throw new Error(`chips still show ${JSON.stringify(now)}`);
+        }
+        return now;
+      });
+      await sleep(1500);
+      const rested = await read();
+      const grown = rested.every(c => c.width === 38);
+      if (rested.length !== before.length || !grown) {
+        throw new Error(`chips after the ripple: ${JSON.stringify({before, after, rested})}`);
+      }
+    },
+  },
+  {
+    name: 'Discovery sends no show report for a tap on a card',
+    async run(ctx) {
+      await openFeed(ctx);
+      await ctx.waitFor(async () => {
+        if ((await shows(ctx)).length !== 1) {
+          throw new Error('no first show report');
+        }
+      });
+      await sleep(500);
+      const card = await ctx.phone.locator(byTestId('discovery.card_2.two.card_0')).boundingBox();
+      if (!card) {
+        throw new Error('no two-card');
+      }
+      // A finger down and up without a move.
+      await touchDrag(ctx, {x: card.x + card.width / 2, y: card.y + card.height / 2}, 0, 0);
+      await ctx.waitFor(async () => {
+        if (!(await routerCalls(ctx, 'openLink')).length) {
+          throw new Error('the tap opened nothing');
+        }
+      });
+      await sleep(800);
+      const sent = await shows(ctx);
+      if (sent.length !== 1) {
+        throw new Error(`a tap sent show reports: ${JSON.stringify(sent.slice(1))}`);
+      }
+    },
+  },
+  {
     name: 'Discovery hands the host a rank board link for a rank tile, which opens Rank',
     async run(ctx) {
       await openFeed(ctx);

@@ -258,6 +258,28 @@ describe('mall', () => {
     expect(screen.getAllByText('剩余20')).toHaveLength(2);
   });
 
+  // A spinner says goods are coming: after a fault nothing is, so it stops; a plain empty list keeps it.
+  it.each([
+    ['a failed load', false, () => Promise.reject({dm_error: 500, error_msg: 'x'})],
+    ['a null shop', false, () => ({dm_error: 0, data: null})],
+    ['goods that are not a list', false, () => shopBody({}, 'x')],
+    ['no readable goods', false, () => shopBody({}, [{goods_name: 'x'}])],
+    ['an empty list', true, () => shopBody({}, [])],
+  ] as const)('after %s the spinner turns: %p', async (_n, spins, handler) => {
+    fake.answer('getShopping', handler);
+    await open();
+    expect(!!screen.queryByTestId('bean.mall.spinner')).toBe(spins);
+    expect(screen.queryByTestId('bean.mall.goods_101')).toBeNull();
+  });
+
+  it('keeps the rows shown when a later shop load fails', async () => {
+    await open();
+    fake.failWith('getShopping', {dm_error: 500});
+    await appear(sim);
+    expect(screen.getByTestId('bean.mall.goods_101')).toBeTruthy();
+    expect(screen.queryByTestId('bean.mall.spinner')).toBeNull();
+  });
+
   it('exchanges with the prompt: focused masked field, "密码错误", then success', async () => {
     fake.answer('getShopping', () => shopBody({actionStatus: 2}));
     fake.failWith('exchange', {dm_error: 5002, error_msg: '密码错误'});
@@ -347,6 +369,21 @@ describe('bad input', () => {
     await open();
     await advance(3000);
     expect(screen.getByTestId('bean.screen')).toBeTruthy();
+  });
+
+  it('lists goods that share an id, as number and as text, each in a row of its own, through a reload', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    fake.answer('getShopping', () =>
+      shopBody({}, [goods(), goods({goods_id: '101', goods_name: '第二件'}), goods({goods_id: 7})]),
+    );
+    await open();
+    fake.answer('getShopping', () =>
+      shopBody({}, [goods({goods_id: '101', goods_name: '第二件'}), goods(), goods({goods_id: 7})]),
+    );
+    await appear(sim);
+    expect(screen.getAllByTestId('bean.mall.goods_101')).toHaveLength(2);
+    expect(screen.getAllByText('第二件')).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('sends nothing with identity when the atom has no uid, and toasts a collection', async () => {

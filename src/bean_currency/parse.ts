@@ -67,6 +67,12 @@ export function readShop(body: unknown): ShopData {
   };
 }
 
+/** The answer carried a goods list, empty or with at least one readable item. */
+export function isGoodsAnswer(body: unknown, shop: ShopData): boolean {
+  const raw = readRecord(readRecord(body).data).goodList;
+  return Array.isArray(raw) && (raw.length === 0 || shop.goodList.length > 0);
+}
+
 export function readBalance(body: unknown): UserBalance {
   return {balance: readNumber(readRecord(readRecord(body).data).balance)};
 }

@@ -16,9 +16,12 @@ function setup() {
 afterEach(() => jest.useRealTimers());
 
 describe('browser scroll phases', () => {
-  it('reads a touch as a drag and the scrolling after it as one fling that ends at rest', () => {
+  it('reads a touch that scrolls as a drag and the scrolling after it as one fling that ends at rest', () => {
     const {seen, on} = setup();
     on.onTouchStart!();
+    jest.advanceTimersByTime(200);
+    expect(seen).toEqual([]);
+    on.onScroll!();
     on.onScroll!();
     on.onTouchEnd!();
     for (let i = 0; i < 10; i++) {
@@ -30,12 +33,12 @@ describe('browser scroll phases', () => {
     expect(seen).toEqual(['dragBegin', 'dragEnd', 'momentumBegin', 'momentumEnd']);
   });
 
-  it('reads a touch released without scrolling as a drag alone', () => {
+  it('reads a tap (a touch released without scrolling) as no drag at all', () => {
     const {seen, on} = setup();
     on.onTouchStart!();
     on.onTouchEnd!();
     jest.advanceTimersByTime(1000);
-    expect(seen).toEqual(['dragBegin', 'dragEnd']);
+    expect(seen).toEqual([]);
   });
 
   it('reads a burst of wheel turns as one drag that ends when the wheel rests', () => {

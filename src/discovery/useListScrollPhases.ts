@@ -25,9 +25,13 @@ export type ListScrollHandlers = {
   onScroll?: () => void;
 };
 
-/** Browser phases: a touch is a drag; scrolling after it is a fling until the list rests; a wheel turn is a drag. */
+/**
+ * Browser phases: a touch becomes a drag when the list first scrolls under it (a tap is no drag, as on the
+ * phone); scrolling after its release is a fling until the list rests; a wheel turn is a drag.
+ */
 export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListScrollHandlers {
   let touching = false;
+  let dragging = false;
   let wheeling = false;
   let flinging = false;
   let released = false;
@@ -43,17 +47,20 @@ export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListSc
     onTouchStart: () => {
       timers.clear(rest);
       touching = true;
+      dragging = false;
       released = false;
       flinging = false;
-      phases.dragBegin();
     },
     onTouchEnd: () => {
       if (!touching) {
         return;
       }
       touching = false;
-      released = true;
-      phases.dragEnd();
+      if (dragging) {
+        dragging = false;
+        released = true;
+        phases.dragEnd();
+      }
     },
     onWheel: () => {
       if (touching) {
@@ -69,6 +76,13 @@ export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListSc
       });
     },
     onScroll: () => {
+      if (touching) {
+        if (!dragging) {
+          dragging = true;
+          phases.dragBegin();
+        }
+        return;
+      }
       if (!released) {
         return;
       }

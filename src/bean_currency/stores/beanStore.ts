@@ -6,7 +6,7 @@ import {formatImgUrl} from '../../shell/utils/image';
 import {readRecord, readText} from '../../shell/utils/read';
 import type {BeanApi} from '../api';
 import {BEAN_RECEIVE, OVBABY_AWAKE, OVBABY_SLEEP, PASSWORD_LENGTH, type MascotType} from '../constants';
-import {readAtom, readBalance, readBeanList, readShop} from '../parse';
+import {isGoodsAnswer, readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
   AppComponentProps,
   AtomInfo,
@@ -38,6 +38,11 @@ export class BeanStore {
   shopping: ShopData = {goodList: []};
   goodList: GoodsItem[] = [];
   userBalance: UserBalance = {};
+  /**
+   * The last shop load failed or brought no readable goods list: no goods are on their way, so the mall
+   * stops its spinner.
+   */
+  shopFault = false;
   password = '';
   /** The screen's toast: `show` and `content`. */
   readonly toast = new ToastState();
@@ -128,7 +133,7 @@ export class BeanStore {
   }
 
   fetchShopping(): Promise<void> {
-    const p = this.withIdentity(this.api.getShopping).then(this.setShoping, () => {});
+    const p = this.withIdentity(this.api.getShopping).then(this.setShoping, () => this.setShopFault(true));
     this.shopPromise = p;
     return p;
   }
@@ -159,6 +164,11 @@ export class BeanStore {
     const shop = readShop(body);
     this.shopping = shop;
     this.goodList = shop.goodList;
+    this.shopFault = !isGoodsAnswer(body, shop);
+  }
+
+  setShopFault(fault: boolean) {
+    this.shopFault = fault;
   }
 
   setUserBalance(body: unknown) {

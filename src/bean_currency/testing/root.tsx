@@ -13,6 +13,7 @@ export function resetBeanStore() {
   act(() => {
     store.setOvraIcons({});
     store.setShoping({});
+    store.setShopFault(false);
     store.setUserBalance({});
     store.setPassword('');
     store.setToast({show: false, content: ''});

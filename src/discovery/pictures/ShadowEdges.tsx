@@ -5,52 +5,46 @@ import {Gradient} from '../../shell/controls/Gradient';
 const SHADOW = 'rgba(0,0,0,0.07)';
 const CLEAR = 'rgba(0,0,0,0)';
 
+type Size = {width: number; height: number};
+
 type Props = {
-  /** Outer size of the area the edges are stretched round. */
-  width: number;
-  height: number;
-  /** Thickness of the side edges and of the top and bottom edges. */
-  side: number;
-  edge: number;
+  /** Size of each side edge (at the left and right, centred top to bottom). */
+  side: Size;
+  /** Size of the top and bottom edges (centred left to right). */
+  edge: Size;
 };
 
 /** The four soft shadow edges stretched round a card: fades from the card's border outwards. */
-export function ShadowEdges({width, height, side, edge}: Props) {
-  const across = width - 2 * (side + 2);
+export function ShadowEdges({side, edge}: Props) {
   return (
     <View
       pointerEvents="none"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.centred]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
       <Gradient
         colors={[CLEAR, SHADOW]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
-        style={[styles.abs, styles.left, {width: side, height}]}
+        style={[styles.abs, styles.left, side]}
       />
       <Gradient
         colors={[SHADOW, CLEAR]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
-        style={[styles.abs, styles.right, {width: side, height}]}
+        style={[styles.abs, styles.right, side]}
       />
-      <Gradient
-        colors={[CLEAR, SHADOW]}
-        style={[styles.abs, styles.top, {left: side + 2, width: across, height: edge}]}
-      />
-      <Gradient
-        colors={[SHADOW, CLEAR]}
-        style={[styles.abs, styles.bottom, {left: side + 2, width: across, height: edge}]}
-      />
+      <Gradient colors={[CLEAR, SHADOW]} style={[styles.abs, styles.top, edge]} />
+      <Gradient colors={[SHADOW, CLEAR]} style={[styles.abs, styles.bottom, edge]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  centred: {alignItems: 'center', justifyContent: 'center'},
   abs: {position: 'absolute'},
-  left: {left: 0, top: 0},
-  right: {right: 0, top: 0},
+  left: {left: 0},
+  right: {right: 0},
   top: {top: 0},
   bottom: {bottom: 0},
 });

@@ -8,6 +8,11 @@ import {FeedImage} from './FeedImage';
 import {colors} from '../../shell/theme';
 
 const WIDTH = OVUtil.windowSize.width;
+/** The shadow edges stretched round the card. */
+const EDGES = {
+  side: {width: 18, height: FRAME_BAND_HEIGHT},
+  edge: {width: WIDTH - 40, height: 8},
+};
 
 type Props = {
   title: string;
@@ -34,7 +39,7 @@ export function CardFrame({
 }: Props) {
   return (
     <View style={styles.band} testID={testID}>
-      <ShadowEdges width={WIDTH} height={FRAME_BAND_HEIGHT} side={18} edge={8} />
+      <ShadowEdges side={EDGES.side} edge={EDGES.edge} />
       <View style={styles.card}>
         <CardTitleLine
           icon={icon}

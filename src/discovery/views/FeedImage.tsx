@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import type {ImageSourcePropType, ImageStyle, StyleProp} from 'react-native';
+import type {ImageRequireSource, ImageSourcePropType, ImageStyle, StyleProp} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils';
 
@@ -7,7 +7,7 @@ type Props = {
   /** A ready address (scaled), or a feed address that goes through formatImgUrl. */
   uri?: string;
   address?: string;
-  /** Shown while there is no address and when the picture fails; nothing when absent. */
+  /** Shown while there is no address, while the picture loads and when it fails; nothing when absent. */
   fallback?: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
@@ -19,13 +19,15 @@ export function FeedImage({uri, address, fallback, style, resizeMode = 'cover', 
   const target = uri ?? (address ? formatImgUrl(address) : undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [target]);
-  const source = target && !failed ? {uri: target} : fallback;
+  const loading = !!target && !failed;
+  const source = loading ? {uri: target} : fallback;
   if (!source) {
     return null;
   }
   return (
     <OVImage
       source={source}
+      defaultSource={loading ? (fallback as ImageRequireSource | undefined) : undefined}
       style={style}
       resizeMode={resizeMode}
       onError={() => setFailed(true)}

@@ -25,8 +25,10 @@ const PortraitChip = forwardRef<RippleChip<Body>, ChipProps>(function PortraitCh
     () => ({
       swap: next => setUser(next),
       move: (t, done) => {
-        running.current = Animated.timing(scale, {toValue: t, duration: CHIP_MOVE_MS, useNativeDriver});
-        running.current.start(({finished}) => done(finished));
+        const move = Animated.timing(scale, {toValue: t, duration: CHIP_MOVE_MS, useNativeDriver});
+        running.current = move;
+        // A move that a later one took over (a new wave) ends silently: the later one reports.
+        move.start(({finished}) => running.current === move && done(finished));
       },
     }),
     [scale],

@@ -11,6 +11,10 @@ import {FeedImage} from './FeedImage';
 import {colors} from '../../shell/theme';
 
 export const SMALL_CARD_WIDTH = (OVUtil.windowSize.width - 20) / 2;
+const SMALL_CARD_EDGES = {
+  side: {width: 18, height: 145},
+  edge: {width: OVUtil.windowSize.width / 2 - 35, height: 8},
+};
 
 type Props = {
   item: Body;
@@ -32,7 +36,7 @@ export const SmallCard = React.memo(function SmallCardView({item, buttonText = '
       accessibilityRole="button"
       accessibilityLabel={title ? `打开${title}`.slice(0, 12) : '打开卡片'}
       testID={testID}>
-      <ShadowEdges width={SMALL_CARD_WIDTH} height={SMALL_CARD_HEIGHT} side={18} edge={8} />
+      <ShadowEdges side={SMALL_CARD_EDGES.side} edge={SMALL_CARD_EDGES.edge} />
       <View style={styles.inner}>
         <FeedImage
           address={picture(item.icon)}

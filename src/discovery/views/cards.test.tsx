@@ -14,6 +14,11 @@ import {MYSTERY_TEXT, RankListCard} from './RankListCard';
 import {TopicCard} from './TopicCard';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {createFeedTaps} from '../taps';
+import {StyleSheet} from 'react-native';
+import {Gradient} from '../../shell/controls/Gradient';
+import {OVDefaultImage, OVUtil} from '../../shell/utils';
+import {ShadowEdges} from '../pictures/ShadowEdges';
+import {TwoCardRow} from './TwoCardRow';
 import {createTimers} from '../../shell/root/useTimers';
 import {readCard, type FeedCard} from '../types';
 
@@ -222,5 +227,54 @@ describe('CardFrame', () => {
     );
     expect(!!screen.queryByTestId('frame.more')).toBe(shown);
     expect(screen.getByTestId('frame.picture')).toBeTruthy();
+  });
+});
+
+describe('default pictures while network pictures load', () => {
+  const {defaultPortrait, defaultTicker} = OVDefaultImage;
+  const match = readCard({style: 113, list: [{icon: 'icon/m.png', title: '房间'}]}, 1) as FeedCard;
+  it.each([
+    [
+      'a frame: the icon and the large picture',
+      <CardFrame
+        title="t"
+        icon="icon/a.png"
+        detailTitle=""
+        largePicture="scene/b.png"
+        onMore={() => {}}
+        onLargePicture={() => {}}
+      />,
+      [defaultPortrait, defaultTicker],
+    ],
+    [
+      'a match room: the icon',
+      <MatchRoomList card={match} taps={createFeedTaps(createTimers())} />,
+      [defaultPortrait],
+    ],
+  ])('%s', (_name, ui, defaults) => {
+    renderScreen(ui);
+    const images = screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'Image');
+    expect(images.map(i => !!(i.props.source as {uri?: string}).uri)).toEqual(defaults.map(() => true));
+    expect(images.map(i => i.props.defaultSource)).toEqual(defaults);
+  });
+});
+
+describe('shadow edges', () => {
+  const W = OVUtil.windowSize.width;
+  const frame = <CardFrame title="t" detailTitle="" onMore={() => {}} onLargePicture={() => {}} />;
+  const small = <TwoCardRow list={[{title: 'a'}]} onPress={() => {}} />;
+  it.each([
+    ['a card frame', frame, {width: 18, height: 174}, {width: W - 40, height: 8}],
+    ['a small card', small, {width: 18, height: 145}, {width: W / 2 - 35, height: 8}],
+  ])('of %s: sides and top and bottom at their sizes', (_name, ui, side, edge) => {
+    renderScreen(ui);
+    const sizes = screen
+      .UNSAFE_getByType(ShadowEdges)
+      .findAllByType(Gradient)
+      .map(g => {
+        const {width, height} = StyleSheet.flatten(g.props.style);
+        return {width, height};
+      });
+    expect(sizes).toEqual([side, side, edge, edge]);
   });
 });

@@ -1,7 +1,7 @@
 import {ripple, type RippleChip} from './ripple';
 
 /** Chips whose moves take 200 ms of fake time and which log every swap and move with its time. */
-function setup(users: string[], chips = 3) {
+function setup(users: string[], chips = 3, finished = true) {
   jest.useFakeTimers();
   const start = Date.now();
   const log: string[] = [];
@@ -10,7 +10,7 @@ function setup(users: string[], chips = 3) {
     swap: u => log.push(`${at()} chip${k} shows ${u}`),
     move: (t, done) => {
       log.push(`${at()} chip${k} to ${t}`);
-      setTimeout(() => done(true), 200);
+      setTimeout(() => done(finished), 200);
     },
   }));
   const deps = {
@@ -39,6 +39,13 @@ describe('pick ripple', () => {
       '560 chip2 shows c',
       '560 chip2 to 1',
     ]);
+  });
+
+  it('grows every chip back when a move is stopped before its end, as the phone stops views it takes off', () => {
+    const {deps, log} = setup(['a', 'b'], 2, false);
+    ripple(deps);
+    jest.advanceTimersByTime(2000);
+    expect(log.filter(l => l.endsWith('to 1'))).toEqual(['200 chip0 to 1', '380 chip1 to 1']);
   });
 
   it('leaves a chip without a user of the new list on its old picture', () => {

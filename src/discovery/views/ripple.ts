@@ -8,7 +8,10 @@ export const FIRST_RIPPLE_MS = 100;
 export type RippleChip<U> = {
   /** Shows user u (only on a wave to 1 or more). */
   swap(user: U): void;
-  /** Moves the chip's scale to t over CHIP_MOVE_MS; `done(finished)` when the move ends. */
+  /**
+   * Moves the chip's scale to t over CHIP_MOVE_MS; `done(finished)` when the move ends, finished or stopped,
+   * unless a later move of the chip took over (that move reports instead).
+   */
   move(t: number, done: (finished: boolean) => void): void;
 };
 
@@ -20,7 +23,9 @@ type Deps<U> = {
 
 /**
  * A wave to scale t: chip k, 180 × k ms after the start, takes user k of the current list (when t is 1 or
- * more and there is such a user) and moves to t. When chip 0's move below 1 ends, a wave back to 1 starts.
+ * more and there is such a user) and moves to t. When chip 0's move below 1 ends, a wave back to 1 starts,
+ * also when the move was stopped short (the phone stops the animations of views it takes off the screen),
+ * so that no chip is left shrunk.
  */
 export function wave<U>(deps: Deps<U>, t: number): void {
   deps.chips().forEach((_chip, k) => {
@@ -35,8 +40,8 @@ export function wave<U>(deps: Deps<U>, t: number): void {
           chip.swap(users[k]);
         }
       }
-      chip.move(t, finished => {
-        if (k === 0 && t < 1 && finished) {
+      chip.move(t, () => {
+        if (k === 0 && t < 1) {
           wave(deps, 1);
         }
       });
