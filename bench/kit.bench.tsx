@@ -10,6 +10,13 @@ import {report} from './report';
 
 jest.setTimeout(300000);
 
+// The figures are the output here; the screens' own warnings under the checks belong to the tests.
+beforeAll(() => {
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+
 it('kit figures', async () => {
   let answers = 0;
   let crashes = 0;
