@@ -24,11 +24,13 @@ const drawnText = (n: ReactTestInstance | string): string =>
  */
 export async function sentinelHits(screen: KitScreen): Promise<SentinelHit[]> {
   const lines: unknown[][] = [];
-  const spies = LEVELS.map(level =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+  // Replaced by hand, not spied: a spy of the caller's on the console stays as it was.
+  const held = LEVELS.map(level => [level, console[level]] as const);
+  for (const level of LEVELS) {
+    console[level] = (...args: unknown[]) => {
       lines.push(args);
-    }),
-  );
+    };
+  }
   try {
     await AsyncStorage.clear();
     const host = createSimulatedHost();
@@ -71,6 +73,8 @@ export async function sentinelHits(screen: KitScreen): Promise<SentinelHit[]> {
     view.unmount();
     return hits;
   } finally {
-    spies.forEach(s => s.mockRestore());
+    held.forEach(([level, write]) => {
+      console[level] = write;
+    });
   }
 }
