@@ -1,11 +1,11 @@
 // Starts what an end-to-end test needs: the sandbox, a build of the dev host served on a free port, and
-// Debian's chromium driven by playwright-core (never a downloaded browser).
+// Debian's chromium driven by playwright (never a downloaded browser).
 import fs from 'node:fs';
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from '@playwright/test';
 import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
@@ -35,8 +35,8 @@ export function findChromium(): string {
   throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-/** Playwright's launch gives the browser a new temporary profile and removes it on close. */
-export async function launchChromium(): Promise<{browser: Browser; close(): Promise<void>}> {
+/** How every run launches Debian's chromium; `--no-sandbox` only for root, where chromium refuses otherwise. */
+export function chromiumLaunchOptions(): {executablePath: string; args: string[]; headless: true} {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -49,7 +49,15 @@ export async function launchChromium(): Promise<{browser: Browser; close(): Prom
   if (process.getuid?.() === 0) {
     args.push('--no-sandbox');
   }
-  const browser = await chromium.launch({executablePath: findChromium(), args, headless: true});
+  return {executablePath: findChromium(), args, headless: true};
+}
+
+/** Playwright's launch gives the browser a new temporary profile and removes it on close. */
+export async function launchChromium(
+  extraArgs: string[] = [],
+): Promise<{browser: Browser; close(): Promise<void>}> {
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launch({...options, args: [...options.args, ...extraArgs]});
   return {
     browser,
     close: async () => {
@@ -204,11 +212,42 @@ export type Harness = {
   sandbox: Sandbox;
   devHostUrl: string;
   /** Opens the dev host in a new browser context and waits until the screens are registered. */
-  newPage(options?: {width?: number; height?: number}): Promise<{page: Page; context: BrowserContext}>;
+  newPage(options?: {
+    width?: number;
+    height?: number;
+    /**
+     * Starts the page's clock (Date, timers, animation frames, in every frame) at this instant (ms since the
+     * epoch), paused: time then moves only by `page.clock.runFor`, so animations are where the steps put them.
+     */
+    pausedClockAt?: number;
+    /** The browser's time zone (the machine's by default). */
+    timezoneId?: string;
+  }): Promise<{page: Page; context: BrowserContext}>;
   close(): Promise<void>;
 };
 
 export const PHONE_FRAME = '#devhost-phone';
+
+/** Loads the dev host against a sandbox and waits until the screens are registered. */
+export async function openDevHost(page: Page, devHostUrl: string, sandboxUrl: string): Promise<void> {
+  await page.goto(`${devHostUrl}/?services=${encodeURIComponent(sandboxUrl)}`);
+  await page.waitForFunction(
+    () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+}
+
+/** Collects what went wrong in a page (errors, console errors, failed requests), to show beside a failure. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', e => problems.push(`page error: ${e.message}`));
+  page.on('console', m => m.type() === 'error' && problems.push(`console: ${m.text()}`));
+  page.on('requestfailed', r => problems.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  return problems;
+}
 
 export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): E2EContext {
   return {
@@ -226,14 +265,17 @@ export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): 
  * Starts sandbox, dev host build and chromium. `dist` reuses a folder that buildDevHost wrote (kept on
  * close); otherwise the harness builds into a temporary folder of its own and removes it on close.
  */
-export async function startHarness(options: {dist?: string} = {}): Promise<Harness> {
+/** Chromium flags for pictures that come out the same each run: pictures decoded whole before they are drawn. */
+export const STABLE_PICTURE_ARGS = ['--disable-checker-imaging', '--force-color-profile=srgb'];
+
+export async function startHarness(options: {dist?: string; chromiumArgs?: string[]} = {}): Promise<Harness> {
   const dist = options.dist ?? (await buildDevHost());
   const removeBuild = () => !options.dist && fs.rmSync(dist, {recursive: true, force: true});
   const sandbox = await startSandbox({port: 0});
   const site = await serveStatic(dist);
   let chrome: Awaited<ReturnType<typeof launchChromium>>;
   try {
-    chrome = await launchChromium();
+    chrome = await launchChromium(options.chromiumArgs);
   } catch (e) {
     await Promise.all([sandbox.close(), site.close()]);
     removeBuild();
@@ -244,17 +286,14 @@ export async function startHarness(options: {dist?: string} = {}): Promise<Harne
     browser: chrome.browser,
     sandbox,
     devHostUrl,
-    async newPage({width = 1280, height = 900} = {}) {
-      const context = await chrome.browser.newContext({viewport: {width, height}});
+    async newPage({width = 1280, height = 900, pausedClockAt, timezoneId} = {}) {
+      const context = await chrome.browser.newContext({viewport: {width, height}, timezoneId});
+      if (pausedClockAt !== undefined) {
+        await context.clock.install({time: pausedClockAt});
+        await context.clock.pauseAt(pausedClockAt);
+      }
       const page = await context.newPage();
-      await page.goto(`${devHostUrl}/?services=${encodeURIComponent(sandbox.url)}`);
-      await page.waitForFunction(
-        () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
-        undefined,
-        {
-          timeout: 20000,
-        },
-      );
+      await openDevHost(page, devHostUrl, sandbox.url);
       return {page, context};
     },
     async close() {

@@ -5,9 +5,12 @@ const MAX_SIDE = 640;
 const CACHE_LIMIT = 400;
 const cache = new Map<string, Buffer>();
 
+/** Sizes for a path that names none: two to three times the points the screens show them at. */
 const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
-  portrait: [160, 160],
-  badge: [72, 36],
+  portrait: [240, 240],
+  badge: [108, 54],
+  award: [150, 150],
+  icon: [150, 150],
   scene: [360, 240],
 };
 
@@ -15,8 +18,14 @@ function kindOf(path: string): PictureKind {
   if (/(^|\/)(portrait|avatar|album|photo|head)/i.test(path)) {
     return 'portrait';
   }
-  if (/(^|\/)(level|badge|icon|medal|vip)/i.test(path)) {
+  if (/(^|\/)(level|badge|medal|vip)/i.test(path)) {
     return 'badge';
+  }
+  if (/(^|\/)(\w+_)?award/i.test(path)) {
+    return 'award';
+  }
+  if (/(^|\/)(task|icon)/i.test(path)) {
+    return 'icon';
   }
   return 'scene';
 }
@@ -32,12 +41,13 @@ function fit(width: number, height: number): [number, number] {
   return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
 }
 
-/**
- * The PNG for a request under /img/: `imgPath` is the part after /img/. The scale service
- * (/img/scale?url=…&w=…&h=…) draws the picture of the address it was given at the asked size.
- */
-export function pictureFor(imgPath: string, query: Record<string, string>): Buffer {
+/** What a request under /img/ asks for: `imgPath` is the part after /img/. */
+export function pictureRequest(
+  imgPath: string,
+  query: Record<string, string>,
+): {subject: string; kind: PictureKind; width: number; height: number} {
   let subject = imgPath;
+  // The scale service (/img/scale?url=…&w=…&h=…) draws the picture of the address it was given at the asked size.
   if (/^scale\/?$/.test(imgPath) || imgPath.startsWith('scale/')) {
     subject = query.url ? query.url.replace(/^https?:\/\/[^/]+\/(img\/)?/, '') : imgPath;
   }
@@ -47,6 +57,12 @@ export function pictureFor(imgPath: string, query: Record<string, string>): Buff
     side(query.w) ?? side(sized?.[1]) ?? DEFAULT_SIZE[kind][0],
     side(query.h) ?? side(sized?.[2]) ?? DEFAULT_SIZE[kind][1],
   );
+  return {subject, kind, width, height};
+}
+
+/** The PNG for a request under /img/ (`imgPath` is the part after /img/), drawn once and kept. */
+export function pictureFor(imgPath: string, query: Record<string, string>): Buffer {
+  const {subject, kind, width, height} = pictureRequest(imgPath, query);
   const key = `${kind}|${subject}|${width}x${height}`;
   let png = cache.get(key);
   if (!png) {

@@ -229,15 +229,42 @@ describe('control endpoint', () => {
   it.each([
     ['an unknown action', {action: 'explode'}],
     ['a fault without a path', {action: 'fail'}],
-    ['a delay that is not a number', {action: 'delay', path: '/x', ms: 'soon'}],
-    ['a status that is not an error', {action: 'fail', path: '/x', status: 200}],
-    ['an answer without a body', {action: 'answer', path: '/x'}],
+    ['a delay that is not a number', {action: 'delay', path: '/api/count', ms: 'soon'}],
+    ['a status that is not an error', {action: 'fail', path: '/api/count', status: 200}],
+    ['an answer without a body', {action: 'answer', path: '/api/count'}],
   ])('refuses %s with 400', async (_name, command) => {
     expect((await control(command)).status).toBe(400);
   });
 
+  it.each([
+    ['fail', {}],
+    ['delay', {ms: 10}],
+    ['malformed', {}],
+    ['answer', {body: {}}],
+  ])('refuses a %s on a path no service serves, naming the known paths', async (action, extra) => {
+    const reply = await control({action, path: '/pick/recommend', ...extra});
+    expect(reply.status).toBe(400);
+    expect(json(reply).error_msg).toMatch(/\/pick\/recommend.*\/host\//);
+    expect(json(reply).paths).toEqual(['/api/broken', '/api/count', '/api/echo', '/host/any']);
+    // Nothing was queued: the next call is served as usual.
+    expect(json(await count$()).dm_error).toBe(0);
+  });
+
   it('refuses a body that is not JSON', async () => {
     expect((await call(sandbox.url + '/__control', {method: 'POST', body: 'action=reset'})).status).toBe(400);
+  });
+});
+
+describe('route list', () => {
+  it('lists every path with its method and the screen that serves it', async () => {
+    const reply = await call(sandbox.url + '/__routes');
+    expect(reply.status).toBe(200);
+    expect(json(reply).routes).toEqual([
+      {method: 'GET', path: '/api/broken', screen: 'counter'},
+      {method: 'POST', path: '/api/count', screen: 'counter'},
+      {method: 'GET', path: '/api/echo', screen: 'counter'},
+      {method: 'ANY', path: '/host/any', screen: 'counter'},
+    ]);
   });
 });
 

@@ -21,6 +21,7 @@ export type SandboxOptions = {
 export type Sandbox = {url: string; close(): Promise<void>};
 
 export const CONTROL_PATH = '/__control';
+export const ROUTES_PATH = '/__routes';
 const MAX_BODY_BYTES = 1024 * 1024;
 
 type Fault =
@@ -99,7 +100,18 @@ export function decodeBody(raw: string, contentType: string | undefined): Record
   return fromSearch(new URLSearchParams(raw));
 }
 
-class BadRequest extends Error {}
+/** A request the sandbox refuses with 400; `details` go into the answer beside the message. */
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly details: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+/** One line of GET /__routes: a served path, its method and the screen whose services serve it. */
+export type RouteInfo = {method: Route['method']; path: string; screen: string};
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -140,15 +152,20 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 /** The routing table and the one-shot faults, apart from the socket so tests can drive it directly. */
 export function createDispatcher(modules: ServiceModule[]) {
   const routes = new Map<string, Route>();
+  const table: RouteInfo[] = [];
   for (const module of modules) {
     for (const route of module.routes) {
-      const key = `${route.method} ${normalizePath(route.path)}`;
+      const path = normalizePath(route.path);
+      const key = `${route.method} ${path}`;
       if (routes.has(key)) {
         throw new Error(`sandbox: ${key} is served twice (${module.name})`);
       }
       routes.set(key, route);
+      table.push({method: route.method, path, screen: module.name});
     }
   }
+  table.sort((a, b) => a.path.localeCompare(b.path) || a.method.localeCompare(b.method));
+  const knownPaths = [...new Set(table.map(r => r.path))];
   const faults = new Map<string, Fault[]>();
 
   const find = (method: string, path: string): Route | undefined =>
@@ -172,6 +189,13 @@ export function createDispatcher(modules: ServiceModule[]) {
       throw new BadRequest('control: path is required');
     }
     const key = normalizePath(path);
+    // A fault on a path no service serves would never fire: say so, and which paths there are.
+    if (!knownPaths.includes(key)) {
+      throw new BadRequest(
+        `control: no sandbox endpoint serves ${key} (host endpoints are under /host/; GET ${ROUTES_PATH} lists all)`,
+        {paths: knownPaths},
+      );
+    }
     faults.set(key, [...(faults.get(key) ?? []), fault]);
   };
 
@@ -249,6 +273,9 @@ export function createDispatcher(modules: ServiceModule[]) {
       }
       return json(200, control(command as Record<string, unknown>));
     }
+    if (path === ROUTES_PATH) {
+      return json(200, {routes: table});
+    }
     if (path === '/img' || path.startsWith('/img/')) {
       return {status: 200, type: 'image/png', body: pictureFor(path.slice(5), req.query)};
     }
@@ -289,7 +316,7 @@ export function createDispatcher(modules: ServiceModule[]) {
     return json(200, value ?? {});
   }
 
-  return {dispatch, control, routes};
+  return {dispatch, control, routes, table};
 }
 
 /** Starts the sandbox on the given port (0: any free port); resolves once it listens. */
@@ -337,7 +364,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       const status = e instanceof BadRequest ? 400 : 500;
-      send(status, 'application/json; charset=utf-8', JSON.stringify({dm_error: status, error_msg: message}));
+      const details = e instanceof BadRequest ? e.details : {};
+      send(
+        status,
+        'application/json; charset=utf-8',
+        JSON.stringify({dm_error: status, error_msg: message, ...details}),
+      );
     }
   });
 

@@ -1,4 +1,5 @@
-// Release bundle for Android: metro (minified) then Hermes bytecode. Prints both sizes.
+// Release bundle for Android: metro (minified) then Hermes bytecode. Prints both sizes. Metro keys its cache by
+// file content and transform config, so the cache is kept between runs (no reset, no warning).
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -41,7 +42,6 @@ function bundle({
       js,
       '--assets-dest',
       path.join(out, 'res'),
-      '--reset-cache',
       ...(sourceMap ? ['--sourcemap-output', map] : []),
     ],
     {cwd, stdio: quiet ? 'pipe' : 'inherit'},

@@ -1,4 +1,3 @@
-/* eslint-env serviceworker */
 // The screens turn every http picture address into https, as the app's image host wants, but the sandbox
 // speaks plain http. This worker sends such requests for the sandbox's host (named in its own URL,
 // `devhost-sw.js?host=127.0.0.1:8787`) to the sandbox over http. Nothing else is touched or cached.

@@ -33,6 +33,8 @@ export type FrameApi = {
   back(): void;
   pages(): PageSummary[];
   modules(): string[];
+  /** Empties the phone's device storage (first-use flags and the like). */
+  clearStorage(): Promise<void>;
   subscribe(listener: (change: FrameChange) => void): () => void;
   /** Shows the soft keyboard at this height in points (the toolkit's keyboard events); 0 hides it. */
   keyboard(height: number): void;

@@ -2,6 +2,7 @@
 // balance, orders and exchange on the mall root, and the mascot's animation files.
 import {mascotSvga} from '../svga';
 import type {Route, SandboxRequest, ServiceModule} from '../types';
+import {sandboxNow} from '../clock';
 
 type Bean = {idx: number; val: number; status: number};
 type Goods = {
@@ -83,7 +84,7 @@ const withoutIdentity = (req: SandboxRequest) => {
   return !uid || !sid || uid === 'undefined' || sid === 'undefined';
 };
 
-export function createBeanCurrencyService(now: () => number = Date.now) {
+export function createBeanCurrencyService(now: () => number = sandboxNow) {
   let beans = initialBeans();
   let goods = initialGoods();
   let balance = START_BALANCE;

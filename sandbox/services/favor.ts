@@ -3,6 +3,7 @@
 import {SIGNED_IN_USER_ID, USERS, type FixtureUser} from '../fixtures/users';
 import type {ServiceModule} from '../types';
 import {isFollowed} from './shell';
+import {sandboxNow} from '../clock';
 
 const LIKE = 1;
 const BE_LIKE = 2;
@@ -41,7 +42,7 @@ function build(type: number, nowMs: number): Pick[] {
 /** 15 digits: units of 10 microseconds. */
 const pickTime = (atMs: number) => Math.floor(atMs) * 100;
 
-export function createFavorService(now: () => number = Date.now) {
+export function createFavorService(now: () => number = sandboxNow) {
   let lists: Record<number, Pick[]> = {};
   const reset = () => {
     lists = {[LIKE]: build(LIKE, now()), [BE_LIKE]: build(BE_LIKE, now())};

@@ -3,6 +3,7 @@
 import {SIGNED_IN_USER_ID, USERS, type FixtureUser} from '../fixtures/users';
 import type {ServiceModule} from '../types';
 import {favorServices} from './favor';
+import {sandboxNow} from '../clock';
 
 /** Picks and super-likes a day allows. */
 export const DAILY_PICKS = 20;
@@ -57,7 +58,7 @@ type State = {left: number; superLeft: number; cursor: number; openTime: number;
 export type PickListener = (peerId: number, action: number) => void;
 
 export function createPickService(
-  now: () => number = Date.now,
+  now: () => number = sandboxNow,
   onPick: PickListener = () => {},
 ): ServiceModule & {state(): State} {
   const fresh = (): State => ({
@@ -164,6 +165,6 @@ export function createPickService(
   };
 }
 
-export const pickServices = createPickService(Date.now, (peer, action) =>
+export const pickServices = createPickService(sandboxNow, (peer, action) =>
   favorServices.recordPick(peer, action),
 );

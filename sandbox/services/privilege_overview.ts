@@ -2,6 +2,7 @@
 // when. The signed-in user holds a wide mix; others hold a share picked from their id, so each looks apart.
 import {SIGNED_IN_USER_ID, userById} from '../fixtures/users';
 import type {ServiceModule} from '../types';
+import {sandboxNow} from '../clock';
 
 type ItemDef = {name: string; kind: number; icon: string; ends?: boolean};
 type CategoryDef = {key: number; name: string; items: ItemDef[]};
@@ -148,7 +149,7 @@ function answerFor(uid: number, now: Date) {
   };
 }
 
-export function createPrivilegeOverviewService(now: () => number = Date.now): ServiceModule {
+export function createPrivilegeOverviewService(now: () => number = sandboxNow): ServiceModule {
   return {
     name: 'privilege_overview',
     reset() {},

@@ -1,5 +1,6 @@
 // The task service of the task center: task list, claims, award descriptions and the gift bag, with state.
 import type {Route, SandboxRequest, ServiceModule} from '../types';
+import {sandboxNow} from '../clock';
 
 type Award = {award_id: number; award_name: string; award_num: number; award_icon: string; item_id: number};
 type Item = {
@@ -123,7 +124,7 @@ function initialGroups(): Record<number, Group> {
   };
 }
 
-export function createTaskCenterService(now: () => number = Date.now): ServiceModule & {
+export function createTaskCenterService(now: () => number = sandboxNow): ServiceModule & {
   /** Test hook: the current groups. */
   groups(): Record<number, Group>;
 } {

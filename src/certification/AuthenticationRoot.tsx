@@ -6,6 +6,7 @@ import {OVUtil} from '../shell/utils/metrics';
 import {TITLE} from './constants';
 import {stores} from './stores';
 import {CertMain} from './views/CertMain';
+import {colors} from '../shell/theme';
 
 /** What the window keeps for the host's own bars besides the header and the status bar. */
 const WINDOW_MARGIN = 40;
@@ -35,6 +36,6 @@ export function AuthenticationRoot(props: RootProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colors.white},
   scroll: {flex: 1},
 });

@@ -103,7 +103,7 @@ export function DiscoveryScreen(props: RootProps) {
   if (!view.loaded) {
     body = (
       <View style={styles.loading} testID="discovery.loading">
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator size="small" color={colors.textTertiary} />
       </View>
     );
   } else if (!cards) {

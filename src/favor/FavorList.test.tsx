@@ -1,12 +1,16 @@
 import React from 'react';
 import {Alert, Image} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost, type TrackRecord} from '../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {favorServices} from '../../sandbox/services/favor';
+import {shellServices} from '../../sandbox/services/shell';
+import type {TrackRecord} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {eventType} from '../shell/events/eventType';
 import {BE_LIKE, LIKE, type ListType} from './constants';
 import {FavorList} from './FavorList';
-import {fakeFetch, type FetchCall, type FetchLog} from '../shell/testing/fakeFetch';
+import type {FetchCall, FetchLog} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import type {FetchOverride} from '../shell/testing/sandboxFetch';
 import {advance, flush} from '../shell/testing/timers';
 import {ok, page, rawEntry} from './testing/fixtures';
 import {ALL_LOADED_TEXT, FIRST_LOAD_TEXT, MORE_TEXT, NO_DATA_TEXT} from './views/FavorListView';
@@ -16,22 +20,43 @@ const LIST = '/host/pick/list';
 const FOLLOW = '/host/user/relation/follow';
 
 let sim: SimulatedHost;
+let fetched: FetchLog | undefined;
+let answer: FetchOverride = () => undefined;
 
 const settle = flush;
 
-/** Pages by number: a list of raw entries, or undefined for a failed call. */
-function serve(pages: Record<number, unknown[] | undefined>, extra?: (c: FetchCall) => unknown): FetchLog {
-  return fakeFetch(call => {
+/** The requests of the mounted list. */
+const requests = {paramsOf: (path: string) => fetched?.paramsOf(path) ?? []};
+type Requests = typeof requests;
+
+/**
+ * The next mount's answers ahead of the sandbox's services: the list's pages by number (a list of raw
+ * entries, or undefined for a network failure), and any other path from `extra` (null: a network
+ * failure; undefined: the sandbox).
+ */
+function serve(pages: Record<number, unknown[] | undefined>, extra?: (c: FetchCall) => unknown): Requests {
+  return answerWith(call => {
     if (call.url.pathname === LIST) {
       const users = pages[Number(call.url.searchParams.get('page'))];
-      return users === undefined ? undefined : ok({users, count: 0, add_count: 0});
+      return users === undefined ? null : ok({users, count: 0, add_count: 0});
     }
     return extra?.(call);
   });
 }
 
+/** Answers every call of the next mount (null: a network failure; undefined: the sandbox). */
+function answerWith(next: FetchOverride): Requests {
+  answer = next;
+  return requests;
+}
+
 async function mount(type: ListType = LIKE) {
-  const view = render(<FavorList type={type} pageIdentifier={PAGE_ID} testID="favor.list" />);
+  const view = renderScreen(<FavorList type={type} pageIdentifier={PAGE_ID} testID="favor.list" />, {
+    host: sim,
+    services: [favorServices, shellServices],
+    override: call => answer(call),
+  });
+  fetched = view.fetch;
   await settle();
   return view;
 }
@@ -49,7 +74,7 @@ const scrollNearEnd = (fromEnd: number) => {
   });
 };
 
-const pagesAsked = (log: FetchLog) => log.paramsOf(LIST).map(p => Number(p.page));
+const pagesAsked = (asked: Requests) => asked.paramsOf(LIST).map(p => Number(p.page));
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] as TrackRecord);
 const imageUris = () => screen.UNSAFE_queryAllByType(Image).map(n => String(n.props.source?.uri));
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
@@ -62,7 +87,8 @@ const willAppear = (pageIdentifier = PAGE_ID) =>
 beforeEach(() => {
   jest.useFakeTimers();
   sim = createSimulatedHost();
-  setHost(sim);
+  fetched = undefined;
+  answer = () => undefined;
 });
 
 afterEach(() => {
@@ -123,7 +149,7 @@ describe('FavorList paging', () => {
 
   it('asks nothing more while a page is loading', async () => {
     let answerPage2: (v: unknown) => void = () => {};
-    const log = fakeFetch(call =>
+    const log = answerWith(call =>
       call.url.searchParams.get('page') === '1'
         ? ok({users: page(1, 10)})
         : new Promise(resolve => (answerPage2 = resolve)),
@@ -143,7 +169,7 @@ describe('FavorList paging', () => {
 
   it('an empty first page shows the no-data text, and later reloads keep it', async () => {
     const answers = [[], page(1, 5)];
-    const log = fakeFetch(() => ok({users: answers.shift() ?? []}));
+    const log = answerWith(() => ok({users: answers.shift() ?? []}));
     await mount();
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
     await willAppear();
@@ -155,18 +181,18 @@ describe('FavorList paging', () => {
     ['users null', ok({users: null})],
     ['data missing', {dm_error: 0}],
   ])('a first page with %s counts as empty', async (_label, body) => {
-    fakeFetch(() => body);
+    answerWith(() => body);
     await mount();
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
   });
 
   it.each([
-    ['a network fault', () => undefined],
+    ['a network fault', () => null],
     ['a refusal', () => ({dm_error: 9, error_msg: 'busy'})],
     ['a body that is not JSON', () => 'not json'],
-  ])('a first page lost to %s keeps the loading text until will-appear reloads', async (_label, answer) => {
+  ])('a first page lost to %s keeps the loading text until will-appear reloads', async (_label, fail) => {
     let failing = true;
-    fakeFetch(() => (failing ? answer() : ok({users: page(1, 3)})));
+    answerWith(() => (failing ? fail() : ok({users: page(1, 3)})));
     await mount();
     expect(screen.getByText(FIRST_LOAD_TEXT)).toBeTruthy();
     failing = false;
@@ -190,7 +216,7 @@ describe('FavorList paging', () => {
 
   it('a reload drops the answer of a page asked before it, so no row repeats', async () => {
     let answerPage2: (v: unknown) => void = () => {};
-    const log = fakeFetch(call =>
+    const log = answerWith(call =>
       call.url.searchParams.get('page') === '2'
         ? new Promise(resolve => (answerPage2 = resolve))
         : ok({users: page(1, 10)}),
@@ -278,10 +304,10 @@ describe('FavorRow', () => {
 
   it.each([
     ['a refusal', () => ({dm_error: 5, error_msg: 'x'})],
-    ['a network fault', () => undefined],
-  ])('a follow lost to %s alerts and keeps the follow button', async (_label, answer) => {
+    ['a network fault', () => null],
+  ])('a follow lost to %s alerts and keeps the follow button', async (_label, fail) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    serve({1: [rawEntry(7)]}, answer);
+    serve({1: [rawEntry(7)]}, fail);
     await mount();
     fireEvent.press(row(0, 'follow'));
     await settle();

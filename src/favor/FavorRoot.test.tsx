@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setHost} from '../shell/host';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {favorServices} from '../../sandbox/services/favor';
+import {shellServices} from '../../sandbox/services/shell';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {eventType} from '../shell/events/eventType';
 import {FavorRoot, initialTab} from './FavorRoot';
-import {fakeFetch} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
 import {flush} from '../shell/testing/timers';
-import {ok, page} from './testing/fixtures';
 import {TAB_ACTIVE_COLOR as ACTIVE_COLOR, TAB_INACTIVE_COLOR as INACTIVE_COLOR} from './constants';
 import {dragOf} from '../shell/testing/drag';
 
@@ -17,9 +17,15 @@ let sim: SimulatedHost;
 beforeEach(() => {
   jest.useFakeTimers();
   sim = createSimulatedHost();
-  setHost(sim);
 });
 afterEach(() => jest.useRealTimers());
+
+/** The root against the sandbox's like lists and follows. */
+async function open(ui: React.ReactElement) {
+  const view = renderScreen(ui, {host: sim, services: [favorServices, shellServices]});
+  await flush();
+  return view.fetch!;
+}
 
 describe('Favor opening tab', () => {
   it.each([
@@ -43,9 +49,7 @@ describe('Favor opening tab', () => {
   };
 
   it('shows the people who like the user first when there are new ones, and both lists load', async () => {
-    const log = fakeFetch(call => ok({users: page(call.url.searchParams.get('type') === '2' ? 100 : 1, 2)}));
-    render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: 3})} />);
-    await flush();
+    const log = await open(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: 3})} />);
     expect(titleColor(1)).toBe(ACTIVE_COLOR);
     expect(titleColor(0)).toBe(INACTIVE_COLOR);
     expect(
@@ -59,9 +63,7 @@ describe('Favor opening tab', () => {
   });
 
   it('with no properties titles the header "喜欢" over a 20-point status bar; an appearance reloads both lists', async () => {
-    const log = fakeFetch(() => ok({users: page(1, 2)}));
-    render(<FavorRoot />);
-    await flush();
+    const log = await open(<FavorRoot />);
     expect(screen.getByText('喜欢')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('favor.header').props.style).height).toBe(44 + 20);
     expect(titleColor(0)).toBe(ACTIVE_COLOR);
@@ -102,9 +104,7 @@ describe('Favor tab swipes', () => {
     ['a slow drag past a third to the right', {x: 300}, 5, 1, 0],
     ['a mostly vertical drag', {x: -60, y: 300}, 5, 0, 0],
   ])('%s', async (_label, to, step, from, expected) => {
-    fakeFetch(() => ok({users: page(1, 2)}));
-    render(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: from})} />);
-    await flush();
+    await open(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: from})} />);
     swipe(to, step);
     expect(selected(expected)).toBe(true);
     expect(selected(1 - expected)).toBe(false);

@@ -6,6 +6,7 @@ import {decodeData, type RootProps} from '../shell/root/props';
 import {BE_LIKE, LIKE, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_TITLES, type ListType} from './constants';
 import {FavorList} from './FavorList';
 import {toNumber} from './types';
+import {colors} from '../shell/theme';
 
 const DEFAULT_STATUS_BAR_HEIGHT = 20;
 const LIST_TYPES: ListType[] = [LIKE, BE_LIKE];
@@ -45,5 +46,5 @@ export function FavorRoot(props: RootProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: colors.white},
 });

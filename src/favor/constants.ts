@@ -1,3 +1,5 @@
+import {colors} from '../shell/theme';
+
 /** List types, also sent to the service as `type`. */
 export const LIKE = 1;
 export const BE_LIKE = 2;
@@ -16,8 +18,8 @@ export const OPEN_LOCK_MS = 1000;
 
 export const LIVE_ROOM_FROM = 'user_pick';
 
-export const TAB_ACTIVE_COLOR = '#04C7B7';
-export const TAB_INACTIVE_COLOR = '#666666';
+export const TAB_ACTIVE_COLOR = colors.teal;
+export const TAB_INACTIVE_COLOR = colors.textSecondary;
 
 export const TAB_TITLES: Record<ListType, string> = {
   [LIKE]: '我喜欢的人',

@@ -1,25 +1,17 @@
 // The screen with the real card and modals, fed the risky answers the services may give.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {configure} from 'mobx';
+import {createPickService} from '../../sandbox/services/pick';
+import {shellServices} from '../../sandbox/services/shell';
 import {eventType} from '../shell/events/eventType';
-import {setHost} from '../shell/host';
-import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {PickRoot} from './PickRoot';
 import {forgetMemoryCopy} from './storage';
-import {fakeFetch} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import {advance} from '../shell/testing/timers';
 
 configure({enforceActions: 'always'});
-
-const advance = async (ms = 0) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-};
 
 const RISKY_USERS = [
   {creator: {id: 10002, nick: '无标签', birth: '1999/13/40', portrait: null, albums_count: null}},
@@ -37,24 +29,18 @@ describe('PickRoot with its real views', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws risky entries, survives a photo answer without an album and a match of one of them', async () => {
-    const sim = createSimulatedHost();
-    setHost(sim);
-    fakeFetch(({url}) => {
-      switch (url.pathname) {
-        case '/host/pick/recommend':
-          return {dm_error: 0, data: {users: RISKY_USERS, left_count: 9, super_left: 1}};
-        case '/host/pick/slide':
-          return {dm_error: 0, data: {success: true}};
-        case '/host/user/info':
-          return {dm_error: 0, user: {id: 10002}};
-        case '/api/near/tar_distance':
-          return {dm_error: 0, info: null};
-        default:
-          return {dm_error: 0, data: null};
-      }
+    // The risky answers ahead of the sandbox: entries, a match, a user without an album, no distance.
+    const risky: Record<string, unknown> = {
+      '/host/pick/recommend': {dm_error: 0, data: {users: RISKY_USERS, left_count: 9, super_left: 1}},
+      '/host/pick/slide': {dm_error: 0, data: {success: true}},
+      '/host/user/info': {dm_error: 0, user: {id: 10002}},
+      '/api/near/tar_distance': {dm_error: 0, info: null},
+    };
+    const {host: sim} = renderScreen(<PickRoot pageIdentifier="p" />, {
+      services: [createPickService(() => Date.now()), shellServices],
+      override: ({url}) => risky[url.pathname],
     });
-    render(<PickRoot pageIdentifier="p" />);
-    await advance();
+    await advance(0);
     act(() => sim.emit('OVRNEventEmitter', eventType.OVComponentWillAppear, {pageIdentifier: 'p'}));
     await advance(1000);
     expect(screen.getByTestId('pick.card.nick')).toHaveTextContent('无标签');

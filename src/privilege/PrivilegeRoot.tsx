@@ -28,6 +28,7 @@ import {
 } from './tabs';
 import type {TabContentProps} from './tabProps';
 import {UpstartTab} from './views/upstart/UpstartTab';
+import {colors} from '../shell/theme';
 
 const HEADER_HEIGHT = 44;
 const MY_TITLE = '我的特权';
@@ -165,6 +166,6 @@ export function PrivilegeRoot(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colors.white},
   pages: {flex: 1},
 });

@@ -1,6 +1,7 @@
 // The tab list, the hidden tab, the opening tab and who is shown: pure rules over the start-up properties.
 import {PRIVILEGE_TAB, sameUserId, type PrivilegeTabKey} from '../shell/utils/privilegeLink';
 import {readNumber} from '../shell/utils/read';
+import {colors} from '../shell/theme';
 
 // The keys links name the tabs by, shared with the links that open this screen.
 export const LEVEL_KEY = PRIVILEGE_TAB.level;
@@ -16,9 +17,9 @@ export type TabSpec = {key: TabKey; label: string; trackName: string; color: str
 /** In bar order. */
 export const TABS: readonly TabSpec[] = [
   {key: LEVEL_KEY, label: '等级', trackName: 'dengjitequan', color: '#00C5C7'},
-  {key: UPSTART_KEY, label: '新贵', trackName: 'xinguitequan', color: '#FD8018'},
+  {key: UPSTART_KEY, label: '新贵', trackName: 'xinguitequan', color: colors.privilegeOrange},
   {key: RANK_KEY, label: '榜单', trackName: 'bangdantequan', color: '#FFCE46'},
-  {key: GUARD_KEY, label: '守护', trackName: 'guard', color: '#AD7DFF'},
+  {key: GUARD_KEY, label: '守护', trackName: 'guard', color: colors.guardPurple},
   {key: ANCHOR_KEY, label: '主播', trackName: 'zhubotequan', color: '#FF7373'},
 ];
 

@@ -1,4 +1,5 @@
 import {PRIVILEGE_TAB, type PrivilegeTabKey} from '../shell/utils/privilegeLink';
+import {colors} from '../shell/theme';
 
 export type Kind = 1 | 2 | 3 | 4;
 
@@ -19,33 +20,33 @@ export const KINDS: Record<Kind, KindLook> = {
   1: {
     tag: '等级特权',
     fill: 'rgba(4,199,183,0.10)',
-    border: '#04C7B7',
+    border: colors.teal,
     validity: '永久有效',
-    validityColor: '#333',
+    validityColor: colors.textPrimary,
     tab: PRIVILEGE_TAB.level,
   },
   2: {
     tag: '新贵特权',
     fill: 'rgba(253,128,24,0.10)',
-    border: '#FD8018',
+    border: colors.privilegeOrange,
     validity: '有效期至 ',
-    validityColor: '#999',
+    validityColor: colors.textTertiary,
     tab: PRIVILEGE_TAB.upstart,
   },
   3: {
     tag: '榜单特权',
     fill: 'rgba(255,206,70,0.10)',
-    border: '#FFBB00',
+    border: colors.rankGold,
     validity: '在榜期间',
-    validityColor: '#FD8018',
+    validityColor: colors.privilegeOrange,
     tab: PRIVILEGE_TAB.rank,
   },
   4: {
     tag: '守护特权',
     fill: 'rgba(173,125,255,0.10)',
-    border: '#AD7DFF',
+    border: colors.guardPurple,
     validity: '有效期至 ',
-    validityColor: '#999',
+    validityColor: colors.textTertiary,
     tab: PRIVILEGE_TAB.guard,
   },
 };
@@ -54,14 +55,14 @@ export const KINDS: Record<Kind, KindLook> = {
 export const NOT_HELD = {
   validity: '暂未获得',
   validityColor: '#ccc',
-  box: '#f4f4f4',
-  name: '#999',
-  tagBorder: '#999',
-  tagText: '#999',
-  tagFill: '#f4f4f4',
+  box: colors.placeholderLight,
+  name: colors.textTertiary,
+  tagBorder: colors.textTertiary,
+  tagText: colors.textTertiary,
+  tagFill: colors.placeholderLight,
 } as const;
 
-export const END_TIME_COLOR = '#FD8018';
+export const END_TIME_COLOR = colors.privilegeOrange;
 
 export function isKind(v: unknown): v is Kind {
   return v === 1 || v === 2 || v === 3 || v === 4;

@@ -9,6 +9,7 @@ import {readStartup, type PopupInfo} from './startup';
 import {LocalBoardPopup} from './modals/LocalBoardPopup';
 import {RankDialog} from './modals/RankDialog';
 import {RankTabsView} from './views/RankTabsView';
+import {colors} from '../shell/theme';
 
 const Overlays = observer(function OverlaysView({
   screen,
@@ -53,5 +54,5 @@ export function RankScreen(props: RootProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colors.white},
 });

@@ -1,49 +1,56 @@
 import React from 'react';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {setHost} from '../shell/host';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {taskCenterService} from '../../sandbox/services/task_center';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
-import type {Body} from '../shell/request';
+import type {FetchLog} from '../shell/testing/fakeFetch';
+import {renderScreen} from '../shell/testing/renderScreen';
+import {advance, flush} from '../shell/testing/timers';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import {INITIAL_POPUP, stateStore} from './stores/stateStore';
 import {userStore} from './stores/userStore';
 import {award, box, item, taskListBody} from './testing/fixtures';
 import {TaskCenterRoot} from './TaskCenterRoot';
-import {flush} from '../shell/testing/timers';
 import {SCROLL_REST_MS} from './views/useScrollRest';
 
-jest.mock('./api', () => ({
-  GET_TASK_LIST: jest.fn(),
-  GET_TASK_AWARD: jest.fn(),
-  GET_AWARD_DESC: jest.fn(),
-  GET_USER_GIFTS: jest.fn(),
-}));
 // The box's place on screen, as the phone would measure it.
 jest.mock('./views/measureBox', () => ({
   measureBox: (_node: unknown, onBox: (pageY: number, height: number) => void) => onBox(400, 50),
 }));
 
-type Api = Record<'GET_TASK_LIST' | 'GET_TASK_AWARD' | 'GET_AWARD_DESC' | 'GET_USER_GIFTS', jest.Mock>;
-const api = jest.requireMock('./api') as Api;
+const LIST = '/api/v1/task/list';
+const AWARD = '/api/v1/task/award';
+const DESC = '/api/v1/award/desc';
 
 enableStrictStores();
 
 let sim: SimulatedHost;
+let log: FetchLog | undefined;
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
 const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
 const settle = flush;
-const tick = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const tick = advance;
 
-function answerList(body: Body | (() => Promise<Body>)) {
-  api.GET_TASK_LIST.mockImplementation(() => (typeof body === 'function' ? body() : Promise.resolve(body)));
-}
+/** A body, or a function giving one or a promise of one; a refusal is a body with its code. */
+type Answer = unknown;
+/** Answers ahead of the sandbox's task service, by path: the fixtures' task list and whatever a test sets. */
+let answers: Map<string, Answer>;
+const answer = (path: string, body: Answer) => answers.set(path, body);
+const answerList = (body: Answer) => answer(LIST, body);
+/** The parameters of each request to a path so far. */
+const asked = (path: string) => log?.paramsOf(path) ?? [];
 
 async function open(props: Record<string, unknown> = {}) {
-  const view = render(<TaskCenterRoot pageIdentifier="page-1" {...props} />);
+  const view = renderScreen(<TaskCenterRoot pageIdentifier="page-1" {...props} />, {
+    host: sim,
+    services: [taskCenterService],
+    override: call => {
+      const a = answers.get(call.url.pathname);
+      return typeof a === 'function' ? a() : a;
+    },
+  });
+  log = view.fetch;
   await settle();
   return view;
 }
@@ -51,11 +58,11 @@ async function open(props: Record<string, unknown> = {}) {
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick']});
   sim = createSimulatedHost();
-  setHost(sim);
-  Object.values(api).forEach(m => m.mockReset());
+  log = undefined;
+  answers = new Map();
   answerList(taskListBody());
-  api.GET_AWARD_DESC.mockResolvedValue({dm_error: 0, desc_list: []});
-  api.GET_USER_GIFTS.mockResolvedValue({dm_error: 0, gifts: []});
+  answer(DESC, {dm_error: 0, desc_list: []});
+  answer('/api/resource/user_gifts', {dm_error: 0, gifts: []});
   act(() => {
     stateStore.closeModal();
     stateStore.closePopup();
@@ -94,15 +101,15 @@ describe('opening', () => {
 
   it('tracks the entry, asks for the user, then loads tasks and descriptions once', async () => {
     const hostCallsAtLoad: string[] = [];
-    api.GET_TASK_LIST.mockImplementation(() => {
+    answerList(() => {
       hostCallsAtLoad.push(...sim.calls.map(c => `${c.module}.${c.method}`));
-      return Promise.resolve(taskListBody());
+      return taskListBody();
     });
     await open();
     expect(hostCallsAtLoad).toEqual(['OVTracker.sendTrack', 'OVUser.getUserInfo']);
     expect(userStore.uid).toBe('10001');
-    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
-    expect(api.GET_AWARD_DESC).toHaveBeenCalledTimes(1);
+    expect(asked(LIST)).toHaveLength(1);
+    expect(asked(DESC)).toHaveLength(1);
   });
 
   it('shows the banner numbers, tabs of groups 3 and 5 each half as wide as the screen, and their sections', async () => {
@@ -175,20 +182,21 @@ describe('claims', () => {
   it('a claim opens the award modal, and a second tap before the answer sends nothing', async () => {
     await open();
     act(() => stateStore.setSignStatus(false));
-    let answer!: (b: Body) => void;
-    api.GET_TASK_AWARD.mockImplementation(() => new Promise(r => (answer = r)));
+    let release!: (b: unknown) => void;
+    answer(AWARD, () => new Promise(r => (release = r)));
     fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
     fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
-    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(1);
-    expect(api.GET_TASK_AWARD).toHaveBeenCalledWith({}, {task_type: 5, task_id: 503});
-    await act(async () => answer({dm_error: 0, award: [award(30001, '芮豆', 10)]}));
+    await settle();
+    expect(asked(AWARD)).toEqual([{task_type: '5', task_id: '503'}]);
+    release({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+    await settle();
     expect(screen.getByTestId('task_center.award_modal.card')).toBeTruthy();
-    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(2);
+    expect(asked(LIST)).toHaveLength(2);
   });
 
   it('claiming the newcomer task removes its tab at once; the section stays while answers hold it', async () => {
     await open();
-    api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: []});
+    answer(AWARD, {dm_error: 0, award: []});
     fireEvent.press(screen.getByTestId('task_center.list.task_301.button'));
     await settle();
     expect(screen.queryByTestId('task_center.tabs.tab_3')).toBeNull();
@@ -198,7 +206,7 @@ describe('claims', () => {
 
   it('a failed claim toasts the message and logs type, id and code', async () => {
     await open();
-    api.GET_TASK_AWARD.mockRejectedValue({dm_error: 4001, error_msg: '任务尚未完成'});
+    answer(AWARD, {dm_error: 4001, error_msg: '任务尚未完成'});
     fireEvent.press(screen.getByTestId('task_center.list.task_503.button'));
     await settle();
     expect(stateStore.toastOptions).toEqual({show: true, content: '任务尚未完成'});
@@ -241,10 +249,10 @@ describe('activity block', () => {
     [0, 0, 'rn_task_center_today_active_2'],
   ])('box %p claims %p times and tracks %p', async (k, claims, ename) => {
     await open();
-    api.GET_TASK_AWARD.mockResolvedValue({dm_error: 0, award: []});
+    answer(AWARD, {dm_error: 0, award: []});
     fireEvent.press(screen.getByTestId(`task_center.today_active.box_${k}`));
     await settle();
-    expect(api.GET_TASK_AWARD).toHaveBeenCalledTimes(claims);
+    expect(asked(AWARD)).toHaveLength(claims);
     expect(stateStore.popup.status).toBe(false);
     expect(tracks()).toContainEqual({eid: 'rn_task_center_today_active', ename});
   });
@@ -264,7 +272,7 @@ describe('bean package', () => {
     expect(screen.getByTestId('task_center.banner.countdown')).toHaveTextContent('00:01');
     await tick(60000);
     expect(screen.getByTestId('task_center.banner.package_ready')).toHaveTextContent('领取');
-    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
+    expect(asked(LIST)).toHaveLength(1);
   });
 
   it('shows the closed package without a badge when no package is due today', async () => {
@@ -275,7 +283,7 @@ describe('bean package', () => {
   });
 
   it('stays hidden after a failed first load, with the spinner gone and the failure toasted and logged', async () => {
-    answerList(() => Promise.reject({dm_error: 500, error_msg: '网络繁忙'}));
+    answerList({dm_error: 500, error_msg: '网络繁忙'});
     await open();
     expect(screen.queryByTestId('task_center.banner.package_closed')).toBeNull();
     expect(screen.queryByTestId('task_center.banner.package_ready')).toBeNull();
@@ -354,7 +362,7 @@ describe('page lifecycle', () => {
     await settle();
     expect(stateStore.popup.status).toBe(false);
     expect(stateStore.signStatus).toBe(false);
-    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(2);
+    expect(asked(LIST)).toHaveLength(2);
     expect(screen.getByTestId('task_center.tabs.tab_3')).toBeTruthy();
   });
 
@@ -364,7 +372,7 @@ describe('page lifecycle', () => {
     screen.unmount();
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
     await tick(125000);
-    expect(api.GET_TASK_LIST).toHaveBeenCalledTimes(1);
+    expect(asked(LIST)).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import {formatImgUrl} from '../shell/utils/image';
 import type {TaskItem} from './types';
+import {colors} from '../shell/theme';
 
 export {PopupBg as popupBg} from './pictures/PopupBg';
 
@@ -40,7 +41,7 @@ export const taskBtn: Record<number, {text: string; look: TaskButtonLook}> = {
   2: {text: '已完成', look: 'grey'},
 };
 
-export const CLAIM_GRADIENT = ['#FFA843', '#FF5A36'];
+export const CLAIM_GRADIENT = [colors.orangeLight, colors.orangeDeep];
 
 /** Per gift box: the bubble's left edge (design units) and the chance wording. */
 export const todayActiveOps: Array<{left: number; text: string}> = [

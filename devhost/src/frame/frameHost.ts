@@ -15,6 +15,7 @@ import {
 } from '../bridge';
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
@@ -156,6 +157,7 @@ export function createFrameHost(
     },
     pages,
     modules: () => [...registeredScreens().keys()],
+    clearStorage: () => AsyncStorage.clear(),
     keyboard: height => keyboard.show(height),
     setAlipayInstalled: installed => {
       alipayInstalled = installed === true;

@@ -9,6 +9,7 @@ import {AtomSection} from './panel/AtomSection';
 import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
 import {DeviceSection} from './panel/DeviceSection';
+import {StartOverSection} from './panel/StartOverSection';
 
 /** Below this window width the widest phone and the panel do not fit side by side. */
 const SIDE_BY_SIDE_MIN_WIDTH = 840;
@@ -25,6 +26,7 @@ function Panel({store}: {store: ShellStore}) {
       <ModulePicker store={store} />
       <DeepLinkBox store={store} />
       <PageControls store={store} />
+      <StartOverSection store={store} />
       <UserSection store={store} />
       <AtomSection store={store} />
       <CityPicker store={store} />

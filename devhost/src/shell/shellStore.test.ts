@@ -61,6 +61,45 @@ describe('shell store width switch', () => {
   });
 });
 
+describe('shell store starting over', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    ['a sandbox', () => Promise.resolve({ok: true, status: 200}), 'Sandbox reset.'],
+    ['other services', () => Promise.resolve({ok: false, status: 404}), 'refused the reset (404)'],
+    ['nothing listening', () => Promise.reject(new TypeError('Failed to fetch')), 'No sandbox answers'],
+  ])('reset against %s says what happened', async (_name, answer, note) => {
+    const fetchMock = jest.fn(answer);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const store = new ShellStore('http://127.0.0.1:1');
+    await store.resetSandbox();
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://127.0.0.1:1/__control',
+      expect.objectContaining({method: 'POST', body: JSON.stringify({action: 'reset'})}),
+    );
+    expect(store.actionNote).toContain(note);
+  });
+
+  it('clearing the device storage empties it, then loads a fresh frame', async () => {
+    const store = new ShellStore('http://127.0.0.1:1');
+    const order: string[] = [];
+    const frame = {
+      ...frameWithOneCall('x'),
+      clearStorage: jest.fn(async () => {
+        order.push(`clear in generation ${store.generation}`);
+      }),
+    };
+    store.frameReady(frame);
+    await store.clearDeviceStorage();
+    order.push(`now generation ${store.generation}`);
+    expect(order).toEqual(['clear in generation 0', 'now generation 1']);
+    expect(store.ready).toBe(false);
+  });
+});
+
 describe('shell store phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

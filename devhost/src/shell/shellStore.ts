@@ -37,6 +37,8 @@ export class ShellStore {
   /** The soft keyboard's height in the phone; 0 while hidden. */
   keyboardHeight = 0;
   user: Record<string, unknown> = {...SIMULATED_USER};
+  /** What the last sandbox or device action did, for the panel. */
+  actionNote = '';
   atom: AtomSetting = {...DEFAULT_ATOM};
   private pending: LogEntry[] = [];
   private logSeq = 0;
@@ -161,6 +163,37 @@ export class ShellStore {
     this.pending = [];
     this.log = [];
     this.frame?.clearCalls();
+  }
+
+  setActionNote(note: string) {
+    this.actionNote = note;
+  }
+
+  /** Puts every sandbox service back to its fixtures and drops pending faults. */
+  async resetSandbox(): Promise<void> {
+    try {
+      const res = await fetch(`${this.servicesUrl}/__control`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({action: 'reset'}),
+      });
+      this.setActionNote(
+        res.ok ? 'Sandbox reset.' : `The services at ${this.servicesUrl} refused the reset (${res.status}).`,
+      );
+    } catch {
+      this.setActionNote(`No sandbox answers at ${this.servicesUrl}.`);
+    }
+  }
+
+  /** Empties the phone's storage and loads the frame again, so the screens start as on first use. */
+  async clearDeviceStorage(): Promise<void> {
+    const frame = this.frame;
+    if (!frame) {
+      return;
+    }
+    await frame.clearStorage();
+    this.reloadFrame();
+    this.setActionNote('Device storage cleared; the phone reloaded.');
   }
 
   setAtom(atom: AtomSetting) {

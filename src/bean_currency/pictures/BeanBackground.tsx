@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Svg, Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
 /** The collection area's scene: an evening sky over soft hills, drawn on a 750 × 756 draft. */
 export function BeanBackground() {
@@ -32,7 +33,7 @@ export function BeanBackground() {
           [700, 300, 3],
           [140, 320, 2],
         ].map(([x, y, r]) => (
-          <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill="#FFFFFF" opacity="0.8" />
+          <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={colors.white} opacity="0.8" />
         ))}
         <Path d="M0 560 Q 190 470 380 560 T 750 540 V 756 H 0 Z" fill="#A8E6C3" opacity="0.7" />
         <Path d="M0 620 Q 220 540 420 625 T 750 600 V 756 H 0 Z" fill={`url(#${hill})`} />

@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Circle, Defs, Ellipse, Path, RadialGradient, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {BEAN_COUNT, BEAN_RECEIVE} from '../constants';
+import {colors} from '../../shell/theme';
 
 const LOOKS: Record<number, [string, string, string]> = {
   // centre, rim, glow
@@ -29,13 +30,13 @@ export function BeanPicture({status, size}: {status: number; size: number}) {
       />
       <Path
         d="M70 40 C 60 56 62 78 74 96"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="6"
         strokeLinecap="round"
         fill="none"
         opacity="0.6"
       />
-      <Ellipse cx="92" cy="46" rx="9" ry="5" fill="#FFFFFF" opacity="0.7" />
+      <Ellipse cx="92" cy="46" rx="9" ry="5" fill={colors.white} opacity="0.7" />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Svg, Circle, Path, Rect} from '../../shell/svg';
+import {colors} from '../../shell/theme';
 
 /** The activity pill's flame. */
 export function ActivityIcon({size}: {size: number}) {
@@ -35,7 +36,7 @@ export function BeanIcon({size}: {size: number}) {
 export function GuideIcon({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 68 68">
-      <Circle cx="34" cy="34" r="33" fill="#FFFFFF" opacity="0.92" />
+      <Circle cx="34" cy="34" r="33" fill={colors.white} opacity="0.92" />
       <Path d="M16 22 Q 25 18 33 23 V 48 Q 25 43 16 47 Z" fill="#7C5CFA" />
       <Path d="M52 22 Q 43 18 35 23 V 48 Q 43 43 52 47 Z" fill="#A48BFF" />
     </Svg>
@@ -46,7 +47,7 @@ export function GuideIcon({size}: {size: number}) {
 export function TradeIcon({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 68 68">
-      <Circle cx="34" cy="34" r="33" fill="#FFFFFF" opacity="0.92" />
+      <Circle cx="34" cy="34" r="33" fill={colors.white} opacity="0.92" />
       <Path
         d="M18 27 H 46 L 40 21"
         stroke="#FF7A45"
@@ -73,7 +74,7 @@ export function BackIcon({size}: {size: number}) {
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path
         d="M25 8 L 13 20 L 25 32"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="4"
         strokeLinecap="round"
         strokeLinejoin="round"

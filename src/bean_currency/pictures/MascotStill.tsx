@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Circle, Defs, Ellipse, Path, RadialGradient, Stop, SvgText} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {OVBABY_RECEIVE, OVBABY_SLEEP, type MascotType} from '../constants';
+import {colors} from '../../shell/theme';
 
 /** The mascot standing still in a state, where the host has no animation view to play its files. */
 export function MascotStill({type, size}: {type: MascotType | undefined; size: number}) {
@@ -16,7 +17,7 @@ export function MascotStill({type, size}: {type: MascotType | undefined; size: n
           <Stop offset="1" stopColor="#FFC24D" />
         </RadialGradient>
       </Defs>
-      <Ellipse cx="115" cy="212" rx="70" ry="12" fill="#000000" opacity="0.15" />
+      <Ellipse cx="115" cy="212" rx="70" ry="12" fill={colors.black} opacity="0.15" />
       <Path
         d="M115 30 C 180 30 196 100 186 140 C 176 190 54 190 44 140 C 34 100 50 30 115 30 Z"
         fill={`url(#${body})`}
@@ -54,10 +55,10 @@ export function MascotStill({type, size}: {type: MascotType | undefined; size: n
             strokeLinecap="round"
             fill="none"
           />
-          <SvgText x="172" y="58" fontSize="26" fontWeight="bold" fill="#FFFFFF">
+          <SvgText x="172" y="58" fontSize="26" fontWeight="bold" fill={colors.white}>
             z
           </SvgText>
-          <SvgText x="190" y="38" fontSize="18" fontWeight="bold" fill="#FFFFFF">
+          <SvgText x="190" y="38" fontSize="18" fontWeight="bold" fill={colors.white}>
             z
           </SvgText>
         </>
@@ -65,8 +66,8 @@ export function MascotStill({type, size}: {type: MascotType | undefined; size: n
         <>
           <Circle cx="90" cy="108" r="10" fill="#5A3B1E" />
           <Circle cx="140" cy="108" r="10" fill="#5A3B1E" />
-          <Circle cx="93" cy="104" r="3.5" fill="#FFFFFF" />
-          <Circle cx="143" cy="104" r="3.5" fill="#FFFFFF" />
+          <Circle cx="93" cy="104" r="3.5" fill={colors.white} />
+          <Circle cx="143" cy="104" r="3.5" fill={colors.white} />
           {receiving ? (
             <Ellipse cx="115" cy="142" rx="14" ry="12" fill="#8A3B2A" />
           ) : (

@@ -10,6 +10,7 @@ import type {BeanStore} from '../stores/beanStore';
 import type {DisplayedBean} from './beanList';
 import {CountdownText} from './CountdownText';
 import {floatOffset} from './floatLoops';
+import {colors} from '../../shell/theme';
 
 const BOX = pxToDp(150);
 const UNIT = pxToDp(1);
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     textAlign: 'center',
     fontSize: pxToDp(22),
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: 'bold',
   },
   captionBox: {position: 'absolute', left: 0, right: 0, bottom: 0},

@@ -4,6 +4,7 @@ import {StyleSheet, Text} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import {countdownText} from '../format';
 import type {BeanStore} from '../stores/beanStore';
+import {colors} from '../../shell/theme';
 
 /** The only view a countdown tick redraws. */
 export const CountdownText = observer(function CountdownTextView({store}: {store: BeanStore}) {
@@ -15,5 +16,5 @@ export const CountdownText = observer(function CountdownTextView({store}: {store
 });
 
 const styles = StyleSheet.create({
-  text: {fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center'},
+  text: {fontSize: pxToDp(22), color: colors.white, fontWeight: 'bold', textAlign: 'center'},
 });

@@ -11,6 +11,7 @@ import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {lacksBalance, lacksStock, type MallStore} from '../stores/mallStore';
 import type {GoodsItem} from '../types';
+import {colors} from '../../shell/theme';
 
 const PICTURE = pxToDp(150);
 
@@ -37,7 +38,7 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
         </View>
       ) : (
         <Gradient
-          colors={['#FF5A36', '#FFA843']}
+          colors={[colors.orangeDeep, colors.orangeLight]}
           start={{x: 0, y: 0}}
           end={{x: 1, y: 0}}
           style={styles.button}>
@@ -90,11 +91,11 @@ const styles = StyleSheet.create({
   },
   picture: {width: PICTURE, height: PICTURE, borderRadius: pxToDp(16), overflow: 'hidden'},
   body: {flex: 1, marginLeft: pxToDp(24), marginRight: pxToDp(16)},
-  name: {fontSize: pxToDp(30), color: '#222222', fontWeight: 'bold'},
+  name: {fontSize: pxToDp(30), color: colors.textStrong, fontWeight: 'bold'},
   text: {marginTop: pxToDp(8), fontSize: pxToDp(24), color: '#888888'},
   priceLine: {marginTop: pxToDp(12), flexDirection: 'row', alignItems: 'center'},
-  price: {marginLeft: pxToDp(6), fontSize: pxToDp(26), color: '#FF5A36', fontWeight: 'bold'},
-  storage: {marginLeft: pxToDp(20), fontSize: pxToDp(22), color: '#AAAAAA'},
+  price: {marginLeft: pxToDp(6), fontSize: pxToDp(26), color: colors.orangeDeep, fontWeight: 'bold'},
+  storage: {marginLeft: pxToDp(20), fontSize: pxToDp(22), color: colors.textMuted},
   button: {
     width: pxToDp(128),
     height: pxToDp(56),
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: {backgroundColor: '#EEEEEE'},
-  buttonText: {fontSize: pxToDp(26), color: '#FFFFFF', fontWeight: 'bold'},
-  greyText: {color: '#AAAAAA'},
+  grey: {backgroundColor: colors.divider},
+  buttonText: {fontSize: pxToDp(26), color: colors.white, fontWeight: 'bold'},
+  greyText: {color: colors.textMuted},
 });

@@ -7,6 +7,7 @@ import type {MallStore} from '../stores/mallStore';
 import type {GoodsItem} from '../types';
 import {GoodsRow} from './GoodsRow';
 import {MallPassword} from './MallPassword';
+import {colors} from '../../shell/theme';
 
 const Goods = observer(function GoodsView({store, mall}: {store: BeanStore; mall: MallStore}) {
   const goods = store.goodList;
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     marginHorizontal: pxToDp(24),
     paddingBottom: pxToDp(12),
     borderRadius: pxToDp(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   title: {
     paddingTop: pxToDp(30),
     paddingBottom: pxToDp(10),
     textAlign: 'center',
     fontSize: pxToDp(34),
-    color: '#333333',
+    color: colors.textPrimary,
     fontWeight: 'bold',
   },
   spinner: {marginVertical: pxToDp(60)},

@@ -8,13 +8,14 @@ import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
 import type {MallStore} from '../stores/mallStore';
 import {useNativeDriver} from './floatLoops';
+import {colors} from '../../shell/theme';
 
 const BOX_WIDTH = pxToDp(624);
 const BOX_HEIGHT = pxToDp(326);
 /** The keyboard's height until one has been reported. */
 const DEFAULT_KEYBOARD = pxToDp(431);
 const ZOOM_MS = 300;
-const MASK = 'rgba(0, 0, 0, 0.3)';
+const MASK = colors.shade;
 
 type KeyboardLike = {startCoordinates?: {height?: number}; endCoordinates?: {height?: number}};
 
@@ -29,7 +30,7 @@ export const PasswordField = observer(function PasswordFieldView({store}: {store
       keyboardType="number-pad"
       textAlign="center"
       placeholder="请输入密码"
-      placeholderTextColor="#BBBBBB"
+      placeholderTextColor={colors.textHint}
       autoFocus
       style={styles.field}
       accessibilityLabel="支付密码"
@@ -117,21 +118,21 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     height: BOX_HEIGHT,
     borderRadius: pxToDp(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: pxToDp(50),
   },
-  tip: {fontSize: pxToDp(30), color: '#333333'},
+  tip: {fontSize: pxToDp(30), color: colors.textPrimary},
   field: {
     marginTop: pxToDp(40),
     width: pxToDp(480),
     height: pxToDp(84),
     borderRadius: pxToDp(12),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
     fontSize: pxToDp(36),
     letterSpacing: pxToDp(12),
-    color: '#222222',
+    color: colors.textStrong,
   },
-  error: {marginTop: pxToDp(16), fontSize: pxToDp(24), color: '#FF3B30'},
+  error: {marginTop: pxToDp(16), fontSize: pxToDp(24), color: colors.alert},
 });

@@ -5,6 +5,7 @@ import {decorative} from '../pictures/hidden';
 import {GuideIcon, TradeIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {createLinkOpener, mallGuideLink} from './links';
+import {colors} from '../../shell/theme';
 
 /** "攻略" and "交易提现"; the store is read at the tap, so nothing here redraws with it. */
 export function SideButtons({store}: {store: BeanStore}) {
@@ -52,5 +53,5 @@ export function SideButtons({store}: {store: BeanStore}) {
 const styles = StyleSheet.create({
   column: {position: 'absolute', right: 0, bottom: pxToDp(96), width: pxToDp(126), alignItems: 'center'},
   button: {alignItems: 'center', marginTop: pxToDp(20)},
-  label: {marginTop: pxToDp(6), fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold'},
+  label: {marginTop: pxToDp(6), fontSize: pxToDp(22), color: colors.white, fontWeight: 'bold'},
 });

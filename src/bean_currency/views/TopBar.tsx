@@ -8,6 +8,7 @@ import {stateStore} from '../../task_center/stores/stateStore';
 import {decorative} from '../pictures/hidden';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
+import {colors} from '../../shell/theme';
 
 const NBSP = '\u00A0';
 
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(26),
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
-  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(24), color: '#FFFFFF', fontWeight: 'bold'},
+  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(24), color: colors.white, fontWeight: 'bold'},
 });

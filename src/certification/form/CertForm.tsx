@@ -24,6 +24,7 @@ import {FIELDS, emptyValues, type FieldKey} from './fields';
 import {FormBanner} from './FormBanner';
 import {useKeyboardHeight} from './useKeyboardHeight';
 import {validate} from './validate';
+import {colors} from '../../shell/theme';
 
 export type CertFormProps = {
   fromSource: string | undefined;
@@ -141,19 +142,19 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
 }
 
 const styles = StyleSheet.create({
-  form: {backgroundColor: '#FFFFFF'},
+  form: {backgroundColor: colors.white},
   gap: {height: pxToDp(20), backgroundColor: '#F5F5F5'},
   overseas: {alignSelf: 'flex-end', marginTop: pxToDp(24), marginRight: pxToDp(30), paddingVertical: 6},
-  overseasText: {fontSize: 13, color: '#04C7B7'},
+  overseasText: {fontSize: 13, color: colors.teal},
   submit: {
     marginTop: pxToDp(60),
     alignSelf: 'center',
     width: pxToDp(590),
     height: pxToDp(88),
     borderRadius: pxToDp(44),
-    backgroundColor: '#04C7B7',
+    backgroundColor: colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {fontSize: 16, color: '#FFFFFF'},
+  submitText: {fontSize: 16, color: colors.white},
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {TextInputField} from '../../shell/controls/TextInputField';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {Field, FieldKey} from './fields';
+import {colors} from '../../shell/theme';
 
 type Props = {field: Field; onValue: (key: FieldKey, value: string) => void};
 
@@ -30,7 +31,7 @@ export const FieldRow = memo(function FieldRowView({field, onValue}: Props) {
         value={value}
         onChangeText={onChangeText}
         placeholder={field.placeholder}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.textHint}
         keyboardType={field.keyboardType}
         clearButtonMode="while-editing"
         autoCorrect={false}
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     height: pxToDp(100),
     marginHorizontal: pxToDp(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.hairline,
   },
-  label: {width: pxToDp(170), fontSize: 15, color: '#333333'},
-  input: {flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0},
+  label: {width: pxToDp(170), fontSize: 15, color: colors.textPrimary},
+  input: {flex: 1, fontSize: 15, color: colors.textPrimary, paddingVertical: 0},
 });

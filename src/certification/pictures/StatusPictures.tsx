@@ -3,10 +3,11 @@ import React from 'react';
 import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {IdCard} from './IdCard';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
-const TEAL = '#04C7B7';
+const TEAL = colors.teal;
 const PALE = '#E6FAF8';
 
 function Halo({id, from, to}: {id: string; from: string; to: string}) {
@@ -29,12 +30,12 @@ export function BeginPicture({size}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="cert.picture.begin">
       <Halo id={id} from="#F2FCFB" to={PALE} />
-      <IdCard fill="#FFFFFF" accent={TEAL} />
+      <IdCard fill={colors.white} accent={TEAL} />
       <Path d="M86 58 L104 64 L104 78 Q104 92 86 100 Q68 92 68 78 L68 64 Z" fill={TEAL} />
       <Path
         d="M80 78 L92 78 L92 88 L80 88 Z M82 78 L82 74 Q86 68 90 74 L90 78"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2.5}
       />
     </Svg>
@@ -47,9 +48,15 @@ export function IdentityPicture({size}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="cert.picture.identity">
       <Halo id={id} from="#F2FCFB" to={PALE} />
-      <IdCard fill="#FFFFFF" accent={TEAL} />
+      <IdCard fill={colors.white} accent={TEAL} />
       <Circle cx="88" cy="82" r="16" fill={TEAL} />
-      <Path d="M80 82 L86 88 L97 76" fill="none" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M80 82 L86 88 L97 76"
+        fill="none"
+        stroke={colors.white}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -61,11 +68,11 @@ export function SuccessPicture({size}: Props) {
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="cert.picture.success">
       <Halo id={id} from="#F2FCFB" to={PALE} />
       <Path d="M60 18 L94 30 L94 58 Q94 88 60 104 Q26 88 26 58 L26 30 Z" fill={TEAL} />
-      <Path d="M60 28 L84 37 L84 58 Q84 80 60 93 Z" fill="#FFFFFF" opacity={0.18} />
+      <Path d="M60 28 L84 37 L84 58 Q84 80 60 93 Z" fill={colors.white} opacity={0.18} />
       <Path
         d="M44 60 L56 72 L78 48"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={7}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -80,9 +87,9 @@ export function FailurePicture({size}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="cert.picture.fail">
       <Halo id={id} from="#FFF6F4" to="#FFE6E1" />
-      <IdCard fill="#FFFFFF" accent="#C9CED6" />
+      <IdCard fill={colors.white} accent="#C9CED6" />
       <Circle cx="88" cy="82" r="16" fill="#FF6B57" />
-      <Path d="M81 75 L95 89 M95 75 L81 89" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M81 75 L95 89 M95 75 L81 89" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

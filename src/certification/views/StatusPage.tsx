@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {CertStatus} from '../constants';
 import {authenStatusMap} from './authenStatusMap';
+import {colors} from '../../shell/theme';
 
 type Props = {
   status: CertStatus;
@@ -53,17 +54,17 @@ export const StatusPage = memo(function StatusPageView({status, onRestart, onBeg
 const styles = StyleSheet.create({
   page: {alignItems: 'center', paddingTop: pxToDp(120), paddingHorizontal: pxToDp(60)},
   picture: {marginBottom: pxToDp(48)},
-  line: {fontSize: 14, lineHeight: 22, color: '#666666', textAlign: 'center'},
+  line: {fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center'},
   linkBox: {marginTop: pxToDp(30), paddingVertical: 6, paddingHorizontal: 12},
-  link: {fontSize: 14, color: '#04C7B7', textDecorationLine: 'underline', textAlign: 'center'},
+  link: {fontSize: 14, color: colors.teal, textDecorationLine: 'underline', textAlign: 'center'},
   button: {
     marginTop: pxToDp(80),
     width: pxToDp(590),
     height: pxToDp(88),
     borderRadius: pxToDp(44),
-    backgroundColor: '#04C7B7',
+    backgroundColor: colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: 16, color: '#FFFFFF'},
+  buttonText: {fontSize: 16, color: colors.white},
 });

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     height: CONTENT_HEIGHT,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
   },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 13,

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     height: CONTENT_HEIGHT,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
   },
   chips: {marginTop: 16, flexDirection: 'row', justifyContent: 'center', paddingLeft: 8},
   chip: {
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 19,
     marginLeft: -8,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.whiteMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

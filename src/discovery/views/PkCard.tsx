@@ -10,6 +10,7 @@ import {FeedImage} from './FeedImage';
 import {triple, wideTile} from './tileSize';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {useScaledPicture} from './useScaledPicture';
+import {colors} from '../../shell/theme';
 
 const TILE = wideTile();
 const FETCH = triple(TILE);
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  tile: {...TILE, borderRadius: 6, overflow: 'hidden', backgroundColor: '#F2F2F2'},
+  tile: {...TILE, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.placeholder},
   strip: {
     position: 'absolute',
     left: -25,
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
     width: 64,
     height: 120,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.divider,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
   },
   rightPanel: {marginLeft: 2},
   portrait: {

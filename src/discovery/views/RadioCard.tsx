@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
-    backgroundColor: '#F2F2F2',
+    borderColor: colors.divider,
+    backgroundColor: colors.placeholder,
   },
   portrait: {position: 'absolute', left: 0, top: 0, ...TILE},
   badge: {

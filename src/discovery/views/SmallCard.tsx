@@ -62,7 +62,7 @@ export const SmallCard = React.memo(function SmallCardView({item, buttonText = '
           </View>
         ) : (
           <View style={styles.round}>
-            <RightArrow size={14} color="#FFFFFF" />
+            <RightArrow size={14} color={colors.white} />
           </View>
         )}
       </View>

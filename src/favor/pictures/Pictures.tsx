@@ -1,6 +1,7 @@
 import React from 'react';
 import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, SvgText} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size?: number; testID?: string};
 
@@ -9,8 +10,8 @@ export function FemalePicture({size = 14, testID}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
       <Circle cx="7" cy="7" r="7" fill="#FF6FA3" />
-      <Circle cx="7" cy="5.6" r="2.6" stroke="#fff" strokeWidth="1.3" fill="none" />
-      <Path d="M7 8.2v3.6M5.4 10.2h3.2" stroke="#fff" strokeWidth="1.3" strokeLinecap="round" />
+      <Circle cx="7" cy="5.6" r="2.6" stroke={colors.white} strokeWidth="1.3" fill="none" />
+      <Path d="M7 8.2v3.6M5.4 10.2h3.2" stroke={colors.white} strokeWidth="1.3" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -20,10 +21,10 @@ export function MalePicture({size = 14, testID}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
       <Circle cx="7" cy="7" r="7" fill="#4FA8FF" />
-      <Circle cx="6" cy="8" r="2.6" stroke="#fff" strokeWidth="1.3" fill="none" />
+      <Circle cx="6" cy="8" r="2.6" stroke={colors.white} strokeWidth="1.3" fill="none" />
       <Path
         d="M7.9 6.1l2.6-2.6M8.3 3.5h2.2v2.2"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth="1.3"
         strokeLinecap="round"
         fill="none"
@@ -44,8 +45,8 @@ export function LivePicture({testID}: Props) {
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="38" height="16" rx="8" fill={`url(#${id})`} />
-      <Path d="M6 11V7M9 11V4.5M12 11V8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-      <SvgText x="16" y="11.5" fontSize="9" fontWeight="bold" fill="#fff">
+      <Path d="M6 11V7M9 11V4.5M12 11V8" stroke={colors.white} strokeWidth="1.6" strokeLinecap="round" />
+      <SvgText x="16" y="11.5" fontSize="9" fontWeight="bold" fill={colors.white}>
         LIVE
       </SvgText>
     </Svg>
@@ -66,7 +67,7 @@ export function SuperLikePicture({testID}: Props) {
       <Circle cx="12" cy="12" r="12" fill={`url(#${id})`} />
       <Path
         d="M12 5.2l2 4.2 4.6.6-3.4 3.2.9 4.6-4.1-2.3-4.1 2.3.9-4.6L5.4 10l4.6-.6z"
-        fill="#fff"
+        fill={colors.white}
         strokeLinejoin="round"
       />
     </Svg>

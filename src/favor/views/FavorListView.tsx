@@ -12,6 +12,7 @@ import {OVUtil} from '../../shell/utils';
 import {SCROLL_THROTTLE_MS, type ListType} from '../constants';
 import type {FavorEntry} from '../types';
 import {FavorRow, ROW_HEIGHT} from './FavorRow';
+import {colors} from '../../shell/theme';
 
 export const NO_DATA_TEXT = '暂无数据';
 export const FIRST_LOAD_TEXT = '正在加载数据......';
@@ -79,8 +80,8 @@ export function FavorListView({type, dataList, noData, isHasMoreData, onScroll, 
 }
 
 const styles = StyleSheet.create({
-  list: {height: LIST_HEIGHT, backgroundColor: '#fff'},
-  notice: {marginTop: 40, textAlign: 'center', fontSize: 14, color: '#999'},
+  list: {height: LIST_HEIGHT, backgroundColor: colors.white},
+  notice: {marginTop: 40, textAlign: 'center', fontSize: 14, color: colors.textTertiary},
   footer: {height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  footerText: {fontSize: 13, color: '#999'},
+  footerText: {fontSize: 13, color: colors.textTertiary},
 });

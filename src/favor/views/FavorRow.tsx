@@ -19,6 +19,7 @@ import {trackAction} from '../track';
 import type {FavorEntry} from '../types';
 import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from '../pictures/Pictures';
 import {useLevelBadge, useScaledImage} from './useRemoteImage';
+import {colors} from '../../shell/theme';
 
 export const ROW_HEIGHT = 68;
 const NOT_FOLLOWED = 0;
@@ -155,17 +156,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.hairline,
   },
   portrait: {width: 44, height: 44, borderRadius: 22, backgroundColor: '#F0F0F0', overflow: 'hidden'},
   middle: {flex: 1, marginLeft: 6, justifyContent: 'center'},
   nameLine: {flexDirection: 'row', alignItems: 'center'},
-  nick: {fontSize: 15, color: '#333', flexShrink: 1},
+  nick: {fontSize: 15, color: colors.textPrimary, flexShrink: 1},
   level: {width: 30, height: 15, marginLeft: 4},
   live: {marginLeft: 4},
-  time: {marginTop: 6, fontSize: 12, color: '#999'},
+  time: {marginTop: 6, fontSize: 12, color: colors.textTertiary},
   right: {flexDirection: 'row', alignItems: 'center'},
   pill: {
     marginLeft: 10,
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followPill: {backgroundColor: '#04C7B7'},
-  greetPill: {borderWidth: 1, borderColor: '#04C7B7', backgroundColor: '#fff'},
-  followText: {fontSize: 13, color: '#fff'},
-  greetText: {fontSize: 13, color: '#04C7B7'},
+  followPill: {backgroundColor: colors.teal},
+  greetPill: {borderWidth: 1, borderColor: colors.teal, backgroundColor: colors.white},
+  followText: {fontSize: 13, color: colors.white},
+  greetText: {fontSize: 13, color: colors.teal},
 });

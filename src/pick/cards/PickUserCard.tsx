@@ -11,6 +11,7 @@ import type {RecommendEntry} from '../types';
 import {ActivityLine} from './ActivityLine';
 import {chipsOf, placeOf} from './chips';
 import type {PickUserCardProps} from './types';
+import {colors} from '../../shell/theme';
 
 const PORTRAIT = deckLayout.width - 32;
 const PANEL_HEIGHT = 100;
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: PORTRAIT + PANEL_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   portrait: {width: PORTRAIT, height: PORTRAIT, backgroundColor: '#EEEAF7'},
   loading: {
@@ -158,16 +159,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dim,
   },
-  albumText: {color: '#FFFFFF', fontSize: 12, marginLeft: 4},
+  albumText: {color: colors.white, fontSize: 12, marginLeft: 4},
   panel: {height: PANEL_HEIGHT, paddingHorizontal: 14, paddingTop: 12},
   nick: {fontSize: 18, fontWeight: 'bold', color: '#2C2C3A'},
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
   chips: {flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
   gender: {marginRight: 6},
   chip: {height: 18, borderRadius: 9, justifyContent: 'center', marginRight: 6},
-  chipText: {color: '#FFFFFF', fontSize: 11},
+  chipText: {color: colors.white, fontSize: 11},
   place: {
     flexDirection: 'row',
     alignItems: 'center',

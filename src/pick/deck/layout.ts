@@ -1,8 +1,8 @@
 import {OVUtil} from '../../shell/utils';
-import {IPHONE6_WIDTH} from '../../shell/constants';
+import {reference} from '../../shell/theme';
 
 const width = OVUtil.windowSize.width;
-const barHeight = (80 / IPHONE6_WIDTH) * width;
+const barHeight = reference(80);
 const superButton = 100;
 
 /** Deck measures, from the window width and the 375-point reference. */
@@ -15,5 +15,5 @@ export const deckLayout = {
   barBottom: Math.max(0, (superButton - barHeight) / 2) + 6,
   sideButton: 86,
   superButton,
-  sideInset: (25 / IPHONE6_WIDTH) * width,
+  sideInset: reference(25),
 } as const;

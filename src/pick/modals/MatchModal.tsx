@@ -14,6 +14,7 @@ import {PillButton} from './PillButton';
 import {Portrait, PORTRAIT_SIZE} from './Portrait';
 import {useHeaderCover} from './useHeaderCover';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
+import {colors} from '../../shell/theme';
 
 const SLIDE = OVUtil.windowSize.width / 2 - 70;
 const HEART_START = 0.3;
@@ -126,8 +127,8 @@ const OwnPortrait = observer(function OwnPortraitView() {
 });
 
 const styles = StyleSheet.create({
-  title: {color: '#FFFFFF', fontSize: 26, fontWeight: 'bold', marginBottom: 24},
+  title: {color: colors.white, fontSize: 26, fontWeight: 'bold', marginBottom: 24},
   portraits: {flexDirection: 'row', alignItems: 'center', height: PORTRAIT_SIZE, marginTop: -10},
   own: {marginLeft: -16},
-  line: {color: '#FFFFFF', fontSize: 16, marginTop: 24, marginBottom: 12, paddingHorizontal: 24},
+  line: {color: colors.white, fontSize: 16, marginTop: 24, marginBottom: 12, paddingHorizontal: 24},
 });

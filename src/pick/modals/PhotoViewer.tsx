@@ -7,6 +7,7 @@ import {formatImgUrl, OVDefaultImage, OVUtil} from '../../shell/utils';
 import type {PhotoViewerProps} from '../cards/types';
 import type {Photo} from '../types';
 import {useHeaderCover} from './useHeaderCover';
+import {colors} from '../../shell/theme';
 
 type LoadState = {isLoading: boolean; isLoadError: boolean; id: Photo['id']};
 
@@ -113,11 +114,11 @@ function PhotoPage({photo, state, onClose, onLoad, onError}: PageProps) {
 const styles = StyleSheet.create({
   layer: {alignItems: 'stretch'},
   counterBox: {position: 'absolute', top: 60, alignSelf: 'center'},
-  counter: {color: '#FFFFFF', fontSize: 16},
+  counter: {color: colors.white, fontSize: 16},
   carousel: {width: SIDE, height: SIDE},
   page: {width: SIDE, height: SIDE},
   photo: {width: SIDE, height: SIDE},
-  failed: {width: SIDE, height: SIDE, backgroundColor: '#FFFFFF'},
+  failed: {width: SIDE, height: SIDE, backgroundColor: colors.white},
   loading: {
     position: 'absolute',
     top: 0,
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: {color: '#FFFFFF', fontSize: 14},
+  loadingText: {color: colors.white, fontSize: 14},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
+import {colors} from '../../shell/theme';
 
 type Props = {title: string; onPress: () => void; filled?: boolean; testID?: string};
 
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  filled: {backgroundColor: '#FFFFFF'},
-  outline: {borderWidth: 1.5, borderColor: '#FFFFFF'},
+  filled: {backgroundColor: colors.white},
+  outline: {borderWidth: 1.5, borderColor: colors.white},
   text: {fontSize: 16, fontWeight: 'bold'},
   filledText: {color: '#FF5A8A'},
-  outlineText: {color: '#FFFFFF'},
+  outlineText: {color: colors.white},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+import {colors} from '../../shell/theme';
 
 type Props = {uri: unknown; onPress: () => void; testID?: string};
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     height: PORTRAIT_SIZE,
     borderRadius: PORTRAIT_SIZE / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     overflow: 'hidden',
     backgroundColor: '#F3F1F8',
   },

@@ -1,16 +1,14 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
-import {IPHONE6_WIDTH} from '../../shell/constants';
 import {Overlay} from '../../shell/controls/Overlay';
-import {colors} from '../../shell/theme';
-import {OVUtil} from '../../shell/utils';
+import {colors, reference} from '../../shell/theme';
 import type {SuperLikeExplainerProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
 import {useHeaderCover} from './useHeaderCover';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const FADE_MS = 300;
-const PANEL_WIDTH = (280 / IPHONE6_WIDTH) * OVUtil.windowSize.width;
+const PANEL_WIDTH = reference(280);
 
 /** What a super-like does, shown before the first one. */
 export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: SuperLikeExplainerProps) {
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: 24,
     paddingHorizontal: 16,
@@ -80,5 +78,5 @@ const styles = StyleSheet.create({
   later: {backgroundColor: '#F1EEF8', marginRight: 6},
   confirm: {backgroundColor: '#6F5CFF', marginLeft: 6},
   laterText: {color: '#7A7A8C', fontSize: 15},
-  confirmText: {color: '#FFFFFF', fontSize: 15, fontWeight: 'bold'},
+  confirmText: {color: colors.white, fontSize: 15, fontWeight: 'bold'},
 });

@@ -13,6 +13,7 @@ import type {Creator, RecommendEntry} from '../types';
 import {CelebrationBackground} from './CelebrationBackground';
 import {PillButton} from './PillButton';
 import {Portrait} from './Portrait';
+import {colors} from '../../shell/theme';
 
 const STAR = 80;
 const HEADER_OFF_MS = 1000;
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 18,
     fontWeight: 'bold',
     marginTop: 24,

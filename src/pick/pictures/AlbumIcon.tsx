@@ -1,5 +1,6 @@
 import React from 'react';
 import {Svg, Circle, Path, Rect} from '../../shell/svg';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -14,13 +15,18 @@ export function AlbumIcon({size}: Props) {
         height="13"
         rx="2"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={1.6}
         opacity={0.7}
       />
-      <Rect x="3" y="7" width="15" height="13" rx="2" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
-      <Circle cx="8" cy="11.5" r="1.6" fill="#FFFFFF" />
-      <Path d="M4.5 18.5 L9.5 14 L12 16 L14.5 13.5 L17 16.5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      <Rect x="3" y="7" width="15" height="13" rx="2" fill="none" stroke={colors.white} strokeWidth={1.8} />
+      <Circle cx="8" cy="11.5" r="1.6" fill={colors.white} />
+      <Path
+        d="M4.5 18.5 L9.5 14 L12 16 L14.5 13.5 L17 16.5"
+        stroke={colors.white}
+        strokeWidth={1.6}
+        fill="none"
+      />
     </Svg>
   );
 }

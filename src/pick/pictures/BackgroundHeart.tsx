@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {HEART_PATH} from './HeartPath';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number; liked: boolean};
 
@@ -18,11 +19,17 @@ export function BackgroundHeart({size, liked}: Props) {
       </Defs>
       <Path d={HEART_PATH} fill={`url(#${id})`} />
       {liked ? (
-        <Path d="M26 30 Q30 20 40 20" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" fill="none" />
+        <Path
+          d="M26 30 Q30 20 40 20"
+          stroke={colors.white}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
       ) : (
         <Path
           d="M50 22 L44 40 L56 52 L46 68 L50 86"
-          stroke="#FFFFFF"
+          stroke={colors.white}
           strokeWidth={4}
           strokeLinejoin="round"
           fill="none"

@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {STAR_PATH} from './StarPath';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -16,7 +17,7 @@ export function CelebrationStar({size}: Props) {
           <Stop offset="1" stopColor="#FF9F2E" />
         </LinearGradient>
       </Defs>
-      <Path d={STAR_PATH} fill={`url(#${id})`} stroke="#FFFFFF" strokeWidth={3} strokeLinejoin="round" />
+      <Path d={STAR_PATH} fill={`url(#${id})`} stroke={colors.white} strokeWidth={3} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Svg, Circle, Path} from '../../shell/svg';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number; male: boolean};
 
@@ -7,13 +8,13 @@ type Props = {size: number; male: boolean};
 export function GenderIcon({size, male}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx="16" cy="16" r="16" fill={male ? '#3FA9FF' : '#FF6FA8'} />
+      <Circle cx="16" cy="16" r="16" fill={male ? colors.male : colors.female} />
       {male ? (
         <>
-          <Circle cx="14" cy="18" r="6" fill="none" stroke="#FFFFFF" strokeWidth={2.4} />
+          <Circle cx="14" cy="18" r="6" fill="none" stroke={colors.white} strokeWidth={2.4} />
           <Path
             d="M18.5 13.5 L24 8 M19 8 H24 V13"
-            stroke="#FFFFFF"
+            stroke={colors.white}
             strokeWidth={2.4}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -22,8 +23,8 @@ export function GenderIcon({size, male}: Props) {
         </>
       ) : (
         <>
-          <Circle cx="16" cy="13" r="6" fill="none" stroke="#FFFFFF" strokeWidth={2.4} />
-          <Path d="M16 19 V26 M12.5 23 H19.5" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+          <Circle cx="16" cy="13" r="6" fill="none" stroke={colors.white} strokeWidth={2.4} />
+          <Path d="M16 19 V26 M12.5 23 H19.5" stroke={colors.white} strokeWidth={2.4} strokeLinecap="round" />
         </>
       )}
     </Svg>

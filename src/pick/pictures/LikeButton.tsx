@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {HEART_PATH} from './HeartPath';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -16,8 +17,8 @@ export function LikeButton({size}: Props) {
           <Stop offset="1" stopColor="#FF8A4C" />
         </LinearGradient>
       </Defs>
-      <Circle cx="50" cy="52" r="40" fill="#000000" opacity={0.12} />
-      <Circle cx="50" cy="50" r="40" fill="#FFFFFF" />
+      <Circle cx="50" cy="52" r="40" fill={colors.black} opacity={0.12} />
+      <Circle cx="50" cy="50" r="40" fill={colors.white} />
       <Path d={HEART_PATH} fill={`url(#${id})`} transform="translate(26 27) scale(0.48)" />
     </Svg>
   );

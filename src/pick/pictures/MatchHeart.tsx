@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {HEART_PATH} from './HeartPath';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -16,10 +17,10 @@ export function MatchHeart({size}: Props) {
           <Stop offset="1" stopColor="#F0244F" />
         </LinearGradient>
       </Defs>
-      <Path d={HEART_PATH} fill={`url(#${id})`} stroke="#FFFFFF" strokeWidth={5} />
+      <Path d={HEART_PATH} fill={`url(#${id})`} stroke={colors.white} strokeWidth={5} />
       <Path
         d="M24 32 Q26 20 38 19"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={5}
         strokeLinecap="round"
         fill="none"

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Svg, Path} from '../../shell/svg';
 import {STAR_PATH} from './StarPath';
+import {colors} from '../../shell/theme';
 
 type Props = {width: number; height: number};
 
@@ -24,7 +25,7 @@ export function StarBackground({width, height}: Props) {
         <Path
           key={i}
           d={STAR_PATH}
-          fill="#FFFFFF"
+          fill={colors.white}
           opacity={opacity}
           transform={`translate(${x * width} ${y * height}) scale(${size / 100})`}
         />

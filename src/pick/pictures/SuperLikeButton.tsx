@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {STAR_PATH} from './StarPath';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number; usedUp: boolean};
 
@@ -17,12 +18,12 @@ export function SuperLikeButton({size, usedUp}: Props) {
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Circle cx="50" cy="53" r="42" fill="#000000" opacity={0.14} />
+      <Circle cx="50" cy="53" r="42" fill={colors.black} opacity={0.14} />
       <Circle cx="50" cy="50" r="42" fill={`url(#${id})`} />
-      <Circle cx="50" cy="50" r="36" fill="none" stroke="#FFFFFF" strokeWidth={2} opacity={0.5} />
+      <Circle cx="50" cy="50" r="36" fill="none" stroke={colors.white} strokeWidth={2} opacity={0.5} />
       <Path
         d={STAR_PATH}
-        fill="#FFFFFF"
+        fill={colors.white}
         opacity={usedUp ? 0.6 : 1}
         transform="translate(27 26) scale(0.46)"
       />

@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTimers} from '../../shell/root/useTimers';
 import {getDiffTime, timeTransform} from '../../shell/utils';
+import {colors} from '../../shell/theme';
 
 type Props = {openTime?: number; onEnd: () => void};
 
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.25)',
     justifyContent: 'center',
   },
-  time: {color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', letterSpacing: 2},
+  time: {color: colors.white, fontSize: 22, fontWeight: 'bold', letterSpacing: 2},
 });

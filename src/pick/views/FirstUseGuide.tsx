@@ -6,6 +6,7 @@ import {deckLayout} from '../deck/layout';
 import {DislikeButton} from '../pictures/DislikeButton';
 import {LikeButton} from '../pictures/LikeButton';
 import {retrieveData, storeData} from '../storage';
+import {colors} from '../../shell/theme';
 
 type Props = {leftCount?: number};
 
@@ -85,7 +86,7 @@ export function FirstUseGuide({leftCount}: Props) {
 const ARROW_INSET = deckLayout.sideButton / 2 - 8;
 
 const styles = StyleSheet.create({
-  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)'},
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.dimDeep},
   button: {position: 'absolute', bottom: BUTTON_BOTTOM},
   bubble: {
     position: 'absolute',
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  bubbleText: {color: '#FFFFFF', fontSize: 15},
+  bubbleText: {color: colors.white, fontSize: 15},
   arrow: {position: 'absolute', bottom: -8},
   arrowRight: {right: ARROW_INSET},
   arrowLeft: {left: ARROW_INSET},

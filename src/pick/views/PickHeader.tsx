@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {BackIcon, LikeListIcon, MessageIcon} from '../pictures/HeaderIcons';
 import type {PickStore} from '../stores/pickStore';
 import type {PickScreenState} from '../stores/pickScreenState';
+import {colors} from '../../shell/theme';
 
 export const HEADER_HEIGHT = 44;
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 23,
   },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FF3B30',
+    backgroundColor: colors.alert,
   },
   badge: {
     position: 'absolute',
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FF3B30',
+    backgroundColor: colors.alert,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: '#FFFFFF', fontSize: 9, fontWeight: 'bold'},
+  badgeText: {color: colors.white, fontSize: 9, fontWeight: 'bold'},
 });

@@ -5,6 +5,7 @@ import {UsedUpPicture} from '../pictures/UsedUpPicture';
 import type {RecommendInfo} from '../types';
 import {CountdownPill} from './CountdownPill';
 import {ScreenTopContext} from './screenTop';
+import {colors} from '../../shell/theme';
 
 type Props = {recommendInfo?: RecommendInfo; initPageViews: () => void};
 
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {marginTop: 20, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold'},
-  subtitle: {marginTop: 10, color: 'rgba(255,255,255,0.85)', fontSize: 14},
+  title: {marginTop: 20, color: colors.white, fontSize: 20, fontWeight: 'bold'},
+  subtitle: {marginTop: 10, color: colors.whiteSoft, fontSize: 14},
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
 import {CloseIcon} from '../pictures/CloseIcon';
 import {ExperienceIcon, type ExperienceKind} from '../pictures/ExperienceIcons';
+import {colors} from '../../shell/theme';
 
 const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: string}> = [
   {kind: 'watch', title: '观看', description: '1经验/分钟(上限60/天)'},
@@ -48,21 +49,21 @@ const styles = StyleSheet.create({
   box: {
     width: 290,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     // The backdrop stays clear, so the box carries its own shadow to stand off the page.
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: {width: 0, height: 4},
     paddingHorizontal: 24,
     paddingVertical: 20,
   },
-  title: {fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center'},
-  subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: '#999999', textAlign: 'center'},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center'},
+  subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: colors.textTertiary, textAlign: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   texts: {marginLeft: 12, flex: 1},
-  rowTitle: {fontSize: 15, color: '#333333'},
-  rowText: {marginTop: 2, fontSize: 12, color: '#999999'},
+  rowTitle: {fontSize: 15, color: colors.textPrimary},
+  rowText: {marginTop: 2, fontSize: 12, color: colors.textTertiary},
   close: {marginTop: 20, padding: 4},
 });

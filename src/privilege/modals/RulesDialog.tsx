@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
+import {colors} from '../../shell/theme';
 
 export const RULES: ReadonlyArray<{q: string; a: string}> = [
   {
@@ -58,19 +59,19 @@ const styles = StyleSheet.create({
     width: 300,
     maxHeight: 440,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     elevation: 8,
   },
   scroll: {paddingHorizontal: 20, paddingTop: 16},
-  q: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: '#333333'},
-  a: {marginTop: 6, marginBottom: 8, fontSize: 13, lineHeight: 20, color: '#666666'},
+  q: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary},
+  a: {marginTop: 6, marginBottom: 8, fontSize: 13, lineHeight: 20, color: colors.textSecondary},
   footer: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
-  ok: {fontSize: 16, color: '#FD8018'},
+  ok: {fontSize: 16, color: colors.privilegeOrange},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
 /** The gold ring with a crown around a holder's portrait. */
 export function AvatarFrame({size}: {size: number}) {
@@ -11,7 +12,7 @@ export function AvatarFrame({size}: {size: number}) {
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFE08A" />
-          <Stop offset="1" stopColor="#FD8018" />
+          <Stop offset="1" stopColor={colors.privilegeOrange} />
         </LinearGradient>
       </Defs>
       <Circle cx={50} cy={54} r={40} stroke={`url(#${id})`} strokeWidth={5} fill="none" />

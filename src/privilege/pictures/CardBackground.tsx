@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Svg, Circle, Defs, LinearGradient, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
 /** The spending card's warm background with two soft rings. */
 export function CardBackground() {
@@ -22,8 +23,8 @@ export function CardBackground() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={350} height={130} rx={12} fill={`url(#${id})`} />
-      <Circle cx={320} cy={10} r={60} fill="#FFFFFF" opacity={0.25} />
-      <Circle cx={290} cy={120} r={34} fill="#FFFFFF" opacity={0.2} />
+      <Circle cx={320} cy={10} r={60} fill={colors.white} opacity={0.25} />
+      <Circle cx={290} cy={120} r={34} fill={colors.white} opacity={0.2} />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
 /** The noble page's gem. */
 export function Diamond({size = 120}: {size?: number}) {
@@ -11,7 +12,7 @@ export function Diamond({size = 120}: {size?: number}) {
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFE3A3" />
-          <Stop offset="1" stopColor="#FD8018" />
+          <Stop offset="1" stopColor={colors.privilegeOrange} />
         </LinearGradient>
       </Defs>
       <Path d="M30 24 H90 L110 48 L60 104 L10 48 Z" fill={`url(#${id})`} />

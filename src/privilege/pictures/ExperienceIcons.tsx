@@ -1,6 +1,7 @@
 import React from 'react';
 import {Svg, Circle, Path, Rect} from '../../shell/svg';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
 export type ExperienceKind = 'watch' | 'share' | 'gift';
 
@@ -12,7 +13,7 @@ export function ExperienceIcon({kind, size = 36}: {kind: ExperienceKind; size?: 
       {kind === 'watch' ? (
         <>
           <Rect x={8} y={11} width={20} height={14} rx={3} fill="#00C5C7" />
-          <Path d="M16 14.5 L22 18 L16 21.5 Z" fill="#FFFFFF" />
+          <Path d="M16 14.5 L22 18 L16 21.5 Z" fill={colors.white} />
         </>
       ) : kind === 'share' ? (
         <>
@@ -25,7 +26,7 @@ export function ExperienceIcon({kind, size = 36}: {kind: ExperienceKind; size?: 
         <>
           <Rect x={9} y={16} width={18} height={11} rx={1.5} fill="#00C5C7" />
           <Rect x={8} y={12} width={20} height={5} rx={1.5} fill="#33D6D8" />
-          <Rect x={17} y={12} width={2} height={15} fill="#FFFFFF" />
+          <Rect x={17} y={12} width={2} height={15} fill={colors.white} />
           <Path
             d="M18 12 C14 6 10 10 18 12 C26 10 22 6 18 12"
             stroke="#00C5C7"

@@ -1,8 +1,9 @@
 import React from 'react';
 import {Svg, Path, Rect} from '../../shell/svg';
 import {decorative} from './hidden';
+import {colors} from '../../shell/theme';
 
-export function LockIcon({size = 12, color = '#FFFFFF'}: {size?: number; color?: string}) {
+export function LockIcon({size = 12, color = colors.white}: {size?: number; color?: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" {...decorative}>
       <Path d="M6 9 V6.5 a4 4 0 0 1 8 0 V9" stroke={color} strokeWidth={2} fill="none" />

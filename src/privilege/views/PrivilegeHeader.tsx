@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {PageHeader} from '../../shell/controls/PageHeader';
+import {colors} from '../../shell/theme';
 
 /** The page header: the shown user's nick (on a guest's page) and the title, on one centred line. */
 export function PrivilegeHeader({
@@ -32,8 +33,8 @@ export function PrivilegeHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: '#FFFFFF', borderBottomWidth: 0},
+  header: {backgroundColor: colors.white, borderBottomWidth: 0},
   title: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  text: {fontSize: 18, fontWeight: 'bold', color: '#222222'},
+  text: {fontSize: 18, fontWeight: 'bold', color: colors.textStrong},
   nick: {maxWidth: 200},
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TabSpec} from '../tabs';
+import {colors} from '../../shell/theme';
 
 const BAR_WIDTH = 30;
-const SELECTED = '#333';
-const OTHER = '#666666';
+const SELECTED = colors.textPrimary;
+const OTHER = colors.textSecondary;
 
 type Props = {
   tabs: readonly TabSpec[];
@@ -62,7 +63,7 @@ export const PrivilegeTabBar = React.memo(function PrivilegeTabBarView({
 });
 
 const styles = StyleSheet.create({
-  bar: {height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF'},
+  bar: {height: 44, flexDirection: 'row', backgroundColor: colors.white},
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   label: {fontSize: 16, fontWeight: 'normal'},
   selection: {position: 'absolute', left: 0, bottom: 2, width: BAR_WIDTH, height: 4, borderRadius: 2},

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Svg, Path} from '../../shell/svg';
+import {colors} from '../../shell/theme';
 
 /** The bar's back chevron, white on the dark top. */
 export function BackArrow({size = 22}: {size?: number}) {
@@ -7,7 +8,7 @@ export function BackArrow({size = 22}: {size?: number}) {
     <Svg width={size} height={size} viewBox="0 0 22 22">
       <Path
         d="M14 4 L7 11 L14 18"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -6,13 +6,14 @@ import type {OverviewState} from '../OverviewState';
 import {CategoryPicture} from '../pictures/CategoryPicture';
 import type {Category} from '../types';
 import {Tappable} from './Tappable';
+import {colors} from '../../shell/theme';
 
 type PillProps = {state: OverviewState; index: number; category: Category; onTap: (index: number) => void};
 
 /** One category; only the pills whose selection changes draw again. */
 export const CategoryPill = observer(function CategoryPillView({state, index, category, onTap}: PillProps) {
   const selected = useMemo(() => computed(() => state.selected === index), [state, index]).get();
-  const color = selected ? '#6A4BC4' : 'rgba(255,255,255,0.85)';
+  const color = selected ? '#6A4BC4' : colors.whiteSoft;
   const name = category.table_name;
   return (
     <Tappable
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.16)',
   },
-  pillSelected: {backgroundColor: '#FFFFFF'},
+  pillSelected: {backgroundColor: colors.white},
   name: {marginLeft: 4, fontSize: 14},
   nameSelected: {fontWeight: 'bold'},
-  count: {marginLeft: 4, fontSize: 12, color: '#FD8018'},
+  count: {marginLeft: 4, fontSize: 12, color: colors.privilegeOrange},
 });

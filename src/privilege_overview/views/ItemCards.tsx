@@ -6,6 +6,7 @@ import {OVUtil} from '../../shell/utils/metrics';
 import type {OverviewState} from '../OverviewState';
 import type {Category, PrivilegeItem} from '../types';
 import {ItemRow} from './ItemRow';
+import {colors} from '../../shell/theme';
 
 const {width: WINDOW_WIDTH} = OVUtil.windowSize;
 
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   cardContent: {paddingVertical: 6},
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 13, color: '#999999'},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 13, color: colors.textTertiary},
 });

@@ -6,6 +6,7 @@ import {END_TIME_COLOR, KINDS, NOT_HELD} from '../kinds';
 import {RightArrow} from '../pictures/Arrows';
 import type {PrivilegeItem} from '../types';
 import {Tappable} from './Tappable';
+import {colors} from '../../shell/theme';
 
 type Props = {item: PrivilegeItem; testID: string; onPress: (item: PrivilegeItem) => void};
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   icon: {width: 34, height: 34, resizeMode: 'contain'},
   iconDim: {opacity: 0.45},
   middle: {flex: 1, marginLeft: 12},
-  name: {fontSize: 15, color: '#333333'},
+  name: {fontSize: 15, color: colors.textPrimary},
   tag: {
     alignSelf: 'flex-start',
     marginTop: 5,

@@ -5,6 +5,7 @@ import {LevelBadge} from '../../shell/controls/LevelBadge';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
 import type {OverviewState} from '../OverviewState';
+import {colors} from '../../shell/theme';
 
 export const HEADER_HEIGHT = 84;
 
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   portrait: {width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: 'rgba(255,255,255,0.7)'},
   lines: {flex: 1, marginLeft: 12},
   nameLine: {flexDirection: 'row', alignItems: 'center'},
-  nick: {flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: '#FFFFFF', marginRight: 6},
+  nick: {flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: colors.white, marginRight: 6},
   count: {marginTop: 6, fontSize: 13, color: 'rgba(255,255,255,0.8)'},
 });

@@ -4,6 +4,7 @@ import {Overlay} from '../../shell/controls/Overlay';
 import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
 import type {PopupInfo} from '../startup';
 import {usePortrait} from '../views/usePictures';
+import {colors} from '../../shell/theme';
 
 type Props = {info: PopupInfo; onHide: () => void; testID: string};
 
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 170,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
   user: {flexDirection: 'row', alignItems: 'center'},
-  portrait: {width: 50, height: 50, borderRadius: 25, backgroundColor: '#F2F2F2'},
+  portrait: {width: 50, height: 50, borderRadius: 25, backgroundColor: colors.placeholder},
   texts: {flex: 1, marginLeft: 10},
-  nick: {fontSize: 15, fontWeight: 'bold', color: '#333333'},
-  title: {fontSize: 13, color: '#666666', marginTop: 2},
-  sub: {fontSize: 12, color: '#999999', marginTop: 2},
+  nick: {fontSize: 15, fontWeight: 'bold', color: colors.textPrimary},
+  title: {fontSize: 13, color: colors.textSecondary, marginTop: 2},
+  sub: {fontSize: 12, color: colors.textTertiary, marginTop: 2},
   notice: {alignItems: 'flex-end'},
   noticeText: {fontSize: 12, color: ACCENT},
   button: {
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: 16, color: '#FFFFFF', fontWeight: 'bold'},
+  buttonText: {fontSize: 16, color: colors.white, fontWeight: 'bold'},
 });

@@ -9,6 +9,7 @@ import {
   OK_TEXT,
   type DialogType,
 } from '../constants';
+import {colors} from '../../shell/theme';
 
 type Props = {
   type: DialogType;
@@ -78,23 +79,23 @@ export function RankDialog({type, onButton, onDismiss, testID}: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {width: 280, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  box: {width: 280, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden'},
   text: {
     paddingHorizontal: 20,
     paddingVertical: 24,
     fontSize: 15,
     lineHeight: 22,
-    color: '#333333',
+    color: colors.textPrimary,
     textAlign: 'center',
   },
   buttons: {
     height: 48,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
   button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {fontSize: 16, color: '#666666'},
+  buttonText: {fontSize: 16, color: colors.textSecondary},
   strong: {color: '#FF8A1F', fontWeight: 'bold'},
-  divider: {width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5'},
+  divider: {width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline},
 });

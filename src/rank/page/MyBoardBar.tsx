@@ -17,6 +17,7 @@ import {MysteryFigure} from '../pictures/MysteryFigure';
 import {RankChangeMark} from '../views/RankChangeMark';
 import {usePortrait} from '../views/usePictures';
 import type {RankPageStore} from './RankPageStore';
+import {colors} from '../../shell/theme';
 
 type Props = {store: RankPageStore; testID: string};
 
@@ -112,22 +113,22 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: MY_BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
     elevation: 8,
   },
   accent: {position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: ACCENT},
   entry: {height: 64, flexDirection: 'row', alignItems: 'center'},
   place: {width: 52, alignItems: 'center'},
-  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: '#333333'},
-  unranked: {fontSize: 11, color: '#999999'},
+  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: colors.textPrimary},
+  unranked: {fontSize: 11, color: colors.textTertiary},
   identity: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2'},
-  nick: {flexShrink: 1, marginLeft: 10, fontSize: 14, color: '#333333'},
+  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: colors.placeholder},
+  nick: {flexShrink: 1, marginLeft: 10, fontSize: 14, color: colors.textPrimary},
   values: {alignItems: 'flex-end', marginRight: 15, maxWidth: 150},
   value: {fontSize: 13, color: ACCENT},
-  hint: {fontSize: 11, color: '#999999', marginTop: 2},
+  hint: {fontSize: 11, color: colors.textTertiary, marginTop: 2},
   switchLine: {
     height: 34,
     flexDirection: 'row',
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: 15,
   },
-  switchLabel: {fontSize: 12, color: '#666666'},
+  switchLabel: {fontSize: 12, color: colors.textSecondary},
 });

@@ -20,6 +20,7 @@ import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
 import {RankPageStore} from './RankPageStore';
+import {colors} from '../../shell/theme';
 
 type Props = {tab: RankTab; screen: RankScreenStore; testID: string};
 
@@ -119,8 +120,8 @@ export function RankPage({tab, screen, testID}: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colors.white},
   list: {flex: 1},
   loading: {flexGrow: 1, alignItems: 'center', paddingTop: 60},
-  loadingText: {fontSize: 14, color: '#999999'},
+  loadingText: {fontSize: 14, color: colors.textTertiary},
 });

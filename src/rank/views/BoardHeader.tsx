@@ -8,6 +8,7 @@ import {hasUserId, type BoardEntry, type LastWeek, type Track} from '../types';
 import {PodiumPlace} from './PodiumPlace';
 import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
+import {colors} from '../../shell/theme';
 
 type Props = {
   head: BoardEntry[];
@@ -99,7 +100,7 @@ export const BoardHeader = memo(function BoardHeaderView({
 const styles = StyleSheet.create({
   band: {height: 80, paddingHorizontal: 15, paddingTop: 12},
   ornament: {position: 'absolute', right: 0, bottom: 0},
-  range: {fontSize: 16, fontWeight: 'bold', color: '#FFFFFF'},
+  range: {fontSize: 16, fontWeight: 'bold', color: colors.white},
   region: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingVertical: 2,
   },
-  regionText: {fontSize: 13, color: '#FFFFFF', marginRight: 2},
+  regionText: {fontSize: 13, color: colors.white, marginRight: 2},
   top1: {
     position: 'absolute',
     right: 12,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: 240,
   },
-  top1Text: {flexShrink: 1, fontSize: 11, color: '#FFFFFF'},
+  top1Text: {flexShrink: 1, fontSize: 11, color: colors.white},
   top1Portrait: {
     width: 24,
     height: 24,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: 230,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 10,
   },
 });

@@ -8,6 +8,7 @@ import {LevelLine} from './LevelLine';
 import {RankChangeMark} from './RankChangeMark';
 import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
+import {colors} from '../../shell/theme';
 
 type Props = {entry: BoardEntry; testID: string};
 
@@ -66,21 +67,21 @@ export const BoardRow = memo(function BoardRowView({entry, testID}: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},
+  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white},
   rule: {
     position: 'absolute',
     top: 0,
     left: 52,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.divider,
   },
   place: {width: 40, marginLeft: 6, alignItems: 'center'},
-  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: '#333333'},
+  number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: colors.textPrimary},
   identity: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6},
-  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: '#F2F2F2'},
+  portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: colors.placeholder},
   names: {marginLeft: 10},
-  nick: {maxWidth: 140, fontSize: 14, color: '#333333'},
-  hidden: {marginLeft: 10, fontSize: 14, color: '#999999'},
+  nick: {maxWidth: 140, fontSize: 14, color: colors.textPrimary},
+  hidden: {marginLeft: 10, fontSize: 14, color: colors.textTertiary},
   value: {marginRight: 15, fontSize: 13, color: '#FF8A1F'},
 });

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {MY_BAR_HEIGHT, PLACEHOLDER_ROW_HEIGHT, PLACEHOLDER_ROW_TEXT} from '../constants';
+import {colors} from '../../shell/theme';
 
 /** An empty place below the podium. */
 export const PlaceholderRow = memo(function PlaceholderRowView({testID}: {testID: string}) {
@@ -21,13 +22,13 @@ const styles = StyleSheet.create({
     height: PLACEHOLDER_ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  text: {fontSize: 13, color: '#999999'},
+  text: {fontSize: 13, color: colors.textTertiary},
   spacer: {
     height: MY_BAR_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.divider,
+    backgroundColor: colors.white,
   },
 });

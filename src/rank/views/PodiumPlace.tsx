@@ -12,6 +12,7 @@ import {LevelLine} from './LevelLine';
 import {RankChangeMark} from './RankChangeMark';
 import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
+import {colors} from '../../shell/theme';
 
 type Place = 1 | 2 | 3;
 type Props = {entry: BoardEntry; place: Place; testID: string};
@@ -123,14 +124,14 @@ const styles = StyleSheet.create({
   portraitBox: {
     position: 'absolute',
     overflow: 'hidden',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ribbon: {position: 'absolute', alignItems: 'center'},
-  mark: {fontSize: 10, color: '#999999', marginTop: 2},
-  name: {maxWidth: 100, fontSize: 14, color: '#333333', marginTop: 4},
-  chip: {backgroundColor: '#EEEEEE', borderRadius: 8, overflow: 'hidden', paddingHorizontal: 4},
-  greyBlock: {width: 40, height: 13, marginTop: 4, borderRadius: 3, backgroundColor: '#EEEEEE'},
+  mark: {fontSize: 10, color: colors.textTertiary, marginTop: 2},
+  name: {maxWidth: 100, fontSize: 14, color: colors.textPrimary, marginTop: 4},
+  chip: {backgroundColor: colors.divider, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 4},
+  greyBlock: {width: 40, height: 13, marginTop: 4, borderRadius: 3, backgroundColor: colors.divider},
   value: {fontSize: 12, color: '#FF8A1F', marginTop: 4},
 });

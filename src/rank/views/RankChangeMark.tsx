@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {NEW_MARK, NO_MARK} from '../constants';
 import {ChangeArrow} from '../pictures/ChangeArrow';
+import {colors} from '../../shell/theme';
 
 type Props = {isNew: number; rankDiff: number; testID?: string};
 
@@ -34,7 +35,7 @@ export function RankChangeMark({isNew, rankDiff, testID}: Props) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  text: {fontSize: 10, color: '#999999', textAlign: 'center', marginLeft: 1},
+  text: {fontSize: 10, color: colors.textTertiary, textAlign: 'center', marginLeft: 1},
   new: {color: '#FF4D4F', fontWeight: 'bold'},
   rise: {color: '#FF4D4F'},
   fall: {color: '#2DBE60'},

@@ -10,6 +10,7 @@ import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {TAB_BAR_COLOR} from '../constants';
 import {RankPage} from '../page/RankPage';
 import type {RankScreenStore} from '../RankScreenStore';
+import {colors} from '../../shell/theme';
 
 const THROTTLE_MS = 1000;
 
@@ -48,8 +49,8 @@ export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeigh
       scrollValue={scrollValue}
       leftIconClick={actions.back}
       rightIconClick={actions.share}
-      activeTextColor="#FFFFFF"
-      inactiveTextColor="rgba(255,255,255,0.6)"
+      activeTextColor={colors.white}
+      inactiveTextColor={colors.whiteMuted}
       activeFontSize={16}
       inactiveFontSize={16}
       backgroundColor={TAB_BAR_COLOR}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {useTimers} from '../root/useTimers';
 import {OVUtil} from '../utils/metrics';
+import {colors} from '../theme';
 
 export type CarouselViewProps = {
   /** The pages, side by side. */
@@ -232,5 +233,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: {width: 6, height: 6, borderRadius: 3, margin: 3, backgroundColor: 'rgba(255, 255, 255, 0.5)'},
-  dotActive: {backgroundColor: '#FFFFFF'},
+  dotActive: {backgroundColor: colors.white},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {OVUtil} from '../utils/metrics';
+import {colors} from '../theme';
 
 type Props = {action?: () => void};
 
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     height: OVUtil.windowSize.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   picture: {width: 150, height: 150},
-  text: {marginTop: 12, fontSize: 14, color: '#999999'},
+  text: {marginTop: 12, fontSize: 14, color: colors.textTertiary},
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import {useTimers} from '../root/useTimers';
 import {OVUtil} from '../utils/metrics';
+import {colors} from '../theme';
 
 export type TabItem = {name: string} | string;
 
@@ -268,5 +269,5 @@ const styles = StyleSheet.create({
   tabs: {flexDirection: 'row', alignItems: 'flex-start', height: 50, minWidth: OVUtil.windowSize.width},
   tab: {height: 49, marginLeft: 8, marginRight: 12, alignItems: 'center', justifyContent: 'center'},
   tabText: {fontWeight: 'bold'},
-  underline: {position: 'absolute', bottom: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF'},
+  underline: {position: 'absolute', bottom: 4, height: 4, borderRadius: 2, backgroundColor: colors.white},
 });

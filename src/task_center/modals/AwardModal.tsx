@@ -14,6 +14,7 @@ import {describeAward} from './describeAward';
 import {measureTop} from './measureOnScreen';
 import {AwardTitle} from './pictures/AwardTitle';
 import {GoldCoin} from './pictures/GoldCoin';
+import {colors} from '../../shell/theme';
 
 type Props = {
   /** What the claim granted; anything but a list draws no rows. */
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
     height: pxToDp(88),
     marginTop: pxToDp(20),
     borderRadius: pxToDp(44),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: pxToDp(34), color: '#FF5A36', fontWeight: 'bold'},
+  buttonText: {fontSize: pxToDp(34), color: colors.orangeDeep, fontWeight: 'bold'},
   coin: {position: 'absolute'},
   coinLeft: {left: pxToDp(-30), top: pxToDp(220)},
   coinRight: {right: pxToDp(-24), top: pxToDp(330)},

@@ -5,6 +5,7 @@ import {pxToDp} from '../../shell/utils';
 import {popupBg as PopupBg} from '../constants';
 import type {TaskStore} from '../stores/taskStore';
 import type {PopupRecord} from '../types';
+import {colors} from '../../shell/theme';
 
 type Props = {
   /** `left` in design units, `top` in points on screen. */
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(28),
     paddingTop: pxToDp(26),
   },
-  title: {fontSize: pxToDp(28), fontWeight: 'bold', color: '#333333'},
-  owned: {fontSize: pxToDp(22), fontWeight: 'normal', color: '#666666'},
-  count: {color: '#FF5A36'},
-  desc: {marginTop: pxToDp(14), fontSize: pxToDp(24), lineHeight: pxToDp(34), color: '#666666'},
+  title: {fontSize: pxToDp(28), fontWeight: 'bold', color: colors.textPrimary},
+  owned: {fontSize: pxToDp(22), fontWeight: 'normal', color: colors.textSecondary},
+  count: {color: colors.orangeDeep},
+  desc: {marginTop: pxToDp(14), fontSize: pxToDp(24), lineHeight: pxToDp(34), color: colors.textSecondary},
 });

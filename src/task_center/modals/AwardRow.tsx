@@ -3,6 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {actionLabel} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
 import type {AwardEntry} from '../types';
+import {colors} from '../../shell/theme';
 
 type Props = {
   award: AwardEntry;
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   },
   icon: {width: pxToDp(100), height: pxToDp(100)},
   name: {flex: 1, marginLeft: pxToDp(20), fontSize: pxToDp(28), color: '#6B3A12'},
-  amount: {fontSize: pxToDp(44), color: '#FF5A36', fontWeight: 'bold', textAlign: 'right'},
+  amount: {fontSize: pxToDp(44), color: colors.orangeDeep, fontWeight: 'bold', textAlign: 'right'},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 /** The banner's backdrop: a warm gradient card with soft bubbles and a wave along the bottom. */
 export function BannerBg() {
@@ -20,12 +21,12 @@ export function BannerBg() {
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="702" height="220" rx="24" fill={`url(#${id}g)`} />
-      <Circle cx="640" cy="30" r="70" fill="#FFFFFF" opacity={0.12} />
-      <Circle cx="420" cy="200" r="46" fill="#FFFFFF" opacity={0.1} />
-      <Circle cx="60" cy="20" r="26" fill="#FFFFFF" opacity={0.14} />
+      <Circle cx="640" cy="30" r="70" fill={colors.white} opacity={0.12} />
+      <Circle cx="420" cy="200" r="46" fill={colors.white} opacity={0.1} />
+      <Circle cx="60" cy="20" r="26" fill={colors.white} opacity={0.14} />
       <Path
         d="M0 176 Q176 140 351 176 T702 170 V196 Q702 220 678 220 H24 Q0 220 0 196 Z"
-        fill="#FFFFFF"
+        fill={colors.white}
         opacity={0.14}
       />
     </Svg>

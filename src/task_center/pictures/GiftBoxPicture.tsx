@@ -2,6 +2,7 @@ import React from 'react';
 import {Svg, Defs, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {TASK_CLAIMABLE, TASK_DONE} from '../types';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {width: number; height: number; status: number};
 
@@ -29,7 +30,7 @@ export function GiftBoxPicture({width, height, status}: Props) {
       {opened ? (
         <>
           <Path d="M14 22 L70 8 L73 20 L17 34 Z" fill={face.top} />
-          <Rect x="30" y="28" width="35" height="8" rx="4" fill="#FFFFFF" opacity={0.6} />
+          <Rect x="30" y="28" width="35" height="8" rx="4" fill={colors.white} opacity={0.6} />
         </>
       ) : (
         <>
@@ -40,10 +41,10 @@ export function GiftBoxPicture({width, height, status}: Props) {
       )}
       {status === TASK_CLAIMABLE ? (
         <>
-          <Path d="M10 12 L12 18 L18 20 L12 22 L10 28 L8 22 L2 20 L8 18 Z" fill="#FFFFFF" />
+          <Path d="M10 12 L12 18 L18 20 L12 22 L10 28 L8 22 L2 20 L8 18 Z" fill={colors.white} />
           <Path
             d="M84 30 L85.5 34 L89.5 35.5 L85.5 37 L84 41 L82.5 37 L78.5 35.5 L82.5 34 Z"
-            fill="#FFFFFF"
+            fill={colors.white}
           />
         </>
       ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Svg, Circle, Defs, Ellipse, Path, RadialGradient, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -16,7 +17,7 @@ export function Mascot({size}: Props) {
           <Stop offset="1" stopColor="#F2852E" />
         </RadialGradient>
       </Defs>
-      <Ellipse cx="100" cy="186" rx="58" ry="8" fill="#000000" opacity={0.12} />
+      <Ellipse cx="100" cy="186" rx="58" ry="8" fill={colors.black} opacity={0.12} />
       <Path d="M100 44 C96 28 104 16 118 10 C122 24 114 38 100 44 Z" fill="#6CCB5F" />
       <Path d="M100 44 C92 34 80 32 70 36 C78 46 90 48 100 44 Z" fill="#4FB548" />
       <Path
@@ -27,12 +28,12 @@ export function Mascot({size}: Props) {
       <Path d="M164 112 C182 98 186 78 176 70 C168 82 164 94 154 102 Z" fill="#F2852E" />
       <Ellipse cx="76" cy="108" rx="11" ry="14" fill="#3B2313" />
       <Ellipse cx="124" cy="108" rx="11" ry="14" fill="#3B2313" />
-      <Circle cx="80" cy="103" r="4" fill="#FFFFFF" />
-      <Circle cx="128" cy="103" r="4" fill="#FFFFFF" />
+      <Circle cx="80" cy="103" r="4" fill={colors.white} />
+      <Circle cx="128" cy="103" r="4" fill={colors.white} />
       <Ellipse cx="60" cy="132" rx="12" ry="7" fill="#FF7A6B" opacity={0.55} />
       <Ellipse cx="140" cy="132" rx="12" ry="7" fill="#FF7A6B" opacity={0.55} />
       <Path d="M86 134 Q100 150 114 134" stroke="#3B2313" strokeWidth={5} strokeLinecap="round" fill="none" />
-      <Ellipse cx="74" cy="70" rx="16" ry="9" fill="#FFFFFF" opacity={0.45} />
+      <Ellipse cx="74" cy="70" rx="16" ry="9" fill={colors.white} opacity={0.45} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Svg, Circle, Path} from '../../shell/svg';
+import {colors} from '../../shell/theme';
 
 type Props = {size: number};
 
@@ -7,7 +8,7 @@ type Props = {size: number};
 export function ActivityIcon({size}: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx="20" cy="20" r="19" fill="#FF7A36" />
+      <Circle cx="20" cy="20" r="19" fill={colors.orange} />
       <Path
         d="M20 8 C22 14 28 16 28 24 C28 29 24 32 20 32 C16 32 12 29 12 24 C12 19 16 18 17 13 C19 16 18 19 20 21 C22 18 21 12 20 8 Z"
         fill="#FFE9A8"

@@ -7,6 +7,7 @@ import {defaultAward} from '../constants';
 import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
+import {colors} from '../../shell/theme';
 
 export const CELL_WIDTH = 162;
 export const WIDE_CELL_WIDTH = 332;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     height: pxToDp(DISC_SIZE),
   },
   label: {fontSize: pxToDp(24), color: '#B5651D'},
-  highlight: {color: '#FF5A36', fontWeight: 'bold'},
+  highlight: {color: colors.orangeDeep, fontWeight: 'bold'},
   awards: {flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end'},
   award: {alignItems: 'center', marginHorizontal: pxToDp(4)},
   amount: {fontSize: pxToDp(22), color: '#B5651D', marginTop: pxToDp(2)},

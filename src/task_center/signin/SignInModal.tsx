@@ -14,6 +14,7 @@ import {SignInTitle} from './pictures/SignInTitle';
 import {TopLight} from './pictures/TopLight';
 import {SignInDay} from './SignInDay';
 import {bubbleLeftOfDay, dueTaskId} from './signInDays';
+import {colors} from '../../shell/theme';
 
 type Props = {
   /** The sign-in group; the card keeps the copy it opened with. */
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: pxToDp(34), color: '#FFFFFF', fontWeight: 'bold', paddingBottom: pxToDp(6)},
+  buttonText: {fontSize: pxToDp(34), color: colors.white, fontWeight: 'bold', paddingBottom: pxToDp(6)},
 });

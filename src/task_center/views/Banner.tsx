@@ -12,6 +12,7 @@ import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
 import type {PackageStore} from '../stores/packageStore';
 import type {TaskStore} from '../stores/taskStore';
 import {CountdownText} from './CountdownText';
+import {colors} from '../../shell/theme';
 
 type Props = {
   store: TaskStore;
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
     borderRadius: pxToDp(17),
     backgroundColor: '#E8452C',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold'},
+  badgeText: {fontSize: pxToDp(22), color: colors.white, fontWeight: 'bold'},
   right: {alignItems: 'flex-end'},
   pill: {
     flexDirection: 'row',
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.9)',
   },
   pillGap: {marginTop: pxToDp(18)},
-  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(28), fontWeight: 'bold', color: '#FF5A36'},
+  pillText: {marginLeft: pxToDp(10), fontSize: pxToDp(28), fontWeight: 'bold', color: colors.orangeDeep},
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {PackageStore} from '../stores/packageStore';
+import {colors} from '../../shell/theme';
 
 /**
  * The only view a countdown tick redraws. With no countdown (no package due today) there is no text, and an
@@ -28,5 +29,5 @@ export const CountdownText = observer(function CountdownTextView({
 });
 
 const styles = StyleSheet.create({
-  text: {fontSize: pxToDp(22), color: '#FFFFFF', fontWeight: 'bold'},
+  text: {fontSize: pxToDp(22), color: colors.white, fontWeight: 'bold'},
 });

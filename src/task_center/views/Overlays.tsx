@@ -6,6 +6,7 @@ import {AwardModal} from '../modals/AwardModal';
 import {AwardPopup} from '../modals/AwardPopup';
 import {SignInModal} from '../signin/SignInModal';
 import type {TaskStore} from '../stores/taskStore';
+import {colors} from '../../shell/theme';
 
 type Bound = {store: TaskStore};
 
@@ -40,7 +41,7 @@ export function ToastLayer({store}: Bound) {
 export const BusyLayer = observer(function BusyLayerView({store}: Bound) {
   return store.loadingStatus ? (
     <View style={styles.busy} testID="task_center.busy">
-      <ActivityIndicator color="#FF7A36" size="large" />
+      <ActivityIndicator color={colors.orange} size="large" />
     </View>
   ) : null;
 });

@@ -5,6 +5,7 @@ import {Gradient} from '../../shell/controls/Gradient';
 import {OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT} from '../constants';
 import type {TabEntry, TaskStore} from '../stores/taskStore';
+import {colors} from '../../shell/theme';
 
 type Props = {store: TaskStore; onSelect(k: number): void};
 
@@ -54,9 +55,9 @@ export const TabBar = observer(function TabBarView({store, onSelect}: Props) {
 });
 
 const styles = StyleSheet.create({
-  strip: {marginTop: pxToDp(20), backgroundColor: '#FFFFFF'},
+  strip: {marginTop: pxToDp(20), backgroundColor: colors.white},
   tab: {height: pxToDp(88), alignItems: 'center', justifyContent: 'center'},
-  name: {fontSize: pxToDp(28), color: '#999999', paddingHorizontal: pxToDp(10)},
+  name: {fontSize: pxToDp(28), color: colors.textTertiary, paddingHorizontal: pxToDp(10)},
   activeName: {color: '#444444', fontWeight: 'bold'},
   bar: {
     marginTop: pxToDp(8),

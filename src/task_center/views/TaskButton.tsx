@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT, taskBtn} from '../constants';
+import {colors} from '../../shell/theme';
 
 type Props = {status: number; onPress(): void; testID?: string};
 
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outline: {backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FF7A36'},
-  grey: {backgroundColor: '#EEEEEE'},
+  outline: {backgroundColor: colors.white, borderWidth: 1, borderColor: colors.orange},
+  grey: {backgroundColor: colors.divider},
   text: {fontSize: pxToDp(26)},
-  white: {color: '#FFFFFF'},
-  orange: {color: '#FF7A36'},
-  greyText: {color: '#AAAAAA'},
+  white: {color: colors.white},
+  orange: {color: colors.orange},
+  greyText: {color: colors.textMuted},
 });

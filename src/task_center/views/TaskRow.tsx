@@ -7,6 +7,7 @@ import {pxToDp} from '../../shell/utils/metrics';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_TODO, type TaskItem} from '../types';
 import {TaskButton} from './TaskButton';
+import {colors} from '../../shell/theme';
 
 type Props = {store: TaskStore; item: TaskItem};
 
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: pxToDp(24)},
   icon: {width: pxToDp(90), height: pxToDp(90), borderRadius: pxToDp(16)},
   middle: {flex: 1, marginHorizontal: pxToDp(20)},
-  title: {fontSize: pxToDp(28), color: '#333333'},
+  title: {fontSize: pxToDp(28), color: colors.textPrimary},
   awards: {flexDirection: 'row', flexWrap: 'wrap', marginTop: pxToDp(10)},
-  award: {marginRight: pxToDp(20), fontSize: pxToDp(24), color: '#999999'},
-  amount: {color: '#FF7A36'},
+  award: {marginRight: pxToDp(20), fontSize: pxToDp(24), color: colors.textTertiary},
+  amount: {color: colors.orange},
 });

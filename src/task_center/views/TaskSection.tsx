@@ -6,6 +6,7 @@ import {Arrow} from '../pictures/Arrow';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_DONE} from '../types';
 import {TaskRow} from './TaskRow';
+import {colors} from '../../shell/theme';
 
 type Props = {store: TaskStore; type: number; last: boolean};
 
@@ -69,16 +70,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(24),
     paddingTop: pxToDp(24),
     paddingBottom: pxToDp(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: pxToDp(20),
   },
   last: {paddingBottom: pxToDp(80)},
-  title: {fontSize: pxToDp(30), fontWeight: 'bold', color: '#333333'},
+  title: {fontSize: pxToDp(30), fontWeight: 'bold', color: colors.textPrimary},
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: pxToDp(20),
   },
-  toggleText: {fontSize: pxToDp(24), color: '#999999', marginRight: pxToDp(6)},
+  toggleText: {fontSize: pxToDp(24), color: colors.textTertiary, marginRight: pxToDp(6)},
 });

@@ -11,6 +11,7 @@ import {LightDisc} from '../pictures/LightDisc';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
 import {measureBox} from './measureBox';
+import {colors} from '../../shell/theme';
 
 export const BAR_WIDTH = 702;
 const BOX_WIDTH = 95;
@@ -113,10 +114,10 @@ const styles = StyleSheet.create({
     marginHorizontal: pxToDp(24),
     marginTop: pxToDp(20),
     paddingTop: pxToDp(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: pxToDp(20),
   },
-  title: {marginLeft: pxToDp(24), fontSize: pxToDp(30), fontWeight: 'bold', color: '#333333'},
+  title: {marginLeft: pxToDp(24), fontSize: pxToDp(30), fontWeight: 'bold', color: colors.textPrimary},
   barArea: {width: pxToDp(BAR_WIDTH), height: pxToDp(170)},
   track: {
     position: 'absolute',
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
     top: pxToDp(40 - LIGHT_SIZE / 2),
     left: pxToDp((BOX_WIDTH - LIGHT_SIZE) / 2),
   },
-  goal: {marginTop: pxToDp(8), fontSize: pxToDp(22), color: '#999999'},
+  goal: {marginTop: pxToDp(8), fontSize: pxToDp(22), color: colors.textTertiary},
 });

@@ -14,6 +14,7 @@ export const DeviceSection = observer(function DeviceSectionView({store}: Props)
   const shown = store.keyboardHeight;
   return (
     <Section title="Phone">
+      <Text style={panelStyles.group}>Authentication (OVZMXY.isAlipayInstalled)</Text>
       <Row>
         <Text style={panelStyles.label}>Alipay</Text>
         <Button

@@ -25,7 +25,7 @@ export const CityPicker = observer(function CityPickerView({store}: Props) {
     store.setCityPickerOpen(false);
   };
   return (
-    <Section title="City picker (OVCitySelect)">
+    <Section title="City picker (OVCitySelect) · Rank">
       {store.cityPickerOpen ? (
         <Text style={panelStyles.warn} testID="devhost.city.open">
           OVCitySelect.show was called: choose a city.
@@ -51,6 +51,7 @@ export const HostEvents = observer(function HostEventsView({store}: Props) {
     store.frame?.emit(module, event, payload);
   return (
     <Section title="Host events">
+      <Text style={panelStyles.group}>Authentication (OVZMXY)</Text>
       <Row>
         {[0, 1, 2].map(result => (
           <Button
@@ -68,6 +69,7 @@ export const HostEvents = observer(function HostEventsView({store}: Props) {
           onPress={() => emit('OVZMXY', 'zmxy', {params: 'devhost-params', sign: 'devhost-sign'})}
         />
       </Row>
+      <Text style={panelStyles.group}>Pick (OVRNPickEmitter)</Text>
       <Row>
         <Button
           label="message_unread_number 3"

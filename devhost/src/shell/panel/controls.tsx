@@ -47,6 +47,7 @@ export const panelStyles = StyleSheet.create({
     flex: 1,
   },
   label: {fontSize: 12, color: '#555', width: 64},
+  group: {fontSize: 12, color: '#555', marginBottom: 4},
   note: {fontSize: 12, color: '#777', marginBottom: 6},
   warn: {fontSize: 12, color: '#b3261e', marginBottom: 6},
 });

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native
 import {openAnchorGrowth} from '../../anchorGrowth';
 import {AnchorPicture} from '../../pictures/AnchorPicture';
 import {ButtonBackground} from '../../pictures/ButtonBackground';
+import {colors} from '../../../shell/theme';
 
 /** Stands in for the anchor privileges, which live on a web page. */
 export function AnchorTab() {
@@ -26,11 +27,11 @@ export function AnchorTab() {
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1, backgroundColor: colors.white},
   content: {alignItems: 'center', paddingTop: 60, paddingHorizontal: 40},
-  title: {marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#333333'},
+  title: {marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.textPrimary},
   bar: {marginTop: 12, width: 24, height: 3, borderRadius: 1.5, backgroundColor: '#FF7373'},
-  text: {marginTop: 12, fontSize: 14, lineHeight: 22, color: '#999999', textAlign: 'center'},
+  text: {marginTop: 12, fontSize: 14, lineHeight: 22, color: colors.textTertiary, textAlign: 'center'},
   button: {marginTop: 32, width: 200, height: 44, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {fontSize: 16, fontWeight: 'bold', color: '#FFFFFF'},
+  buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.white},
 });

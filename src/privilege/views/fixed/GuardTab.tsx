@@ -6,8 +6,9 @@ import {SelectorIcon} from '../../pictures/SelectorIcon';
 import {YearGuardMark} from '../../pictures/YearGuardMark';
 import {GUARD_SELECTORS} from '../../fixedContent';
 import {SelectorPager} from './SelectorPager';
+import {colors} from '../../../shell/theme';
 
-const COLOR = '#AD7DFF';
+const COLOR = colors.guardPurple;
 const labels = GUARD_SELECTORS.map(s => s.title);
 
 function Selector(i: number, selected: boolean) {
@@ -56,14 +57,14 @@ export function GuardTab() {
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
-  title: {marginTop: 6, fontSize: 13, color: '#999999'},
+  scroll: {flex: 1, backgroundColor: colors.white},
+  title: {marginTop: 6, fontSize: 13, color: colors.textTertiary},
   titleOn: {fontSize: 14, fontWeight: 'bold', color: COLOR},
   page: {alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12},
-  heading: {fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 16},
+  heading: {fontSize: 14, color: colors.textPrimary, textAlign: 'center', marginBottom: 16},
   single: {width: '100%', height: 200},
   mark: {width: '100%', height: 64},
   lower: {marginTop: 10},
   markRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 6},
-  markText: {marginLeft: 4, fontSize: 12, color: '#999999', marginVertical: 6},
+  markText: {marginLeft: 4, fontSize: 12, color: colors.textTertiary, marginVertical: 6},
 });

@@ -5,8 +5,9 @@ import {formatImgUrl} from '../../../shell/utils/image';
 import {SelectorIcon} from '../../pictures/SelectorIcon';
 import {RANK_RULES, RANK_SELECTORS} from '../../fixedContent';
 import {SelectorPager} from './SelectorPager';
+import {colors} from '../../../shell/theme';
 
-const COLOR = '#FFBB00';
+const COLOR = colors.rankGold;
 const labels = RANK_SELECTORS.map(s => s.title);
 
 function Selector(i: number, selected: boolean) {
@@ -63,18 +64,18 @@ export function RankTab() {
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
-  title: {marginTop: 6, fontSize: 13, color: '#999999'},
+  scroll: {flex: 1, backgroundColor: colors.white},
+  title: {marginTop: 6, fontSize: 13, color: colors.textTertiary},
   titleOn: {fontSize: 14, fontWeight: 'bold', color: COLOR},
-  line: {marginTop: 2, fontSize: 10, color: '#BBBBBB'},
+  line: {marginTop: 2, fontSize: 10, color: colors.textHint},
   lineOn: {color: '#E0A800'},
   page: {alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12},
   picture: {width: '100%', height: 180},
-  text: {marginTop: 12, fontSize: 14, color: '#333333', textAlign: 'center'},
-  heading: {marginTop: 12, marginHorizontal: 20, fontSize: 16, fontWeight: 'bold', color: '#333333'},
+  text: {marginTop: 12, fontSize: 14, color: colors.textPrimary, textAlign: 'center'},
+  heading: {marginTop: 12, marginHorizontal: 20, fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
   section: {marginHorizontal: 20, marginTop: 10},
-  sectionTitle: {fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6},
+  sectionTitle: {fontSize: 14, fontWeight: 'bold', color: colors.textPrimary, marginBottom: 6},
   ruleRow: {flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6},
   dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: COLOR, marginTop: 8, marginRight: 8},
-  rule: {flex: 1, fontSize: 13, lineHeight: 20, color: '#666666'},
+  rule: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.textSecondary},
 });

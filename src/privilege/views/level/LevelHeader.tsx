@@ -8,6 +8,7 @@ import {useScaledPortrait} from '../useScaledPortrait';
 import {ExperienceDialog} from '../../modals/ExperienceDialog';
 import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
 import {ProgressTrack} from './ProgressTrack';
+import {colors} from '../../../shell/theme';
 
 const HIGHLIGHT = '#00C5C7';
 
@@ -60,12 +61,12 @@ export const LevelHeader = observer(function LevelHeaderView({levelStore}: {leve
 });
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#FFFFFF'},
-  portrait: {width: 64, height: 64, borderRadius: 32, backgroundColor: '#F4F4F4'},
+  header: {flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.white},
+  portrait: {width: 64, height: 64, borderRadius: 32, backgroundColor: colors.placeholderLight},
   body: {flex: 1, marginLeft: 14},
-  nick: {fontSize: 16, fontWeight: 'bold', color: '#333333'},
+  nick: {fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
   lineRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 8},
-  line: {fontSize: 12, color: '#666666'},
+  line: {fontSize: 12, color: colors.textSecondary},
   highlight: {color: HIGHLIGHT, fontWeight: 'bold'},
-  count: {marginTop: 6, fontSize: 12, color: '#666666'},
+  count: {marginTop: 6, fontSize: 12, color: colors.textSecondary},
 });

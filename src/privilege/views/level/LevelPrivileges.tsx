@@ -9,6 +9,7 @@ import type {LevelPrivilege} from '../../types';
 import {PrivilegePage} from './PrivilegePage';
 import {PrivilegeStrip} from './PrivilegeStrip';
 import {stripTarget} from '../../stripScroll';
+import {colors} from '../../../shell/theme';
 
 const NONE: readonly LevelPrivilege[] = [];
 
@@ -67,5 +68,5 @@ export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore
 });
 
 const styles = StyleSheet.create({
-  box: {marginTop: 10, backgroundColor: '#FFFFFF'},
+  box: {marginTop: 10, backgroundColor: colors.white},
 });

@@ -7,6 +7,7 @@ import type {TabContentProps} from '../../tabProps';
 import {readLevelUser, readPrivilegeList} from '../../types';
 import {LevelHeader} from './LevelHeader';
 import {LevelPrivileges} from './LevelPrivileges';
+import {colors} from '../../../shell/theme';
 
 /** The "等级" tab: loads the level data at mount and at each appearance, and draws it from the level store. */
 export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentProps) {
@@ -47,5 +48,5 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#F6F6F6'},
+  scroll: {flex: 1, backgroundColor: colors.page},
 });

@@ -4,6 +4,7 @@ import {OVImage} from '../../../shell/controls/OVImage';
 import {formatImgUrl} from '../../../shell/utils/image';
 import type {LevelPrivilege} from '../../types';
 import {naturalHeightOf} from '../../naturalHeight';
+import {colors} from '../../../shell/theme';
 
 /** A further picture: as wide as the column and half as tall in points as it is in pixels, once known. */
 function ExtraPicture({address, testID}: {address: string; testID: string}) {
@@ -60,7 +61,7 @@ export const PrivilegePage = React.memo(function PrivilegePageView({
 const styles = StyleSheet.create({
   page: {paddingHorizontal: 20, paddingBottom: 20},
   window: {width: '100%', height: 200},
-  heading: {marginTop: 16, fontSize: 15, fontWeight: 'bold', color: '#333333'},
-  text: {marginTop: 6, fontSize: 13, lineHeight: 20, color: '#666666'},
+  heading: {marginTop: 16, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary},
+  text: {marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.textSecondary},
   extra: {width: '100%', marginTop: 12},
 });

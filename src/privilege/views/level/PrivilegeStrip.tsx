@@ -6,6 +6,7 @@ import {formatImgUrl} from '../../../shell/utils/image';
 import {useIsSelected, type Selection} from '../../selection';
 import type {LevelPrivilege} from '../../types';
 import {SLOT_WIDTH} from '../../stripScroll';
+import {colors} from '../../../shell/theme';
 
 type SlotProps = {i: number; item: LevelPrivilege; selection: Selection; onSelect: (i: number) => void};
 
@@ -63,11 +64,11 @@ export const PrivilegeStrip = React.memo(function PrivilegeStripView({
 });
 
 const styles = StyleSheet.create({
-  strip: {flexGrow: 0, backgroundColor: '#FFFFFF', paddingVertical: 12},
+  strip: {flexGrow: 0, backgroundColor: colors.white, paddingVertical: 12},
   slot: {width: SLOT_WIDTH - 18, marginHorizontal: 9, alignItems: 'center'},
   icon: {width: 44, height: 44},
   iconOn: {width: 56, height: 56},
-  name: {marginTop: 6, fontSize: 12, color: '#666666'},
-  line: {marginTop: 2, fontSize: 10, color: '#999999'},
+  name: {marginTop: 6, fontSize: 12, color: colors.textSecondary},
+  line: {marginTop: 2, fontSize: 10, color: colors.textTertiary},
   on: {color: '#00C5C7', fontWeight: 'bold'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {colors} from '../../../shell/theme';
 
 /** A thin rounded track filled to `share` (0 to 1). */
 export function ProgressTrack({
@@ -22,6 +23,6 @@ export function ProgressTrack({
 }
 
 const styles = StyleSheet.create({
-  track: {height: 6, borderRadius: 3, backgroundColor: '#EEEEEE', overflow: 'hidden'},
+  track: {height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden'},
   fill: {height: 6, borderRadius: 3},
 });

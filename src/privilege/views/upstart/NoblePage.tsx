@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ButtonBackground} from '../../pictures/ButtonBackground';
 import {Diamond} from '../../pictures/Diamond';
+import {colors} from '../../../shell/theme';
 
 /** For levels of 100 and up, which are past the upstart tiers: back to the level privileges. */
 export function NoblePage({isMain, onLevelTab}: {isMain: boolean; onLevelTab: () => void}) {
@@ -22,7 +23,7 @@ export function NoblePage({isMain, onLevelTab}: {isMain: boolean; onLevelTab: ()
         accessibilityRole="button"
         accessibilityLabel={`${me}的等级特权`}
         testID="privilege.upstart.noble.button">
-        <ButtonBackground from="#FFB347" to="#FD8018" />
+        <ButtonBackground from="#FFB347" to={colors.privilegeOrange} />
         <Text style={styles.buttonText}>{me}的等级特权</Text>
       </TouchableOpacity>
     </View>
@@ -31,9 +32,9 @@ export function NoblePage({isMain, onLevelTab}: {isMain: boolean; onLevelTab: ()
 
 const styles = StyleSheet.create({
   page: {alignItems: 'center', paddingTop: 50, paddingHorizontal: 36},
-  title: {marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#333333'},
-  bar: {marginTop: 12, width: 24, height: 3, borderRadius: 1.5, backgroundColor: '#FD8018'},
-  text: {marginTop: 12, fontSize: 14, lineHeight: 22, color: '#999999', textAlign: 'center'},
+  title: {marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.textPrimary},
+  bar: {marginTop: 12, width: 24, height: 3, borderRadius: 1.5, backgroundColor: colors.privilegeOrange},
+  text: {marginTop: 12, fontSize: 14, lineHeight: 22, color: colors.textTertiary, textAlign: 'center'},
   button: {marginTop: 32, width: 200, height: 44, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {fontSize: 16, fontWeight: 'bold', color: '#FFFFFF'},
+  buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.white},
 });

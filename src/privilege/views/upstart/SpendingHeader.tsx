@@ -14,8 +14,9 @@ import {useScaledPortrait} from '../useScaledPortrait';
 import {RulesDialog} from '../../modals/RulesDialog';
 import {HOLDING, LOCKED, RENEWABLE, spendingOf} from '../../spending';
 import {UpstartProgress} from './UpstartProgress';
+import {colors} from '../../../shell/theme';
 
-const ORANGE = '#FD8018';
+const ORANGE = colors.privilegeOrange;
 
 /** This month's spending against the threshold, the validity and the days left (the user's own page only). */
 export const SpendingHeader = observer(function SpendingHeaderView({
@@ -135,12 +136,18 @@ export const SpendingHeader = observer(function SpendingHeaderView({
 const styles = StyleSheet.create({
   card: {margin: 12, padding: 14, borderRadius: 12, overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
-  portrait: {width: 56, height: 56, borderRadius: 28, backgroundColor: '#F4F4F4'},
+  portrait: {width: 56, height: 56, borderRadius: 28, backgroundColor: colors.placeholderLight},
   framed: {width: 72, height: 72, alignItems: 'center', justifyContent: 'center'},
-  framedPortrait: {width: 54, height: 54, borderRadius: 27, marginTop: 6, backgroundColor: '#F4F4F4'},
+  framedPortrait: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    marginTop: 6,
+    backgroundColor: colors.placeholderLight,
+  },
   frame: {...StyleSheet.absoluteFill},
   body: {flex: 1, marginLeft: 12},
-  nick: {fontSize: 16, fontWeight: 'bold', color: '#333333'},
+  nick: {fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
   lineRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   line: {marginTop: 6, marginRight: 4, fontSize: 12, color: '#8A5A2B'},
   amount: {color: ORANGE, fontWeight: 'bold', fontSize: 14},

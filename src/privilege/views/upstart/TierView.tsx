@@ -10,8 +10,9 @@ import {readRecord} from '../../../shell/utils/read';
 import {Selection, useIsSelected} from '../../selection';
 import {readUpstartUser} from '../../types';
 import {TIERS, tierIconsOf, tierOf, type TierIcon, type UpstartPage} from '../../tiers';
+import {colors} from '../../../shell/theme';
 
-const ORANGE = '#FD8018';
+const ORANGE = colors.privilegeOrange;
 
 const Icon = observer(function IconView({
   icon,
@@ -127,18 +128,18 @@ function TierBody({level}: {level: number}) {
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: '#FFFFFF', paddingBottom: 20},
+  box: {backgroundColor: colors.white, paddingBottom: 20},
   icons: {flexDirection: 'row', paddingHorizontal: 8, paddingTop: 16},
   icon: {flex: 1, alignItems: 'center'},
   iconPicture: {width: 40, height: 40},
   iconPictureOn: {width: 52, height: 52},
-  iconTitle: {marginTop: 6, fontSize: 12, color: '#999999'},
+  iconTitle: {marginTop: 6, fontSize: 12, color: colors.textTertiary},
   on: {color: ORANGE, fontWeight: 'bold'},
   page: {paddingHorizontal: 24, paddingTop: 16, alignItems: 'center'},
   picture: {width: '100%', height: 180},
-  name: {marginTop: 12, fontSize: 15, fontWeight: 'bold', color: '#333333'},
-  description: {marginTop: 6, fontSize: 13, lineHeight: 20, color: '#666666', textAlign: 'center'},
+  name: {marginTop: 12, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary},
+  description: {marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.textSecondary, textAlign: 'center'},
   next: {marginTop: 20, paddingHorizontal: 20},
-  nextHeading: {fontSize: 14, fontWeight: 'bold', color: '#333333'},
+  nextHeading: {fontSize: 14, fontWeight: 'bold', color: colors.textPrimary},
   preview: {marginTop: 10, width: '100%', height: 120},
 });

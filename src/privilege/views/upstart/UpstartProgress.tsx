@@ -6,6 +6,7 @@ import {usePictureId} from '../../../shell/utils/pictureId';
 import {decorative} from '../../pictures/hidden';
 import {LockIcon} from '../../pictures/LockIcon';
 import {clampPercent} from '../../spending';
+import {colors} from '../../../shell/theme';
 
 const HEIGHT = 8;
 const DISC = 18;
@@ -32,7 +33,7 @@ export function UpstartProgress({percent, lock, width, testID = 'privilege.upsta
             <Defs>
               <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor="#FFC371" />
-                <Stop offset="1" stopColor="#FD8018" />
+                <Stop offset="1" stopColor={colors.privilegeOrange} />
               </LinearGradient>
             </Defs>
             <Rect x={0} y={0} width={Math.max(track, 1)} height={HEIGHT} fill={`url(#${id})`} />
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#FD8018',
+    backgroundColor: colors.privilegeOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

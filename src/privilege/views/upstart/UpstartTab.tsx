@@ -10,6 +10,7 @@ import {NoblePage} from './NoblePage';
 import {SpendingHeader} from './SpendingHeader';
 import {TierView} from './TierView';
 import {NOBLE_LEVEL} from '../../tiers';
+import {colors} from '../../../shell/theme';
 
 /** The "新贵" tab: loads the upstart data at mount and at each appearance. */
 export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, updateTab}: TabContentProps) {
@@ -54,5 +55,5 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1, backgroundColor: colors.white},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Svg, Circle, Defs, Ellipse, LinearGradient, Path, Stop} from '../../../shell/svg';
 import {usePictureId} from '../../../shell/utils/pictureId';
+import {colors} from '../../../shell/theme';
 
 type Props = {size: number; tilt?: number};
 
@@ -22,7 +23,7 @@ export function GoldCoin({size, tilt = 0}: Props) {
       <Path d="M50 30 L56 44 L71 45 L59 55 L63 70 L50 62 L37 70 L41 55 L29 45 L44 44 Z" fill="#F2A91C" />
       <Path
         d="M22 36 Q30 18 50 12"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="5"
         strokeLinecap="round"
         fill="none"

@@ -1,7 +1,10 @@
-// Each screen folder imports the shell and never another screen; the bean screen may use the task
-// center's stateStore, which the two screens share.
+// ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, and screen folders
+// that import the shell, never another screen (the bean screen may use the task center's stateStore, which the
+// two screens share).
 const fs = require('fs');
 const path = require('path');
+const reactNative = require('@react-native/eslint-config/flat');
+const globals = require('globals');
 
 const SCREENS = [
   'pick',
@@ -79,20 +82,37 @@ const screenRules = SCREENS.map(screen => ({
   },
 }));
 
-module.exports = {
-  root: true,
-  extends: '@react-native',
-  ignorePatterns: ['dist/', 'node_modules/', 'devhost/dist/', 'docs/'],
-  rules: {
-    '@typescript-eslint/no-explicit-any': 'error',
-    'no-restricted-imports': ['error', {paths: svgPaths, patterns: svgPatterns}],
-  },
-  overrides: [
-    {
-      files: ['scripts/**/*.js', 'e2e/**/*.ts', 'sandbox/**/*.ts', 'devhost/**/*.ts', 'devhost/**/*.tsx'],
-      env: {node: true},
+module.exports = [
+  {ignores: ['dist/', 'node_modules/', 'devhost/dist/', 'docs/', 'test-results/']},
+  ...reactNative,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
     },
-    ...screenRules,
-    {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
-  ],
-};
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', {paths: svgPaths, patterns: svgPatterns}],
+    },
+  },
+  {
+    files: [
+      '*.js',
+      '*.ts',
+      'scripts/**/*.js',
+      'e2e/**/*.ts',
+      'sandbox/**/*.ts',
+      'devhost/**/*.ts',
+      'devhost/**/*.tsx',
+      'bench/**/*.js',
+    ],
+    languageOptions: {globals: globals.node},
+  },
+  {
+    files: ['devhost/public/devhost-sw.js'],
+    languageOptions: {globals: globals.serviceworker},
+  },
+  ...screenRules,
+  {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
+];
