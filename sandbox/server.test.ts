@@ -189,6 +189,13 @@ describe('control endpoint', () => {
     expect(json(await count$()).dm_error).toBe(0);
   });
 
+  it('empty answers 200 with no body once', async () => {
+    await control({action: 'empty', path: '/api/count'});
+    const empty = await count$();
+    expect([empty.status, empty.text]).toEqual([200, '']);
+    expect(json(await count$()).dm_error).toBe(0);
+  });
+
   it('answer sends the given body once, without calling the handler', async () => {
     await control({action: 'answer', path: '/api/count', body: {dm_error: '0', data: null}});
     expect(json(await count$())).toEqual({dm_error: '0', data: null});

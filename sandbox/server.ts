@@ -28,6 +28,7 @@ type Fault =
   | {kind: 'fail'; code?: number | string; message?: string; status?: number; codeKey: string; msgKey: string}
   | {kind: 'delay'; ms: number}
   | {kind: 'malformed'}
+  | {kind: 'empty'}
   | {kind: 'answer'; body: unknown; status: number};
 
 export type ControlCommand =
@@ -43,6 +44,8 @@ export type ControlCommand =
     }
   | {action: 'delay'; path: string; ms: number}
   | {action: 'malformed'; path: string}
+  /** Answers the next call with status 200 and no body at all. */
+  | {action: 'empty'; path: string}
   /** Answers the next call with this JSON body (fields missing, null, of the wrong type...). */
   | {action: 'answer'; path: string; body: unknown; status?: number};
 
@@ -229,6 +232,9 @@ export function createDispatcher(modules: ServiceModule[]) {
       case 'malformed':
         addFault(command.path, {kind: 'malformed'});
         return {ok: true};
+      case 'empty':
+        addFault(command.path, {kind: 'empty'});
+        return {ok: true};
       case 'answer': {
         const status = command.status === undefined ? 200 : Number(command.status);
         if (!(status >= 200 && status <= 599) || !('body' in command)) {
@@ -295,6 +301,9 @@ export function createDispatcher(modules: ServiceModule[]) {
     const answer = takeFault(path, 'answer');
     if (answer?.kind === 'answer') {
       return json(answer.status, answer.body);
+    }
+    if (takeFault(path, 'empty')) {
+      return {status: 200, type: 'application/json; charset=utf-8', body: ''};
     }
     if (takeFault(path, 'malformed')) {
       return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};

@@ -1,4 +1,4 @@
-import {servicesUrlFrom, settingsFor} from './servicesUrl';
+import {frameParams, requestTimeoutFrom, servicesUrlFrom, settingsFor, transitionFrom} from './servicesUrl';
 
 const FALLBACK = 'http://127.0.0.1:8787';
 
@@ -44,5 +44,32 @@ describe('services root of the page', () => {
         beanMascotSleep: 'http://s/svga/bean_mascot_sleep.svga',
       },
     });
+  });
+});
+
+describe('request timeout of the page', () => {
+  it.each([
+    ['', undefined],
+    ['?requestTimeoutMs=1500', 1500],
+    ['?services=x&requestTimeoutMs=100', 100],
+    ['?requestTimeoutMs=99', undefined],
+    ['?requestTimeoutMs=60001', undefined],
+    ['?requestTimeoutMs=1.5', undefined],
+    ['?requestTimeoutMs=abc', undefined],
+  ])('%j gives %s', (search, expected) => {
+    expect(requestTimeoutFrom(search)).toBe(expected);
+  });
+});
+
+describe('parameters the phone frame takes over', () => {
+  it.each([
+    ['', 0, ''],
+    ['?transitionMs=300', 300, '&transitionMs=300'],
+    ['?transitionMs=-5&requestTimeoutMs=1200', 0, '&requestTimeoutMs=1200'],
+    ['?transitionMs=5000', 0, ''],
+    ['?requestTimeoutMs=1200&transitionMs=300', 300, '&requestTimeoutMs=1200&transitionMs=300'],
+  ])('%j: a %s ms transition, "%s"', (search, transition, params) => {
+    expect(transitionFrom(search)).toBe(transition);
+    expect(frameParams(search)).toBe(params);
   });
 });

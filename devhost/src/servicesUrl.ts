@@ -27,6 +27,31 @@ export function servicesUrlFrom(
   }
 }
 
+/**
+ * The page's `requestTimeoutMs` query parameter (the fault sweep runs with a short one), when it is a
+ * whole number of milliseconds from 100 to 60000.
+ */
+export function requestTimeoutFrom(search: string): number | undefined {
+  const asked = Number(new URLSearchParams(search).get('requestTimeoutMs') ?? '');
+  return Number.isInteger(asked) && asked >= 100 && asked <= 60000 ? asked : undefined;
+}
+
+/**
+ * The page's `transitionMs` query parameter: how long the host takes to push or pop a page after a
+ * screen asked (0 by default; a phone's transition takes about 300 ms, which a double-tap check needs).
+ */
+export function transitionFrom(search: string): number {
+  const asked = Number(new URLSearchParams(search).get('transitionMs') ?? '');
+  return Number.isInteger(asked) && asked > 0 && asked <= 2000 ? asked : 0;
+}
+
+/** The shell page's parameters that the phone frame takes over. */
+export function frameParams(search: string): string {
+  const timeout = requestTimeoutFrom(search);
+  const transition = transitionFrom(search);
+  return (timeout ? `&requestTimeoutMs=${timeout}` : '') + (transition ? `&transitionMs=${transition}` : '');
+}
+
 /** The settings that point every screen at one services root. */
 export function settingsFor(servicesUrl: string) {
   return {

@@ -36,6 +36,7 @@ export function createFrameHost(
   servicesUrl: string,
   initialUser?: Record<string, unknown>,
   initialAtom?: AtomSetting,
+  transitionMs = 0,
 ): FrameHost {
   const sim = createSimulatedHost();
   const listeners = new Set<(change: FrameChange) => void>();
@@ -68,8 +69,10 @@ export function createFrameHost(
     user = {...plain(record)};
   };
 
-  // The real host navigates after the native call returns, never inside the screen's own handler.
-  const later = (fn: () => unknown) => setTimeout(() => Promise.resolve(fn()).then(pagesChanged), 0);
+  // The real host navigates after the native call returns, never inside the screen's own handler, and its
+  // page transition takes a while (transitionMs), in which a second tap still reaches the screen.
+  const later = (fn: () => unknown) =>
+    setTimeout(() => Promise.resolve(fn()).then(pagesChanged), transitionMs);
 
   sim.answer('OVUser', 'getUserInfo', () => ({...user}));
   let atom: AtomSetting = {...(initialAtom ?? DEFAULT_ATOM)};

@@ -2,7 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {configureSettings} from '../../../src/shell/settings';
 import {browserWindow} from '../bridge';
-import {servicesUrlFrom, settingsFor} from '../servicesUrl';
+import {requestTimeoutFrom, servicesUrlFrom, settingsFor, transitionFrom} from '../servicesUrl';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 
@@ -11,12 +11,14 @@ declare const __DEVHOST_PROBE__: boolean;
 async function start() {
   dropClicksAfterDrags(browserWindow.document);
   const {url} = servicesUrlFrom(browserWindow.location.search);
-  configureSettings(settingsFor(url));
+  const requestTimeoutMs = requestTimeoutFrom(browserWindow.location.search);
+  configureSettings({...settingsFor(url), ...(requestTimeoutMs ? {requestTimeoutMs} : {})});
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
   const {stack, statusBar, keyboard, api} = createFrameHost(
     url,
     shell?.initialUser(),
     shell?.initialAtom?.(),
+    transitionFrom(browserWindow.location.search),
   );
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {

@@ -3,13 +3,17 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {PHONE_HEIGHT, WIDTHS, type ShellStore} from './shellStore';
 import {Button, Row} from './panel/controls';
+import {browserWindow} from '../bridge';
+import {frameParams} from '../servicesUrl';
 
 const IFRAME_STYLE = {border: 0, display: 'block', background: '#fff'} as const;
 
 /** The phone: an iframe sized as the phone's window, so the screens measure a phone, not the browser. */
 export const PhoneFrame = observer(function PhoneFrameView({store}: {store: ShellStore}) {
   const {width, generation} = store;
-  const src = `./frame.html?services=${encodeURIComponent(store.servicesUrl)}&w=${width}&g=${generation}`;
+  const src =
+    `./frame.html?services=${encodeURIComponent(store.servicesUrl)}&w=${width}&g=${generation}` +
+    frameParams(browserWindow.location.search);
   return (
     <View style={styles.column}>
       <Row>

@@ -6,6 +6,7 @@ import {enableStrictStores} from '../../shell/registry';
 import {resetSettings} from '../../shell/settings';
 import {OVUtil} from '../../shell/utils/metrics';
 import {AuthenticationRoot} from '../AuthenticationRoot';
+import {TAP_LOCK_MS} from '../flow';
 import {BIZ_ROOT, certSandbox, fakeKeyboard, type CertSandbox} from '../testing/sandbox';
 
 enableStrictStores();
@@ -142,7 +143,7 @@ describe('the form', () => {
     expect(screen.getByTestId('cert.form.cert_no').props.value).toBe(VALID.cert_no);
   });
 
-  it('ignores taps while a request is under way', async () => {
+  it("ignores taps while a request is under way, and through the opened page's transition", async () => {
     const held = sandbox.hold(START);
     await openForm();
     type(VALID);
@@ -152,6 +153,12 @@ describe('the form', () => {
     await held.release();
     await settle();
     await settle();
+    expect(links()).toHaveLength(1);
+    await submit();
+    expect(starts()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(TAP_LOCK_MS);
+    });
     await submit();
     expect(starts()).toHaveLength(2);
   });

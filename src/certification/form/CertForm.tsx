@@ -73,9 +73,18 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
       return;
     }
     busy.current = true;
+    let opened = false;
     const done = () => {
       debugLog('OVRouter.openLink: ');
-      busy.current = false;
+      // Once the credit page opens, the lock holds through the host's page transition, in which a second
+      // tap would still reach the form and start a second certification.
+      if (opened) {
+        timers.setTimeout(() => {
+          busy.current = false;
+        }, TAP_LOCK_MS);
+      } else {
+        busy.current = false;
+      }
     };
     const message = validate(values.current);
     if (message) {
@@ -92,6 +101,7 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
           }
           const url = readCreditUrl(body);
           if (url) {
+            opened = true;
             openServiceLink(url, SCREEN_NAME);
           } else {
             alert(BUSY_MESSAGE);
@@ -100,7 +110,7 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
         reason => mounted.current && alert(readMessage(reason) || BUSY_MESSAGE),
       )
       .finally(done);
-  }, []);
+  }, [timers]);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {useTimeLock} from '../../shell/utils/timeLock';
@@ -90,7 +91,11 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
 
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableWithoutFeedback onPress={openHome} testID={`${testID}.portrait`}>
+      <TouchableWithoutFeedback
+        onPress={openHome}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={actionLabel('主页', creator.nick)}
+        testID={`${testID}.portrait`}>
         <View>
           <Portrait address={creator.portrait} />
         </View>
@@ -107,7 +112,12 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
           )}
           <LevelBadge level={creator.level} gender={creator.gender} />
           {entry.islive === IS_LIVE ? (
-            <TouchableOpacity onPress={openRoom} testID={`${testID}.live`} style={styles.live}>
+            <TouchableOpacity
+              onPress={openRoom}
+              accessibilityRole="button"
+              accessibilityLabel={actionLabel('进入直播间', creator.nick)}
+              testID={`${testID}.live`}
+              style={styles.live}>
               <LivePicture />
             </TouchableOpacity>
           ) : null}
@@ -123,7 +133,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
           <TouchableOpacity
             onPress={onFollowPress}
             accessibilityRole="button"
-            accessibilityLabel="关注"
+            accessibilityLabel={actionLabel('关注', creator.nick)}
             style={[styles.pill, styles.followPill]}
             testID={`${testID}.follow`}>
             <Text style={styles.followText}>关注</Text>
@@ -132,7 +142,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
           <TouchableOpacity
             onPress={onGreetPress}
             accessibilityRole="button"
-            accessibilityLabel="打招呼"
+            accessibilityLabel={actionLabel('打招呼', creator.nick)}
             style={[styles.pill, styles.greetPill]}
             testID={`${testID}.greet`}>
             <Text style={styles.greetText}>打招呼</Text>

@@ -52,7 +52,12 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
         <CardBottomShadow width={deckLayout.cardWidth - 2 * SHADE} height={SHADE * 2} />
       </View>
       <View style={styles.body}>
-        <Pressable testID="pick.card.portrait" onPress={tapAction} style={styles.portrait}>
+        <Pressable
+          testID="pick.card.portrait"
+          accessibilityRole="imagebutton"
+          accessibilityLabel="查看资料"
+          onPress={tapAction}
+          style={styles.portrait}>
           <OVImage
             key={generation}
             testID="pick.card.portrait_image"

@@ -24,12 +24,19 @@ export const ButtonBar = React.memo(function ButtonBarView({
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <Animated.View style={[styles.side, styles.left, {transform: [{scale: feedback.dislikeScale}]}]}>
-        <TouchableOpacity testID="pick.deck.dislike_button" activeOpacity={0.8} onPress={onDislike}>
+        <TouchableOpacity
+          testID="pick.deck.dislike_button"
+          accessibilityRole="button"
+          accessibilityLabel="不喜欢"
+          activeOpacity={0.8}
+          onPress={onDislike}>
           <DislikeButton size={deckLayout.sideButton} />
         </TouchableOpacity>
       </Animated.View>
       <TouchableOpacity
         testID="pick.deck.superlike_button"
+        accessibilityRole="button"
+        accessibilityLabel="超级喜欢"
         activeOpacity={0.8}
         onPress={onSuperLike}
         style={styles.center}>
@@ -38,7 +45,12 @@ export const ButtonBar = React.memo(function ButtonBarView({
         </View>
       </TouchableOpacity>
       <Animated.View style={[styles.side, styles.right, {transform: [{scale: feedback.likeScale}]}]}>
-        <TouchableOpacity testID="pick.deck.like_button" activeOpacity={0.8} onPress={onLike}>
+        <TouchableOpacity
+          testID="pick.deck.like_button"
+          accessibilityRole="button"
+          accessibilityLabel="喜欢"
+          activeOpacity={0.8}
+          onPress={onLike}>
           <LikeButton size={deckLayout.sideButton} />
         </TouchableOpacity>
       </Animated.View>

@@ -9,6 +9,8 @@ export function PillButton({title, onPress, filled = false, testID}: Props) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.pill, filled ? styles.filled : styles.outline]}>
       <Text style={[styles.text, filled ? styles.filledText : styles.outlineText]}>{title}</Text>

@@ -18,9 +18,9 @@ export function Portrait({uri, onPress, testID}: Props) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="个人主页"
       onPress={() => open()}
-      accessibilityRole="button"
-      accessibilityLabel="主页"
       style={styles.frame}>
       <OVImage source={address ? {uri: address} : OVDefaultImage.defaultPortrait} style={styles.image} />
     </Pressable>

@@ -51,7 +51,11 @@ export function FirstUseGuide({leftCount}: Props) {
   const {text, side} = STEPS[step];
   const place = side === 'right' ? {right: deckLayout.sideInset} : {left: deckLayout.sideInset};
   return (
-    <TouchableWithoutFeedback testID="pick.guide" onPress={next}>
+    <TouchableWithoutFeedback
+      testID="pick.guide"
+      accessibilityRole="button"
+      accessibilityLabel="下一步"
+      onPress={next}>
       <View style={styles.layer}>
         <View style={[styles.bubble, place]}>
           <Text style={styles.bubbleText}>{text}</Text>
@@ -62,7 +66,12 @@ export function FirstUseGuide({leftCount}: Props) {
             <Path d="M0 0 L16 0 L8 8 Z" fill={TEAL} />
           </Svg>
         </View>
-        <TouchableOpacity testID={`pick.guide.step${step + 1}`} style={[styles.button, place]} onPress={next}>
+        <TouchableOpacity
+          testID={`pick.guide.step${step + 1}`}
+          accessibilityRole="button"
+          accessibilityLabel="知道了"
+          style={[styles.button, place]}
+          onPress={next}>
           {side === 'right' ? (
             <LikeButton size={deckLayout.sideButton} />
           ) : (

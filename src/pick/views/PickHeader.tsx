@@ -67,7 +67,7 @@ export const PickHeader = observer(function PickHeaderView({
         <TouchableOpacity
           testID="pick.header.likes"
           accessibilityRole="button"
-          accessibilityLabel="喜欢"
+          accessibilityLabel="喜欢我的人"
           style={styles.button}
           onPress={onOpenLikes}>
           <LikeListIcon size={HEADER_HEIGHT} />

@@ -115,7 +115,12 @@ export function PageHeader({
           <Image source={require('../assets/back.png')} style={styles.icon} />
         </TouchableOpacity>
         {showRightButton ? (
-          <TouchableOpacity testID={`${testID}.right`} style={styles.right} onPress={onRight}>
+          <TouchableOpacity
+            testID={`${testID}.right`}
+            accessibilityRole="button"
+            accessibilityLabel={rightButtonText || '分享'}
+            style={styles.right}
+            onPress={onRight}>
             {rightButtonText ? (
               <Text style={styles.rightText}>{rightButtonText}</Text>
             ) : (

@@ -23,6 +23,16 @@ const ORIGIN = 'https://sandbox.test';
 
 const cleanups: Array<() => void> = [];
 
+/** Points the service roots at the sandbox's paths (resetSettings puts them back). */
+export function pointSettingsAtSandbox(): void {
+  configureSettings({
+    serviceRoot: `${ORIGIN}/`,
+    hostApiRoot: `${ORIGIN}/host/`,
+    mallRoot: `${ORIGIN}/mall/`,
+    businessApiRoot: `${ORIGIN}/biz/`,
+  });
+}
+
 /**
  * Renders a screen against a simulated host and the sandbox's own services. The host, the addresses and
  * fetch are put back after the test (the rendered tree is unmounted by the testing library).
@@ -37,12 +47,7 @@ export function renderScreen(ui: React.ReactElement, options: ScreenOptions = {}
     resetSettings();
   });
   setHost(sim);
-  configureSettings({
-    serviceRoot: `${ORIGIN}/`,
-    hostApiRoot: `${ORIGIN}/host/`,
-    mallRoot: `${ORIGIN}/mall/`,
-    businessApiRoot: `${ORIGIN}/biz/`,
-  });
+  pointSettingsAtSandbox();
   let fetch: FetchLog | undefined;
   if (options.services) {
     options.services.forEach(s => s.reset());

@@ -63,7 +63,12 @@ export function AwardModal({award, state, onClose}: Props) {
               <AwardRow key={k} award={entry} index={k} onIconPress={onIconPress} />
             ))}
           </ScrollView>
-          <Pressable testID="task_center.award_modal.confirm" onPress={onConfirm} style={styles.button}>
+          <Pressable
+            testID="task_center.award_modal.confirm"
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={onConfirm}
+            style={styles.button}>
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </Gradient>

@@ -1,5 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
 import type {AwardEntry} from '../types';
 import {colors} from '../../shell/theme';
@@ -16,7 +17,11 @@ export function AwardRow({award, index, onIconPress}: Props) {
   const testID = `task_center.award_modal.row_${index}`;
   return (
     <View ref={row} collapsable={false} testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}.icon`} onPress={() => onIconPress(award, row.current)}>
+      <Pressable
+        testID={`${testID}.icon`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={actionLabel('查看奖励', award.award_name)}
+        onPress={() => onIconPress(award, row.current)}>
         <Image source={{uri: formatImgUrl(award.award_icon)}} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import React, {useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
 import {defaultAward} from '../constants';
 import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
@@ -40,6 +41,8 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
     <Pressable
       ref={cell}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={day.task_desc || '签到'}
       onPress={() => onDayPress(day)}
       style={[styles.cell, due && styles.raised, {width}]}>
       {due ? (
@@ -62,6 +65,8 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
           <View key={k} style={styles.award}>
             <Pressable
               testID={`${testID}.award_${k}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={actionLabel('查看奖励', award.award_name)}
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}

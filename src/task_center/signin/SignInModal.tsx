@@ -104,7 +104,12 @@ export function SignInModal({signTask, store, onClose}: Props) {
               />
             ))}
           </View>
-          <Pressable testID="task_center.sign_in.claim_button" onPress={onClaimPress} style={styles.button}>
+          <Pressable
+            testID="task_center.sign_in.claim_button"
+            accessibilityRole="button"
+            accessibilityLabel="领取"
+            onPress={onClaimPress}
+            style={styles.button}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
               <AfterFirstFrame>
                 <ClaimButton width={pxToDp(400)} height={pxToDp(100)} />

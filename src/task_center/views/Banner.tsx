@@ -95,9 +95,9 @@ export function Banner({store, from, bounce}: Props) {
   return (
     <Pressable
       testID="task_center.banner"
-      onPress={open}
       accessibilityRole="button"
       accessibilityLabel="芮豆"
+      onPress={open}
       style={styles.banner}>
       <BannerBg />
       <View style={styles.left}>

@@ -20,6 +20,7 @@ const Tab = observer(function TabView(
     <Pressable
       testID={`task_center.tabs.tab_${entry.type}`}
       role="tab"
+      aria-label={entry.name}
       aria-selected={active}
       style={[styles.tab, {width}]}
       onPress={() => onSelect(k)}>

@@ -17,9 +17,9 @@ export function TaskButton({status, onPress, testID}: Props) {
     return (
       <Pressable
         testID={testID}
-        onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={button.text}>
+        accessibilityLabel={button.text}
+        onPress={onPress}>
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
           <Text style={[styles.text, styles.white]}>{button.text}</Text>
         </Gradient>
@@ -29,9 +29,9 @@ export function TaskButton({status, onPress, testID}: Props) {
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={button.text}
+      onPress={onPress}
       style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
       <Text style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>
         {button.text}

@@ -18,6 +18,8 @@ const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskS
   return (
     <Pressable
       testID={`task_center.list.section_${type}.more`}
+      accessibilityRole="button"
+      accessibilityLabel={entry.flag ? '收起已完成' : '展开已完成'}
       style={styles.toggle}
       onPress={() => store.handleTaskMore(type)}>
       <Text style={styles.toggleText}>已完成</Text>

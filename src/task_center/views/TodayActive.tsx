@@ -44,6 +44,12 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
       ref={ref}
       collapsable={false}
       testID={`task_center.today_active.box_${k}`}
+      accessibilityRole="button"
+      accessibilityLabel={
+        status === TASK_CLAIMABLE
+          ? `领取 ${box.target.target_cont}活跃度礼盒`
+          : `${box.target.target_cont}活跃度礼盒`
+      }
       onPress={tap}
       style={[styles.box, k > 0 ? styles.boxGap : null]}>
       {status === TASK_CLAIMABLE ? (

@@ -1,0 +1,183 @@
+import {services} from '../../sandbox/services';
+import {byTestId, type E2EContext, type E2ETest} from '../harness';
+import {faultCases, type FaultCase} from './faultCases';
+import {figure, table} from './figures';
+import type {BrowserKitScreen} from './types';
+import {boundaryLines, openKitPage, reopen, sleep, watchPage, type PageWatch} from './watch';
+
+/** The request timeout of the sweep's pages: a delay past it is a case of its own. */
+export const SWEEP_TIMEOUT_MS = 1200;
+const SETTLE_MS = 150;
+const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
+
+export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
+const rows: SweepRow[] = [];
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+const shown = (ctx: E2EContext, testID: string) => ctx.phone.locator(byTestId(testID)).first().isVisible();
+
+/** Opens the screen with good answers and keeps the body of each route it called, in order. */
+async function discover(ctx: E2EContext, screen: BrowserKitScreen, watch: PageWatch) {
+  const since = watch.requests.length;
+  await reopen(ctx, screen.link);
+  await ctx.waitFor(async () => {
+    if (!(await shown(ctx, screen.ready))) {
+      throw new Error(`${screen.name}: ${screen.ready} is not shown with good answers`);
+    }
+  }, 10000);
+  await sleep(600);
+  const samples = new Map<string, unknown>();
+  for (const request of watch.requests.slice(since)) {
+    const path = pathOf(request.url());
+    if (ROUTES.has(path) && !samples.has(path)) {
+      const response = await request.response();
+      samples.set(path, response ? await response.json().catch(() => undefined) : undefined);
+    }
+  }
+  const problems = watch.takeProblems();
+  if (problems.length) {
+    throw new Error(`${screen.name} is not sound with good answers: ${problems.join('; ')}`);
+  }
+  return samples;
+}
+
+/** One case: the fault armed, the screen opened on it; then the checks, a reset, a will-appear, good data. */
+async function runCase(
+  ctx: E2EContext,
+  screen: BrowserKitScreen,
+  watch: PageWatch,
+  path: string,
+  fault: FaultCase,
+): Promise<string[]> {
+  await ctx.control({action: 'reset'});
+  await ctx.control(fault.command(path));
+  await ctx.devHost.clearCalls();
+  const since = watch.requests.length;
+  await reopen(ctx, screen.link);
+  const request = await ctx
+    .waitFor(() => {
+      const found = watch.requests.slice(since).find(r => pathOf(r.url()) === path);
+      if (!found) {
+        throw new Error(`${path} not called`);
+      }
+      return found;
+    }, 5000)
+    .catch(() => undefined);
+  if (!request) {
+    return [`${path} was not called on opening`];
+  }
+  if (fault.delayed) {
+    await sleep(SWEEP_TIMEOUT_MS + 200);
+  } else {
+    await request.response().catch(() => null);
+  }
+  await sleep(SETTLE_MS);
+  const busySelector =
+    '[role="progressbar"]' + (screen.emptyStates ?? []).map(id => `:not([data-testid="${id}"])`).join('');
+  const faults = [...watch.takeProblems(), ...(await boundaryLines(ctx)).map(l => `error boundary: ${l}`)];
+  const spinning = await ctx
+    .waitFor(async () => {
+      if (await ctx.phone.locator(busySelector).first().isVisible()) {
+        throw new Error('busy');
+      }
+    }, 3000)
+    .then(
+      () => false,
+      () => true,
+    );
+  if (spinning) {
+    faults.push('a busy indicator is still shown');
+  }
+  await ctx.control({action: 'reset'});
+  if (screen.refresh === 'reopen') {
+    await reopen(ctx, screen.link);
+  } else {
+    await ctx.devHost.lifecycle(screen.refresh ?? 'willAppear');
+  }
+  const recovered = await ctx
+    .waitFor(async () => {
+      if (!(await shown(ctx, screen.ready))) {
+        throw new Error('not ready');
+      }
+    }, 4000)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!recovered) {
+    faults.push(`no good data (${screen.ready}) after a reset and ${screen.refresh ?? 'willAppear'}`);
+  }
+  faults.push(...watch.takeProblems());
+  return faults;
+}
+
+/** The sweep of one screen over one part of the cases, every route it calls on opening. */
+async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport' | 'junk') {
+  await openKitPage(ctx, `requestTimeoutMs=${SWEEP_TIMEOUT_MS}`);
+  const watch = watchPage(ctx.page, ctx.sandboxUrl);
+  try {
+    const samples = await discover(ctx, screen, watch);
+    if (!samples.size) {
+      throw new Error(`${screen.name} called none of the sandbox's routes on opening`);
+    }
+    const mine: SweepRow[] = [];
+    for (const [route, sample] of samples) {
+      const cases = faultCases(sample, SWEEP_TIMEOUT_MS).filter(c =>
+        part === 'transport'
+          ? !c.command(route).action.startsWith('answer')
+          : c.command(route).action === 'answer',
+      );
+      const row: SweepRow = {screen: screen.name, route, cases: 0, sound: 0, faults: []};
+      for (const fault of cases) {
+        const faults = await runCase(ctx, screen, watch, route, fault);
+        row.cases++;
+        if (faults.length) {
+          row.faults.push(`${fault.name}: ${faults.join('; ')}`);
+        } else {
+          row.sound++;
+        }
+      }
+      mine.push(row);
+    }
+    rows.push(...mine);
+    table(
+      ['route', 'cases', 'sound'],
+      mine.map(r => [r.route, r.cases, r.sound]),
+    );
+    const unsound = mine.flatMap(r => r.faults.map(f => `${r.route} ${f}`));
+    if (unsound.length) {
+      throw new Error(`${unsound.length} unsound cases:\n     ${unsound.join('\n     ')}`);
+    }
+  } finally {
+    watch.stop();
+  }
+}
+
+/** Two tests per screen (transport faults, junk answers), then one that prints the totals. */
+export function faultSweepTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
+  return [
+    ...screens.flatMap(screen =>
+      (['transport', 'junk'] as const).map(part => ({
+        name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
+        run: (ctx: E2EContext) => sweep(ctx, screen, part),
+      })),
+    ),
+    {
+      name: 'fault sweep: totals',
+      async run() {
+        figure(
+          'kit.fault_sweep.cases',
+          rows.reduce((n, r) => n + r.cases, 0),
+          'cases',
+        );
+        figure(
+          'kit.fault_sweep.sound',
+          rows.reduce((n, r) => n + r.sound, 0),
+          'cases',
+        );
+        figure('kit.fault_sweep.routes', new Set(rows.map(r => r.route)).size, 'routes');
+      },
+    },
+  ];
+}

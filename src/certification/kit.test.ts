@@ -1,0 +1,4 @@
+import {describeKit} from '../shell/testing/kit/describeKit';
+import {authenticationKit} from './testing/kit';
+
+describeKit(authenticationKit);

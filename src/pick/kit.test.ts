@@ -1,0 +1,4 @@
+import {describeKit} from '../shell/testing/kit/describeKit';
+import {pickKit} from './testing/kit';
+
+describeKit(pickKit);

@@ -1,0 +1,4 @@
+import {describeKit} from '../shell/testing/kit/describeKit';
+import {privilegeKit} from './testing/kit';
+
+describeKit(privilegeKit);

@@ -1,0 +1,4 @@
+import {describeKit} from '../shell/testing/kit/describeKit';
+import {rankKit} from './testing/kit';
+
+describeKit(rankKit);

@@ -1,0 +1,52 @@
+import type {KitScreen} from '../../shell/testing/kit/types';
+import {StateStore, stateStore} from '../stores/stateStore';
+import {TaskStore} from '../stores/taskStore';
+import {userStore} from '../stores/userStore';
+import {TaskCenterRoot} from '../TaskCenterRoot';
+
+const fresh = () => {
+  const state = new StateStore();
+  return {state, store: new TaskStore(undefined, state)};
+};
+
+export const taskCenterKit: KitScreen = {
+  name: 'TaskCenter',
+  root: TaskCenterRoot,
+  stores: [stateStore, userStore],
+  fuzz: [
+    {
+      kind: 'operation',
+      name: 'TaskStore.getTaskInfo',
+      path: '/api/v1/task/list',
+      run() {
+        const {state, store} = fresh();
+        return {
+          done: store.getTaskInfo(),
+          // What the views draw; the account numbers themselves hold NaN for "show nothing".
+          state: () => ({
+            tabs: store.tabs,
+            tasks: store.tasks,
+            todayActive: store.todayActive,
+            signTask: store.signTask,
+            todayActiveProgress: store.todayActiveProgress,
+            activePoint: store.activePoint,
+            douPoint: store.douPoint,
+            countdown: store.coinPackage.formatTime,
+            state,
+          }),
+          busy: () => store.loadingStatus,
+          dispose: store.dispose,
+        };
+      },
+    },
+    {
+      kind: 'operation',
+      name: 'TaskStore.getAwardDesc',
+      path: '/api/v1/award/desc',
+      run() {
+        const {state, store} = fresh();
+        return {done: store.getAwardDesc(), state: () => state, dispose: store.dispose};
+      },
+    },
+  ],
+};
