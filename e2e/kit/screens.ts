@@ -15,7 +15,10 @@ async function dismissPickGuide(ctx: E2EContext) {
   }
 }
 
-/** Follows the first person the user liked: the row then offers "打招呼". */
+/**
+ * Follows the first person the user liked: the row then offers "打招呼", once the pill's tap lock of the
+ * follow is over (a double tap on "关注" must not open a chat).
+ */
 async function followFirst(ctx: E2EContext) {
   await tap(ctx, 'favor.list_1.row_0.follow');
   await ctx.waitFor(async () => {
@@ -23,6 +26,7 @@ async function followFirst(ctx: E2EContext) {
       throw new Error('no 打招呼 after a follow');
     }
   });
+  await ctx.page.waitForTimeout(1100);
 }
 
 /** Closes an overlay of the task center when it is shown (a tap at the corner of `closer`). */
