@@ -2,12 +2,11 @@ import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {OVDefaultImage} from '../../shell/utils';
 import {readRecord} from '../../shell/utils/read';
-import {CONTENT_HEIGHT} from '../constants';
 import type {Animatable} from '../FeedController';
 import {BottomFade} from '../pictures/BottomFade';
 import {readCreator} from '../types';
 import {FeedImage} from './FeedImage';
-import {triple, wideTile} from './tileSize';
+import {TILE_ROW, triple, wideTile} from './tileSize';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
@@ -105,13 +104,7 @@ export const PkCard = forwardRef<Animatable, Props>(function PkCardView({list, o
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: CONTENT_HEIGHT,
-    marginHorizontal: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  row: TILE_ROW,
   tile: {...TILE, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.placeholder},
   strip: {
     position: 'absolute',

@@ -3,11 +3,10 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {Body} from '../../shell/request';
 import {OVDefaultImage} from '../../shell/utils';
 import {readRecord} from '../../shell/utils/read';
-import {CONTENT_HEIGHT} from '../constants';
 import {BottomFade} from '../pictures/BottomFade';
 import {readCreator, text} from '../types';
 import {FeedImage} from './FeedImage';
-import {radioTile, triple} from './tileSize';
+import {radioTile, TILE_ROW, triple} from './tileSize';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
 
@@ -65,13 +64,7 @@ export function RadioCard({list, onPress, testID}: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: CONTENT_HEIGHT,
-    marginHorizontal: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  row: TILE_ROW,
   tile: {
     ...TILE,
     borderRadius: 6,

@@ -1,4 +1,5 @@
 import {OVUtil} from '../../shell/utils/metrics';
+import {CONTENT_HEIGHT} from '../constants';
 
 /** A window at most 350 points wide gets the small tiles. */
 export function isSmallWindow(width: number = OVUtil.windowSize.width): boolean {
@@ -20,3 +21,12 @@ export const triple = ({width, height}: {width: number; height: number}) => ({
   width: width * 3,
   height: height * 3,
 });
+
+/** The row of tiles inside a radio or PK card. */
+export const TILE_ROW = {
+  height: CONTENT_HEIGHT,
+  marginHorizontal: 10,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
