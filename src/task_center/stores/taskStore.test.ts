@@ -1,5 +1,6 @@
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {setHost} from '../../shell/host';
+import {BUSY_TEXT} from '../../shell/report';
 import {enableStrictStores} from '../../shell/registry';
 import type {Body} from '../../shell/request';
 import {flush} from '../../shell/testing/timers';
@@ -197,11 +198,14 @@ describe('claims', () => {
     store.dispose();
   });
 
-  it('that fail toast, log type, id and code, and free the busy flag', async () => {
+  it.each([
+    ['the service message', '任务未完成', '任务未完成'],
+    ['the busy text for an empty message', '', BUSY_TEXT],
+  ])('that fail toast %s, log type, id and code, and free the busy flag', async (_name, message, shown) => {
     const {store, state, fake} = await loaded();
-    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: '任务未完成'});
+    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: message});
     await store.getTaskAward(claimable(store, 5, 503));
-    expect(state.toastOptions.content).toBe('任务未完成');
+    expect(state.toastOptions).toEqual({show: true, content: shown});
     expect(state.modal.status).toBe(false);
     expect(logs()).toEqual(['TaskCenter getTaskAward => type: 5, task_id: 503, dm_error: 4001']);
     expect(store.loadingStatus).toBe(false);
