@@ -20,6 +20,8 @@ function bundle({
   sourceMap = false,
 } = {}) {
   const out = path.resolve(cwd, outDir);
+  // Pictures of an earlier build (a renamed or dropped one) must not ship with this one.
+  fs.rmSync(path.join(out, 'res'), {recursive: true, force: true});
   fs.mkdirSync(out, {recursive: true});
   const js = path.join(out, 'index.android.bundle');
   const hbc = path.join(out, 'index.android.hbc');
