@@ -123,6 +123,34 @@ describe('partial loads', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  it('an opening load that answers after the reload keeps the newer groups and numbers', async () => {
+    const opening = deferred<Body>();
+    const reload = deferred<Body>();
+    const answers = [opening.promise, reload.promise];
+    const {store, state} = setup(() => answers.shift()!);
+    const first = store.getTaskInfo();
+    store.onWillAppear();
+    reload.resolve(
+      taskListBody({
+        total_apoint: 8888,
+        tasks: {6: {type: 6, type_name: '新组', items: [item(6, 601, 0)]}},
+      }),
+    );
+    await flush();
+    opening.resolve(taskListBody({need_sign: 1}));
+    await first;
+    await flush();
+    expect(store.sectionTypes).toEqual([6]);
+    expect(store.tabs.map(t => t.type)).toEqual([6]);
+    expect(store.activePoint).toBe('8888');
+    // What the reload left alone comes from the opening answer.
+    expect(store.signTask.start_time).toBe('12.21');
+    expect(state.signStatus).toBe(true);
+    store.dispose();
+  });
+});
+
 describe('failed calls', () => {
   it('keep what was shown, toast the message and log the code', async () => {
     const {store, state, fake} = await loaded();
