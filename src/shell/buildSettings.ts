@@ -6,3 +6,7 @@ import type {Settings} from './settings';
 export type BuildSettings = {file: string; settings: Settings} | {file: null};
 
 export const buildSettings: BuildSettings | undefined = undefined;
+
+/** The host log's line at start from a bundle built without a settings file. */
+export const NO_SETTINGS_FILE_LINE =
+  'settings: the bundle was built without a settings file; example addresses';
