@@ -8,6 +8,7 @@ module.exports = {
   },
   roots: ['<rootDir>'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  testEnvironment: '<rootDir>/jest/quietEnvironment.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-svg|mobx|mobx-react-lite)/)',
   ],

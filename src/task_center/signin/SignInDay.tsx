@@ -3,8 +3,10 @@ import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {actionLabel} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {defaultAward} from '../constants';
 import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
+import {cssTurn} from '../views/loops';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
 import {colors} from '../../shell/theme';
@@ -46,7 +48,9 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
       onPress={() => onDayPress(day)}
       style={[styles.cell, due && styles.raised, {width}]}>
       {due ? (
-        <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.disc, cssLoops ? cssTurn : {transform: [{rotate}]}]}>
           <AfterFirstFrame>
             <LightDisc size={pxToDp(DISC_SIZE)} />
           </AfterFirstFrame>

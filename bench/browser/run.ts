@@ -1,0 +1,213 @@
+// The browser side of the benchmarks, on the dev host's production build in Debian's chromium at 4× CPU
+// slowdown: cold start of every screen (with the long tasks before its first content), idle React commits,
+// fling frames of the long lists and heap growth per opening. The probe screen is measured in the same run,
+// and cold starts are printed as ratios to it: the machine's speed cancels out. Figures on stdout, as
+// `npm run bench` prints them; `npm run bench -- --browser` runs it after the jest figures.
+import type {CDPSession, Frame, Page} from '@playwright/test';
+import {browserKitScreens} from '../../e2e/kit/screens';
+import {byTestId, openDevHost, PHONE_FRAME, sendControl, startHarness, type Harness} from '../../e2e/harness';
+import {countCommits, firstContent, flingFrames, type FirstContent} from './inPage';
+
+const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 5;
+const OPENINGS = Number(process.env.BENCH_BROWSER_OPENINGS) || 30;
+const CPU_SLOWDOWN = 4;
+const IDLE_MS = 3000;
+const PROBE = {name: 'probe', link: 'ovra://pname=rn&moduleName=DevHostProbe', ready: 'probe.page'};
+
+type Screen = {name: string; link: string; ready: string};
+const screens: Screen[] = browserKitScreens.map(s => ({name: s.name, link: s.link, ready: s.ready}));
+const FLING: Record<string, string> = {
+  Discovery: 'discovery.list',
+  Rank: 'rank.board_0.list',
+  Favor: 'favor.list_1.list',
+};
+
+function report(name: string, value: number, unit: string): void {
+  process.stdout.write(`${name} ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}\n`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** A page whose every frame counts React commits through the hook React's renderer reports commits to. */
+async function newBenchPage(h: Harness): Promise<{page: Page; phone: Frame; cdp: CDPSession}> {
+  const context = await h.browser.newContext({viewport: {width: 1280, height: 900}});
+  // tsx keeps function names with a helper that the page lacks: functions sent to the page call it.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  await context.addInitScript(countCommits);
+  const page = await context.newPage();
+  await openDevHost(page, h.devHostUrl, h.sandbox.url);
+  const phone = await (await page.$(PHONE_FRAME))?.contentFrame();
+  if (!phone) {
+    throw new Error('no phone frame');
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+  return {page, phone, cdp};
+}
+
+const pageCount = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length);
+
+/** Back to the frame's first page, waiting until the screen's page is gone. */
+async function closeTop(page: Page, before: number) {
+  await page.evaluate(() => (globalThis as unknown as {devHost: {back(): void}}).devHost.back());
+  await page.waitForFunction(
+    n => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length <= n,
+    before,
+  );
+}
+
+async function open(page: Page, phone: Frame, screen: Screen): Promise<FirstContent> {
+  const measure = phone.evaluate(firstContent, {ready: byTestId(screen.ready), timeoutMs: 30000});
+  await page.evaluate(
+    l => (globalThis as unknown as {devHost: {open(l: string): unknown}}).devHost.open(l),
+    screen.link,
+  );
+  return measure;
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function coldStarts(h: Harness) {
+  const {page, phone} = await newBenchPage(h);
+  const base = await pageCount(page);
+  const times = new Map<string, number[]>();
+  const longest = new Map<string, number>();
+  const over100 = new Map<string, number>();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const screen of [PROBE, ...screens]) {
+      await sendControl(h.sandbox.url, {action: 'reset'});
+      const first = await open(page, phone, screen);
+      times.set(screen.name, [...(times.get(screen.name) ?? []), first.ms]);
+      longest.set(screen.name, Math.max(longest.get(screen.name) ?? 0, first.longestTaskMs));
+      over100.set(screen.name, Math.max(over100.get(screen.name) ?? 0, first.tasksOver100));
+      await closeTop(page, base);
+    }
+  }
+  const probe = median(times.get(PROBE.name) ?? []);
+  report('browser.cold_start.probe', probe, 'ms');
+  for (const screen of screens) {
+    const ms = median(times.get(screen.name) ?? []);
+    report(`browser.cold_start.${screen.name}`, ms, 'ms');
+    report(`browser.cold_start.${screen.name}.ratio_to_probe`, probe ? ms / probe : 0, 'x (goal: at most 4)');
+    report(
+      `browser.cold_start.${screen.name}.longest_task_before_content`,
+      longest.get(screen.name) ?? 0,
+      'ms (goal: at most 100)',
+    );
+  }
+  await page.context().close();
+}
+
+async function idleCommits(h: Harness) {
+  const {page, phone} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens) {
+    await open(page, phone, screen);
+    // Whatever the opening started (loads, a first frame's decorations) settles first.
+    await page.waitForTimeout(1500);
+    const before = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
+    await page.waitForTimeout(IDLE_MS);
+    const after = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
+    report(
+      `browser.idle.${screen.name}.commits_per_second`,
+      ((after - before) * 1000) / IDLE_MS,
+      'commits/s (goal: 0, a countdown 1)',
+    );
+    await closeTop(page, base);
+  }
+  await page.context().close();
+}
+
+async function flings(h: Harness) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens.filter(s => FLING[s.name])) {
+    await open(page, phone, screen);
+    await page.waitForTimeout(1500);
+    const list = phone.locator(byTestId(FLING[screen.name])).first();
+    const box = await list.boundingBox();
+    if (!box) {
+      throw new Error(`${screen.name}: no list to fling`);
+    }
+    const frames = phone.evaluate(flingFrames, {ms: 2500});
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.8),
+      yDistance: -Math.round(box.height * 3),
+      speed: 4000,
+      gestureSourceType: 'touch',
+    });
+    const {count, over33, p95} = await frames;
+    report(`browser.fling.${screen.name}.frames`, count, 'frames');
+    report(`browser.fling.${screen.name}.frames_over_33ms`, over33, 'frames');
+    report(`browser.fling.${screen.name}.p95_frame`, p95, 'ms');
+    await closeTop(page, base);
+  }
+  await page.context().close();
+}
+
+async function heapPerOpening(h: Harness) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens) {
+    // One opening first: what a screen loads once (modules, pictures, caches) is not growth.
+    await open(page, phone, screen);
+    await closeTop(page, base);
+    const start = await heapUsed(cdp);
+    let half = start;
+    for (let i = 1; i <= OPENINGS; i += 1) {
+      await open(page, phone, screen);
+      await closeTop(page, base);
+      if (i === Math.floor(OPENINGS / 2)) {
+        half = await heapUsed(cdp);
+      }
+    }
+    const end = await heapUsed(cdp);
+    const mb = (bytes: number) => bytes / 1024 / 1024;
+    report(
+      `browser.heap.${screen.name}.growth_per_opening`,
+      mb(end - start) / OPENINGS,
+      'MB (goal: under 1)',
+    );
+    report(
+      `browser.heap.${screen.name}.growth_second_half`,
+      mb(end - half),
+      `MB over ${OPENINGS - Math.floor(OPENINGS / 2)} openings (flat: near 0)`,
+    );
+  }
+  await page.context().close();
+}
+
+async function main() {
+  const h = await startHarness();
+  try {
+    const only = process.env.BENCH_BROWSER_ONLY;
+    const parts: Record<string, (h: Harness) => Promise<void>> = {
+      coldStarts,
+      idleCommits,
+      flings,
+      heapPerOpening,
+    };
+    for (const [name, part] of Object.entries(parts)) {
+      if (!only || only.split(',').includes(name)) {
+        await part(h);
+      }
+    }
+  } finally {
+    await h.close();
+  }
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});
