@@ -1,10 +1,13 @@
 // Boots the release JS bundle in a stub native runtime and renders every registered screen through its
 // lifecycle (scripts/bundle-check/). Fails on any thrown error, fatal report or console error, on a screen
 // that drew no text and on a bundled picture missing from a density folder; prints what each screen drew.
-//   npm run check:bundle [-- --bundle dist/android/index.android.bundle] [--verbose]
+//   npm run check:bundle [-- --bundle dist/android/index.android.bundle] [--settings file.json] [--verbose]
+// --settings names the file the bundle was built with; without it, the example addresses.
+import fs from 'node:fs';
 import path from 'node:path';
 import {startSandbox} from '../sandbox/server';
 import {settings, type Settings} from '../src/shell/settings';
+import {parseSettingsFile} from '../src/shell/settingsFile';
 import {missingPictures, renderScreen, type ScreenReport} from './bundle-check/render';
 import type {Route} from './bundle-check/networking';
 import {createRuntime} from './bundle-check/runtime';
@@ -14,6 +17,8 @@ export type RenderOptions = {bundle: string; settings?: Settings; quiet?: boolea
 export type RenderResult = {
   screens: ScreenReport[];
   bootFaults: string[];
+  /** What the bundle wrote to the host's log while it loaded, before any screen ran. */
+  bootLog: string[];
   requests: Array<{method: string; url: string; status: number | string}>;
   problems: string[];
   /** What the bundle asked of the runtime and did not get. */
@@ -44,6 +49,9 @@ export async function renderBundle(options: RenderOptions): Promise<RenderResult
     });
     const bootFaults = rt.faults.map(f => `${f.kind}: ${f.message}`);
     await rt.run(100);
+    const bootLog = rt.host.calls
+      .filter(c => c.module === 'OVLog')
+      .map(c => `${c.method}: ${String(c.args[0])}`);
     const keys = rt.faults.length ? [] : (rt.call('AppRegistry', 'getAppKeys', []) as string[]);
     const screens: ScreenReport[] = [];
     for (const [i, name] of keys.filter(k => k !== 'LogBox').entries()) {
@@ -72,7 +80,7 @@ export async function renderBundle(options: RenderOptions): Promise<RenderResult
     rt.net.requests
       .filter(r => r.status === 'unrouted')
       .forEach(r => problems.push(`request to an address under no settings root: ${r.method} ${r.url}`));
-    return {screens, bootFaults, requests: rt.net.requests, problems, missing: rt.missingModules};
+    return {screens, bootFaults, bootLog, requests: rt.net.requests, problems, missing: rt.missingModules};
   } finally {
     await sandbox.close();
   }
@@ -84,6 +92,7 @@ function argument(argv: string[], name: string): string | undefined {
 }
 
 function printReport(result: RenderResult) {
+  result.bootLog.forEach(line => console.log(`at start, host log ${line}`));
   const width = Math.max(...result.screens.map(s => s.name.length), 6);
   for (const s of result.screens) {
     const figures = `views ${String(s.views).padStart(4)}  texts ${String(s.texts.length).padStart(3)}`;
@@ -111,7 +120,10 @@ async function main() {
   const argv = process.argv.slice(2);
   const bundle = path.resolve(argument(argv, '--bundle') ?? 'dist/android/index.android.bundle');
   const started = performance.now();
-  const result = await renderBundle({bundle});
+  // The settings file the bundle was built with: requests are answered under its roots.
+  const settingsFile = argument(argv, '--settings');
+  const given = settingsFile ? parseSettingsFile(fs.readFileSync(settingsFile, 'utf8')) : undefined;
+  const result = await renderBundle({bundle, settings: given});
   printReport(result);
   if (argv.includes('--verbose')) {
     console.log(`asked of the stub runtime, not in it: ${[...result.missing].join(', ')}`);

@@ -296,6 +296,25 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     __BUNDLE_START_TIME__: startedAt,
   });
 
+  // The bundle's time is the runtime's: Date moves with the clock its timers run on, from the real start.
+  globals.__clockNow = () => startedAt + clock.now();
+  vm.runInContext(
+    `(() => {
+      const RealDate = Date;
+      const now = globalThis.__clockNow;
+      delete globalThis.__clockNow;
+      class ClockDate extends RealDate {
+        constructor(...args) {
+          super(...(args.length ? args : [now()]));
+        }
+        static now() {
+          return now();
+        }
+      }
+      globalThis.Date = ClockDate;
+    })();`,
+    context,
+  );
   try {
     vm.runInContext(fs.readFileSync(options.bundle, 'utf8'), context, {filename: options.bundle});
   } catch (e) {
