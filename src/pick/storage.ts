@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {logInfo} from '../shell/report/log';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -8,14 +9,14 @@ const memory = new Map<string, string>();
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Writes the value as JSON text. A storage failure is only a console warning. */
+/** Writes the value as JSON text. A storage failure is only a log line. */
 export async function storeData(key: string, value: StoredRecord): Promise<void> {
   try {
     const json = JSON.stringify(value);
     memory.set(key, json);
     await AsyncStorage.setItem(key, json);
   } catch (e) {
-    console.warn(`Pick storeData ${key} => ${reason(e)}`);
+    logInfo(`Pick storeData ${key} => ${reason(e)}`);
   }
 }
 
@@ -30,7 +31,7 @@ export async function retrieveData(key: string): Promise<StoredRecord | undefine
     const value: unknown = JSON.parse(json);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as StoredRecord) : {};
   } catch (e) {
-    console.warn(`Pick retrieveData ${key} => ${reason(e)}`);
+    logInfo(`Pick retrieveData ${key} => ${reason(e)}`);
     return undefined;
   }
 }
