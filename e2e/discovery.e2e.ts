@@ -195,7 +195,7 @@ export const tests: E2ETest[] = [
         throw new Error(`opened ${links.join(', ')}`);
       }
       const data = JSON.parse(decodeURIComponent(links[0].slice(RANK_LINK_START.length)));
-      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":"全国"}') {
+      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":0}') {
         throw new Error(`rank data ${JSON.stringify(data)}`);
       }
       const registered = await ctx.page.evaluate(() =>

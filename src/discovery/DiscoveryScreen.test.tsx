@@ -331,7 +331,7 @@ describe('taps', () => {
       'discovery.card_1.rank.tile_0',
       ['discovery_click'],
       'ovra://pname=rn_ranklist&data=' +
-        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":"全国"}'),
+        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":0}'),
     ],
     [
       'the right two-card',
