@@ -80,7 +80,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}
-                source={{uri: formatImgUrl(claimed ? defaultAward : award.award_icon)}}
+                source={{uri: claimed ? defaultAward() : formatImgUrl(award.award_icon)}}
                 style={{width: icon, height: icon}}
                 resizeMode="contain"
               />
