@@ -100,6 +100,6 @@ export const beanCurrencyScenarios: Scenario[] = [
       {action: 'fail', path: BEANS_PATH, code: 500, message: '服务繁忙', ...always},
       {action: 'fail', path: SHOP_PATH, code: 500, message: '服务繁忙', ...always},
     ],
-    marker: 'bean.mall.spinner',
+    marker: 'bean.mall',
   },
 ];

@@ -55,14 +55,14 @@ export const favorScenarios: Scenario[] = [
       title: `The ${tab} list is empty`,
       link: {data},
       sandbox: [{action: 'answer', path: LIST_PATH, body: listAnswer([]), ...always}],
-      marker: `favor.list_${type}`,
+      marker: `favor.list_${type}.no_data`,
     },
     {
       name: `${tab}-failed`,
       title: `Every load of the ${tab} list fails`,
       link: {data},
       sandbox: [{action: 'fail', path: LIST_PATH, code: 500, message: '服务繁忙', ...always}],
-      marker: `favor.list_${type}`,
+      marker: `favor.list_${type}.first_load`,
     },
   ]),
   {

@@ -82,9 +82,16 @@ export const rankScenarios: Scenario[] = [
   },
   {
     name: 'empty-board',
-    title: 'Every board empty: the podium of empty places',
+    title: 'Every board empty: no podium, no rows, the own bar',
     link: {data: {}},
     sandbox: [answerBoard(boardOf('province', {country: '中国', province: '浙江', city: '杭州'}))],
+    marker: 'rank.board_0.list',
+  },
+  {
+    name: 'board-absent',
+    title: 'Boards answered without a list: the podium of three empty places',
+    link: {data: {}},
+    sandbox: [answerBoard({...boardWith(0), contributions: undefined})],
     marker: 'rank.board_0.header',
   },
   ...ENTRIES.map((word, i): Scenario => ({
@@ -121,6 +128,6 @@ export const rankScenarios: Scenario[] = [
     title: 'Every board load fails',
     link: {data: {}},
     sandbox: [{action: 'fail', path: LIST_PATH, code: 500, message: '服务繁忙', ...always}],
-    marker: 'rank.board_0.my',
+    marker: 'rank.board_0.loading',
   },
 ];
