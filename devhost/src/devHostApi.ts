@@ -31,6 +31,10 @@ export type DevHostApi = {
   readonly ready: boolean;
   /** Module names the entry registered, in load order. */
   modules(): string[];
+  /** Opens the phone in a named scenario of a screen (a fresh frame); resolves with its pageIdentifier. */
+  scenario(screen: string, name: string): Promise<string>;
+  /** Every scenario of every screen. */
+  scenarios(): Array<{screen: string; name: string; title: string}>;
 };
 
 /** The page's global object as the dev host and its drivers see it. */

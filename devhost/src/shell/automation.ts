@@ -2,6 +2,8 @@
 import {plain, type FrameApi} from '../bridge';
 import type {DevHostApi, LifecycleName} from '../devHostApi';
 import type {ShellStore} from './shellStore';
+import {scenarioList} from '../../../sandbox/scenarios';
+import {openScenario} from './scenarioRunner';
 
 const LIFECYCLE: LifecycleName[] = ['willAppear', 'didAppear', 'willDisappear', 'didDisappear'];
 
@@ -29,6 +31,8 @@ export function createAutomation(store: ShellStore): DevHostApi {
     hardwareBack: () => frame().hardwareBack(),
     pages: () => plain(frame().pages()),
     modules: () => plain(frame().modules()),
+    scenario: (screen, name) => openScenario(store, String(screen), String(name)),
+    scenarios: () => scenarioList(),
     get ready() {
       return store.ready;
     },
