@@ -316,7 +316,6 @@ describe('taps', () => {
       'ovra://pname=rn_ranklist&data=' +
         encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":"全国"}'),
     ],
-    ['an "empty" rank tile', 3, 'discovery.card_1.rank.tile_3', ['discovery_click'], undefined],
     [
       'the right two-card',
       1,
@@ -355,6 +354,25 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(clicks(f)).toEqual(events);
     expect(opened(f)).toEqual(link ? [['openLink', link]] : []);
+  });
+
+  it.each([
+    ['an "empty" rank tile', 3, 'discovery.card_1.rank.tile_3', ['discovery_click']],
+    ['a large picture without items', 'no items', 'discovery.card_1.picture', []],
+    ['a two-card whose link is dropped', 'bad link', 'discovery.card_1.two.card_0', ['discovery_click']],
+  ])('%s opens nothing and leaves the next card its tap', async (_n, which, testID, events) => {
+    const card =
+      which === 'no items'
+        ? {style: 101, title: '红包', list: []}
+        : which === 'bad link'
+          ? {style: 107, list: [{title: 'x', link: ['javascript', 'alert(1)'].join(':')}]}
+          : cards[which as number];
+    const f = await renderFeed({before: fetch => fetch.always(FEED_PATH, feedOf([card, cards[1]]))});
+    fireEvent.press(screen.getByTestId(testID));
+    expect(clicks(f)).toEqual(events);
+    expect(opened(f)).toEqual([]);
+    fireEvent.press(screen.getByTestId('discovery.card_2.two.card_1'));
+    expect(opened(f)).toEqual([['openLink', 'https://h5.ovra.example/party']]);
   });
 
   it('sends the click fields each tap names', async () => {

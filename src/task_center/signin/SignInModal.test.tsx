@@ -2,6 +2,7 @@ import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {BUSY_TEXT} from '../../shell/report';
 import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
@@ -206,12 +207,15 @@ describe('SignInModal', () => {
     expect(stateStore.signStatus).toBe(false);
   });
 
-  it('logs a transport fault without a toast when it carries no message', async () => {
-    api.GET_TASK_AWARD.mockRejectedValueOnce(new Error('boom'));
+  it.each([
+    ['a refusal with an empty message', {dm_error: 1402, error_msg: ''}],
+    ['a fault that carries no message', new Error('boom')],
+  ])('on %s toasts the busy text, never an internal detail, and logs', async (_name, e) => {
+    api.GET_TASK_AWARD.mockRejectedValueOnce(e);
     open(week([1, 0, 0, 0, 0, 0, 0]));
     fireEvent.press(screen.getByTestId('task_center.sign_in.claim_button'));
     await flush();
-    expect(stateStore.toastOptions.show).toBe(false);
+    expect(stateStore.toastOptions).toEqual({show: true, content: BUSY_TEXT});
     expect(sim.callsOf('OVLog', 'info')).toHaveLength(1);
   });
 

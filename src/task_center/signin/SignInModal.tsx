@@ -85,7 +85,12 @@ export function SignInModal({signTask, store, onClose}: Props) {
 
   const last = week.items.length - 1;
   return (
-    <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.sign_in.mask">
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="task_center.sign_in.mask">
       <View testID="task_center.sign_in.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <AfterFirstFrame>

@@ -1,0 +1,390 @@
+// A small stand-in for the phone's native side, enough to boot the release JS bundle in a Node vm context:
+// the bridgeless globals, the renderer's UI manager, the core modules the toolkit asks for at start and on
+// the screens, networking answered by the sandbox, and the host modules of src/shell/host/types.ts.
+// Written from what the bundle asks for; it lays nothing out and draws nothing.
+import fs from 'node:fs';
+import vm from 'node:vm';
+import {createSimulatedHost, type SimulatedHost} from '../../src/shell/host/simulatedHost';
+import {createClock, type Clock} from './clock';
+import {createNetworking, type NetworkingStub, type Route} from './networking';
+import {createUIManager, type UIManagerStub} from './uiManager';
+
+export type Fault = {kind: 'thrown' | 'fatal' | 'console.error' | 'exception'; message: string};
+
+export type Runtime = {
+  clock: Clock;
+  ui: UIManagerStub;
+  net: NetworkingStub;
+  host: SimulatedHost;
+  faults: Fault[];
+  logs: Array<{level: number; line: string}>;
+  /** Times the host's default back handling was asked for (no screen took the press). */
+  defaultBackPresses(): number;
+  /** Calls a method of a module the bundle registered as callable (RCTDeviceEventEmitter, AppRegistry). */
+  call(module: string, method: string, args: unknown[]): unknown;
+  /** Unmounts a root, as the host does when its page closes. */
+  stopSurface(rootTag: number): void;
+  /** Lets answers arrive and timers run for `ms` of the runtime's clock. */
+  run(ms: number): Promise<void>;
+  /** Modules (and methods: `Module.op`) the bundle asked for and did not get. */
+  missingModules: Set<string>;
+};
+
+export type RuntimeOptions = {
+  bundle: string;
+  sandboxUrl: string;
+  routes: Route[];
+  /** Modules to leave out, as a host that does not link them. */
+  without?: string[];
+};
+
+const LOG_ERROR = 3;
+const WINDOW = {width: 1080, height: 2340, scale: 3, fontScale: 1, densityDpi: 480};
+
+function message(e: unknown): string {
+  if (e instanceof Error || (e && typeof e === 'object' && 'message' in e)) {
+    const err = e as {message?: unknown; stack?: unknown};
+    return String(err.stack ?? err.message);
+  }
+  return String(e);
+}
+
+export function createRuntime(options: RuntimeOptions): Runtime {
+  const faults: Fault[] = [];
+  const logs: Array<{level: number; line: string}> = [];
+  const fault = (kind: Fault['kind']) => (e: unknown) => faults.push({kind, message: message(e)});
+  const clock = createClock(fault('thrown'));
+  const ui = createUIManager();
+  const callables = new Map<string, () => Record<string, unknown>>();
+  const missingModules = new Set<string>();
+  let backDefaults = 0;
+
+  const call = (module: string, method: string, args: unknown[]): unknown => {
+    const factory = callables.get(module);
+    if (!factory) {
+      throw new Error(`the bundle registered no callable module ${module}`);
+    }
+    const target = factory();
+    const fn = target[method];
+    if (typeof fn !== 'function') {
+      throw new Error(`${module}.${method} is not a function`);
+    }
+    return fn.apply(target, args);
+  };
+
+  const guarded = (run: () => void) => {
+    try {
+      run();
+    } catch (e) {
+      fault('thrown')(e);
+    }
+  };
+
+  const globals: Record<string, unknown> = {};
+  const context = vm.createContext(globals);
+  const ContextPromise = vm.runInContext('Promise', context) as PromiseConstructor;
+  const makePromise = <T>(run: (resolve: (v: T) => void, reject: (e: unknown) => void) => void) =>
+    new ContextPromise<T>(run);
+
+  const net = createNetworking(
+    options.sandboxUrl,
+    options.routes,
+    // The phone hands a networking event's values to its listeners as one list.
+    (event, args) => guarded(() => call('RCTDeviceEventEmitter', 'emit', [event, args])),
+    makePromise,
+  );
+
+  const host = createSimulatedHost();
+  const emitterModule = () => ({addListener() {}, removeListeners() {}});
+  const hostModules: Record<string, unknown> = {
+    OVRNEventEmitter: emitterModule(),
+  };
+  for (const name of [
+    'OVUser',
+    'OVRouter',
+    'OVTracker',
+    'OVConfig',
+    'OVStatusBar',
+    'OVLog',
+    'OVAtom',
+    'OVServiceInfo',
+    'OVUserLevelIconService',
+    'OVShare',
+    'OVCitySelect',
+    'OVZMXY',
+    'OVRNPickEmitter',
+  ] as const) {
+    hostModules[name] = {...emitterModule(), ...(host[name] as object)};
+  }
+
+  const noop = () => {};
+  const core: Record<string, Record<string, unknown>> = {
+    PlatformConstants: {
+      getConstants: () => ({
+        isTesting: false,
+        isDisableAnimations: false,
+        reactNativeVersion: {major: 0, minor: 86, patch: 3, prerelease: null},
+        Version: 34,
+        Release: '14',
+        Serial: 'unknown',
+        Fingerprint: 'stub',
+        Model: 'stub',
+        Manufacturer: 'stub',
+        Brand: 'stub',
+        ServerHost: undefined,
+        uiMode: 'normal',
+      }),
+      getAndroidID: () => 'stub',
+    },
+    DeviceInfo: {
+      getConstants: () => ({
+        Dimensions: {windowPhysicalPixels: WINDOW, screenPhysicalPixels: WINDOW},
+        isIPhoneX_deprecated: false,
+      }),
+    },
+    SourceCode: {getConstants: () => ({scriptURL: 'assets://index.android.bundle'})},
+    ExceptionsManager: {
+      reportException: (data: {isFatal?: boolean; message?: string}) =>
+        faults.push({kind: data.isFatal ? 'fatal' : 'exception', message: String(data.message)}),
+      reportFatalException: (text: string) => faults.push({kind: 'fatal', message: text}),
+      reportSoftException: (text: string) => faults.push({kind: 'exception', message: text}),
+      updateExceptionMessage: noop,
+      dismissRedbox: noop,
+    },
+    DeviceEventManager: {
+      invokeDefaultBackPressHandler: () => {
+        backDefaults += 1;
+      },
+    },
+    I18nManager: {
+      getConstants: () => ({isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN'}),
+      allowRTL: noop,
+      forceRTL: noop,
+      swapLeftAndRightInRTL: noop,
+    },
+    AppState: {
+      getConstants: () => ({initialAppState: 'active'}),
+      getCurrentAppState: (ok: (s: unknown) => void) => ok({app_state: 'active'}),
+      addListener: noop,
+      removeListeners: noop,
+    },
+    Appearance: {
+      getColorScheme: () => 'light',
+      setColorScheme: noop,
+      addListener: noop,
+      removeListeners: noop,
+    },
+    StatusBarManager: {
+      getConstants: () => ({HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0}),
+      setColor: noop,
+      setTranslucent: noop,
+      setStyle: noop,
+      setHidden: noop,
+    },
+    NativeDOMCxx: {
+      // The root's node exists before React links it: the stub's stands for it.
+      linkRootNode: (rootTag: number) => ({tag: rootTag, viewName: 'RootView', props: {}, children: []}),
+      measure: ui.binding.measure,
+      measureInWindow: ui.binding.measureInWindow,
+      getBoundingClientRect: () => [0, 0, 0, 0],
+      isConnected: () => true,
+    },
+    // No flag answered: each takes its default, which the toolkit's JS keeps equal to the native one.
+    NativeReactNativeFeatureFlagsCxx: {},
+    NativeMicrotasksCxx: {queueMicrotask: (fn: () => void) => queueMicrotask(() => guarded(fn))},
+    NativeIdleCallbacksCxx: {
+      requestIdleCallback: (fn: (deadline: unknown) => void) =>
+        clock.setTimeout(() => fn({didTimeout: false, timeRemaining: () => 50}), 1),
+      cancelIdleCallback: (id: number) => clock.clear(id),
+    },
+    Networking: net.module,
+    BlobModule: net.blob,
+    FileReaderModule: net.fileReader,
+    ImageLoader: {
+      getSize: (_uri: string) => makePromise(resolve => resolve([100, 100])),
+      getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
+      prefetchImage: () => makePromise(resolve => resolve(true)),
+      queryCache: () => makePromise(resolve => resolve({})),
+      abortRequest: noop,
+    },
+    NativeAnimatedModule: animatedModule(clock),
+    AccessibilityInfo: {
+      isReduceMotionEnabled: (ok: (v: boolean) => void) => ok(false),
+      isTouchExplorationEnabled: (ok: (v: boolean) => void) => ok(false),
+      isAccessibilityServiceEnabled: (ok: (v: boolean) => void) => ok(false),
+      setAccessibilityFocus: noop,
+      announceForAccessibility: noop,
+      getRecommendedTimeoutMillis: (ms: number, ok: (v: number) => void) => ok(ms),
+    },
+    KeyboardObserver: {addListener: noop, removeListeners: noop},
+    LinkingManager: {
+      getInitialURL: () => makePromise(resolve => resolve(null)),
+      canOpenURL: () => makePromise(resolve => resolve(true)),
+      openURL: () => makePromise(resolve => resolve(true)),
+      addListener: noop,
+      removeListeners: noop,
+    },
+    ToastAndroid: {getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}), show: noop},
+    RNSVGSvgViewModule: {toDataURL: noop},
+    RNSVGRenderableModule: {
+      isPointInFill: () => false,
+      isPointInStroke: () => false,
+      getTotalLength: () => 0,
+      getPointAtLength: () => ({x: 0, y: 0, angle: 0}),
+      getBBox: () => ({x: 0, y: 0, width: 0, height: 0}),
+      getCTM: () => ({a: 1, b: 0, c: 0, d: 1, e: 0, f: 0}),
+      getScreenCTM: () => ({a: 1, b: 0, c: 0, d: 1, e: 0, f: 0}),
+    },
+    Vibration: {vibrate: noop, vibrateByPattern: noop, cancel: noop},
+    Clipboard: {getString: () => makePromise(resolve => resolve('')), setString: noop},
+  };
+  const without = new Set(options.without ?? []);
+  const lookup = (name: string): unknown => {
+    if (without.has(name)) {
+      return null;
+    }
+    const found = core[name] ?? hostModules[name];
+    if (!found) {
+      missingModules.add(name);
+      return null;
+    }
+    // Methods asked for and not stubbed are noted, so a reader of a failure sees what the runtime lacked.
+    return new Proxy(found, {
+      get: (target, op) => {
+        if (typeof op === 'string' && !(op in target) && op !== 'then') {
+          missingModules.add(`${name}.${op}`);
+        }
+        return (target as Record<string | symbol, unknown>)[op];
+      },
+    });
+  };
+
+  const timer =
+    (every: boolean) =>
+    (fn: unknown, ms?: number, ...args: unknown[]) => {
+      const run = () => (typeof fn === 'function' ? fn(...args) : undefined);
+      return every ? clock.setInterval(run, ms) : clock.setTimeout(run, ms);
+    };
+  const startedAt = Date.now();
+  Object.assign(globals, {
+    RN$Bridgeless: true,
+    nativeModuleProxy: new Proxy(
+      {},
+      {get: (_t, name) => (typeof name === 'string' ? lookup(name) : undefined)},
+    ),
+    __turboModuleProxy: (name: string) => lookup(name),
+    nativeFabricUIManager: ui.binding,
+    // The stub has the toolkit's and react-native-svg's views only; a host's own views (SVGAPlayer) are absent.
+    __nativeComponentRegistry__hasComponent: (name: string) => /^(RCT|RNSVG|Android)/.test(name),
+    RN$registerCallableModule: (name: string, factory: () => Record<string, unknown>) => {
+      let made: Record<string, unknown> | undefined;
+      callables.set(name, () => (made ??= factory()));
+    },
+    nativeLoggingHook: (line: string, level: number) => {
+      logs.push({level, line});
+      if (level >= LOG_ERROR) {
+        faults.push({kind: 'console.error', message: line});
+      }
+    },
+    nativePerformanceNow: () => clock.now(),
+    setTimeout: timer(false),
+    setInterval: timer(true),
+    clearTimeout: (id: number) => clock.clear(id),
+    clearInterval: (id: number) => clock.clear(id),
+    requestAnimationFrame: (fn: (t: number) => void) => clock.setTimeout(() => fn(clock.now()), 16),
+    cancelAnimationFrame: (id: number) => clock.clear(id),
+    __BUNDLE_START_TIME__: startedAt,
+  });
+
+  try {
+    vm.runInContext(fs.readFileSync(options.bundle, 'utf8'), context, {filename: options.bundle});
+  } catch (e) {
+    fault('thrown')(e);
+  }
+
+  return {
+    clock,
+    ui,
+    net,
+    host,
+    faults,
+    logs,
+    missingModules,
+    defaultBackPresses: () => backDefaults,
+    call,
+    stopSurface(rootTag) {
+      const stop = globals.RN$stopSurface;
+      if (typeof stop !== 'function') {
+        faults.push({kind: 'thrown', message: 'the bundle defined no RN$stopSurface'});
+        return;
+      }
+      guarded(() => stop(rootTag));
+    },
+    async run(ms) {
+      // A step of the clock waits for answers in flight and for what they started.
+      const settled = async () => {
+        do {
+          await new Promise<void>(resolve => setImmediate(resolve));
+          await net.idle();
+          await new Promise<void>(resolve => setImmediate(resolve));
+        } while (net.busy());
+      };
+      await clock.runFor(ms, settled);
+    },
+  };
+}
+
+/**
+ * Animations run on the native side: the stub ends each one after its frames (a timing's frames are 60 a
+ * second; a spring or decay ends at once), and reports it finished, as the phone does.
+ */
+function animatedModule(clock: Clock): Record<string, unknown> {
+  const noop = () => {};
+  const running = new Map<number, number>();
+  return {
+    startAnimatingNode(
+      animationId: number,
+      _node: number,
+      config: {frames?: unknown[]},
+      done?: (result: {finished: boolean}) => void,
+    ) {
+      const frames = Array.isArray(config?.frames) ? config.frames.length : 0;
+      running.set(
+        animationId,
+        clock.setTimeout(
+          () => {
+            running.delete(animationId);
+            done?.({finished: true});
+          },
+          (frames * 1000) / 60,
+        ),
+      );
+    },
+    stopAnimation(animationId: number) {
+      const id = running.get(animationId);
+      if (id !== undefined) {
+        clock.clear(id);
+        running.delete(animationId);
+      }
+    },
+    createAnimatedNode: noop,
+    updateAnimatedNodeConfig: noop,
+    getValue: (_tag: number, ok?: (v: number) => void) => ok?.(0),
+    startListeningToAnimatedNodeValue: noop,
+    stopListeningToAnimatedNodeValue: noop,
+    connectAnimatedNodes: noop,
+    disconnectAnimatedNodes: noop,
+    setAnimatedNodeValue: noop,
+    setAnimatedNodeOffset: noop,
+    flattenAnimatedNodeOffset: noop,
+    extractAnimatedNodeOffset: noop,
+    connectAnimatedNodeToView: noop,
+    disconnectAnimatedNodeFromView: noop,
+    restoreDefaultValues: noop,
+    dropAnimatedNode: noop,
+    addAnimatedEventToView: noop,
+    removeAnimatedEventFromView: noop,
+    addListener: noop,
+    removeListeners: noop,
+  };
+}
