@@ -1,5 +1,6 @@
 // Runs every benchmark and prints one line per figure on stdout: name, number, unit. The runners' own output
 // goes to stderr. `--compare FILE` prints each figure beside the one in FILE (a saved run) with the change.
+// `--browser` adds the browser side (bench/browser/run.ts: a dev host build in chromium, a few minutes).
 const {spawnSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -66,6 +67,9 @@ function main() {
   }
   if (fs.readdirSync(dir).some(f => /\.bench\.tsx?$/.test(f))) {
     run([require.resolve('jest/bin/jest'), '--config', 'jest.bench.config.js', '--silent=false'], onFigure);
+  }
+  if (process.argv.includes('--browser')) {
+    run([require.resolve('tsx/cli'), path.join(dir, 'browser', 'run.ts')], onFigure);
   }
   if (saved) {
     goneLines(seen, saved).forEach(line => process.stdout.write(line + '\n'));
