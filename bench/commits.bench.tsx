@@ -48,12 +48,18 @@ function createMeter() {
   let renders = 0;
   let hostRoot: {current: Fiber} | undefined;
   const seen = new WeakMap<Fiber, {props: unknown; state: unknown}>();
+  const byName = new Map<string, number>();
   const walk = (fiber: Fiber | null) => {
     for (let f = fiber; f; f = f.sibling) {
       if (COMPONENT_TAGS.has(f.tag)) {
         const last = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
         if (!last || last.props !== f.memoizedProps || last.state !== f.memoizedState) {
           renders += 1;
+          if (process.env.BENCH_RENDERS_BY_NAME) {
+            const type = (f as unknown as {type?: {displayName?: string; name?: string}}).type;
+            const name = type?.displayName ?? type?.name ?? '?';
+            byName.set(name, (byName.get(name) ?? 0) + 1);
+          }
         }
         const now = {props: f.memoizedProps, state: f.memoizedState};
         seen.set(f, now);
@@ -82,7 +88,8 @@ function createMeter() {
       walk(hostRoot.current.child);
     },
     take() {
-      const out = {commits, renders};
+      const out = {commits, renders, byName: [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)};
+      byName.clear();
       commits = 0;
       renders = 0;
       return out;
@@ -191,7 +198,10 @@ it('commits and renders per tap', async () => {
     await press(tap.testID);
     // What the tap started (an answer, a card's fly-out, a page turn) runs to its end.
     await advance(1500);
-    const {commits, renders} = meter.take();
+    const {commits, renders, byName} = meter.take();
+    if (process.env.BENCH_RENDERS_BY_NAME) {
+      process.stderr.write(`${tap.name}: ${JSON.stringify(byName)}\n`);
+    }
     report(`tap.${tap.name}.commits`, commits, `commits (goal: ${tap.goal.split(',')[0]})`);
     report(`tap.${tap.name}.component_renders`, renders, 'renders');
     screen.unmount();
