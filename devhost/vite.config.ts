@@ -52,7 +52,8 @@ export default defineConfig(({command}) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    // react-native-web, with a working BackHandler in place of its stub (devhost/src/frame/backHandler.ts).
+    alias: [{find: /^react-native$/, replacement: path.join(__dirname, 'src/frame/reactNative.js')}],
     extensions: WEB_EXTENSIONS,
   },
   optimizeDeps: {

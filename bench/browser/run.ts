@@ -147,9 +147,12 @@ async function flings(h: Harness) {
       gestureSourceType: 'touch',
     });
     const {count, over33, p95} = await frames;
+    // A fling that moved nothing measured nothing: the distance shows it did.
+    const scrolled = await list.evaluate(n => (n as HTMLElement).scrollTop);
     report(`browser.fling.${screen.name}.frames`, count, 'frames');
     report(`browser.fling.${screen.name}.frames_over_33ms`, over33, 'frames');
     report(`browser.fling.${screen.name}.p95_frame`, p95, 'ms');
+    report(`browser.fling.${screen.name}.scrolled`, Math.round(scrolled), 'px');
     await closeTop(page, base);
   }
   await page.context().close();
