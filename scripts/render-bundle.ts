@@ -8,7 +8,7 @@
 // prints problems whole and what the bundle asked of the stub runtime that it lacks.
 import fs from 'node:fs';
 import path from 'node:path';
-import {NO_SETTINGS_FILE_LINE} from '../src/shell/buildSettings';
+import {NO_SETTINGS_FILE_LINE} from '../src/shell/settingsLog';
 import {parseSettingsFile} from '../src/shell/settingsFile';
 import {printReport, renderBundle} from './bundle-check/renderBundle';
 import {settingsRoundTrip} from './bundle-check/settingsRoundTrip';

@@ -42,15 +42,19 @@ export async function renderBundle(options: RenderOptions): Promise<RenderResult
       sandboxUrl: sandbox.url,
       routes: routesFor(options.settings ?? settings()),
     });
-    const bootFaults = rt.faults.map(f => `${f.kind}: ${f.message}`);
     await rt.run(100);
+    const bootFaults = rt.faults.map(f => `${f.kind}: ${f.message}`);
     const bootLog = rt.host.calls
       .filter(c => c.module === 'OVLog')
       .map(c => `${c.method}: ${String(c.args[0])}`);
     const keys = rt.faults.length ? [] : (rt.call('AppRegistry', 'getAppKeys', []) as string[]);
     const screens: ScreenReport[] = [];
-    for (const [i, name] of keys.filter(k => k !== 'LogBox').entries()) {
-      screens.push(await renderScreen(rt, name, (i + 1) * ROOT_TAG_STEP + 1));
+    try {
+      for (const [i, name] of keys.filter(k => k !== 'LogBox').entries()) {
+        screens.push(await renderScreen(rt, name, (i + 1) * ROOT_TAG_STEP + 1));
+      }
+    } finally {
+      rt.close();
     }
 
     const problems: string[] = [...bootFaults];

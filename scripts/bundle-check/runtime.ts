@@ -9,7 +9,10 @@ import {createClock, type Clock} from './clock';
 import {createNetworking, type NetworkingStub, type Route} from './networking';
 import {createUIManager, type UIManagerStub} from './uiManager';
 
-export type Fault = {kind: 'thrown' | 'fatal' | 'console.error' | 'exception'; message: string};
+export type Fault = {
+  kind: 'thrown' | 'fatal' | 'console.error' | 'exception' | 'unhandled rejection';
+  message: string;
+};
 
 export type Runtime = {
   clock: Clock;
@@ -22,6 +25,8 @@ export type Runtime = {
   defaultBackPresses(): number;
   /** Calls a method of a module the bundle registered as callable (RCTDeviceEventEmitter, AppRegistry). */
   call(module: string, method: string, args: unknown[]): unknown;
+  /** Stops listening to this process; the runtime is done. */
+  close(): void;
   /** Unmounts a root, as the host does when its page closes. */
   stopSurface(rootTag: number): void;
   /** Lets answers arrive and timers run for `ms` of the runtime's clock. */
@@ -296,6 +301,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     __BUNDLE_START_TIME__: startedAt,
   });
 
+  // A rejection nobody handles is a fault of the code that dropped it, not of this process.
+  const onUnhandled = fault('unhandled rejection');
+  process.on('unhandledRejection', onUnhandled);
   // The bundle's time is the runtime's: Date moves with the clock its timers run on, from the real start.
   globals.__clockNow = () => startedAt + clock.now();
   vm.runInContext(
@@ -331,6 +339,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     missingModules,
     defaultBackPresses: () => backDefaults,
     call,
+    close: () => {
+      process.off('unhandledRejection', onUnhandled);
+    },
     stopSurface(rootTag) {
       const stop = globals.RN$stopSurface;
       if (typeof stop !== 'function') {

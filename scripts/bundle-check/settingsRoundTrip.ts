@@ -4,7 +4,7 @@ import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {NO_SETTINGS_FILE_LINE} from '../../src/shell/buildSettings';
+import {NO_SETTINGS_FILE_LINE} from '../../src/shell/settingsLog';
 import {parseSettingsFile} from '../../src/shell/settingsFile';
 import {renderBundle, routesFor, type RenderResult} from './renderBundle';
 

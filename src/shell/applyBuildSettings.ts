@@ -1,7 +1,8 @@
 // Imported first by the entry: the release build's addresses are in place before any screen module loads.
-import {buildSettings, NO_SETTINGS_FILE_LINE, type BuildSettings} from './buildSettings';
+import {buildSettings, type BuildSettings} from './buildSettings';
 import {logInfo} from './report/log';
 import {configureSettings} from './settings';
+import {NO_SETTINGS_FILE_LINE} from './settingsLog';
 
 export function applyBuildSettings(build: BuildSettings | undefined = buildSettings): void {
   if (!build) {
