@@ -38,6 +38,12 @@ async function main(): Promise<string[]> {
   if (only || settingsFile) {
     return problems;
   }
+  // Every screen module the entry imports registered a root: one that failed to load would be missing here.
+  const entry = fs.readFileSync(path.join(__dirname, '..', 'index.js'), 'utf8');
+  const imported = (entry.match(/^import '\.\/src\/(?!shell\/)[^']+';$/gm) ?? []).length;
+  if (result.screens.length !== imported) {
+    problems.push(`the entry imports ${imported} screen modules; the registry ran ${result.screens.length}`);
+  }
 
   console.log(
     '\nsettings round trip: a bundle built with scripts/bundle-check/release-settings.fixture.json',

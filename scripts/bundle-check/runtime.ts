@@ -44,6 +44,7 @@ export type RuntimeOptions = {
 };
 
 const LOG_ERROR = 3;
+const FEATURE_FLAGS = 'NativeReactNativeFeatureFlagsCxx';
 const WINDOW = {width: 1080, height: 2340, scale: 3, fontScale: 1, densityDpi: 480};
 
 function message(e: unknown): string {
@@ -195,7 +196,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       isConnected: () => true,
     },
     // No flag answered: each takes its default, which the toolkit's JS keeps equal to the native one.
-    NativeReactNativeFeatureFlagsCxx: {},
+    [FEATURE_FLAGS]: {},
     NativeMicrotasksCxx: {queueMicrotask: (fn: () => void) => queueMicrotask(() => guarded(fn))},
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (fn: (deadline: unknown) => void) =>
@@ -252,6 +253,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     if (!found) {
       missingModules.add(name);
       return null;
+    }
+    if (name === FEATURE_FLAGS) {
+      return found;
     }
     // Methods asked for and not stubbed are noted, so a reader of a failure sees what the runtime lacked.
     return new Proxy(found, {
