@@ -207,7 +207,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     BlobModule: net.blob,
     FileReaderModule: net.fileReader,
     ImageLoader: {
-      getSize: (_uri: string) => makePromise(resolve => resolve([100, 100])),
+      // Pictures are not fetched: every one is 100 x 100.
+      getSize: (_uri: string) => makePromise(resolve => resolve({width: 100, height: 100})),
       getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
       prefetchImage: () => makePromise(resolve => resolve(true)),
       queryCache: () => makePromise(resolve => resolve({})),
