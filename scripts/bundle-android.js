@@ -58,6 +58,7 @@ function bundle({
   quiet = false,
   sourceMap = false,
   settingsFile,
+  hermes = true,
 } = {}) {
   const build = readSettings(settingsFile, cwd);
   const settingsModule = writeBuildSettings(build);
@@ -94,31 +95,36 @@ function bundle({
       env: {...process.env, OVRA_BUILD_SETTINGS_MODULE: settingsModule},
     },
   );
-  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, js], {
-    cwd,
-    stdio: quiet ? 'pipe' : 'inherit',
-  });
+  if (hermes) {
+    execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, js], {
+      cwd,
+      stdio: quiet ? 'pipe' : 'inherit',
+    });
+  } else {
+    // No bytecode of an earlier build beside this bundle.
+    fs.rmSync(hbc, {force: true});
+  }
   return {
     settingsFile: build ? build.file : null,
     js,
-    hbc,
+    hbc: hermes ? hbc : undefined,
     map: sourceMap ? map : undefined,
     jsBytes: fs.statSync(js).size,
-    hbcBytes: fs.statSync(hbc).size,
+    hbcBytes: hermes ? fs.statSync(hbc).size : undefined,
   };
 }
 
 module.exports = {bundle, hermesc, readSettings};
 
-/** `--settings file` or `--settings=file`. */
-function settingsArgument(argv) {
-  const at = argv.findIndex(a => a === '--settings' || a.startsWith('--settings='));
+/** `--name value` or `--name=value`. */
+function argument(argv, name, example) {
+  const at = argv.findIndex(a => a === name || a.startsWith(`${name}=`));
   if (at < 0) {
     return undefined;
   }
-  const value = argv[at].includes('=') ? argv[at].slice('--settings='.length) : argv[at + 1];
+  const value = argv[at].includes('=') ? argv[at].slice(name.length + 1) : argv[at + 1];
   if (!value || value.startsWith('--')) {
-    throw new Error('--settings needs a file: npm run bundle:android -- --settings release-settings.json');
+    throw new Error(`${name} needs a value: npm run bundle:android -- ${name} ${example}`);
   }
   return value;
 }
@@ -126,8 +132,13 @@ function settingsArgument(argv) {
 if (require.main === module) {
   let r;
   try {
-    const settingsFile = settingsArgument(process.argv.slice(2));
-    r = bundle({settingsFile});
+    const argv = process.argv.slice(2);
+    r = bundle({
+      settingsFile: argument(argv, '--settings', 'release-settings.json'),
+      outDir: argument(argv, '--out', 'dist/android'),
+      // Only the JavaScript (the render check's): no Hermes bytecode.
+      hermes: !argv.includes('--js-only'),
+    });
   } catch (e) {
     console.error(`bundle refused: ${e.message}`);
     process.exit(1);
@@ -138,5 +149,7 @@ if (require.main === module) {
       : 'settings: no settings file given (--settings file.json); the bundle keeps the example addresses',
   );
   console.log(`bundle ${path.relative(process.cwd(), r.js)} ${r.jsBytes} bytes`);
-  console.log(`hermes ${path.relative(process.cwd(), r.hbc)} ${r.hbcBytes} bytes`);
+  if (r.hbc) {
+    console.log(`hermes ${path.relative(process.cwd(), r.hbc)} ${r.hbcBytes} bytes`);
+  }
 }

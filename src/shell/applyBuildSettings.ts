@@ -2,9 +2,7 @@
 import {buildSettings, type BuildSettings} from './buildSettings';
 import {logInfo} from './report/log';
 import {configureSettings} from './settings';
-
-export const NO_SETTINGS_FILE_LINE =
-  'settings: the bundle was built without a settings file; example addresses';
+import {NO_SETTINGS_FILE_LINE} from './settingsLog';
 
 export function applyBuildSettings(build: BuildSettings | undefined = buildSettings): void {
   if (!build) {
