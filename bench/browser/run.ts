@@ -112,8 +112,9 @@ async function idleCommits(h: Harness) {
   const base = await pageCount(page);
   for (const screen of screens) {
     await open(page, phone, screen);
-    // Whatever the opening started (loads, a first frame's decorations) settles first.
-    await page.waitForTimeout(1500);
+    // Whatever the opening started (loads, a first frame's decorations, the animations after a load)
+    // settles first, as in the jest figures.
+    await page.waitForTimeout(5000);
     const before = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
     await page.waitForTimeout(IDLE_MS);
     const after = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
