@@ -35,17 +35,25 @@ type Fiber = {
   stateNode: unknown;
 };
 
+/** The toolkit's and the drawing library's own components, left out of the renders by name. */
+const TOOLKIT =
+  /^(View|Text|Image|Pressable|TouchableOpacity|TouchableWithoutFeedback|ScrollView|FlatList|VirtualizedList|CellRenderer|PressabilityDebugView|Animated\(.*\)|RNSVG.*|Svg|Path|G|Rect|Circle|Ellipse|Stop|Defs|LinearGradient|RadialGradient|Shape|\?|[a-z].*)$/;
+
 /** Function, class, forwardRef and simple memo components: what "a component render" counts. */
 const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
 
 /**
  * Counts commits through the root Profiler and, at each commit, the components that rendered in it: a
  * component rendered when its props or state are not those it held at the previous commit (a component
- * that bailed out keeps both).
+ * that bailed out keeps both). A screen commit is one in which a component of the screen's own rendered:
+ * jest has no native animation driver, so there an animated view's frames commit on their own, which on
+ * the phone they never do.
  */
 function createMeter() {
   let commits = 0;
+  let screenCommits = 0;
   let renders = 0;
+  let own = 0;
   let hostRoot: {current: Fiber} | undefined;
   const seen = new WeakMap<Fiber, {props: unknown; state: unknown}>();
   const byName = new Map<string, number>();
@@ -55,10 +63,14 @@ function createMeter() {
         const last = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
         if (!last || last.props !== f.memoizedProps || last.state !== f.memoizedState) {
           renders += 1;
-          if (process.env.BENCH_RENDERS_BY_NAME) {
-            const type = (f as unknown as {type?: {displayName?: string; name?: string}}).type;
-            const name = type?.displayName ?? type?.name ?? '?';
+          const type = (f as unknown as {type?: {displayName?: string; name?: string}}).type;
+          const name = type?.displayName ?? type?.name ?? '?';
+          if (!TOOLKIT.test(name)) {
+            own += 1;
             byName.set(name, (byName.get(name) ?? 0) + 1);
+            if (process.env.BENCH_RENDERS_BY_NAME) {
+              byName.set(`${commits}:${name}`, (byName.get(`${commits}:${name}`) ?? 0) + 1);
+            }
           }
         }
         const now = {props: f.memoizedProps, state: f.memoizedState};
@@ -73,7 +85,11 @@ function createMeter() {
   const onRender = () => {
     commits += 1;
     if (hostRoot) {
+      const before = own;
       walk(hostRoot.current.child);
+      if (own > before) {
+        screenCommits += 1;
+      }
     }
   };
   return {
@@ -88,10 +104,19 @@ function createMeter() {
       walk(hostRoot.current.child);
     },
     take() {
-      const out = {commits, renders, byName: [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12)};
+      const names = new Map(byName);
+      const out = {
+        commits,
+        screenCommits,
+        renders,
+        rendersOf: (name: string) => names.get(name) ?? 0,
+        byName: [...names],
+      };
       byName.clear();
       commits = 0;
+      screenCommits = 0;
       renders = 0;
+      own = 0;
       return out;
     },
   };
@@ -156,6 +181,8 @@ type Tap = {
   before?: () => Promise<void>;
   testID: string;
   goal: string;
+  /** The component of one card, whose renders count on their own. */
+  card?: string;
 };
 
 const press = async (testID: string) => {
@@ -164,12 +191,19 @@ const press = async (testID: string) => {
 };
 
 const TAPS: Tap[] = [
-  {name: 'deck_like', screen: 'Pick', testID: 'pick.deck.like_button', goal: '2 commits, 1 card render'},
+  {
+    name: 'deck_like',
+    screen: 'Pick',
+    testID: 'pick.deck.like_button',
+    goal: '2 commits',
+    card: 'PickUserCard',
+  },
   {
     name: 'deck_dislike',
     screen: 'Pick',
     testID: 'pick.deck.dislike_button',
-    goal: '2 commits, 1 card render',
+    goal: '2 commits',
+    card: 'PickUserCard',
   },
   {name: 'privilege_tab', screen: 'Privilege', testID: 'privilege.tabs.tab_1', goal: '2 commits, no root'},
   {name: 'favor_tab', screen: 'Favor', testID: 'favor.tabs.tab_1', goal: '2 commits, no root'},
@@ -198,12 +232,16 @@ it('commits and renders per tap', async () => {
     await press(tap.testID);
     // What the tap started (an answer, a card's fly-out, a page turn) runs to its end.
     await advance(1500);
-    const {commits, renders, byName} = meter.take();
+    const {commits, screenCommits, renders, rendersOf, byName} = meter.take();
     if (process.env.BENCH_RENDERS_BY_NAME) {
       process.stderr.write(`${tap.name}: ${JSON.stringify(byName)}\n`);
     }
-    report(`tap.${tap.name}.commits`, commits, `commits (goal: ${tap.goal.split(',')[0]})`);
+    report(`tap.${tap.name}.commits`, commits, 'commits, animated views in jest included');
+    report(`tap.${tap.name}.screen_commits`, screenCommits, `commits (goal: ${tap.goal.split(',')[0]})`);
     report(`tap.${tap.name}.component_renders`, renders, 'renders');
+    if (tap.card) {
+      report(`tap.${tap.name}.card_renders`, rendersOf(tap.card), 'renders (goal: 1)');
+    }
     screen.unmount();
   }
 });

@@ -240,7 +240,7 @@ test.describe('the hardware back button', () => {
     });
   }
 
-  test("the panel's button presses it; on a native page nothing takes it and the page pops", async ({
+  test("the panel's button and the phone's navigation bar press it; on a native page nothing takes it", async ({
     ctx,
     page,
   }) => {
@@ -255,5 +255,9 @@ test.describe('the hardware back button', () => {
     expect(await hardwareBack(page)).toBe(false);
     expect((await ctx.devHost.pages()).map(p => p.name)).toEqual(['TaskCenter']);
     expect(await closeCalls(ctx)).toBe(0);
+
+    await page.getByTestId('devhost.frame.back').click();
+    await expect.poll(async () => (await ctx.devHost.pages()).length).toBe(0);
+    expect(await closeCalls(ctx)).toBe(1);
   });
 });

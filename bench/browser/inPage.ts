@@ -31,9 +31,12 @@ export type FirstContent = {ms: number; longestTaskMs: number; tasksOver100: num
 export function firstContent({ready, timeoutMs}: {ready: string; timeoutMs: number}): Promise<FirstContent> {
   const start = performance.now();
   const tasks: number[] = [];
+  // Only the phone frame's own tasks: the dev host's page around it (its panel and call log) runs on the
+  // same thread, and its tasks are reported here as the ancestor's.
+  const own = (e: PerformanceEntry) => e.startTime >= start && e.name === 'self';
   const observer = new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
-      if (entry.startTime >= start) {
+      if (own(entry)) {
         tasks.push(entry.duration);
       }
     }
@@ -50,7 +53,7 @@ export function firstContent({ready, timeoutMs}: {ready: string; timeoutMs: numb
         // Long tasks are reported after they end: the one that drew the content is in by the next frame.
         requestAnimationFrame(() =>
           setTimeout(() => {
-            observer.takeRecords().forEach(e => e.startTime >= start && tasks.push(e.duration));
+            observer.takeRecords().forEach(e => own(e) && tasks.push(e.duration));
             observer.disconnect();
             resolve({
               ms: at - start,

@@ -71,8 +71,9 @@ export const PhoneFrame = observer(function PhoneFrameView({
       <View style={styles.bezel}>
         {frame}
         <View style={styles.navBar}>
+          {/* The phone's back button: the screen is asked first, as on Android. */}
           <Pressable
-            onPress={() => store.frame?.back()}
+            onPress={() => store.frame?.hardwareBack()}
             testID="devhost.frame.back"
             accessibilityRole="button"
             accessibilityLabel="back">

@@ -1,4 +1,13 @@
-import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -57,7 +66,8 @@ const springTo = (position: Animated.Value, page: number) =>
 /**
  * A tab bar over its pages, which lie side by side: a tap on a title or a sideways swipe turns the page.
  * Every page stays mounted, so each keeps its list and its own lifecycle. During a swipe only animated
- * values move: no React commit until the release.
+ * values move: no React commit until the release. The opening page is drawn first and the others right
+ * after, as a transition, so the frame that opens the screen carries one page's work, not every page's.
  */
 export function TabPager({
   tabs,
@@ -81,6 +91,10 @@ export function TabPager({
   const changed = useRef(onChangeTab);
   changed.current = onChangeTab;
   const shown = useRef(active);
+  const [othersDrawn, setOthersDrawn] = useState(tabs.length <= 1);
+  // A transition: the renderer draws them in slices it can interrupt, after the opening page is shown.
+  useEffect(() => startTransition(() => setOthersDrawn(true)), []);
+  const opening = useRef(active).current;
 
   useEffect(() => {
     const animation = springTo(position, active);
@@ -155,7 +169,7 @@ export function TabPager({
               accessibilityElementsHidden={i !== active}
               importantForAccessibility={i === active ? 'auto' : 'no-hide-descendants'}
               testID={`${testID}.page_${i}`}>
-              {tab.render()}
+              {othersDrawn || i === active || i === opening ? tab.render() : null}
             </View>
           ))}
         </Animated.View>
