@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {useHardwareBack} from '../root/useHardwareBack';
 import {colors} from '../theme';
 
