@@ -385,12 +385,9 @@ export async function passTapLock(ctx: E2EContext, ms = TAP_LOCK_MS): Promise<vo
 
 /** Stops the page's clock where it is: time then moves only by `ctx.page.clock.runFor`, until `resume()`. */
 export async function pauseClock(ctx: E2EContext): Promise<void> {
-  // Each frame keeps its own fake clock, a few milliseconds apart: stop them all at the latest one's time.
-  const now = Math.max(
-    await ctx.page.evaluate(() => Date.now()),
-    await ctx.phone.locator('body').evaluate(() => Date.now()),
-  );
-  await ctx.page.clock.pauseAt(now + 50);
+  // Each frame keeps its own fake clock, some milliseconds apart: stop them all just past the latest one's.
+  const times = await Promise.all(ctx.page.frames().map(f => f.evaluate(() => Date.now()).catch(() => 0)));
+  await ctx.page.clock.pauseAt(Math.max(...times) + 100);
 }
 
 /**

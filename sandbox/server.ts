@@ -40,8 +40,7 @@ type Fault = FaultKind & {left: number};
  */
 export type Times = number | 'always';
 
-/** Faults of one session apart: `/__session/<id>/…` serves the same services with faults of its own. */
-export const SESSION_PREFIX = '/__session/';
+export {SESSION_PREFIX} from './session';
 const SESSION_PATH = /^\/__session\/([A-Za-z0-9_.-]{1,80})(\/.*)?$/;
 
 export type ControlCommand =

@@ -1,135 +1,74 @@
-// Boots the release JS bundle in a stub native runtime and renders every registered screen through its
-// lifecycle (scripts/bundle-check/). Fails on any thrown error, fatal report or console error, on a screen
-// that drew no text and on a bundled picture missing from a density folder; prints what each screen drew.
-//   npm run check:bundle [-- --bundle dist/android/index.android.bundle] [--verbose]
+// The release bundle rendered: boots the Android JS bundle in a stub native runtime (scripts/bundle-check/)
+// and runs every registered screen through its lifecycle. Fails on a thrown error, a fatal report or a console
+// error, on a screen that drew no text, on what a screen leaves behind after unmount, on a request under no
+// settings root and on a bundled picture missing from a density folder; prints what each screen drew.
+//   npm run check:bundle            dist/android (built without a settings file), then the settings round trip
+//   npm run check:bundle -- --bundle path/index.android.bundle [--settings file.json]   that bundle only
+// --settings names the file the bundle was built with (requests are answered under its roots); --verbose
+// prints problems whole and what the bundle asked of the stub runtime that it lacks.
+import fs from 'node:fs';
 import path from 'node:path';
-import {startSandbox} from '../sandbox/server';
-import {settings, type Settings} from '../src/shell/settings';
-import {missingPictures, renderScreen, type ScreenReport} from './bundle-check/render';
-import type {Route} from './bundle-check/networking';
-import {createRuntime} from './bundle-check/runtime';
-
-export type RenderOptions = {bundle: string; settings?: Settings; quiet?: boolean};
-
-export type RenderResult = {
-  screens: ScreenReport[];
-  bootFaults: string[];
-  requests: Array<{method: string; url: string; status: number | string}>;
-  problems: string[];
-  /** What the bundle asked of the runtime and did not get. */
-  missing: Set<string>;
-};
-
-/** Where each root the bundle may ask for is served by the sandbox. */
-export function routesFor(s: Settings): Route[] {
-  return [
-    {root: s.serviceRoot, sandboxPath: '/'},
-    {root: s.hostApiRoot, sandboxPath: '/host/'},
-    {root: s.mallRoot, sandboxPath: '/mall/'},
-    {root: s.businessApiRoot, sandboxPath: '/biz/'},
-    {root: s.imageHost, sandboxPath: '/img/'},
-    ...Object.values(s.animations).map(url => ({root: url, sandboxPath: '/svga/' + path.basename(url)})),
-  ];
-}
-
-const ROOT_TAG_STEP = 10;
-
-export async function renderBundle(options: RenderOptions): Promise<RenderResult> {
-  const sandbox = await startSandbox({port: 0});
-  try {
-    const rt = createRuntime({
-      bundle: options.bundle,
-      sandboxUrl: sandbox.url,
-      routes: routesFor(options.settings ?? settings()),
-    });
-    const bootFaults = rt.faults.map(f => `${f.kind}: ${f.message}`);
-    await rt.run(100);
-    const keys = rt.faults.length ? [] : (rt.call('AppRegistry', 'getAppKeys', []) as string[]);
-    const screens: ScreenReport[] = [];
-    for (const [i, name] of keys.filter(k => k !== 'LogBox').entries()) {
-      screens.push(await renderScreen(rt, name, (i + 1) * ROOT_TAG_STEP + 1));
-    }
-
-    const problems: string[] = [...bootFaults];
-    if (!bootFaults.length && !screens.length) {
-      problems.push('the bundle registered no screen');
-    }
-    for (const s of screens) {
-      s.faults.forEach(f => problems.push(`${s.name}: ${f.kind}: ${f.message}`));
-      if (s.timersLeft || s.listenersLeft) {
-        problems.push(
-          `${s.name}: left ${s.timersLeft} timer(s) and ${s.listenersLeft} listener(s) after unmount`,
-        );
-      }
-      if (!s.texts.length) {
-        problems.push(`${s.name}: drew no text`);
-      }
-    }
-    const res = path.join(path.dirname(options.bundle), 'res');
-    missingPictures(res, new Set(screens.flatMap(s => s.pictures))).forEach(file =>
-      problems.push(`picture missing: ${file}`),
-    );
-    rt.net.requests
-      .filter(r => r.status === 'unrouted')
-      .forEach(r => problems.push(`request to an address under no settings root: ${r.method} ${r.url}`));
-    return {screens, bootFaults, requests: rt.net.requests, problems, missing: rt.missingModules};
-  } finally {
-    await sandbox.close();
-  }
-}
+import {NO_SETTINGS_FILE_LINE} from '../src/shell/settingsLog';
+import {parseSettingsFile} from '../src/shell/settingsFile';
+import {printReport, renderBundle} from './bundle-check/renderBundle';
+import {settingsRoundTrip} from './bundle-check/settingsRoundTrip';
 
 function argument(argv: string[], name: string): string | undefined {
   const at = argv.indexOf(name);
   return at >= 0 ? argv[at + 1] : undefined;
 }
 
-function printReport(result: RenderResult) {
-  const width = Math.max(...result.screens.map(s => s.name.length), 6);
-  for (const s of result.screens) {
-    const figures = `views ${String(s.views).padStart(4)}  texts ${String(s.texts.length).padStart(3)}`;
-    console.log(
-      `${s.name.padEnd(width)}  ${figures}  ${String(s.ms).padStart(5)} ms  back: ${s.back}` +
-        (s.closeCalls ? ` (closeCurrentPage ${s.closeCalls})` : '') +
-        (s.timersLeft || s.listenersLeft
-          ? `  left: ${s.timersLeft} timers, ${s.listenersLeft} listeners`
-          : ''),
-    );
-    const line = s.texts.join(' | ');
-    console.log(`${''.padEnd(width)}  ${line.length > 140 ? line.slice(0, 139) + '…' : line}`);
-  }
-  const byOrigin = new Map<string, number>();
-  result.requests.forEach(r => {
-    const origin = new URL(r.url).origin;
-    byOrigin.set(origin, (byOrigin.get(origin) ?? 0) + 1);
-  });
-  console.log(
-    `requests: ${result.requests.length} (${[...byOrigin].map(([o, n]) => `${o} ${n}`).join(', ') || 'none'})`,
-  );
-}
-
-async function main() {
+async function main(): Promise<string[]> {
   const argv = process.argv.slice(2);
-  const bundle = path.resolve(argument(argv, '--bundle') ?? 'dist/android/index.android.bundle');
-  const started = performance.now();
-  const result = await renderBundle({bundle});
+  const verbose = argv.includes('--verbose');
+  const settingsFile = argument(argv, '--settings');
+  const only = argument(argv, '--bundle');
+  const bundle = path.resolve(only ?? 'dist/android/index.android.bundle');
+  const settings = settingsFile ? parseSettingsFile(fs.readFileSync(settingsFile, 'utf8')) : undefined;
+
+  const result = await renderBundle({bundle, settings});
   printReport(result);
-  if (argv.includes('--verbose')) {
-    console.log(`asked of the stub runtime, not in it: ${[...result.missing].join(', ')}`);
+  if (verbose) {
+    console.log(`asked of the stub runtime, not in it: ${[...result.missing].join(', ') || 'nothing'}`);
   }
-  const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  if (result.problems.length) {
-    console.error(`\nrelease bundle render: ${result.problems.length} problem(s) in ${seconds} s`);
-    // The first line of each; --verbose gives them whole, with their stacks.
-    const verbose = argv.includes('--verbose');
-    result.problems.forEach(p => console.error(`  ${verbose ? p : p.split('\n')[0]}`));
-    process.exit(1);
+  const problems = [...result.problems];
+  if (!settings && !result.bootLog.some(line => line.includes(NO_SETTINGS_FILE_LINE))) {
+    problems.push(`a bundle built without a settings file did not log "${NO_SETTINGS_FILE_LINE}" at start`);
   }
-  console.log(`release bundle render: ${result.screens.length} screens, no error, ${seconds} s`);
+  if (only || settingsFile) {
+    return problems;
+  }
+  // Every screen module the entry imports registered a root: one that failed to load would be missing here.
+  const entry = fs.readFileSync(path.join(__dirname, '..', 'index.js'), 'utf8');
+  const imported = (entry.match(/^import '\.\/src\/(?!shell\/)[^']+';$/gm) ?? []).length;
+  if (result.screens.length !== imported) {
+    problems.push(`the entry imports ${imported} screen modules; the registry ran ${result.screens.length}`);
+  }
+
+  console.log(
+    '\nsettings round trip: a bundle built with scripts/bundle-check/release-settings.fixture.json',
+  );
+  const trip = await settingsRoundTrip();
+  if (trip.result) {
+    printReport(trip.result);
+  }
+  return [...problems, ...trip.problems.map(p => `settings round trip: ${p}`)];
 }
 
-if (require.main === module) {
-  main().catch(e => {
+const started = performance.now();
+main()
+  .then(problems => {
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    if (problems.length) {
+      console.error(`\nrelease bundle render: ${problems.length} problem(s) in ${seconds} s`);
+      // The first line of each; --verbose gives them whole, with their stacks.
+      const verbose = process.argv.includes('--verbose');
+      problems.forEach(p => console.error(`  ${verbose ? p : p.split('\n')[0]}`));
+      process.exit(1);
+    }
+    console.log(`\nrelease bundle render: no problem, ${seconds} s`);
+  })
+  .catch(e => {
     console.error(e);
     process.exit(1);
   });
-}

@@ -1,7 +1,7 @@
 // Every screen in the browser checks of the reliability kit: one entry each.
-import {byTestId, type E2EContext} from '../harness';
+import {expect} from '@playwright/test';
+import {byTestId, passTapLock, type E2EContext} from '../harness';
 import type {BrowserKitScreen} from './types';
-import {sleep} from './watch';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const tap = (ctx: E2EContext, testID: string) => ctx.phone.locator(byTestId(testID)).first().click();
@@ -21,12 +21,8 @@ async function dismissPickGuide(ctx: E2EContext) {
  */
 async function followFirst(ctx: E2EContext) {
   await tap(ctx, 'favor.list_1.row_0.follow');
-  await ctx.waitFor(async () => {
-    if (!(await ctx.phone.locator(byTestId('favor.list_1.row_0.greet')).first().isVisible())) {
-      throw new Error('no 打招呼 after a follow');
-    }
-  });
-  await ctx.page.waitForTimeout(1100);
+  await expect(ctx.phone.locator(byTestId('favor.list_1.row_0.greet')).first()).toBeVisible();
+  await passTapLock(ctx);
 }
 
 /** Closes an overlay of the task center when it is shown (a tap at the corner of `closer`). */
@@ -34,11 +30,7 @@ async function closeOverlay(ctx: E2EContext, card: string, closer: string, corne
   const shown = ctx.phone.locator(byTestId(card)).first();
   if (await shown.isVisible()) {
     await ctx.phone.locator(byTestId(closer)).click(corner ? {position: {x: 5, y: 5}} : {});
-    await ctx.waitFor(async () => {
-      if (await shown.isVisible()) {
-        throw new Error(`${card} stays`);
-      }
-    });
+    await expect(shown, `${card} closes`).toBeHidden();
   }
 }
 
@@ -91,8 +83,11 @@ async function exchangeWithPassword(ctx: E2EContext, password: string) {
     },
   });
   await ctx.devHost.lifecycle('willAppear');
-  await ctx.waitFor(() => ctx.phone.locator(byTestId('bean.mall.goods_101.exchange')).first().isVisible());
-  await sleep(400);
+  const exchange = ctx.phone.locator(byTestId('bean.mall.goods_101.exchange')).first();
+  await expect(exchange).toBeVisible();
+  // The reloaded shop takes taps once a tap lock from before is over.
+  await passTapLock(ctx);
+  await exchange.click({trial: true});
   await tap(ctx, 'bean.mall.goods_101.exchange');
   await ctx.phone.locator(byTestId('bean.password.field')).fill(password);
 }

@@ -1,3 +1,4 @@
+import {expect} from '@playwright/test';
 import {maskLine, paramsForLog} from '../../sandbox/logMask';
 import {
   SENTINEL_TYPED,
@@ -8,7 +9,7 @@ import {
 import {byTestId, type E2EContext, type E2ETest} from '../harness';
 import {figure} from './figures';
 import type {BrowserKitScreen} from './types';
-import {reopen, sleep, watchPage} from './watch';
+import {answered, reopen, watchPage} from './watch';
 
 let hits = 0;
 let checked = 0;
@@ -28,13 +29,12 @@ async function sentinelSinks(ctx: E2EContext, screen: BrowserKitScreen): Promise
   try {
     await ctx.devHost.setUser({...SENTINEL_USER});
     await reopen(ctx, screen.link);
-    await ctx.waitFor(async () => {
-      if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
-        throw new Error(`${screen.ready} is not shown`);
-      }
-    }, 10000);
+    await expect(ctx.phone.locator(byTestId(screen.ready)).first()).toBeVisible();
     await screen.personal?.enter(ctx, SENTINEL_TYPED);
-    await sleep(800);
+    // What the typed values set off has happened: its requests answered, the page's timers run past a second.
+    await answered(watch);
+    await ctx.page.clock.fastForward(800);
+    await answered(watch);
     const typed = Object.values(SENTINEL_TYPED);
     const all = [...typed, ...Object.values(SENTINEL_USER_FIELDS)];
     const carrier = screen.personal?.carrier;

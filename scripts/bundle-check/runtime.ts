@@ -9,7 +9,10 @@ import {createClock, type Clock} from './clock';
 import {createNetworking, type NetworkingStub, type Route} from './networking';
 import {createUIManager, type UIManagerStub} from './uiManager';
 
-export type Fault = {kind: 'thrown' | 'fatal' | 'console.error' | 'exception'; message: string};
+export type Fault = {
+  kind: 'thrown' | 'fatal' | 'console.error' | 'exception' | 'unhandled rejection';
+  message: string;
+};
 
 export type Runtime = {
   clock: Clock;
@@ -22,6 +25,8 @@ export type Runtime = {
   defaultBackPresses(): number;
   /** Calls a method of a module the bundle registered as callable (RCTDeviceEventEmitter, AppRegistry). */
   call(module: string, method: string, args: unknown[]): unknown;
+  /** Stops listening to this process; the runtime is done. */
+  close(): void;
   /** Unmounts a root, as the host does when its page closes. */
   stopSurface(rootTag: number): void;
   /** Lets answers arrive and timers run for `ms` of the runtime's clock. */
@@ -39,6 +44,7 @@ export type RuntimeOptions = {
 };
 
 const LOG_ERROR = 3;
+const FEATURE_FLAGS = 'NativeReactNativeFeatureFlagsCxx';
 const WINDOW = {width: 1080, height: 2340, scale: 3, fontScale: 1, densityDpi: 480};
 
 function message(e: unknown): string {
@@ -190,7 +196,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       isConnected: () => true,
     },
     // No flag answered: each takes its default, which the toolkit's JS keeps equal to the native one.
-    NativeReactNativeFeatureFlagsCxx: {},
+    [FEATURE_FLAGS]: {},
     NativeMicrotasksCxx: {queueMicrotask: (fn: () => void) => queueMicrotask(() => guarded(fn))},
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (fn: (deadline: unknown) => void) =>
@@ -201,7 +207,8 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     BlobModule: net.blob,
     FileReaderModule: net.fileReader,
     ImageLoader: {
-      getSize: (_uri: string) => makePromise(resolve => resolve([100, 100])),
+      // Pictures are not fetched: every one is 100 x 100.
+      getSize: (_uri: string) => makePromise(resolve => resolve({width: 100, height: 100})),
       getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
       prefetchImage: () => makePromise(resolve => resolve(true)),
       queryCache: () => makePromise(resolve => resolve({})),
@@ -247,6 +254,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     if (!found) {
       missingModules.add(name);
       return null;
+    }
+    if (name === FEATURE_FLAGS) {
+      return found;
     }
     // Methods asked for and not stubbed are noted, so a reader of a failure sees what the runtime lacked.
     return new Proxy(found, {
@@ -296,6 +306,28 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     __BUNDLE_START_TIME__: startedAt,
   });
 
+  // A rejection nobody handles is a fault of the code that dropped it, not of this process.
+  const onUnhandled = fault('unhandled rejection');
+  process.on('unhandledRejection', onUnhandled);
+  // The bundle's time is the runtime's: Date moves with the clock its timers run on, from the real start.
+  globals.__clockNow = () => startedAt + clock.now();
+  vm.runInContext(
+    `(() => {
+      const RealDate = Date;
+      const now = globalThis.__clockNow;
+      delete globalThis.__clockNow;
+      class ClockDate extends RealDate {
+        constructor(...args) {
+          super(...(args.length ? args : [now()]));
+        }
+        static now() {
+          return now();
+        }
+      }
+      globalThis.Date = ClockDate;
+    })();`,
+    context,
+  );
   try {
     vm.runInContext(fs.readFileSync(options.bundle, 'utf8'), context, {filename: options.bundle});
   } catch (e) {
@@ -312,6 +344,9 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     missingModules,
     defaultBackPresses: () => backDefaults,
     call,
+    close: () => {
+      process.off('unhandledRejection', onUnhandled);
+    },
     stopSurface(rootTag) {
       const stop = globals.RN$stopSurface;
       if (typeof stop !== 'function') {

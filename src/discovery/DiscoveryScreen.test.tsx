@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
+import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {LOG_FETCH_FAILED, REFETCH_MS} from './constants';
 import {flush} from '../shell/testing/timers';
 import {
@@ -182,6 +183,22 @@ describe('failures', () => {
     expect(f.tracks('discovery_pick_show')).toHaveLength(0);
   });
 
+  it('logs a failed user request to the host, never to the console, and still loads the feed', async () => {
+    const sim = createSimulatedHost();
+    sim.fail('OVUser', 'getUserInfo', new Error('no user'));
+    const log = jest.spyOn(console, 'log');
+    try {
+      const f = await renderFeed({host: sim});
+      expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain(
+        'Discovery getUserInfo => dm_error: -1',
+      );
+      expect(log).not.toHaveBeenCalled();
+      expect(f.fetch.count(FEED_PATH)).toBe(1);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('does not let an older fetch that answers last replace the newer cards', async () => {
     let release: (v: unknown) => void = () => {};
     const slow = new Promise(resolve => (release = resolve));
@@ -316,7 +333,7 @@ describe('taps', () => {
       'discovery.card_1.rank.tile_0',
       ['discovery_click'],
       'ovra://pname=rn_ranklist&data=' +
-        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":"全国"}'),
+        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":0}'),
     ],
     [
       'the right two-card',

@@ -1,6 +1,7 @@
 // The feed screen's held values and their rules: fetches, the refetch timer, scroll ends and show reports.
 // It lives as long as the root; the root draws what it emits and feeds it the list's and the page's events.
 import {host} from '../shell/host';
+import {logFailure} from '../shell/report/failure';
 import {isBody, type Body} from '../shell/request';
 import type {OwnedTimers} from '../shell/root/useTimers';
 import {NewestAnswer} from '../shell/utils/newestAnswer';
@@ -131,7 +132,7 @@ export class FeedController {
           this.level = readNumber(u.level) ?? this.level;
           this.uid = readNumber(u.id) ?? this.uid;
         },
-        e => console.log('Discovery getUserInfo failed', e),
+        e => logFailure({screen: 'Discovery', operation: 'getUserInfo'}, e),
       );
   }
 

@@ -53,10 +53,8 @@ describe('FirstUseGuide', () => {
   });
 
   it('is shown when the storage cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await mount(2);
     expect(screen.getByTestId('pick.guide')).toBeTruthy();
-    warn.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import {BUSY_TEXT} from '../../shell/report';
 import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
+import {configureSettings, resetSettings} from '../../shell/settings';
 import {pxToDp} from '../../shell/utils';
 import {defaultAward, giftAwardId} from '../constants';
 import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
@@ -88,6 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetSettings();
 });
 
 describe('SignInModal', () => {
@@ -143,13 +145,15 @@ describe('SignInModal', () => {
     expect(tracks()).toEqual([]);
   });
 
-  it('shows the claimed picture on a claimed day, whose icons do nothing', async () => {
+  it('shows the claimed picture, on the image host as it is set, on a claimed day whose icons do nothing', async () => {
+    configureSettings({imageHost: 'http://127.0.0.1:8787/img/'});
     const group = week([2, 0, 0, 0, 0, 0, 0]);
     group.items[0].award = [award(), award({award_id: 30002, award_icon: 'icons/card.png'})];
     open(group);
+    expect(defaultAward()).toBe('http://127.0.0.1:8787/img/task_center/default_award.png');
     for (const k of [0, 1]) {
       expect(screen.getByTestId(`task_center.sign_in.day_0.award_${k}.icon`).props.source).toEqual({
-        uri: defaultAward,
+        uri: defaultAward(),
       });
       fireEvent.press(screen.getByTestId(`task_center.sign_in.day_0.award_${k}`));
     }
