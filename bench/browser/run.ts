@@ -16,7 +16,10 @@ const IDLE_MS = 3000;
 const PROBE = {name: 'probe', link: 'ovra://pname=rn&moduleName=DevHostProbe', ready: 'probe.page'};
 
 type Screen = {name: string; link: string; ready: string};
-const screens: Screen[] = browserKitScreens.map(s => ({name: s.name, link: s.link, ready: s.ready}));
+const only = process.env.BENCH_BROWSER_SCREENS?.split(',');
+const screens: Screen[] = browserKitScreens
+  .filter(s => !only || only.includes(s.name))
+  .map(s => ({name: s.name, link: s.link, ready: s.ready}));
 const FLING: Record<string, string> = {
   Discovery: 'discovery.list',
   Favor: 'favor.list_1.list',

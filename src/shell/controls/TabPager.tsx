@@ -1,13 +1,4 @@
-import React, {
-  startTransition,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
 import {
   Animated,
   PanResponder,
@@ -20,6 +11,7 @@ import {
 } from 'react-native';
 import {colors} from '../theme';
 import {nativeDriver} from '../utils/nativeDriver';
+import {useDrawnLater} from './useDrawnLater';
 
 /** A horizontal drag takes over from the pages' vertical scrolling only once it is clearly sideways. */
 const DRAG_START = 10;
@@ -91,9 +83,7 @@ export function TabPager({
   const changed = useRef(onChangeTab);
   changed.current = onChangeTab;
   const shown = useRef(active);
-  const [othersDrawn, setOthersDrawn] = useState(tabs.length <= 1);
-  // A transition: the renderer draws them in slices it can interrupt, after the opening page is shown.
-  useEffect(() => startTransition(() => setOthersDrawn(true)), []);
+  const othersDrawn = useDrawnLater();
   const opening = useRef(active).current;
 
   useEffect(() => {
