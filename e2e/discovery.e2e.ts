@@ -1,3 +1,4 @@
+import {expect} from '@playwright/test';
 import {byTestId, expectVisible, trackedEids, type E2EContext, type E2ETest} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=Discovery';
@@ -195,7 +196,7 @@ export const tests: E2ETest[] = [
         throw new Error(`opened ${links.join(', ')}`);
       }
       const data = JSON.parse(decodeURIComponent(links[0].slice(RANK_LINK_START.length)));
-      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":"全国"}') {
+      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":0}') {
         throw new Error(`rank data ${JSON.stringify(data)}`);
       }
       const registered = await ctx.page.evaluate(() =>
@@ -213,6 +214,11 @@ export const tests: E2ETest[] = [
         : {kind: 'native', name: 'Module Rank (not built)'};
       if (top.kind !== wanted.kind || top.name !== wanted.name) {
         throw new Error(`the rank tile opened ${JSON.stringify(top)}, wanted ${JSON.stringify(wanted)}`);
+      }
+      if (wanted.kind === 'module') {
+        // Mode 0 from the feed: the three boards, on the national one.
+        await expect(ctx.phone.getByText('市级财富榜')).toBeVisible();
+        await expect(ctx.phone.locator(byTestId('rank.board_0.header'))).toBeVisible();
       }
     },
   },
@@ -239,28 +245,21 @@ export const tests: E2ETest[] = [
       // The opening and the did-appear both fetch.
       await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
       await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      let fetches = 0;
+      let answers = 0;
+      ctx.page.on('request', r => {
+        fetches += new URL(r.url()).pathname === FEED_PATH ? 1 : 0;
+      });
+      ctx.page.on('response', r => {
+        answers += new URL(r.url()).pathname === FEED_PATH ? 1 : 0;
+      });
       await ctx.devHost.open(LINK);
       await expectVisible(ctx, 'shell.network_empty');
-      const fetched = () =>
-        ctx.phone
-          .locator('body')
-          .evaluate(
-            (_body, path) =>
-              (
-                globalThis as unknown as {performance: {getEntriesByType(t: string): Array<{name: string}>}}
-              ).performance
-                .getEntriesByType('resource')
-                .filter(e => e.name.includes(path)).length,
-            FEED_PATH,
-          );
-      const before = await fetched();
+      await expect.poll(() => answers, 'the two failed loads answered').toBe(2);
       await ctx.phone.locator(byTestId('shell.network_empty')).dblclick({delay: 80});
       await expectVisible(ctx, 'discovery.card_1.slot');
-      await sleep(500);
-      const retried = (await fetched()) - before;
-      if (retried !== 1) {
-        throw new Error(`a double tap on the retry view fetched ${retried} times`);
-      }
+      // Both taps were sent before the feed's answer came back: a second fetch would be counted by now.
+      expect(fetches - 2, 'fetches for a double tap on the retry view').toBe(1);
     },
   },
   {

@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NativeModules} from 'react-native';
-import {createSimulatedHost} from '../shell/host/simulatedHost';
+import {setHost} from '../shell/host';
+import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {FIRST_GUIDE, FIRST_SUPERLIKE} from './constants';
 import {forgetMemoryCopy, retrieveData, storeData} from './storage';
 
 describe('first-use flags in device storage', () => {
+  let sim: SimulatedHost;
   let warn: jest.SpyInstance;
+  const lines = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
   beforeEach(async () => {
     await AsyncStorage.clear();
     forgetMemoryCopy();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sim = createSimulatedHost();
+    setHost(sim);
+    warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => {
-    warn.mockRestore();
+    // Failures go to the host's log, never to the console.
+    expect(warn).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 
@@ -41,19 +47,19 @@ describe('first-use flags in device storage', () => {
     expect(await retrieveData(FIRST_GUIDE)).toEqual({});
   });
 
-  it('turns a failed write into a console warning', async () => {
+  it('turns a failed write into a log line', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(storeData(FIRST_GUIDE, {isVisited: true})).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(lines()).toEqual(['Pick storeData FIRST_GUIDE => disk full']);
   });
 
   it.each([
     ['a failed read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'))],
     ['malformed text', () => AsyncStorage.setItem(FIRST_GUIDE, '{isVisited')],
-  ])('resolves with nothing and warns on %s', async (_name, arrange) => {
+  ])('resolves with nothing and logs one line on %s', async (_name, arrange) => {
     await arrange();
     await expect(retrieveData(FIRST_GUIDE)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(lines()).toEqual([expect.stringMatching(/^Pick retrieveData FIRST_GUIDE => /)]);
   });
 });
 

@@ -22,14 +22,14 @@ function deviceStorage(): DeviceStorage | undefined {
   return device ?? undefined;
 }
 
-/** Writes the value as JSON text. A storage failure is only a console warning. */
+/** Writes the value as JSON text. A storage failure is only a log line. */
 export async function storeData(key: string, value: StoredRecord): Promise<void> {
   try {
     const json = JSON.stringify(value);
     memory.set(key, json);
     await deviceStorage()?.setItem(key, json);
   } catch (e) {
-    console.warn(`Pick storeData ${key} => ${reason(e)}`);
+    logInfo(`Pick storeData ${key} => ${reason(e)}`);
   }
 }
 
@@ -44,7 +44,7 @@ export async function retrieveData(key: string): Promise<StoredRecord | undefine
     const value: unknown = JSON.parse(json);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as StoredRecord) : {};
   } catch (e) {
-    console.warn(`Pick retrieveData ${key} => ${reason(e)}`);
+    logInfo(`Pick retrieveData ${key} => ${reason(e)}`);
     return undefined;
   }
 }

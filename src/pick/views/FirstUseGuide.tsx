@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {useHardwareBack} from '../../shell/root/useHardwareBack';
 import {Svg, Path} from '../../shell/svg';
 import {FIRST_GUIDE} from '../constants';
 import {deckLayout} from '../deck/layout';
@@ -36,16 +37,22 @@ export function FirstUseGuide({leftCount}: Props) {
     };
   }, []);
 
+  const done = () => {
+    setVisible(false);
+    storeData(FIRST_GUIDE, {isVisited: true}).then(() => retrieveData(FIRST_GUIDE));
+  };
   const next = () => {
     if (step < STEPS.length - 1) {
       setStep(step + 1);
       return;
     }
-    setVisible(false);
-    storeData(FIRST_GUIDE, {isVisited: true}).then(() => retrieveData(FIRST_GUIDE));
+    done();
   };
 
-  if (!visible || !(typeof leftCount === 'number' && leftCount > 0)) {
+  const shown = visible && typeof leftCount === 'number' && leftCount > 0;
+  // Back skips the rest of the guide, as seen: it does not come back on the next opening.
+  useHardwareBack(shown, done);
+  if (!shown) {
     return null;
   }
   const {text, side} = STEPS[step];

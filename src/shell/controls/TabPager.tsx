@@ -13,6 +13,7 @@ import {
 import {colors} from '../theme';
 import {nativeDriver} from '../utils/nativeDriver';
 import {decorative} from '../utils/accessibility';
+import {useDrawnLater} from './useDrawnLater';
 
 // The page shown is read again once it turns (the web's readers need nothing: a page is shown by default).
 const SHOWN_PAGE = Platform.OS === 'web' ? {} : ({importantForAccessibility: 'auto'} as const);
@@ -62,7 +63,8 @@ const springTo = (position: Animated.Value, page: number) =>
 /**
  * A tab bar over its pages, which lie side by side: a tap on a title or a sideways swipe turns the page.
  * Every page stays mounted, so each keeps its list and its own lifecycle. During a swipe only animated
- * values move: no React commit until the release.
+ * values move: no React commit until the release. The opening page is drawn first and the others right
+ * after, as a transition, so the frame that opens the screen carries one page's work, not every page's.
  */
 export function TabPager({
   tabs,
@@ -86,6 +88,8 @@ export function TabPager({
   const changed = useRef(onChangeTab);
   changed.current = onChangeTab;
   const shown = useRef(active);
+  const othersDrawn = useDrawnLater();
+  const opening = useRef(active).current;
 
   useEffect(() => {
     const animation = springTo(position, active);
@@ -159,7 +163,7 @@ export function TabPager({
               style={[styles.page, {width}]}
               {...(i === active ? SHOWN_PAGE : decorative)}
               testID={`${testID}.page_${i}`}>
-              {tab.render()}
+              {othersDrawn || i === active || i === opening ? tab.render() : null}
             </View>
           ))}
         </Animated.View>

@@ -3,8 +3,10 @@ import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {actionLabel, IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {defaultAward} from '../constants';
 import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
+import {cssTurn} from '../views/loops';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
 import {colors} from '../../shell/theme';
@@ -50,7 +52,9 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
         style={StyleSheet.absoluteFill}
       />
       {due ? (
-        <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.disc, cssLoops ? cssTurn : {transform: [{rotate}]}]}>
           <AfterFirstFrame>
             <LightDisc size={pxToDp(DISC_SIZE)} />
           </AfterFirstFrame>
@@ -76,7 +80,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}
-                source={{uri: formatImgUrl(claimed ? defaultAward : award.award_icon)}}
+                source={{uri: claimed ? defaultAward() : formatImgUrl(award.award_icon)}}
                 style={{width: icon, height: icon}}
                 resizeMode="contain"
               />
