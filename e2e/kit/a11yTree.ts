@@ -101,7 +101,14 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
   const marked = await markControls(frame);
   const controls: TreeControl[] = [];
   for (let i = 0; i < marked.length; i++) {
-    const snapshot = await ctx.phone.locator(`[${MARK}="${i}"]`).ariaSnapshot({timeout: 2000});
+    // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
+    const snapshot = await ctx.phone
+      .locator(`[${MARK}="${i}"]`)
+      .ariaSnapshot({timeout: 2000})
+      .catch(() => undefined);
+    if (snapshot === undefined) {
+      continue;
+    }
     const {role, name} = nodeOf(snapshot);
     const nested = marked[i].endsWith(NESTED);
     controls.push({
