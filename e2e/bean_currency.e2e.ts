@@ -154,7 +154,7 @@ export const tests: E2ETest[] = [
       await ctx.phone.locator(byTestId('bean.password.field')).fill('12');
       await ctx.page.locator(byTestId('devhost.keyboard.off')).click();
       await expectHidden(ctx, 'bean.password.box');
-      await tap(ctx, 'bean.mall.goods_101.exchange');
+      // Past the button's 1 s tap lock from the first tap, however long the steps above took: one tap opens.
       await ctx.page.waitForTimeout(1100);
       await tap(ctx, 'bean.mall.goods_101.exchange');
       await expectVisible(ctx, 'bean.password.field');
