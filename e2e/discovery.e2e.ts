@@ -245,28 +245,21 @@ export const tests: E2ETest[] = [
       // The opening and the did-appear both fetch.
       await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
       await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      let fetches = 0;
+      let answers = 0;
+      ctx.page.on('request', r => {
+        fetches += new URL(r.url()).pathname === FEED_PATH ? 1 : 0;
+      });
+      ctx.page.on('response', r => {
+        answers += new URL(r.url()).pathname === FEED_PATH ? 1 : 0;
+      });
       await ctx.devHost.open(LINK);
       await expectVisible(ctx, 'shell.network_empty');
-      const fetched = () =>
-        ctx.phone
-          .locator('body')
-          .evaluate(
-            (_body, path) =>
-              (
-                globalThis as unknown as {performance: {getEntriesByType(t: string): Array<{name: string}>}}
-              ).performance
-                .getEntriesByType('resource')
-                .filter(e => e.name.includes(path)).length,
-            FEED_PATH,
-          );
-      const before = await fetched();
+      await expect.poll(() => answers, 'the two failed loads answered').toBe(2);
       await ctx.phone.locator(byTestId('shell.network_empty')).dblclick({delay: 80});
       await expectVisible(ctx, 'discovery.card_1.slot');
-      await sleep(500);
-      const retried = (await fetched()) - before;
-      if (retried !== 1) {
-        throw new Error(`a double tap on the retry view fetched ${retried} times`);
-      }
+      // Both taps were sent before the feed's answer came back: a second fetch would be counted by now.
+      expect(fetches - 2, 'fetches for a double tap on the retry view').toBe(1);
     },
   },
   {

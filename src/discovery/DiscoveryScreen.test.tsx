@@ -144,7 +144,9 @@ describe('switches', () => {
     ['failed', () => ({dm_error: 500, error_msg: 'x'}), true],
     ['unreachable', () => undefined, true],
   ])('a pick switch %s: pick card shown %s', async (_name, answer, shown) => {
-    await renderFeed({before: f => f.always(SWITCH_PATH, answer)});
+    const f = await renderFeed({before: g => g.always(SWITCH_PATH, answer)});
+    // The list draws past its first cards once it knows its size.
+    await f.layout();
     const pick =
       screen.queryByTestId('discovery.card_5.pick') ?? screen.queryByTestId('discovery.card_4.pick');
     expect(!!pick).toBe(shown);

@@ -321,7 +321,7 @@ describe('FavorRow', () => {
     await mount();
     fireEvent.press(row(0, 'follow'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('', '关注失败');
+    expect(alert).toHaveBeenCalledWith('', '关注失败', undefined, {cancelable: true});
     expect(row(0, 'follow')).toBeTruthy();
   });
 

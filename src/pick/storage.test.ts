@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {NativeModules} from 'react-native';
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {FIRST_GUIDE, FIRST_SUPERLIKE} from './constants';
@@ -59,5 +60,43 @@ describe('first-use flags in device storage', () => {
     await arrange();
     await expect(retrieveData(FIRST_GUIDE)).resolves.toBeUndefined();
     expect(lines()).toEqual([expect.stringMatching(/^Pick retrieveData FIRST_GUIDE => /)]);
+  });
+});
+
+describe('first-use flags on a host without device storage', () => {
+  const modules = NativeModules as Record<string, unknown>;
+  const linked = modules.RNCAsyncStorage;
+  afterEach(() => {
+    modules.RNCAsyncStorage = linked;
+    jest.dontMock('@react-native-async-storage/async-storage');
+  });
+
+  it('keeps the flags in memory with one log line, never loading the package that would throw', async () => {
+    delete modules.RNCAsyncStorage;
+    // As the real package does when its native module is missing.
+    jest.doMock('@react-native-async-storage/async-storage', () => {
+      throw new Error('[@RNC/AsyncStorage]: NativeModule: AsyncStorage is null.');
+    });
+    const sim = createSimulatedHost();
+    let storage: typeof import('./storage') | undefined;
+    let hosts: typeof import('../shell/host') | undefined;
+    jest.isolateModules(() => {
+      hosts = require('../shell/host');
+      storage = require('./storage');
+    });
+    if (!storage || !hosts) {
+      throw new Error('storage did not load');
+    }
+    hosts.setHost(sim);
+    try {
+      expect(await storage.retrieveData(FIRST_GUIDE)).toEqual({});
+      await storage.storeData(FIRST_GUIDE, {isVisited: true});
+      expect(await storage.retrieveData(FIRST_GUIDE)).toEqual({isVisited: true});
+      expect(sim.callsOf('OVLog').map(c => c.args[0])).toEqual([
+        'Pick storage => device storage is not linked, first-use flags are kept in memory',
+      ]);
+    } finally {
+      hosts.setHost(undefined);
+    }
   });
 });

@@ -54,14 +54,14 @@ const switchOn = (tabKey: number) =>
   screen.getByTestId(`rank.board_${tabKey}.my.switch`).props.accessibilityState?.checked;
 
 describe('Rank opening', () => {
-  it('opens the provincial tab of the domestic set, sets the status bar once, and loads every board', async () => {
+  it('opens the provincial tab of the domestic set, sets the status bar once, and loads every board, the shown one first', async () => {
     await open({select_type: 'province'});
     expect(screen.getByTestId('rank.tabs.bar.tab_1')).toBeTruthy();
     expect(['全国财富榜', '省级财富榜', '市级财富榜'].map(t => screen.getByText(t))).toHaveLength(3);
     expect(screen.getByTestId('rank.tabs.page_1').props.importantForAccessibility).toBe('auto');
     expect(sim.callsOf('OVStatusBar', 'setStatusBarColor').map(c => c.args)).toEqual([[0]]);
     expect(log.paramsOf(LIST)).toEqual(
-      ['country', 'province', 'city'].map(type => ({start: '0', count: '10', type, uid: '10001'})),
+      ['province', 'country', 'city'].map(type => ({start: '0', count: '10', type, uid: '10001'})),
     );
   });
 

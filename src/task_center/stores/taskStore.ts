@@ -1,4 +1,5 @@
 import {makeAutoObservable, runInAction} from 'mobx';
+import {shareEqual} from '../../shell/utils/shareEqual';
 import type {Body, RequestFn} from '../../shell/request';
 import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
 import {openServiceLink} from '../../shell/utils/links';
@@ -194,12 +195,13 @@ export class TaskStore {
       this.tabList = this.buildTabList(groups);
       this.tabsBuilt = true;
     }
+    // Parts equal to those shown are kept: a claim's reload redraws the rows it changed, not the list.
     if ((full || options.task) && groups && newest('tasks')) {
-      this.tasks = groups;
+      this.tasks = shareEqual(this.tasks, groups);
     }
     if ((full || options.sign) && newest('sign')) {
       if (groups?.[SIGN_TYPE]) {
-        this.signTask = groups[SIGN_TYPE];
+        this.signTask = shareEqual(this.signTask, groups[SIGN_TYPE]);
       }
       this.state.setSignStatus(this.dataInfo.need_sign === 1);
     }
@@ -207,7 +209,7 @@ export class TaskStore {
       this.activePoint = handleApointNum(this.dataInfo.total_apoint);
       this.douPoint = handleCoinNum(this.dataInfo.ovra_coin);
       if (groups?.[TODAY_ACTIVE_TYPE]) {
-        this.todayActive = groups[TODAY_ACTIVE_TYPE];
+        this.todayActive = shareEqual(this.todayActive, groups[TODAY_ACTIVE_TYPE]);
       }
       this.todayActiveProgress = activityProgress(this.todayActive.items, this.dataInfo.daily_apoint);
       this.coinPackage.handleAccountCoin(this.dataInfo.coin_package);
