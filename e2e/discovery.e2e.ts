@@ -197,7 +197,7 @@ export const tests: E2ETest[] = [
         throw new Error(`opened ${links.join(', ')}`);
       }
       const data = JSON.parse(decodeURIComponent(links[0].slice(RANK_LINK_START.length)));
-      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":"全国"}') {
+      if (JSON.stringify(data) !== '{"sub_type":"week","select_type":"country","city_display":0}') {
         throw new Error(`rank data ${JSON.stringify(data)}`);
       }
       const registered = await ctx.page.evaluate(() =>
@@ -215,6 +215,11 @@ export const tests: E2ETest[] = [
         : {kind: 'native', name: 'Module Rank (not built)'};
       if (top.kind !== wanted.kind || top.name !== wanted.name) {
         throw new Error(`the rank tile opened ${JSON.stringify(top)}, wanted ${JSON.stringify(wanted)}`);
+      }
+      if (wanted.kind === 'module') {
+        // Mode 0 from the feed: the three boards, on the national one.
+        await expect(ctx.phone.getByText('市级财富榜')).toBeVisible();
+        await expect(ctx.phone.locator(byTestId('rank.board_0.header'))).toBeVisible();
       }
     },
   },

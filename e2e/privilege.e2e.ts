@@ -106,6 +106,9 @@ export const tests: E2ETest[] = [
       });
       await ctx.devHost.back();
       await expectSelectedTab(ctx, 1);
+      // The tab's open and the button share the page's one-second tap lock: let it run out, however fast
+      // the steps above went.
+      await ctx.page.waitForTimeout(1000);
       await ctx.phone.locator(byTestId('privilege.anchor.open')).dblclick({delay: 80});
       await ctx.waitFor(async () => {
         if ((await growthOpens(ctx)) !== 2) {

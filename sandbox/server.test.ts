@@ -220,6 +220,39 @@ describe('control endpoint', () => {
     }
   });
 
+  it.each([
+    ['a number of calls', 3, [3, 1]],
+    ['"always", until reset', 'always', [6, 1]],
+  ])('a fault holds for %s', async (_name, times, [failed, afterReset]) => {
+    await control({action: 'fail', path: '/api/count', code: 9, times});
+    const codes: unknown[] = [];
+    for (let n = 0; n < 6; n++) {
+      codes.push(json(await count$()).dm_error);
+    }
+    expect(codes.filter(c => c === 9)).toHaveLength(failed);
+    await control({action: 'reset'});
+    expect(json(await count$())).toEqual({dm_error: 0, data: {count: afterReset}});
+  });
+
+  it.each([0, -1, 1.5, 'twice', null])('refuses times %p with 400', async times => {
+    expect((await control({action: 'answer', path: '/api/count', body: {}, times})).status).toBe(400);
+  });
+
+  it('keeps the faults of a session apart; its reset drops only its own', async () => {
+    const inSession = (path: string, init = {}) => call(`${sandbox.url}/__session/thumb-1${path}`, init);
+    await call(`${sandbox.url}/__session/thumb-1/__control`, {
+      method: 'POST',
+      body: JSON.stringify({action: 'fail', path: '/api/count', code: 7, times: 'always'}),
+    });
+    await control({action: 'fail', path: '/api/count', code: 8, times: 'always'});
+    expect(json(await inSession('/api/count', {method: 'POST'})).dm_error).toBe(7);
+    expect(json(await count$()).dm_error).toBe(8);
+    await inSession('/__control', {method: 'POST', body: JSON.stringify({action: 'reset'})});
+    expect(json(await inSession('/api/count', {method: 'POST'})).dm_error).toBe(0);
+    expect(json(await count$()).dm_error).toBe(8);
+    expect(json(await inSession('/__routes')).routes).toHaveLength(4);
+  });
+
   it('reset drops pending faults', async () => {
     await control({action: 'fail', path: '/api/count', code: 9});
     await control({action: 'reset'});

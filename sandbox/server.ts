@@ -24,12 +24,24 @@ export const CONTROL_PATH = '/__control';
 export const ROUTES_PATH = '/__routes';
 const MAX_BODY_BYTES = 1024 * 1024;
 
-type Fault =
+type FaultKind =
   | {kind: 'fail'; code?: number | string; message?: string; status?: number; codeKey: string; msgKey: string}
   | {kind: 'delay'; ms: number}
   | {kind: 'malformed'}
   | {kind: 'empty'}
   | {kind: 'answer'; body: unknown; status: number};
+
+/** A fault with the calls it still holds for (Infinity: until reset). */
+type Fault = FaultKind & {left: number};
+
+/**
+ * How long a fault or answer holds: a number of calls (1 when absent) or "always", until reset. A screen
+ * loads twice on opening (mount, then its first appearance), so a fault meant to show must hold.
+ */
+export type Times = number | 'always';
+
+export {SESSION_PREFIX} from './session';
+const SESSION_PATH = /^\/__session\/([A-Za-z0-9_.-]{1,80})(\/.*)?$/;
 
 export type ControlCommand =
   | {action: 'reset'}
@@ -41,13 +53,28 @@ export type ControlCommand =
       status?: number;
       codeKey?: string;
       msgKey?: string;
+      times?: Times;
     }
-  | {action: 'delay'; path: string; ms: number}
-  | {action: 'malformed'; path: string}
+  | {action: 'delay'; path: string; ms: number; times?: Times}
+  | {action: 'malformed'; path: string; times?: Times}
   /** Answers the next call with status 200 and no body at all. */
-  | {action: 'empty'; path: string}
+  | {action: 'empty'; path: string; times?: Times}
   /** Answers the next call with this JSON body (fields missing, null, of the wrong type...). */
-  | {action: 'answer'; path: string; body: unknown; status?: number};
+  | {action: 'answer'; path: string; body: unknown; status?: number; times?: Times};
+
+/** The `times` of a command as a count of calls; anything but a whole number from 1 or "always" is refused. */
+function timesOf(value: unknown): number {
+  if (value === undefined) {
+    return 1;
+  }
+  if (value === 'always') {
+    return Infinity;
+  }
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 1000000) {
+    return value;
+  }
+  throw new BadRequest('control: times is a whole number of calls from 1, or "always"');
+}
 
 /** "/a/b/" and "a/b?x=1" both name "/a/b". */
 export function normalizePath(path: string): string {
@@ -171,20 +198,28 @@ export function createDispatcher(modules: ServiceModule[]) {
   const find = (method: string, path: string): Route | undefined =>
     routes.get(`${method} ${path}`) ?? routes.get(`ANY ${path}`);
 
-  const takeFault = (path: string, kind: Fault['kind']): Fault | undefined => {
-    const queue = faults.get(path);
+  const faultKey = (session: string, path: string) => `${session} ${path}`;
+
+  const takeFault = (session: string, path: string, kind: Fault['kind']): Fault | undefined => {
+    const key = faultKey(session, path);
+    const queue = faults.get(key);
     const index = queue?.findIndex(f => f.kind === kind) ?? -1;
     if (!queue || index < 0) {
       return undefined;
     }
-    const [fault] = queue.splice(index, 1);
+    const fault = queue[index];
+    fault.left -= 1;
+    if (fault.left <= 0) {
+      queue.splice(index, 1);
+    }
     if (!queue.length) {
-      faults.delete(path);
+      faults.delete(key);
     }
     return fault;
   };
 
-  const addFault = (path: unknown, fault: Fault) => {
+  const addFault = (session: string, command: Record<string, unknown>, fault: FaultKind) => {
+    const path = command.path;
     if (typeof path !== 'string' || !path) {
       throw new BadRequest('control: path is required');
     }
@@ -196,12 +231,19 @@ export function createDispatcher(modules: ServiceModule[]) {
         {paths: knownPaths},
       );
     }
-    faults.set(key, [...(faults.get(key) ?? []), fault]);
+    const left = timesOf(command.times);
+    const queued = faults.get(faultKey(session, key)) ?? [];
+    faults.set(faultKey(session, key), [...queued, {...fault, left}]);
   };
 
-  function control(command: Record<string, unknown>): unknown {
+  /** A command of the root (session ''), or of one session, whose reset drops only its own faults. */
+  function control(command: Record<string, unknown>, session = ''): unknown {
     switch (command.action) {
       case 'reset':
+        if (session) {
+          [...faults.keys()].filter(k => k.startsWith(`${session} `)).forEach(k => faults.delete(k));
+          return {ok: true};
+        }
         faults.clear();
         modules.forEach(m => m.reset());
         return {ok: true};
@@ -210,7 +252,7 @@ export function createDispatcher(modules: ServiceModule[]) {
         if (status !== undefined && !(status >= 400 && status <= 599)) {
           throw new BadRequest('control: status must be 400..599');
         }
-        addFault(command.path, {
+        addFault(session, command, {
           kind: 'fail',
           code:
             typeof command.code === 'number' || typeof command.code === 'string' ? command.code : undefined,
@@ -226,21 +268,21 @@ export function createDispatcher(modules: ServiceModule[]) {
         if (!Number.isFinite(ms) || ms < 0) {
           throw new BadRequest('control: ms must be a number of milliseconds');
         }
-        addFault(command.path, {kind: 'delay', ms: Math.min(ms, 120000)});
+        addFault(session, command, {kind: 'delay', ms: Math.min(ms, 120000)});
         return {ok: true};
       }
       case 'malformed':
-        addFault(command.path, {kind: 'malformed'});
+        addFault(session, command, {kind: 'malformed'});
         return {ok: true};
       case 'empty':
-        addFault(command.path, {kind: 'empty'});
+        addFault(session, command, {kind: 'empty'});
         return {ok: true};
       case 'answer': {
         const status = command.status === undefined ? 200 : Number(command.status);
         if (!(status >= 200 && status <= 599) || !('body' in command)) {
           throw new BadRequest('control: answer needs a body and a status of 200..599');
         }
-        addFault(command.path, {kind: 'answer', body: command.body, status});
+        addFault(session, command, {kind: 'answer', body: command.body, status});
         return {ok: true};
       }
       default:
@@ -256,7 +298,10 @@ export function createDispatcher(modules: ServiceModule[]) {
   });
 
   /** Answers one decoded request. */
-  async function dispatch(req: SandboxRequest, rawBody: string): Promise<Answer> {
+  async function dispatch(asked: SandboxRequest, rawBody: string): Promise<Answer> {
+    const inSession = SESSION_PATH.exec(asked.path);
+    const session = inSession?.[1] ?? '';
+    const req = inSession ? {...asked, path: inSession[2] ?? '/'} : asked;
     const path = req.path;
     if (path === CONTROL_PATH) {
       if (req.method !== 'POST') {
@@ -271,7 +316,7 @@ export function createDispatcher(modules: ServiceModule[]) {
       if (!command || typeof command !== 'object' || Array.isArray(command)) {
         return json(400, {ok: false, error: 'control: body must be an object'});
       }
-      return json(200, control(command as Record<string, unknown>));
+      return json(200, control(command as Record<string, unknown>, session));
     }
     if (path === ROUTES_PATH) {
       return json(200, {routes: table});
@@ -286,11 +331,11 @@ export function createDispatcher(modules: ServiceModule[]) {
       }
       return json(404, {dm_error: 404, error_msg: `no sandbox endpoint ${req.method} ${path}`});
     }
-    const delay = takeFault(path, 'delay');
+    const delay = takeFault(session, path, 'delay');
     if (delay?.kind === 'delay') {
       await sleep(delay.ms);
     }
-    const fail = takeFault(path, 'fail');
+    const fail = takeFault(session, path, 'fail');
     if (fail?.kind === 'fail') {
       const code = fail.code ?? (fail.status ? fail.status : 500);
       return json(fail.status ?? 200, {
@@ -298,14 +343,14 @@ export function createDispatcher(modules: ServiceModule[]) {
         [fail.msgKey]: fail.message ?? '服务繁忙，请稍后再试',
       });
     }
-    const answer = takeFault(path, 'answer');
+    const answer = takeFault(session, path, 'answer');
     if (answer?.kind === 'answer') {
       return json(answer.status, answer.body);
     }
-    if (takeFault(path, 'empty')) {
+    if (takeFault(session, path, 'empty')) {
       return {status: 200, type: 'application/json; charset=utf-8', body: ''};
     }
-    if (takeFault(path, 'malformed')) {
+    if (takeFault(session, path, 'malformed')) {
       return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};
     }
     const value = await route.handle(req);

@@ -1,5 +1,6 @@
 // Runs every benchmark and prints one line per figure on stdout: name, number, unit. The runners' own output
 // goes to stderr. `--compare FILE` prints each figure beside the one in FILE (a saved run) with the change.
+// `--browser` adds the browser side (bench/browser/run.ts: a dev host build in chromium, a few minutes).
 const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -84,6 +85,10 @@ async function main() {
   }
   const runs = await Promise.all(scripts.map(args => run(args)));
   runs.forEach(r => take(r, onFigure));
+  // After the rest, alone: the browser figures are timings that another process on the machine would skew.
+  if (process.argv.includes('--browser')) {
+    take(await run([require.resolve('tsx/cli'), path.join(dir, 'browser', 'run.ts')]), onFigure);
+  }
   if (saved) {
     goneLines(seen, saved).forEach(line => process.stdout.write(line + '\n'));
   }

@@ -31,10 +31,18 @@ export type FrameApi = {
   calls(): DevHostCall[];
   clearCalls(): void;
   back(): void;
+  /** The phone's back button; answers whether the top page's screen took it (else the top page closed). */
+  hardwareBack(): boolean;
   pages(): PageSummary[];
   modules(): string[];
   /** Empties the phone's device storage (first-use flags and the like). */
   clearStorage(): Promise<void>;
+  /** Empties the device storage, then stores these items (texts by key). */
+  resetStorage(items: Record<string, string>): Promise<void>;
+  /** Resolves once a view with the test id is shown; rejects after `timeoutMs` of the page's clock. */
+  waitFor(testID: string, timeoutMs?: number): Promise<void>;
+  /** A tap (a click) on the first view with the test id, once it is shown. */
+  tap(testID: string, timeoutMs?: number): Promise<void>;
   subscribe(listener: (change: FrameChange) => void): () => void;
   /** Shows the soft keyboard at this height in points (the toolkit's keyboard events); 0 hides it. */
   keyboard(height: number): void;
@@ -57,6 +65,8 @@ export type BrowserWindow = {
   parent?: BrowserWindow;
   devHostShell?: ShellApi;
   devHostFrame?: FrameApi;
+  /** The gallery page, told by each thumbnail once its scenario has opened. */
+  devHostGallery?: {done(key: string): void};
 };
 
 export const browserWindow = globalThis as unknown as BrowserWindow;

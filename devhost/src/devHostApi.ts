@@ -20,12 +20,21 @@ export type DevHostApi = {
   clearCalls(): void;
   /** As the host's back: pops the top page. */
   back(): void;
+  /**
+   * The phone's back button: offered to the top page's screen first (its BackHandler listeners, newest
+   * first, as Android does); only when none takes it, the top page closes. Answers whether one took it.
+   */
+  hardwareBack(): boolean;
   /** The open pages, bottom first (what the frame shows last). */
   pages(): Array<{pageIdentifier: string; kind: 'module' | 'native'; name: string}>;
   /** True once the entry has loaded and the screens are registered. */
   readonly ready: boolean;
   /** Module names the entry registered, in load order. */
   modules(): string[];
+  /** Opens the phone in a named scenario of a screen (a fresh frame); resolves with its pageIdentifier. */
+  scenario(screen: string, name: string): Promise<string>;
+  /** Every scenario of every screen. */
+  scenarios(): Array<{screen: string; name: string; title: string}>;
 };
 
 /** The page's global object as the dev host and its drivers see it. */

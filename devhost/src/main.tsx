@@ -9,11 +9,25 @@ import {App} from './shell/App';
 import {createAutomation} from './shell/automation';
 import {ShellStore} from './shell/shellStore';
 import {installPictureWorker} from './shell/pictureWorker';
+import {startParamsFrom} from './shell/startParams';
+import {openScenario} from './shell/scenarioRunner';
+import {Gallery} from './shell/Gallery';
 
 configure({enforceActions: 'always'});
 
 const {url, rejected} = servicesUrlFrom(browserWindow.location.search);
 const store = new ShellStore(url, rejected);
+const start = startParamsFrom(browserWindow.location.search);
+if (start.width) {
+  store.setWidth(start.width);
+}
+const asked = start.scenario;
+if (asked && !start.gallery) {
+  // A shared link opens in its state; a scenario it does not know is said in the panel.
+  openScenario(store, asked.screen, asked.name)
+    .catch(e => store.setActionNote(e instanceof Error ? e.message : String(e)))
+    .finally(() => browserWindow.parent?.devHostGallery?.done(`${asked.screen}.${asked.name}`));
+}
 
 browserWindow.devHostShell = {
   initialUser: () => ({...store.user}),
@@ -22,7 +36,10 @@ browserWindow.devHostShell = {
 };
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
 
-AppRegistry.registerComponent('DevHost', () => () => <App store={store} />);
+AppRegistry.registerComponent(
+  'DevHost',
+  () => () => (start.gallery ? <Gallery store={store} /> : <App store={store} bare={start.thumb} />),
+);
 installPictureWorker(url).finally(() =>
   AppRegistry.runApplication('DevHost', {rootTag: browserWindow.document.getElementById('root')}),
 );

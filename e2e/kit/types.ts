@@ -30,7 +30,7 @@ export type BrowserKitScreen = {
    */
   refresh?: 'willAppear' | 'didAppear' | 'reopen';
   /**
-   * Spinners that the screen's Part makes its empty state rather than a load in flight (they turn for as
+   * Spinners that the screen shows as its empty state rather than for a load in flight (they turn for as
    * long as a list is empty): the fault sweep does not wait for them to end.
    */
   emptyStates?: readonly string[];

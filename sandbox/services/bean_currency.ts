@@ -1,24 +1,9 @@
 // The bean screen's services: the bean list and collection on the service root, the mall partner's shop,
 // balance, orders and exchange on the mall root, and the mascot's animation files.
 import {mascotSvga} from '../svga';
+import {COUNTING, DONE, initialBeans, initialGoods, LATER, READY} from '../fixtures/beans';
 import type {Route, SandboxRequest, ServiceModule} from '../types';
 import {sandboxNow} from '../clock';
-
-type Bean = {idx: number; val: number; status: number};
-type Goods = {
-  goods_id: number;
-  goods_name: string;
-  goods_text: string;
-  picture: string;
-  price: number;
-  storage: number;
-  type: number;
-};
-
-const READY = 1;
-const DONE = 2;
-const LATER = 3;
-const COUNTING = 4;
 
 /** Seconds from reset (and from each release) until the counting bean is ready. */
 export const BEAN_SECONDS = 125;
@@ -26,54 +11,6 @@ export const START_BALANCE = 2680;
 export const ACTIVITY_TOTAL = 98765;
 /** The sandbox user's payment password; SANDBOX_PAY_PASSWORD sets another. */
 export const PAY_PASSWORD = process.env.SANDBOX_PAY_PASSWORD || '135790';
-
-const initialBeans = (): Bean[] => [
-  {idx: 1, val: 10, status: READY},
-  {idx: 2, val: 2.5, status: READY},
-  {idx: 3, val: 5, status: COUNTING},
-  {idx: 4, val: 8, status: LATER},
-  {idx: 5, val: 12, status: LATER},
-  {idx: 6, val: 6, status: DONE},
-];
-
-const initialGoods = (): Goods[] => [
-  {
-    goods_id: 101,
-    goods_name: '炫彩弹幕卡',
-    goods_text: '在任意直播间发送一条炫彩弹幕',
-    picture: 'bean/goods_101_150x150.png',
-    price: 500,
-    storage: 20,
-    type: 1,
-  },
-  {
-    goods_id: 102,
-    goods_name: '七天贵族体验',
-    goods_text: '体验七天贵族身份与专属标识',
-    picture: 'bean/goods_102_150x150.png',
-    price: 1200,
-    storage: 5,
-    type: 2,
-  },
-  {
-    goods_id: 103,
-    goods_name: '限定头像框',
-    goods_text: '节日限定头像框，佩戴三十天',
-    picture: 'bean/goods_103_150x150.png',
-    price: 3000,
-    storage: 8,
-    type: 1,
-  },
-  {
-    goods_id: 104,
-    goods_name: '专属进场特效',
-    goods_text: '进入直播间时展示专属特效',
-    picture: 'bean/goods_104_150x150.png',
-    price: 800,
-    storage: 0,
-    type: 3,
-  },
-];
 
 const ok = (body: Record<string, unknown> = {}) => ({dm_error: 0, error_msg: '', ...body});
 const fail = (dm_error: number, error_msg: string) => ({dm_error, error_msg});

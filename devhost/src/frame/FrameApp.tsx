@@ -9,6 +9,7 @@ import type {PageEntry, PageStack} from './pageStack';
 import {SoftKeyboardBlock} from './SoftKeyboardBlock';
 import type {SoftKeyboard} from './softKeyboard';
 import {StatusBar, type StatusBarState} from './StatusBar';
+import {ReactErrorOverlay, type ReactErrors} from './ReactErrorOverlay';
 
 type Emit = (module: string, event: string, payload: Record<string, unknown>) => void;
 
@@ -65,9 +66,21 @@ function NativePlaceholder({page, onBack}: {page: PageEntry; onBack: () => void}
   );
 }
 
-type FrameProps = {stack: PageStack; statusBar: StatusBarState; keyboard: SoftKeyboard; emit: Emit};
+type FrameProps = {
+  stack: PageStack;
+  statusBar: StatusBarState;
+  keyboard: SoftKeyboard;
+  emit: Emit;
+  errors: ReactErrors;
+};
 
-export const FrameApp = observer(function FrameAppView({stack, statusBar, keyboard, emit}: FrameProps) {
+export const FrameApp = observer(function FrameAppView({
+  stack,
+  statusBar,
+  keyboard,
+  emit,
+  errors,
+}: FrameProps) {
   const pages = stack.pages;
   return (
     <View style={styles.frame}>
@@ -87,6 +100,7 @@ export const FrameApp = observer(function FrameAppView({stack, statusBar, keyboa
       ))}
       <StatusBar state={statusBar} />
       <SoftKeyboardBlock keyboard={keyboard} />
+      <ReactErrorOverlay errors={errors} />
     </View>
   );
 });

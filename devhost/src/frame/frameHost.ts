@@ -16,6 +16,7 @@ import {
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {offerBackPress, setDefaultBack} from './backHandler';
 import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
@@ -30,7 +31,32 @@ export type FrameHost = {
   statusBar: StatusBarState;
   keyboard: SoftKeyboard;
   api: FrameApi;
+  /** A render error inside the frame: into the call log, beside the overlay that shows it. */
+  logReactError(message: string, componentStack: string, caught: boolean): void;
 };
+
+type ViewElement = {click(): void; getClientRects(): ArrayLike<unknown>};
+type Doc = {querySelector(selector: string): ViewElement | null};
+
+/** The first view with the test id once it is laid out (shown), polled on the page's timers. */
+function shownView(testID: string, timeoutMs = 10000): Promise<ViewElement> {
+  const doc = (globalThis as unknown as {document: Doc}).document;
+  const selector = `[data-testid="${testID.replace(/["\\]/g, '')}"]`;
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      const el = doc.querySelector(selector);
+      if (el && el.getClientRects().length > 0) {
+        resolve(el);
+      } else if (Date.now() - started > timeoutMs) {
+        reject(new Error(`dev host: no view ${testID} shown within ${timeoutMs} ms`));
+      } else {
+        setTimeout(poll, 50);
+      }
+    };
+    poll();
+  });
+}
 
 export function createFrameHost(
   servicesUrl: string,
@@ -127,6 +153,26 @@ export function createFrameHost(
     setTimeout(() => browserWindow.alert([title, message].filter(Boolean).join('\n')), 0);
   };
 
+  const back = () => {
+    stack.back();
+    pagesChanged();
+  };
+  // The phone's back button: a module page's listeners are asked first, newest first; a press none of
+  // them takes, or one on a native page, gets the host's default, which pops the top page.
+  setDefaultBack(back);
+  const hardwareBack = () => {
+    const top = stack.pages[stack.pages.length - 1];
+    if (!top) {
+      return false;
+    }
+    const taken = top.kind === 'module' && offerBackPress();
+    log({kind: 'event', module: 'Hardware', method: 'hardwareBackPress', args: [{taken}]});
+    if (!taken) {
+      back();
+    }
+    return taken;
+  };
+
   const api: FrameApi = {
     open: link => {
       const opened = stack.open(String(link));
@@ -151,13 +197,17 @@ export function createFrameHost(
       history = [];
       sim.clearCalls();
     },
-    back: () => {
-      stack.back();
-      pagesChanged();
-    },
+    back,
+    hardwareBack,
     pages,
     modules: () => [...registeredScreens().keys()],
     clearStorage: () => AsyncStorage.clear(),
+    resetStorage: async items => {
+      await AsyncStorage.clear();
+      await AsyncStorage.multiSet(Object.entries(items));
+    },
+    waitFor: (testID, timeoutMs) => shownView(testID, timeoutMs).then(() => undefined),
+    tap: async (testID, timeoutMs) => (await shownView(testID, timeoutMs)).click(),
     keyboard: height => keyboard.show(height),
     setAlipayInstalled: installed => {
       alipayInstalled = installed === true;
@@ -170,5 +220,12 @@ export function createFrameHost(
   };
 
   setHost(sim);
-  return {sim, stack, statusBar, keyboard, api};
+  const logReactError = (message: string, componentStack: string, caught: boolean) =>
+    log({
+      kind: 'call',
+      module: 'React',
+      method: caught ? 'caughtError' : 'uncaughtError',
+      args: [message, componentStack],
+    });
+  return {sim, stack, statusBar, keyboard, api, logReactError};
 }

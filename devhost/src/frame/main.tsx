@@ -1,5 +1,7 @@
+import type React from 'react';
 // The phone: settings first, then the host, then the entry, so every screen module loads against them.
 import {AppRegistry} from 'react-native';
+import {createRoot} from 'react-dom/client';
 import {configureSettings} from '../../../src/shell/settings';
 import {browserWindow} from '../bridge';
 import {requestTimeoutFrom, servicesUrlFrom, settingsFor, transitionFrom} from '../servicesUrl';
@@ -8,13 +10,16 @@ import {createFrameHost} from './frameHost';
 
 declare const __DEVHOST_PROBE__: boolean;
 
+/** react-native-web's registry hands out the element it would render, with its app container. */
+type WebRegistry = {getApplication(key: string, props: object): {element: React.ReactElement}};
+
 async function start() {
   dropClicksAfterDrags(browserWindow.document);
   const {url} = servicesUrlFrom(browserWindow.location.search);
   const requestTimeoutMs = requestTimeoutFrom(browserWindow.location.search);
   configureSettings({...settingsFor(url), ...(requestTimeoutMs ? {requestTimeoutMs} : {})});
   const shell = browserWindow.parent !== browserWindow ? browserWindow.parent?.devHostShell : undefined;
-  const {stack, statusBar, keyboard, api} = createFrameHost(
+  const {stack, statusBar, keyboard, api, logReactError} = createFrameHost(
     url,
     shell?.initialUser(),
     shell?.initialAtom?.(),
@@ -25,10 +30,24 @@ async function start() {
     (await import('./probe')).registerProbe();
   }
   const {FrameApp} = await import('./FrameApp');
+  const {ReactErrors, errorMessage} = await import('./ReactErrorOverlay');
+  const errors = new ReactErrors();
+  const onError = (caught: boolean) => (error: unknown, info: {componentStack?: string}) => {
+    const entry = {message: errorMessage(error), componentStack: info.componentStack ?? '', caught};
+    errors.add(entry);
+    logReactError(entry.message, entry.componentStack, caught);
+    console.error(error);
+  };
   AppRegistry.registerComponent('DevHostFrame', () => () => (
-    <FrameApp stack={stack} statusBar={statusBar} keyboard={keyboard} emit={api.emit} />
+    <FrameApp stack={stack} statusBar={statusBar} keyboard={keyboard} emit={api.emit} errors={errors} />
   ));
-  AppRegistry.runApplication('DevHostFrame', {rootTag: browserWindow.document.getElementById('root')});
+  // Rendered through our own root, whose error callbacks carry the component stack.
+  const registry = AppRegistry as unknown as WebRegistry;
+  const {element} = registry.getApplication('DevHostFrame', {});
+  createRoot(browserWindow.document.getElementById('root'), {
+    onCaughtError: onError(true),
+    onUncaughtError: onError(false),
+  }).render(element);
   browserWindow.devHostFrame = api;
   shell?.frameReady(api);
 }

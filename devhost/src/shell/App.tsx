@@ -10,6 +10,8 @@ import {CityPicker, HostEvents} from './panel/EventsSection';
 import {CallLog} from './panel/CallLog';
 import {DeviceSection} from './panel/DeviceSection';
 import {StartOverSection} from './panel/StartOverSection';
+import {ScenarioSection} from './panel/ScenarioSection';
+import {RoutesSection} from './panel/RoutesSection';
 
 /** Below this window width the widest phone and the panel do not fit side by side. */
 const SIDE_BY_SIDE_MIN_WIDTH = 840;
@@ -23,10 +25,12 @@ function Panel({store}: {store: ShellStore}) {
           Ignored services parameter (not an http address): {store.rejectedServices}
         </Text>
       ) : null}
+      <ScenarioSection store={store} />
       <ModulePicker store={store} />
       <DeepLinkBox store={store} />
       <PageControls store={store} />
       <StartOverSection store={store} />
+      <RoutesSection store={store} />
       <UserSection store={store} />
       <AtomSection store={store} />
       <CityPicker store={store} />
@@ -37,8 +41,12 @@ function Panel({store}: {store: ShellStore}) {
   );
 }
 
-export function App({store}: {store: ShellStore}) {
+/** `bare`: the phone alone, as a gallery thumbnail shows it. */
+export function App({store, bare = false}: {store: ShellStore; bare?: boolean}) {
   const {width, height} = useWindowDimensions();
+  if (bare) {
+    return <PhoneFrame store={store} bare />;
+  }
   const narrow = width < SIDE_BY_SIDE_MIN_WIDTH;
   // One tree for both layouts, so that crossing the width never remounts the phone's frame. Side by side
   // the panel scrolls on its own; stacked, the panel goes under the phone and the whole page scrolls.

@@ -1,43 +1,79 @@
-import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {PHONE_HEIGHT, WIDTHS, type ShellStore} from './shellStore';
-import {Button, Row} from './panel/controls';
+import {PHONE_HEIGHT, WIDTHS, widthFrom, type ShellStore} from './shellStore';
+import {Button, Row, panelStyles} from './panel/controls';
 import {browserWindow} from '../bridge';
 import {frameParams} from '../servicesUrl';
 
 const IFRAME_STYLE = {border: 0, display: 'block', background: '#fff'} as const;
 
-/** The phone: an iframe sized as the phone's window, so the screens measure a phone, not the browser. */
-export const PhoneFrame = observer(function PhoneFrameView({store}: {store: ShellStore}) {
+/** The width buttons and a box for any other width. */
+const WidthPicker = observer(function WidthPickerView({store}: {store: ShellStore}) {
+  const [typed, setTyped] = useState('');
+  const asked = widthFrom(typed.trim());
+  const apply = () => asked !== undefined && store.setWidth(asked);
+  return (
+    <Row>
+      {WIDTHS.map(w => (
+        <Button
+          key={w}
+          label={`${w} pt`}
+          testID={`devhost.width.${w}`}
+          active={w === store.width}
+          onPress={() => store.setWidth(w)}
+        />
+      ))}
+      <TextInput
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={apply}
+        placeholder="width"
+        inputMode="numeric"
+        style={[panelStyles.input, styles.widthInput]}
+        testID="devhost.width.input"
+      />
+      <Button label="Set" testID="devhost.width.set" disabled={asked === undefined} onPress={apply} />
+    </Row>
+  );
+});
+
+/**
+ * The phone: an iframe sized as the phone's window, so the screens measure a phone, not the browser.
+ * `bare`: the iframe alone (a gallery thumbnail).
+ */
+export const PhoneFrame = observer(function PhoneFrameView({
+  store,
+  bare = false,
+}: {
+  store: ShellStore;
+  bare?: boolean;
+}) {
   const {width, generation} = store;
   const src =
     `./frame.html?services=${encodeURIComponent(store.servicesUrl)}&w=${width}&g=${generation}` +
     frameParams(browserWindow.location.search);
+  const frame = (
+    <iframe
+      key={generation}
+      id="devhost-phone"
+      title="phone"
+      src={src}
+      style={{...IFRAME_STYLE, width, height: PHONE_HEIGHT}}
+    />
+  );
+  if (bare) {
+    return frame;
+  }
   return (
     <View style={styles.column}>
-      <Row>
-        {WIDTHS.map(w => (
-          <Button
-            key={w}
-            label={`${w} pt`}
-            testID={`devhost.width.${w}`}
-            active={w === width}
-            onPress={() => store.setWidth(w)}
-          />
-        ))}
-      </Row>
+      <WidthPicker store={store} />
       <View style={styles.bezel}>
-        <iframe
-          key={generation}
-          id="devhost-phone"
-          title="phone"
-          src={src}
-          style={{...IFRAME_STYLE, width, height: PHONE_HEIGHT}}
-        />
+        {frame}
         <View style={styles.navBar}>
+          {/* The phone's back button: the screen is asked first, as on Android. */}
           <Pressable
-            onPress={() => store.frame?.back()}
+            onPress={() => store.frame?.hardwareBack()}
             testID="devhost.frame.back"
             accessibilityRole="button"
             accessibilityLabel="back">
@@ -58,4 +94,5 @@ const styles = StyleSheet.create({
   navBar: {height: 36, alignItems: 'center', justifyContent: 'center'},
   navText: {color: '#e6e8ec', fontSize: 14},
   caption: {marginTop: 8, fontSize: 12, color: '#666'},
+  widthInput: {flex: 0, width: 64},
 });

@@ -2,6 +2,8 @@
 import {plain, type FrameApi} from '../bridge';
 import type {DevHostApi, LifecycleName} from '../devHostApi';
 import type {ShellStore} from './shellStore';
+import {scenarioList} from '../../../sandbox/scenarios';
+import {openScenario} from './scenarioRunner';
 
 const LIFECYCLE: LifecycleName[] = ['willAppear', 'didAppear', 'willDisappear', 'didDisappear'];
 
@@ -26,8 +28,11 @@ export function createAutomation(store: ShellStore): DevHostApi {
     calls: () => plain(frame().calls()),
     clearCalls: () => frame().clearCalls(),
     back: () => frame().back(),
+    hardwareBack: () => frame().hardwareBack(),
     pages: () => plain(frame().pages()),
     modules: () => plain(frame().modules()),
+    scenario: (screen, name) => openScenario(store, String(screen), String(name)),
+    scenarios: () => scenarioList(),
     get ready() {
       return store.ready;
     },

@@ -11,7 +11,16 @@ import {
   type PageSummary,
 } from '../bridge';
 
-export const WIDTHS = [350, 375, 414] as const;
+/** The widths offered beside a typed one: 360 is the most common Android width. */
+export const WIDTHS = [350, 360, 375, 414] as const;
+export const MIN_WIDTH = 240;
+export const MAX_WIDTH = 800;
+
+/** A typed width in points, when it is a whole number the frame can take. */
+export function widthFrom(text: unknown): number | undefined {
+  const n = Number(text);
+  return Number.isInteger(n) && n >= MIN_WIDTH && n <= MAX_WIDTH ? n : undefined;
+}
 export const PHONE_HEIGHT = 667;
 const LOG_LIMIT = 1000;
 
@@ -40,6 +49,8 @@ export class ShellStore {
   /** What the last sandbox or device action did, for the panel. */
   actionNote = '';
   atom: AtomSetting = {...DEFAULT_ATOM};
+  /** The scenario the phone was last opened in. */
+  scenario: {screen: string; name: string} | undefined = undefined;
   private pending: LogEntry[] = [];
   private logSeq = 0;
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
@@ -76,18 +87,19 @@ export class ShellStore {
   }
 
   setWidth(width: number) {
-    if (width === this.width) {
+    if (width === this.width || widthFrom(width) === undefined) {
       return;
     }
     this.width = width;
     this.reloadFrame();
   }
 
-  reloadFrame() {
+  /** A fresh frame; `reopen` false opens none of the pages open now. */
+  reloadFrame(reopen: unknown = true) {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.frame = undefined;
-    this.reopen = this.pages.map(p => p.link);
+    this.reopen = reopen === false ? [] : this.pages.map(p => p.link);
     this.pages = [];
     this.generation++;
   }
@@ -194,6 +206,17 @@ export class ShellStore {
     await frame.clearStorage();
     this.reloadFrame();
     this.setActionNote('Device storage cleared; the phone reloaded.');
+  }
+
+  setScenario(scenario: {screen: string; name: string} | undefined) {
+    this.scenario = scenario;
+  }
+
+  /** The signed-in user, the atom and the Alipay answer of a fresh frame, before it loads. */
+  setStartState(user: Record<string, unknown>, atom: AtomSetting, alipayInstalled: boolean) {
+    this.user = plain(user);
+    this.atom = plain(atom);
+    this.alipayInstalled = alipayInstalled;
   }
 
   setAtom(atom: AtomSetting) {

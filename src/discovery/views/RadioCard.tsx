@@ -30,7 +30,7 @@ const RadioTile = React.memo(function RadioTileView({live, index, onPress, testI
       testID={testID}>
       <FeedImage uri={uri} fallback={OVDefaultImage.defaultPortrait} style={styles.portrait} />
       {badge ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} testID={testID && `${testID}.badge`}>
           <Text style={styles.badgeText} numberOfLines={1}>
             {badge}
           </Text>
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
+    // Bounded by the tile, so a long title ends in an ellipsis instead of running past the left edge.
+    maxWidth: TILE.width - 12,
     paddingHorizontal: 5,
     height: 16,
     borderRadius: 8,

@@ -56,10 +56,18 @@ export function FavorListView({type, dataList, noData, isHasMoreData, onScroll, 
   );
 
   if (noData) {
-    return <Text style={styles.notice}>{NO_DATA_TEXT}</Text>;
+    return (
+      <Text style={styles.notice} testID={`${testID}.no_data`}>
+        {NO_DATA_TEXT}
+      </Text>
+    );
   }
   if (dataList.length === 0) {
-    return <Text style={styles.notice}>{FIRST_LOAD_TEXT}</Text>;
+    return (
+      <Text style={styles.notice} testID={`${testID}.first_load`}>
+        {FIRST_LOAD_TEXT}
+      </Text>
+    );
   }
   return (
     <FlatList

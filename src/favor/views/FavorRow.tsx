@@ -1,16 +1,8 @@
 import React, {memo, useMemo, useRef} from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type TextStyle,
-} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, type TextStyle} from 'react-native';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
-import {actionLabel} from '../../shell/utils/accessibility';
+import {actionLabel, IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {openLiveRoom, openPersonalHome, openPrivateMsg, openWebViewTimeLock} from '../../shell/utils';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
 import {useTimeLock} from '../../shell/utils/timeLock';
@@ -91,15 +83,13 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
 
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableWithoutFeedback
+      <Pressable
         onPress={openHome}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         accessibilityLabel={actionLabel('主页', creator.nick)}
         testID={`${testID}.portrait`}>
-        <View>
-          <Portrait address={creator.portrait} />
-        </View>
-      </TouchableWithoutFeedback>
+        <Portrait address={creator.portrait} />
+      </Pressable>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={[styles.nick, KEEP_SPACES]} numberOfLines={1} testID={`${testID}.nick`}>

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+import {IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {AlbumIcon} from '../pictures/AlbumIcon';
 import {CardBottomShadow, CardSideShadow} from '../pictures/CardShadow';
 import {GenderIcon} from '../pictures/GenderIcon';
@@ -54,7 +55,7 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
       <View style={styles.body}>
         <Pressable
           testID="pick.card.portrait"
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON}
           accessibilityLabel="查看资料"
           onPress={tapAction}
           style={styles.portrait}>

@@ -97,8 +97,13 @@ export const BoardHeader = memo(function BoardHeaderView({
   );
 });
 
+const BAND_HEIGHT = 80;
+const PODIUM_HEIGHT = 230;
+/** Fixed, so that the board's list places its rows without measuring the header. */
+export const HEADER_HEIGHT = BAND_HEIGHT + PODIUM_HEIGHT;
+
 const styles = StyleSheet.create({
-  band: {height: 80, paddingHorizontal: 15, paddingTop: 12},
+  band: {height: BAND_HEIGHT, paddingHorizontal: 15, paddingTop: 12},
   ornament: {position: 'absolute', right: 0, bottom: 0},
   range: {fontSize: 16, fontWeight: 'bold', color: colors.white},
   region: {
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
   podium: {
-    height: 230,
+    height: PODIUM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: colors.white,

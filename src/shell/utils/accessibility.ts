@@ -1,3 +1,5 @@
+import {Platform, type AccessibilityRole} from 'react-native';
+
 /** Longest part of a name that a control's label reads out after its action. */
 const NAME_CHARS = 12;
 
@@ -6,3 +8,9 @@ export function actionLabel(action: string, name?: unknown): string {
   const who = typeof name === 'string' ? Array.from(name.trim()).slice(0, NAME_CHARS).join('') : '';
   return who ? `${action} ${who}` : action;
 }
+
+/**
+ * The role of a picture that acts (a portrait, a feed picture, an award icon): TalkBack's "image button".
+ * The web has no such role, and react-native-web drops it, so a browser's reader gets a button there.
+ */
+export const IMAGE_BUTTON: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';

@@ -3,6 +3,7 @@ import React from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
 import {track} from '../../shell/report/track';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {rnModuleLinkWithKeys} from '../../shell/utils/links';
 import {pxToDp} from '../../shell/utils/metrics';
 import {useTimeLock} from '../../shell/utils/timeLock';
@@ -13,6 +14,7 @@ import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
 import type {PackageStore} from '../stores/packageStore';
 import type {TaskStore} from '../stores/taskStore';
 import {CountdownText} from './CountdownText';
+import {BOUNCE_HEIGHT, cssBounce} from './loops';
 import {colors} from '../../shell/theme';
 
 const OPEN_LOCK_MS = 1000;
@@ -41,10 +43,10 @@ const PackageView = observer(function PackageViewView({
     return null;
   }
   if (pkg.douStatus) {
-    const translateY = bounce.interpolate({inputRange: [0, 1], outputRange: [0, -pxToDp(8)]});
+    const translateY = bounce.interpolate({inputRange: [0, 1], outputRange: [0, -BOUNCE_HEIGHT]});
     return (
       <View style={styles.package} testID="task_center.banner.package_ready">
-        <Animated.View style={{transform: [{translateY}]}}>
+        <Animated.View style={cssLoops ? cssBounce : {transform: [{translateY}]}}>
           <BeanPackage size={pxToDp(96)} ready />
         </Animated.View>
         <View style={styles.badge}>

@@ -1,0 +1,71 @@
+// Pick: the deck, the first-use guide, picks used up with the countdown, the super-like explainer, a match.
+import {always, type Scenario} from './types';
+
+const RECOMMEND_PATH = '/host/pick/recommend';
+
+/** Device storage of a phone that has seen the guide (and, with `superLiked`, sent a super-like before). */
+const seen = (superLiked = false): Record<string, string> => ({
+  FIRST_GUIDE: JSON.stringify({isVisited: true}),
+  ...(superLiked ? {FIRST_SUPERLIKE: JSON.stringify({isFirstSuperliked: true})} : {}),
+});
+
+export const pickScenarios: Scenario[] = [
+  {
+    name: 'loaded',
+    title: 'The deck, first card 晚风与你 (the guide seen before)',
+    storage: seen(),
+    marker: 'pick.card.nick',
+    markerText: '晚风与你',
+  },
+  {
+    name: 'first-use-guide',
+    title: 'First use: device storage empty, the guide over the deck',
+    marker: 'pick.guide',
+  },
+  {
+    name: 'picks-used-up',
+    title: "The day's picks used up: the countdown to an hour from now",
+    storage: seen(),
+    sandbox: now => [
+      {
+        action: 'answer',
+        path: RECOMMEND_PATH,
+        body: {
+          dm_error: 0,
+          error_msg: '',
+          data: {users: null, left_count: 0, super_left: 0, open_time: Math.floor(now / 1000) + 3600},
+        },
+        ...always,
+      },
+    ],
+    marker: 'pick.countdown',
+  },
+  {
+    name: 'superlike-explainer',
+    title: 'The first super-like: its explainer',
+    storage: seen(),
+    after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.deck.superlike_button'}],
+    marker: 'pick.explainer',
+  },
+  {
+    name: 'superlike-celebration',
+    title: 'A super-like sent (explainer seen before): the celebration',
+    storage: seen(true),
+    after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.deck.superlike_button'}],
+    marker: 'pick.celebration',
+  },
+  {
+    name: 'match',
+    title: 'A like of 晚风与你, who likes back: the match',
+    storage: seen(),
+    after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.deck.like_button'}],
+    marker: 'pick.match',
+  },
+  {
+    name: 'first-load-failed',
+    title: 'Every recommendation load fails',
+    storage: seen(),
+    sandbox: [{action: 'fail', path: RECOMMEND_PATH, code: 500, message: '服务繁忙', ...always}],
+    marker: 'pick.header',
+  },
+];

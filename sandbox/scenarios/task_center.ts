@@ -1,0 +1,75 @@
+// TaskCenter: the sign-in due, tasks to claim, an award, the bean package ready, all done, a failed load.
+import {createTaskCenterService} from '../services/task_center';
+import {always, type Scenario} from './types';
+
+const LIST_PATH = '/api/v1/task/list';
+
+type Item = {status: number; type: number};
+type ListBody = {need_sign: number; coin_package: {next_time: number; package_count: number}} & {
+  tasks: Record<string, {items: Item[]}>;
+};
+
+/** The sandbox's task list, changed by `edit` (a copy: the service's own state is left alone). */
+function listWith(edit: (body: ListBody) => void): ListBody {
+  const route = createTaskCenterService(() => 0).routes.find(r => r.path === LIST_PATH)!;
+  const body = JSON.parse(
+    JSON.stringify(route.handle({method: 'GET', path: LIST_PATH, query: {}, body: {}, params: {}})),
+  ) as ListBody;
+  edit(body);
+  return body;
+}
+
+/** Today's sign-in done: the due day claimed, so no sign-in card opens. */
+const signedIn = (body: ListBody) => {
+  body.need_sign = 0;
+  body.tasks[2].items.forEach(d => (d.status = d.status === 1 ? 2 : d.status));
+};
+
+const answerList = (edit: (body: ListBody) => void) => [
+  {action: 'answer' as const, path: LIST_PATH, body: listWith(edit), ...always},
+];
+
+export const taskCenterScenarios: Scenario[] = [
+  {
+    name: 'loaded',
+    title: 'Signed in today; tasks to claim, the bean package counting down',
+    sandbox: answerList(signedIn),
+    marker: 'task_center.list.task_4001.button',
+  },
+  {
+    name: 'sign-in-due',
+    title: "The week's sign-in card, a day due (the sandbox's own list)",
+    marker: 'task_center.sign_in.card',
+  },
+  {
+    name: 'award-claimed',
+    title: 'A task claimed: the award modal',
+    sandbox: answerList(signedIn),
+    after: [{tap: 'task_center.list.task_4001.button'}],
+    marker: 'task_center.award_modal.card',
+  },
+  {
+    name: 'package-ready',
+    title: 'The bean package ready in the banner',
+    sandbox: answerList(body => {
+      signedIn(body);
+      body.coin_package = {next_time: 0, package_count: 1};
+    }),
+    marker: 'task_center.banner.package_ready',
+  },
+  {
+    name: 'all-done',
+    title: 'Every task claimed, every box open',
+    sandbox: answerList(body => {
+      body.need_sign = 0;
+      Object.values(body.tasks).forEach(g => g.items.forEach(i => (i.status = 2)));
+    }),
+    marker: 'task_center.list',
+  },
+  {
+    name: 'first-load-failed',
+    title: 'Every list load fails',
+    sandbox: [{action: 'fail', path: LIST_PATH, code: 500, message: '服务繁忙', ...always}],
+    marker: 'task_center.screen',
+  },
+];
