@@ -9,7 +9,7 @@ import {buildDevHost, byTestId, PHONE_FRAME, serveStatic, type E2EContext, type 
 import {treeControls} from './kit/a11yTree';
 import {browserKitScreens} from './kit/screens';
 import type {BrowserKitScreen} from './kit/types';
-import {reopen, sleep} from './kit/watch';
+import {reopen} from './kit/watch';
 
 /** Taps on one screen, at most: enough to open its dialogs and tabs, few enough to stay quick. */
 const MAX_TAPS = 16;
@@ -60,7 +60,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen): Promis
   if (box) {
     await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await ctx.page.mouse.wheel(0, 400);
-    await sleep(300);
+    await ctx.page.waitForTimeout(300);
     await ctx.page.mouse.wheel(0, -400);
   }
   let taps = 0;
@@ -75,7 +75,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen): Promis
       .click({timeout: 1500, force: true})
       .then(() => taps++)
       .catch(() => {});
-    await sleep(500);
+    await ctx.page.waitForTimeout(500);
     // A tap that opened a page goes back to the screen; one that closed it opens it again.
     const pages = await ctx.devHost.pages();
     if (pages.length > depth) {

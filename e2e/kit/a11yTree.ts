@@ -1,6 +1,6 @@
 import type {Frame} from 'playwright-core';
 import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest} from '../harness';
-import {figure, table} from './figures';
+import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
 
@@ -162,8 +162,8 @@ export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
     {
       name: 'accessibility tree: totals',
       async run() {
-        figure('kit.a11y_tree.controls', totals.controls, 'controls');
-        figure('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
+        tally('kit.a11y_tree.controls', totals.controls, 'controls');
+        tally('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
       },
     },
   ];
