@@ -1,6 +1,6 @@
 import type {Frame} from 'playwright-core';
 import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest} from '../harness';
-import {figure, table} from './figures';
+import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
 
@@ -11,8 +11,6 @@ const MARK = 'data-kit-control';
 const NESTED = '(inside another control)';
 
 export type TreeControl = {where: string; role: string; name: string; problem?: string};
-
-const totals = {controls: 0, unlabelled: 0};
 
 /**
  * Marks every element of the phone frame that takes a tap (React's click handler on the element, which
@@ -132,9 +130,9 @@ export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
           await screen.settle(ctx);
           controls.push(...(await treeControls(ctx)));
         }
-        totals.controls += controls.length;
+        tally('kit.a11y_tree.controls', controls.length, 'controls');
         const bad = controls.filter(c => c.problem);
-        totals.unlabelled += bad.length;
+        tally('kit.a11y_tree.unlabelled', bad.length, 'controls');
         process.stdout.write(
           `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
         );
@@ -152,12 +150,5 @@ export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
         }
       },
     })),
-    {
-      name: 'accessibility tree: totals',
-      async run() {
-        figure('kit.a11y_tree.controls', totals.controls, 'controls');
-        figure('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
-      },
-    },
   ];
 }
