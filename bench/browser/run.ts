@@ -256,7 +256,7 @@ async function rankBoards(h: Harness) {
 async function main() {
   const h = await startHarness();
   try {
-    const only = process.env.BENCH_BROWSER_ONLY;
+    const onlyParts = process.env.BENCH_BROWSER_ONLY;
     const parts: Record<string, (h: Harness) => Promise<void>> = {
       coldStarts,
       idleCommits,
@@ -265,7 +265,7 @@ async function main() {
       heapPerOpening,
     };
     for (const [name, part] of Object.entries(parts)) {
-      if (!only || only.split(',').includes(name)) {
+      if (!onlyParts || onlyParts.split(',').includes(name)) {
         await part(h);
       }
     }
