@@ -1,6 +1,6 @@
-// ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, and screen folders
-// that import the shell, never another screen (the bean screen may use the task center's stateStore, which the
-// two screens share).
+// ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, a shell that imports
+// no screen, and screen folders that import the shell, never another screen (the bean screen may use the task
+// center's stateStore, which the two screens share).
 const fs = require('fs');
 const path = require('path');
 const reactNative = require('@react-native/eslint-config/flat');
@@ -82,6 +82,19 @@ const screenRules = SCREENS.map(screen => ({
   },
 }));
 
+// The shell stands under every screen and imports none: a relative path whose first folder past the `..`s is a
+// screen's (the sandbox's service files share the screens' names, hence no `**/` pattern).
+const noScreenFromShell = {
+  regex: `^(\\.\\./)+(${SCREENS.join('|')})(/|$)`,
+  message: 'The shell imports no screen; what spans every screen lives in the top-level testing/.',
+};
+const shellRules = {
+  files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+  rules: {
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [noScreenFromShell, ...svgPatterns]}],
+  },
+};
+
 module.exports = [
   {ignores: ['dist/', 'node_modules/', 'devhost/dist/', 'docs/', 'test-results/']},
   ...reactNative,
@@ -115,5 +128,9 @@ module.exports = [
     languageOptions: {globals: globals.serviceworker},
   },
   ...screenRules,
-  {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
+  shellRules,
+  {
+    files: [`${SVG_ONLY_THROUGH}/*.ts`],
+    rules: {'no-restricted-imports': ['error', {patterns: [noScreenFromShell]}]},
+  },
 ];

@@ -6,7 +6,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {eventType} from '../src/shell/events/eventType';
 import {renderScreen} from '../src/shell/testing/renderScreen';
-import {kitScreens} from '../src/shell/testing/kit/screens';
+import {kitScreens} from '../testing/kit/screens';
 import {services as allServices} from '../sandbox/services';
 import {advance, flush} from '../src/shell/testing/timers';
 import {report} from './report';
