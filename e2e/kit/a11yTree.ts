@@ -1,6 +1,6 @@
 import type {Frame} from 'playwright-core';
 import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest} from '../harness';
-import {figure, table} from './figures';
+import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
 
@@ -101,7 +101,14 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
   const marked = await markControls(frame);
   const controls: TreeControl[] = [];
   for (let i = 0; i < marked.length; i++) {
-    const snapshot = await ctx.phone.locator(`[${MARK}="${i}"]`).ariaSnapshot({timeout: 2000});
+    // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
+    const snapshot = await ctx.phone
+      .locator(`[${MARK}="${i}"]`)
+      .ariaSnapshot({timeout: 2000})
+      .catch(() => undefined);
+    if (snapshot === undefined) {
+      continue;
+    }
     const {role, name} = nodeOf(snapshot);
     const nested = marked[i].endsWith(NESTED);
     controls.push({
@@ -155,8 +162,8 @@ export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
     {
       name: 'accessibility tree: totals',
       async run() {
-        figure('kit.a11y_tree.controls', totals.controls, 'controls');
-        figure('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
+        tally('kit.a11y_tree.controls', totals.controls, 'controls');
+        tally('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
       },
     },
   ];

@@ -12,6 +12,7 @@ import {picture, readCreator, text} from '../types';
 import {FeedImage} from './FeedImage';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
+import {decorative} from '../../shell/utils/accessibility';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TILE_WIDTH = 90;
@@ -119,8 +120,7 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
               pointerEvents="none"
               style={[styles.streak, {transform: [{translateX: offset}, {rotate: '45deg'}]}]}
               testID={testID && `${testID}.streak`}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants">
+              {...decorative}>
               <LightStreak />
             </Animated.View>
           ) : null}
