@@ -236,7 +236,8 @@ it('commits and renders per tap', async () => {
     if (process.env.BENCH_RENDERS_BY_NAME) {
       process.stderr.write(`${tap.name}: ${JSON.stringify(byName)}\n`);
     }
-    report(`tap.${tap.name}.commits`, commits, 'commits, animated views in jest included');
+    // All commits, the frames of jest's animated views included.
+    report(`tap.${tap.name}.commits`, commits, 'commits');
     report(`tap.${tap.name}.screen_commits`, screenCommits, `commits (goal: ${tap.goal.split(',')[0]})`);
     report(`tap.${tap.name}.component_renders`, renders, 'renders');
     if (tap.card) {

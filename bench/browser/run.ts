@@ -113,7 +113,7 @@ async function coldStarts(h: Harness) {
     report(
       `browser.cold_start.${screen.name}.longest_task_before_content`,
       median(longest.get(screen.name) ?? []),
-      'ms, median of the runs (goal: at most 100)',
+      'ms (goal: at most 100, median of the runs)',
     );
   }
   await page.context().close();
@@ -210,7 +210,7 @@ async function heapPerOpening(h: Harness) {
     report(
       `browser.heap.${screen.name}.growth_second_half`,
       mb(end - half),
-      `MB over ${OPENINGS - Math.floor(OPENINGS / 2)} openings (flat: near 0)`,
+      `MB (goal: near 0, over the last ${OPENINGS - Math.floor(OPENINGS / 2)} openings)`,
     );
   }
   await page.context().close();
@@ -256,7 +256,7 @@ async function rankBoards(h: Harness) {
 async function main() {
   const h = await startHarness();
   try {
-    const only = process.env.BENCH_BROWSER_ONLY;
+    const wanted = process.env.BENCH_BROWSER_ONLY;
     const parts: Record<string, (h: Harness) => Promise<void>> = {
       coldStarts,
       idleCommits,
@@ -265,7 +265,7 @@ async function main() {
       heapPerOpening,
     };
     for (const [name, part] of Object.entries(parts)) {
-      if (!only || only.split(',').includes(name)) {
+      if (!wanted || wanted.split(',').includes(name)) {
         await part(h);
       }
     }

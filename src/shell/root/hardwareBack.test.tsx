@@ -255,6 +255,9 @@ describe('the hardware back button', () => {
       expect(shows(under)).toBe(true);
     }
     expect(closes()).toBe(0);
+    // Closed with the overlay still open (the prompt): nothing of the screen answers back any more.
+    screen.unmount();
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it.each(kitScreens.map(k => [k.name, k] as const))(
@@ -271,6 +274,8 @@ describe('the hardware back button', () => {
       await advance(CLOSE_LOCK_MS);
       pressHardwareBack();
       expect(closes()).toBe(2);
+      screen.unmount();
+      expect(pressHardwareBack()).toBe(false);
     },
   );
 });
