@@ -106,6 +106,7 @@ module.exports = [
       'devhost/**/*.ts',
       'devhost/**/*.tsx',
       'bench/**/*.js',
+      'jest/**/*.js',
     ],
     languageOptions: {globals: globals.node},
   },

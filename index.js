@@ -1,5 +1,6 @@
-// The host's entry: screen modules load in registry order and each registers its root.
-// Modules not built yet are absent.
+// The host's entry: the release build's addresses first, then the screen modules in registry order, each
+// registering its root. Modules not built yet are absent.
+import './src/shell/applyBuildSettings';
 import './src/discovery';
 import './src/rank';
 import './src/certification';

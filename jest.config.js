@@ -1,7 +1,14 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The screens ship on Android only: resolve `*.android.js`, so Platform.OS, BackHandler, Modal and
+  // TextInput behave as on the phone (the preset's default is iOS, whose BackHandler never fires).
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'native'],
+  },
   roots: ['<rootDir>'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  testEnvironment: '<rootDir>/jest/quietEnvironment.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-svg|mobx|mobx-react-lite)/)',
   ],

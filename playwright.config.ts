@@ -1,5 +1,6 @@
 // End-to-end tests: e2e/suites.spec.ts registers every e2e/<screen>.e2e.ts test; Debian's chromium, never a
 // downloaded browser. Traces and screenshots of failed tests are kept under test-results/e2e/.
+import os from 'node:os';
 import {defineConfig} from '@playwright/test';
 import {chromiumLaunchOptions} from './e2e/harness';
 
@@ -13,9 +14,12 @@ export default defineConfig({
   outputDir: E2E_RESULTS_DIR,
   timeout: 60000,
   fullyParallel: true,
-  // One worker unless asked: some tests count on a screen's tap throttle (about a second) and fail when
-  // several browsers share the machine. `E2E_WORKERS=4 npm run test:e2e` (or `--workers=4`) runs four at once.
-  workers: Number(process.env.E2E_WORKERS) || 1,
+  // Each worker is a browser, a sandbox and a dev host server: half the cores keep them all busy without
+  // starving the browsers; `E2E_WORKERS=N` (or `--workers=N`) sets another count.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(os.availableParallelism() / 2)),
+  // Tests wait on states, never on the machine's speed: a retry would only hide a flaky one.
+  retries: 0,
+  expect: {timeout: 10000},
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {

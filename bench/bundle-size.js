@@ -34,9 +34,9 @@ const own = app.jsBytes - bare.jsBytes;
 const attributed = [...parts.values()].reduce((a, b) => a + b, 0);
 parts.set('other', (parts.get('other') ?? 0) + own - attributed);
 
-// The screens that the entry registers: one import line per screen module.
+// The screens that the entry registers: one import line per screen module (the shell's are not screens).
 const entry = fs.readFileSync(path.join(root, 'index.js'), 'utf8');
-const screens = (entry.match(/^import '\.\/src\/[^']+';$/gm) ?? []).length;
+const screens = (entry.match(/^import '\.\/src\/(?!shell\/)[^']+';$/gm) ?? []).length;
 
 line('android.bundle.package', app.jsBytes, 'bytes');
 line('android.bundle.bare', bare.jsBytes, 'bytes');

@@ -65,37 +65,58 @@ const rowsDrawn = (tabKey: number) =>
     includeHiddenElements: true,
   }).length;
 
-it('first render of a board', async () => {
+const VIEWPORT = 600;
+
+/** The list told its size, then left to draw its batches: rows mounted with no scroll, and at most while a scroll passes the whole board. */
+async function rowsMounted(n: number) {
+  await openBoards({sub_type: '海外'}, () => boardOf(n));
+  const list = screen.getByTestId('rank.board_1.list');
+  const content = 310 + n * 64 + 98;
+  const settle = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await flush();
+  };
+  act(() => {
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: VIEWPORT}}});
+    fireEvent(list, 'contentSizeChange', 375, content);
+  });
+  await settle();
+  const atOpen = rowsDrawn(1);
+  let most = atOpen;
+  // A viewport per step, across the first 100 rows and the last ones: the window is the same anywhere.
+  const steps = [];
+  for (let y = 0; y <= content - VIEWPORT; y += VIEWPORT) {
+    steps.push(y);
+  }
+  for (const y of [...steps.slice(0, 12), ...steps.slice(12).slice(-3)]) {
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 375, height: content},
+          layoutMeasurement: {width: 375, height: VIEWPORT},
+        },
+      });
+    });
+    await settle();
+    most = Math.max(most, rowsDrawn(1));
+  }
+  screen.unmount();
+  return {atOpen, most};
+}
+
+it('rows mounted for boards of 10, 80 and 500 entries (goal: at most about 30 at any size)', async () => {
   await openBoards({sub_type: '海外'}, () => boardOf(10));
   report('rank.first_render.rows_of_a_board_of_ten', rowsDrawn(1), 'rows');
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  report('rank.after_batches.rows_of_a_board_of_ten', rowsDrawn(1), 'rows');
-
-  // Longer than the service sends, to show the batches after the first rows.
   screen.unmount();
-  await openBoards({sub_type: '海外'}, () => boardOf(80));
-  report('rank.first_render.rows_of_a_board_of_80', rowsDrawn(1), 'rows');
-  // The list measures itself; the next batch follows, on a timer, as the viewport asks for more rows.
-  const list = screen.getByTestId('rank.board_1.list');
-  act(() => {
-    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 600}}});
-    fireEvent(list, 'contentSizeChange', 375, 8 * 64 + 310);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: {x: 0, y: 200},
-        contentSize: {width: 375, height: 8 * 64 + 310},
-        layoutMeasurement: {width: 375, height: 600},
-      },
-    });
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await flush();
-  report('rank.first_batch.rows_of_a_board_of_80', rowsDrawn(1), 'rows');
-}, 30000);
+  for (const n of [10, 80, 500]) {
+    const {atOpen, most} = await rowsMounted(n);
+    report(`rank.rows_mounted.board_of_${n}`, atOpen, 'rows (goal: about 30 at most)');
+    report(`rank.rows_mounted_at_most_while_scrolling.board_of_${n}`, most, 'rows (goal: about 30 at most)');
+  }
+}, 60000);
 
 it('a scroll that hides and shows the bar', async () => {
   await openBoards({}, () => boardOf(10));

@@ -1,4 +1,5 @@
 // The browser dev host: our screens through react-native-web, served by Vite.
+import fs from 'node:fs';
 import path from 'node:path';
 import {defineConfig, type Plugin} from 'vite';
 
@@ -10,7 +11,8 @@ const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx',
 
 /**
  * Our source loads pictures the React Native way, `require('./x.png')`; in the browser that becomes an
- * import of the file's URL handed over as a `{uri}` source.
+ * import of the file's URL handed over as a `{uri}` source. Where the picture ships at several densities the
+ * largest is taken (the browser scales it down to the box), so it is sharp on any screen.
  */
 function requiredPictures(): Plugin {
   const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
@@ -22,9 +24,12 @@ function requiredPictures(): Plugin {
         return null;
       }
       const imports: string[] = [];
+      const dir = path.dirname(id.split('?')[0]);
       const replaced = code.replace(pattern, (_m, _q, file: string) => {
         const name = `__devhostPicture${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        const sharpest = file.replace(/(\.\w+)$/, '@3x$1');
+        const chosen = fs.existsSync(path.resolve(dir, sharpest)) ? sharpest : file;
+        imports.push(`import ${name} from ${JSON.stringify(chosen)};`);
         return `{uri: ${name}}`;
       });
       return imports.length ? {code: imports.join('\n') + '\n' + replaced, map: null} : null;
@@ -32,22 +37,27 @@ function requiredPictures(): Plugin {
   };
 }
 
-export default defineConfig(({command}) => ({
+// `vite build --mode development` keeps React's development checks (unknown props, nesting, keys), which
+// the console check of the end-to-end tests reads.
+export default defineConfig(({command, mode}) => ({
   root: __dirname,
   base: './',
   plugins: [requiredPictures()],
   // As React Native's Babel preset: the automatic JSX runtime, so files need not import React.
   esbuild: {jsx: 'automatic'},
   define: {
-    __DEV__: JSON.stringify(command === 'serve'),
-    'process.env.NODE_ENV': JSON.stringify(command === 'serve' ? 'development' : 'production'),
+    __DEV__: JSON.stringify(command === 'serve' || mode === 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'serve' || mode === 'development' ? 'development' : 'production',
+    ),
     __DEVHOST_SERVICES_URL__: JSON.stringify(servicesUrl),
     // The end-to-end build adds a probe screen (devhost/src/frame/probe.tsx).
     __DEVHOST_PROBE__: JSON.stringify(process.env.DEVHOST_PROBE === '1'),
     global: 'globalThis',
   },
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    // react-native-web, with a working BackHandler in place of its stub (devhost/src/frame/backHandler.ts).
+    alias: [{find: /^react-native$/, replacement: path.join(__dirname, 'src/frame/reactNative.js')}],
     extensions: WEB_EXTENSIONS,
   },
   optimizeDeps: {

@@ -1,4 +1,15 @@
-import {byTestId, expectHidden, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
+import {expect} from '@playwright/test';
+import {
+  byTestId,
+  doubleClickAt,
+  expectHidden,
+  expectText,
+  expectVisible,
+  passTapLock,
+  pauseClock,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e';
 const PASSWORD = '135790';
@@ -65,12 +76,9 @@ export const tests: E2ETest[] = [
       await expectText(ctx, BALANCE, beanText('2680.0'));
       await ctx.devHost.clearCalls();
       await tap(ctx, 'bean.side.guide');
-      await ctx.waitFor(async () => {
-        const [open] = await hostCalls(ctx, 'OVRouter', 'openLink');
-        if (!String(open?.args[0]).endsWith('ovrawname=second-currency-strategy_20180915&from=task_center')) {
-          throw new Error(`guide opened ${JSON.stringify(open?.args)}`);
-        }
-      });
+      await expect
+        .poll(async () => String((await hostCalls(ctx, 'OVRouter', 'openLink'))[0]?.args[0]))
+        .toMatch(/ovrawname=second-currency-strategy_20180915&from=task_center$/);
     },
   },
   {
@@ -85,12 +93,13 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openBeans(ctx);
       const collects = countRequests(ctx, '/api/v1/task/ovracoin');
+      // The drift takes 650 ms: the call goes out when it has ended, not at the tap. The page's clock holds
+      // still so that 250 ms of it pass, however slow the machine.
+      await pauseClock(ctx);
       await tap(ctx, 'bean.bean_1');
-      // The drift takes 650 ms: the call goes out when it has ended, not at the tap.
-      await ctx.page.waitForTimeout(250);
-      if (collects() !== 0) {
-        throw new Error('the bean was collected before its drift ended');
-      }
+      await ctx.page.clock.runFor(250);
+      expect(collects(), 'collections before the drift ended').toBe(0);
+      await ctx.page.clock.resume();
       await expectText(ctx, BALANCE, beanText('2690.0'));
       await expectHidden(ctx, 'bean.bean_1');
     },
@@ -99,10 +108,11 @@ export const tests: E2ETest[] = [
     name: 'SecondCurrency stops the mall spinner when the shop answers junk',
     async run(ctx) {
       await ctx.control({action: 'answer', path: '/mall/third/shopping', body: {dm_error: 0, data: null}});
+      const shop = ctx.page.waitForResponse(r => new URL(r.url()).pathname === '/mall/third/shopping');
       await ctx.devHost.open(LINK);
       await expectText(ctx, BALANCE, beanText('2680.0'));
       await expectVisible(ctx, 'bean.mall');
-      await ctx.page.waitForTimeout(300);
+      await shop;
       await expectHidden(ctx, 'bean.mall.spinner');
     },
   },
@@ -144,24 +154,17 @@ export const tests: E2ETest[] = [
       const before = await boxTop();
       await ctx.page.locator(byTestId('devhost.keyboard.300')).click();
       await expectVisible(ctx, 'devhost.keyboard');
-      await ctx.waitFor(async () => {
-        const after = await boxTop();
-        // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
-        if (!(after < before - 20)) {
-          throw new Error(`box top ${after}, was ${before}`);
-        }
-      });
+      // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
+      await expect.poll(boxTop, {message: `the box's top moves up from ${before}`}).toBeLessThan(before - 20);
       await ctx.phone.locator(byTestId('bean.password.field')).fill('12');
       await ctx.page.locator(byTestId('devhost.keyboard.off')).click();
       await expectHidden(ctx, 'bean.password.box');
-      await tap(ctx, 'bean.mall.goods_101.exchange');
-      await ctx.page.waitForTimeout(1100);
+      // The first tap's lock is over on the page's clock, however long the steps above took.
+      await passTapLock(ctx);
       await tap(ctx, 'bean.mall.goods_101.exchange');
       await expectVisible(ctx, 'bean.password.field');
       const value = await ctx.phone.locator(byTestId('bean.password.field')).inputValue();
-      if (value !== '') {
-        throw new Error(`the reopened prompt holds ${value.length} digits`);
-      }
+      expect(value.length, 'digits in the reopened prompt').toBe(0);
     },
   },
   {
@@ -180,9 +183,7 @@ export const tests: E2ETest[] = [
         Array.from({length: 5}, () => ctx.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
       );
       await expectText(ctx, 'shell.toast.text', '兑换成功');
-      if (orders() !== 1 || exchanges() !== 1) {
-        throw new Error(`${orders()} orders and ${exchanges()} exchanges`);
-      }
+      expect({orders: orders(), exchanges: exchanges()}).toEqual({orders: 1, exchanges: 1});
     },
   },
   {
@@ -199,10 +200,7 @@ export const tests: E2ETest[] = [
         if (!box) {
           throw new Error(`${testId} is not on screen`);
         }
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        await ctx.page.mouse.click(x, y);
-        await ctx.page.waitForTimeout(80);
-        await ctx.page.mouse.click(x, y);
+        await doubleClickAt(ctx, box.x + box.width / 2, box.y + box.height / 2);
       };
       const requests = {
         collect: countRequests(ctx, '/api/v1/task/ovracoin'),
@@ -211,11 +209,9 @@ export const tests: E2ETest[] = [
       await doubleClick('bean.bean_2');
       await doubleClick('bean.mall.goods_101.exchange');
       await expectText(ctx, 'shell.toast.text', '兑换成功');
-      await ctx.waitFor(() => {
-        if (requests.collect() !== 1 || requests.order() !== 1) {
-          throw new Error(`${requests.collect()} collections, ${requests.order()} orders`);
-        }
-      });
+      await expect
+        .poll(() => ({collect: requests.collect(), order: requests.order()}))
+        .toEqual({collect: 1, order: 1});
       for (const [testId, method] of [
         ['bean.side.guide', 'openLink'],
         ['bean.side.trade', 'openLink'],
@@ -223,11 +219,8 @@ export const tests: E2ETest[] = [
       ] as const) {
         await ctx.devHost.clearCalls();
         await doubleClick(testId);
-        await ctx.page.waitForTimeout(300);
-        const calls = await hostCalls(ctx, 'OVRouter', method);
-        if (calls.length !== 1) {
-          throw new Error(`${testId}: ${calls.length} ${method} calls`);
-        }
+        // Both taps have landed; the second found the lock held.
+        await expect.poll(async () => (await hostCalls(ctx, 'OVRouter', method)).length, testId).toBe(1);
         if (method === 'openLink') {
           await ctx.devHost.back();
           await expectVisible(ctx, 'bean.screen');

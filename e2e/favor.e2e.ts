@@ -3,6 +3,7 @@ import {
   expectText,
   expectVisible,
   mouseDrag,
+  passTapLock,
   PHONE_FRAME,
   selectedText,
   type E2EContext,
@@ -48,8 +49,9 @@ export const tests: E2ETest[] = [
       if (!tracked.includes('favor_belike_follow')) {
         throw new Error(`no follow tracked: ${tracked.join(', ')}`);
       }
-      // The pill takes no tap within a second of the follow (a double tap on 关注 opens no chat).
-      await ctx.page.waitForTimeout(1100);
+      // The pill takes no tap within a second of the follow (a double tap on 关注 opens no chat): that
+      // second passes on the page's clock.
+      await passTapLock(ctx);
       await ctx.phone.locator(id('favor.list_2.row_0.greet')).click();
       await ctx.waitFor(async () => {
         const opened = (await ctx.devHost.calls()).filter(

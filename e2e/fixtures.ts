@@ -51,6 +51,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ctx: async ({page, sandbox, devHostUrl}, provide, testInfo) => {
     const problems = watchProblems(page);
     const ctx = contextFor(page, sandbox.url, devHostUrl);
+    // The page's clock runs as the real one until a test moves it on (`passTapLock`), in every frame.
+    await page.clock.install();
     await openDevHost(page, devHostUrl, sandbox.url);
     await ctx.control({action: 'reset'});
     await provide(ctx);

@@ -5,7 +5,14 @@ import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import {chromium, type Browser, type BrowserContext, type FrameLocator, type Page} from '@playwright/test';
+import {
+  chromium,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Page,
+} from '@playwright/test';
 import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
@@ -72,12 +79,14 @@ export async function launchChromium(
  */
 export async function buildDevHost(
   outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-build-')),
+  options: {development?: boolean} = {},
 ): Promise<string> {
   const before = process.env.DEVHOST_PROBE;
   process.env.DEVHOST_PROBE = '1';
   try {
     await build({
       configFile: path.join(ROOT, 'devhost', 'vite.config.ts'),
+      mode: options.development ? 'development' : 'production',
       logLevel: 'warn',
       build: {outDir, emptyOutDir: true},
     });
@@ -174,7 +183,7 @@ export type E2EContext = {
   devHostUrl: string;
   /** Sends a command to the sandbox's control endpoint. */
   control(command: ControlCommand): Promise<void>;
-  /** Polls until the check passes (returns without throwing); rethrows its last failure after the timeout. */
+  /** Retries until the check passes (returns without throwing), as `expect(...).toPass()`; prefer `expect`. */
   waitFor<T>(check: () => Promise<T> | T, timeoutMs?: number): Promise<T>;
 };
 
@@ -191,20 +200,19 @@ export async function sendControl(sandboxUrl: string, command: ControlCommand): 
   }
 }
 
-export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = 5000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let last: unknown;
-  for (;;) {
-    try {
-      return await check();
-    } catch (e) {
-      last = e;
-    }
-    if (Date.now() > end) {
-      throw last;
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
+/** How long the helpers wait for a state by default (the config's expect timeout). */
+export const WAIT_MS = 10000;
+
+/**
+ * Retries the check until it returns without throwing (playwright's `toPass`); a failure shows the check's
+ * last error. For a locator's state, `expect(locator)` says more.
+ */
+export async function waitFor<T>(check: () => Promise<T> | T, timeoutMs = WAIT_MS): Promise<T> {
+  let value: T | undefined;
+  await expect(async () => {
+    value = await check();
+  }).toPass({timeout: timeoutMs});
+  return value as T;
 }
 
 export type Harness = {
@@ -334,16 +342,12 @@ export async function textOf(ctx: E2EContext, testId: string): Promise<string> {
   return (await ctx.phone.locator(byTestId(testId)).first().innerText()).trim();
 }
 
+/** The first view with the test id in the phone frame. */
+export const view = (ctx: E2EContext, testId: string) => ctx.phone.locator(byTestId(testId)).first();
+
 /** Waits until the first view with the test id shows the text (or matches the pattern). */
 export async function expectText(ctx: E2EContext, testId: string, wanted: string | RegExp): Promise<void> {
-  await ctx.waitFor(async () => {
-    const got = await textOf(ctx, testId);
-    if (typeof wanted === 'string' ? got !== wanted : !wanted.test(got)) {
-      throw new Error(
-        `${testId} shows "${got}", wanted ${typeof wanted === 'string' ? `"${wanted}"` : wanted}`,
-      );
-    }
-  });
+  await expect(view(ctx, testId), `${testId} shows its text`).toHaveText(wanted, {useInnerText: true});
 }
 
 /** Waits until the first view with the test id is shown (or, with `visible` false, is not). */
@@ -352,12 +356,8 @@ export async function expectVisible(
   testId: string,
   {visible = true, timeoutMs}: {visible?: boolean; timeoutMs?: number} = {},
 ): Promise<void> {
-  await ctx.waitFor(async () => {
-    const shown = await ctx.phone.locator(byTestId(testId)).first().isVisible();
-    if (shown !== visible) {
-      throw new Error(`${testId} is ${shown ? 'still shown' : 'not shown'}`);
-    }
-  }, timeoutMs);
+  const target = expect(view(ctx, testId), `${testId} is ${visible ? 'shown' : 'not shown'}`);
+  await (visible ? target.toBeVisible({timeout: timeoutMs}) : target.toBeHidden({timeout: timeoutMs}));
 }
 
 export const expectHidden = (ctx: E2EContext, testId: string) => expectVisible(ctx, testId, {visible: false});
@@ -371,10 +371,48 @@ export async function trackedEids(ctx: E2EContext): Promise<string[]> {
 
 /** Waits until the event id has been tracked. */
 export async function expectTracked(ctx: E2EContext, eid: string): Promise<void> {
-  await ctx.waitFor(async () => {
-    const eids = await trackedEids(ctx);
-    if (!eids.includes(eid)) {
-      throw new Error(`"${eid}" not tracked: ${eids.join(', ')}`);
+  await expect.poll(() => trackedEids(ctx), {message: `"${eid}" tracked`}).toContain(eid);
+}
+
+/** The screens' tap lock (about a second), and a little more. */
+export const TAP_LOCK_MS = 1100;
+
+/**
+ * Moves the page's clock past the tap lock, firing every timer due by then: the next tap is taken, however
+ * slow the machine is. The fixture's page has its clock installed from the start.
+ */
+export async function passTapLock(ctx: E2EContext, ms = TAP_LOCK_MS): Promise<void> {
+  await ctx.page.clock.fastForward(ms);
+}
+
+/** Stops the page's clock where it is: time then moves only by `ctx.page.clock.runFor`, until `resume()`. */
+export async function pauseClock(ctx: E2EContext): Promise<void> {
+  // Each frame keeps its own fake clock, some milliseconds apart (a frame loaded later replays the clock's
+  // moves): stop them all just past the latest one's time, a little further if one was further still.
+  for (const margin of [100, 1000, 5000]) {
+    const times = await Promise.all(ctx.page.frames().map(f => f.evaluate(() => Date.now()).catch(() => 0)));
+    try {
+      await ctx.page.clock.pauseAt(Math.max(...times) + margin);
+      return;
+    } catch (e) {
+      if (margin === 5000 || !String(e).includes('to the past')) {
+        throw e;
+      }
     }
-  });
+  }
+}
+
+/**
+ * Two clicks at one spot `gapMs` apart on the page's clock, as a finger's double tap: the gap is the same
+ * on a busy machine. The clock flows again afterwards.
+ */
+export async function doubleClickAt(ctx: E2EContext, x: number, y: number, gapMs = 80): Promise<void> {
+  await pauseClock(ctx);
+  try {
+    await ctx.page.mouse.click(x, y);
+    await ctx.page.clock.runFor(gapMs);
+    await ctx.page.mouse.click(x, y);
+  } finally {
+    await ctx.page.clock.resume();
+  }
 }

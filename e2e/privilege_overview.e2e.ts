@@ -1,4 +1,5 @@
-import {byTestId, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
+import {expect} from '@playwright/test';
+import {byTestId, doubleClickAt, expectText, expectVisible, type E2EContext, type E2ETest} from './harness';
 
 const OWN_ID = 10001;
 const OTHER_ID = 10002;
@@ -51,11 +52,7 @@ async function doubleClick(ctx: E2EContext, testId: string) {
   if (!box) {
     throw new Error(`no ${testId} to click`);
   }
-  const point = {x: box.x + box.width / 2, y: box.y + box.height / 2};
-  await ctx.page.mouse.click(point.x, point.y);
-  await ctx.page.waitForTimeout(80);
-  await ctx.page.mouse.click(point.x, point.y);
-  await ctx.page.waitForTimeout(300);
+  await doubleClickAt(ctx, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export const tests: E2ETest[] = [
@@ -144,16 +141,14 @@ export const tests: E2ETest[] = [
       await openOverview(ctx);
       await ctx.devHost.clearCalls();
       await doubleClick(ctx, 'privilege_overview.card_0.item_0');
-      const opened = await hostCalls(ctx, 'OVRouter', 'openLink');
-      if (opened.length !== 1) {
-        throw new Error(`${opened.length} pages opened`);
-      }
+      await expect
+        .poll(async () => (await hostCalls(ctx, 'OVRouter', 'openLink')).length, 'pages opened')
+        .toBe(1);
       await ctx.devHost.back();
       await doubleClick(ctx, 'privilege_overview.back');
-      const closed = await hostCalls(ctx, 'OVRouter', 'closeCurrentPage');
-      if (closed.length !== 1) {
-        throw new Error(`${closed.length} closes`);
-      }
+      await expect
+        .poll(async () => (await hostCalls(ctx, 'OVRouter', 'closeCurrentPage')).length, 'closes')
+        .toBe(1);
     },
   },
   {
@@ -168,8 +163,12 @@ export const tests: E2ETest[] = [
           message: '失败',
         });
       }
+      let failed = 0;
+      ctx.page.on('response', r => {
+        failed += new URL(r.url()).pathname === '/api/privilege/user_privilege/get' ? 1 : 0;
+      });
       await ctx.devHost.open(link());
-      await ctx.page.waitForTimeout(800);
+      await expect.poll(() => failed, 'failed loads answered').toBe(2);
       await expectText(ctx, 'privilege_overview.user.count', '拥有 0 项特权');
       if ((await tracks(ctx)).some(t => t.eid === 'privilege_aggregation_tab_show')) {
         throw new Error('a show was tracked');

@@ -1,6 +1,7 @@
 import {
   PHONE_FRAME,
   byTestId,
+  doubleClickAt,
   expectHidden,
   expectText,
   expectVisible,
@@ -22,10 +23,7 @@ async function doubleTap(ctx: E2EContext, testId: string) {
   if (!box) {
     throw new Error(`no ${testId} to tap`);
   }
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await ctx.page.mouse.click(x, y);
-  await ctx.page.waitForTimeout(80);
-  await ctx.page.mouse.click(x, y);
+  await doubleClickAt(ctx, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function hostCalls(ctx: E2EContext, module: string, method: string) {

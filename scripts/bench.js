@@ -1,6 +1,7 @@
 // Runs every benchmark and prints one line per figure on stdout: name, number, unit. The runners' own output
 // goes to stderr. `--compare FILE` prints each figure beside the one in FILE (a saved run) with the change.
-const {spawnSync} = require('child_process');
+// `--browser` adds the browser side (bench/browser/run.ts: a dev host build in chromium, a few minutes).
+const {spawn} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const {compareLine, goneLines, parseFigures} = require('./bench-figures');
@@ -30,51 +31,71 @@ function savedRun(argv) {
   return figures;
 }
 
-/** Runs one benchmark process; its stdout is read for figures, everything else goes to stderr. */
-function run(args, onFigure) {
-  const result = spawnSync(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+/** Runs one benchmark process; resolves with its stdout (the figures), while everything else goes to stderr. */
+function run(args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {cwd: root, stdio: ['ignore', 'pipe', 'inherit']});
+    const out = [];
+    child.stdout.on('data', chunk => out.push(chunk));
+    child.on('error', reject);
+    child.on('close', status => {
+      const text = Buffer.concat(out).toString('utf8');
+      const name = args.map(a => path.relative(root, a) || a).join(' ');
+      resolve({text, failed: status !== 0 ? `benchmark failed: ${name}` : undefined});
+    });
   });
-  const figures = parseFigures(result.stdout ?? '');
-  // Anything a benchmark prints that is not a figure is the runner talking: stderr.
-  const other = (result.stdout ?? '').split('\n').filter(l => l.trim() && !parseFigures(l).size);
+}
+
+/** Prints a finished run's figures; anything it printed that is not a figure is the runner talking: stderr. */
+function take({text, failed}, onFigure) {
+  const other = text.split('\n').filter(l => l.trim() && !parseFigures(l).size);
   if (other.length) {
     process.stderr.write(other.join('\n') + '\n');
   }
-  figures.forEach((figure, name) => onFigure(name, figure));
-  if (result.status !== 0) {
-    throw new Error(`benchmark failed: ${args.map(a => path.relative(root, a) || a).join(' ')}`);
+  parseFigures(text).forEach((figure, name) => onFigure(name, figure));
+  if (failed) {
+    throw new Error(failed);
   }
 }
 
-function main() {
+async function main() {
   const saved = savedRun(process.argv.slice(2));
   const seen = new Set();
   const onFigure = (name, figure) => {
     seen.add(name);
     const fmt = Number.isInteger(figure.value) ? figure.value : figure.value.toFixed(2);
-    process.stdout.write((saved ? compareLine(name, figure, saved) : `${name} ${fmt} ${figure.unit}`) + '\n');
+    const line = `${name} ${fmt} ${figure.unit}${figure.goal ? ` ${figure.goal}` : ''}`;
+    process.stdout.write((saved ? compareLine(name, figure, saved) : line) + '\n');
   };
-  for (const file of fs
+  const scripts = fs
     .readdirSync(dir)
     .filter(f => f.endsWith('.js'))
-    .sort()) {
-    run([path.join(dir, file)], onFigure);
-  }
+    .sort()
+    .map(file => [path.join(dir, file)]);
+  // The jest scenarios run in one process, one after another, so that no scenario shares the machine with
+  // another; the scripts (bundle builds) run beside them, each in its own process. Figures print in a fixed
+  // order whatever finishes first.
   if (fs.readdirSync(dir).some(f => /\.bench\.tsx?$/.test(f))) {
-    run([require.resolve('jest/bin/jest'), '--config', 'jest.bench.config.js', '--silent=false'], onFigure);
+    scripts.push([
+      require.resolve('jest/bin/jest'),
+      '--config',
+      'jest.bench.config.js',
+      '--silent=false',
+      '-i',
+    ]);
+  }
+  const runs = await Promise.all(scripts.map(args => run(args)));
+  runs.forEach(r => take(r, onFigure));
+  // After the rest, alone: the browser figures are timings that another process on the machine would skew.
+  if (process.argv.includes('--browser')) {
+    take(await run([require.resolve('tsx/cli'), path.join(dir, 'browser', 'run.ts')]), onFigure);
   }
   if (saved) {
     goneLines(seen, saved).forEach(line => process.stdout.write(line + '\n'));
   }
 }
 
-try {
-  main();
-} catch (e) {
+main().catch(e => {
   console.error(e.message);
   process.exit(1);
-}
+});

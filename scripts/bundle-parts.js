@@ -69,6 +69,10 @@ const PICTURE = /(^|\/)pictures\/|(^|\/)Pictures\.tsx?$/;
 /** The part a source path (relative to the project root) belongs to. */
 function partOf(relative) {
   const file = relative.split(path.sep).join('/');
+  // The release build's settings module (scripts/bundle-android.js) stands in for the shell's buildSettings.
+  if (file.startsWith('node_modules/.cache/build-settings/')) {
+    return 'shell';
+  }
   const inPackage = file.lastIndexOf('node_modules/');
   if (inPackage >= 0) {
     const name = file.slice(inPackage + 'node_modules/'.length).match(/^(?:@[^/]+\/)?[^/]+/);

@@ -46,6 +46,7 @@ describe('partOf', () => {
     ],
     ['node_modules/a/node_modules/b/index.js', 'npm.b'],
     ['src/shell/controls/Overlay.tsx', 'shell'],
+    ['node_modules/.cache/build-settings/0123456789abcdef.js', 'shell'],
     ['src/pick/deck/SwipeDeck.tsx', 'screen.pick'],
     ['src/task_center/signin/pictures/DayFrame.tsx', 'pictures'],
     ['src/favor/views/Pictures.tsx', 'pictures'],

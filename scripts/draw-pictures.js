@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Draws the shell's bundled pictures as PNG files: a small rasteriser with no dependencies beyond Node.
-// Shapes are tested at SS x SS points per pixel, so edges come out anti-aliased.
+// Shapes are tested at SS x SS points per pixel, so edges come out anti-aliased. Each picture is drawn in
+// points and written at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png): the bundler puts each in its
+// density folder, so a phone of any density draws one of its own pixels' size.
 // Run: node scripts/draw-pictures.js  (writes src/shell/assets/*.png)
 'use strict';
 
@@ -11,7 +13,7 @@ const {encodePng} = require('./png');
 const SS = 4;
 const OUT = path.join(__dirname, '..', 'src', 'shell', 'assets');
 
-// ---- shapes: {bounds: [x0, y0, x1, y1], inside(x, y)} in pixel units ----
+// ---- shapes: {bounds: [x0, y0, x1, y1], inside(x, y)} in points ----
 
 function circle(cx, cy, r) {
   return {bounds: [cx - r, cy - r, cx + r, cy + r], inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r};
@@ -142,23 +144,26 @@ function hex(color, alpha = 1) {
   return [channel(0), channel(1), channel(2), alpha];
 }
 
-function createCanvas(width, height) {
-  return {width, height, px: new Float64Array(width * height * 4)};
+/** A canvas of width x height points, at `scale` pixels per point. */
+function createCanvas(width, height, scale = 1) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  return {width: w, height: h, scale, px: new Float64Array(w * h * 4)};
 }
 
 /** Paints the shape in a colour over what is there, weighted by how much of each pixel it covers. */
 function fill(canvas, shape, [r, g, b, a]) {
-  const {width, height, px} = canvas;
-  const x0 = Math.max(0, Math.floor(shape.bounds[0]));
-  const y0 = Math.max(0, Math.floor(shape.bounds[1]));
-  const x1 = Math.min(width - 1, Math.ceil(shape.bounds[2]));
-  const y1 = Math.min(height - 1, Math.ceil(shape.bounds[3]));
+  const {width, height, scale, px} = canvas;
+  const x0 = Math.max(0, Math.floor(shape.bounds[0] * scale));
+  const y0 = Math.max(0, Math.floor(shape.bounds[1] * scale));
+  const x1 = Math.min(width - 1, Math.ceil(shape.bounds[2] * scale));
+  const y1 = Math.min(height - 1, Math.ceil(shape.bounds[3] * scale));
   for (let y = y0; y <= y1; y++) {
     for (let x = x0; x <= x1; x++) {
       let hits = 0;
       for (let sy = 0; sy < SS; sy++) {
         for (let sx = 0; sx < SS; sx++) {
-          if (shape.inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) {
+          if (shape.inside((x + (sx + 0.5) / SS) / scale, (y + (sy + 0.5) / SS) / scale)) {
             hits++;
           }
         }
@@ -189,88 +194,88 @@ function canvasToPng({width, height, px}) {
   return encodePng(width, height, bytes, 9);
 }
 
-// ---- the pictures (2x the point size they are shown at) ----
+// ---- the pictures, in the points they are shown at ----
 
 const INK = hex('#333333');
 
-function back() {
-  const c = createCanvas(44, 44);
+function back(scale) {
+  const c = createCanvas(22, 22, scale);
   fill(
     c,
     stroke(
       [
-        [27, 9],
-        [14, 22],
-        [27, 35],
+        [13.5, 4.5],
+        [7, 11],
+        [13.5, 17.5],
       ],
-      4,
+      2,
     ),
     INK,
   );
   return c;
 }
 
-function share() {
-  const c = createCanvas(44, 44);
-  const top = [31, 11];
-  const mid = [13, 22];
-  const bottom = [31, 33];
-  fill(c, stroke([top, mid, bottom], 3), INK);
+function share(scale) {
+  const c = createCanvas(22, 22, scale);
+  const top = [15.5, 5.5];
+  const mid = [6.5, 11];
+  const bottom = [15.5, 16.5];
+  fill(c, stroke([top, mid, bottom], 1.5), INK);
   for (const [x, y] of [top, mid, bottom]) {
-    fill(c, circle(x, y, 5.5), INK);
+    fill(c, circle(x, y, 2.75), INK);
   }
   return c;
 }
 
-function defaultPortrait() {
-  const c = createCanvas(160, 160);
-  fill(c, rect(0, 0, 160, 160), hex('#EDEEF0'));
+function defaultPortrait(scale) {
+  const c = createCanvas(80, 80, scale);
+  fill(c, rect(0, 0, 80, 80), hex('#EDEEF0'));
   const figure = hex('#C5C9CF');
-  fill(c, circle(80, 62, 28), figure);
-  fill(c, ellipse(80, 156, 56, 46), figure);
+  fill(c, circle(40, 31, 14), figure);
+  fill(c, ellipse(40, 78, 28, 23), figure);
   return c;
 }
 
-function defaultTicker() {
+function defaultTicker(scale) {
   // A wide banner placeholder: a framed landscape glyph in the middle.
-  const c = createCanvas(670, 192);
-  fill(c, rect(0, 0, 670, 192), hex('#F0F1F3'));
+  const c = createCanvas(335, 96, scale);
+  fill(c, rect(0, 0, 335, 96), hex('#F0F1F3'));
   const glyph = hex('#D0D4DA');
-  const [gx, gy, gw, gh] = [295, 56, 80, 64];
-  fill(c, roundRectOutline(gx, gy, gw, gh, 8, 6), glyph);
-  fill(c, circle(gx + 24, gy + 22, 8), glyph);
+  const [gx, gy, gw, gh] = [147.5, 28, 40, 32];
+  fill(c, roundRectOutline(gx, gy, gw, gh, 4, 3), glyph);
+  fill(c, circle(gx + 12, gy + 11, 4), glyph);
   fill(
     c,
     polygon([
-      [gx + 8, gy + gh - 8],
-      [gx + 32, gy + 34],
-      [gx + 46, gy + 48],
-      [gx + 58, gy + 30],
-      [gx + gw - 8, gy + gh - 8],
+      [gx + 4, gy + gh - 4],
+      [gx + 16, gy + 17],
+      [gx + 23, gy + 24],
+      [gx + 29, gy + 15],
+      [gx + gw - 4, gy + gh - 4],
     ]),
     glyph,
   );
   return c;
 }
 
-function networkEmpty() {
-  const c = createCanvas(300, 300);
-  fill(c, ellipse(150, 246, 92, 9), hex('#EEF0F3'));
+function networkEmpty(scale) {
+  const c = createCanvas(150, 150, scale);
+  fill(c, ellipse(75, 123, 46, 4.5), hex('#EEF0F3'));
   fill(
     c,
-    union(circle(104, 160, 46), circle(160, 128, 62), circle(214, 166, 40), roundRect(58, 150, 196, 56, 28)),
+    union(circle(52, 80, 23), circle(80, 64, 31), circle(107, 83, 20), roundRect(29, 75, 98, 28, 14)),
     hex('#E4E9F0'),
   );
 
   // A chain link broken in the middle of the cloud.
   const angle = (-35 * Math.PI) / 180;
-  const [cx, cy] = [156, 146];
+  const [cx, cy] = [78, 73];
   const d = [Math.cos(angle), Math.sin(angle)];
   const linkColor = hex('#A7B2C1');
   for (const side of [-1, 1]) {
-    const lx = cx + side * d[0] * 36;
-    const ly = cy + side * d[1] * 36;
-    fill(c, rotate(roundRectOutline(lx - 25, ly - 12, 50, 24, 12, 7), angle, lx, ly), linkColor);
+    const lx = cx + side * d[0] * 18;
+    const ly = cy + side * d[1] * 18;
+    fill(c, rotate(roundRectOutline(lx - 12.5, ly - 6, 25, 12, 6, 3.5), angle, lx, ly), linkColor);
   }
   const sparkColor = hex('#F2A65A');
   const n = [-d[1], d[0]];
@@ -282,10 +287,10 @@ function networkEmpty() {
         c,
         stroke(
           [
-            [cx + dx * 14, cy + dy * 14],
-            [cx + dx * 26, cy + dy * 26],
+            [cx + dx * 7, cy + dy * 7],
+            [cx + dx * 13, cy + dy * 13],
           ],
-          4,
+          2,
         ),
         sparkColor,
       );
@@ -295,20 +300,41 @@ function networkEmpty() {
 }
 
 const pictures = {
-  'back.png': back,
-  'share.png': share,
-  'default_portrait.png': defaultPortrait,
-  'default_ticker.png': defaultTicker,
-  'network_empty.png': networkEmpty,
+  back,
+  share,
+  default_portrait: defaultPortrait,
+  default_ticker: defaultTicker,
+  network_empty: networkEmpty,
 };
+
+/** The densities Android buckets pictures by (mdpi, xhdpi, xxhdpi) and the file suffix of each. */
+const SCALES = [
+  [1, ''],
+  [2, '@2x'],
+  [3, '@3x'],
+];
 
 if (require.main === module) {
   fs.mkdirSync(OUT, {recursive: true});
   for (const [name, draw] of Object.entries(pictures)) {
-    const png = canvasToPng(draw());
-    fs.writeFileSync(path.join(OUT, name), png);
-    console.log(`${name}: ${png.length} bytes`);
+    for (const [scale, suffix] of SCALES) {
+      const file = `${name}${suffix}.png`;
+      const png = canvasToPng(draw(scale));
+      fs.writeFileSync(path.join(OUT, file), png);
+      console.log(`${file}: ${png.length} bytes`);
+    }
   }
 }
 
-module.exports = {canvasToPng, createCanvas, fill, circle, ellipse, roundRect, stroke, polygon};
+module.exports = {
+  canvasToPng,
+  createCanvas,
+  fill,
+  circle,
+  ellipse,
+  roundRect,
+  stroke,
+  polygon,
+  pictures,
+  SCALES,
+};

@@ -31,6 +31,8 @@ export type FrameApi = {
   calls(): DevHostCall[];
   clearCalls(): void;
   back(): void;
+  /** The phone's back button; answers whether the top page's screen took it (else the top page closed). */
+  hardwareBack(): boolean;
   pages(): PageSummary[];
   modules(): string[];
   /** Empties the phone's device storage (first-use flags and the like). */

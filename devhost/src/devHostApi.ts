@@ -20,6 +20,11 @@ export type DevHostApi = {
   clearCalls(): void;
   /** As the host's back: pops the top page. */
   back(): void;
+  /**
+   * The phone's back button: offered to the top page's screen first (its BackHandler listeners, newest
+   * first, as Android does); only when none takes it, the top page closes. Answers whether one took it.
+   */
+  hardwareBack(): boolean;
   /** The open pages, bottom first (what the frame shows last). */
   pages(): Array<{pageIdentifier: string; kind: 'module' | 'native'; name: string}>;
   /** True once the entry has loaded and the screens are registered. */

@@ -1,17 +1,21 @@
+import {expect} from '@playwright/test';
 import {services} from '../../sandbox/services';
-import {byTestId, type E2EContext, type E2ETest} from '../harness';
+import {byTestId, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
 import {faultCases, type FaultCase} from './faultCases';
-import {figure, table} from './figures';
+import {distinct, table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
-import {boundaryLines, openKitPage, reopen, sleep, watchPage, type PageWatch} from './watch';
+import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch} from './watch';
 
-/** The request timeout of the sweep's pages: a delay past it is a case of its own. */
-export const SWEEP_TIMEOUT_MS = 1200;
-const SETTLE_MS = 150;
+/**
+ * The request timeout of the sweep's pages: a delay past it is a case of its own, in which the page's clock
+ * jumps past it. Long enough that good answers on a busy machine come in time, short enough that a call a
+ * fault leaves unanswered (a picture's address past the header limit) has ended well within the wait for
+ * busy indicators to go.
+ */
+export const SWEEP_TIMEOUT_MS = 5000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
-const rows: SweepRow[] = [];
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -21,12 +25,12 @@ const shown = (ctx: E2EContext, testID: string) => ctx.phone.locator(byTestId(te
 async function discover(ctx: E2EContext, screen: BrowserKitScreen, watch: PageWatch) {
   const since = watch.requests.length;
   await reopen(ctx, screen.link);
-  await ctx.waitFor(async () => {
-    if (!(await shown(ctx, screen.ready))) {
-      throw new Error(`${screen.name}: ${screen.ready} is not shown with good answers`);
-    }
-  }, 10000);
-  await sleep(600);
+  await expect(
+    ctx.phone.locator(byTestId(screen.ready)).first(),
+    `${screen.name} with good answers`,
+  ).toBeVisible();
+  // Every call of the opening has gone out and come back.
+  await answered(watch);
   const samples = new Map<string, unknown>();
   for (const request of watch.requests.slice(since)) {
     const path = pathOf(request.url());
@@ -68,20 +72,20 @@ async function runCase(
     return [`${path} was not called on opening`];
   }
   if (fault.delayed) {
-    await sleep(SWEEP_TIMEOUT_MS + 200);
+    // The request times out on the page's clock, however slow the machine.
+    await ctx.page.clock.fastForward(SWEEP_TIMEOUT_MS + 200);
   } else {
     await request.response().catch(() => null);
   }
-  await sleep(SETTLE_MS);
   const busySelector =
     '[role="progressbar"]' + (screen.emptyStates ?? []).map(id => `:not([data-testid="${id}"])`).join('');
-  const faults = [...watch.takeProblems(), ...(await boundaryLines(ctx)).map(l => `error boundary: ${l}`)];
+  const faults: string[] = [];
   const spinning = await ctx
     .waitFor(async () => {
       if (await ctx.phone.locator(busySelector).first().isVisible()) {
         throw new Error('busy');
       }
-    }, 3000)
+    }, WAIT_MS)
     .then(
       () => false,
       () => true,
@@ -100,7 +104,7 @@ async function runCase(
       if (!(await shown(ctx, screen.ready))) {
         throw new Error('not ready');
       }
-    }, 4000)
+    }, WAIT_MS)
     .then(
       () => true,
       () => false,
@@ -108,7 +112,8 @@ async function runCase(
   if (!recovered) {
     faults.push(`no good data (${screen.ready}) after a reset and ${screen.refresh ?? 'willAppear'}`);
   }
-  faults.push(...watch.takeProblems());
+  // What went wrong from the fault to the recovery: page errors, console errors, the error boundary.
+  faults.push(...watch.takeProblems(), ...(await boundaryLines(ctx)).map(l => `error boundary: ${l}`));
   return faults;
 }
 
@@ -140,7 +145,11 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
       }
       mine.push(row);
     }
-    rows.push(...mine);
+    for (const r of mine) {
+      tally('kit.fault_sweep.cases', r.cases, 'cases');
+      tally('kit.fault_sweep.sound', r.sound, 'cases');
+      distinct('kit.fault_sweep.routes', r.route, 'routes');
+    }
     table(
       ['route', 'cases', 'sound'],
       mine.map(r => [r.route, r.cases, r.sound]),
@@ -154,30 +163,12 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
   }
 }
 
-/** Two tests per screen (transport faults, junk answers), then one that prints the totals. */
+/** Two tests per screen (transport faults, junk answers); the run's reporter prints the totals. */
 export function faultSweepTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
-  return [
-    ...screens.flatMap(screen =>
-      (['transport', 'junk'] as const).map(part => ({
-        name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
-        run: (ctx: E2EContext) => sweep(ctx, screen, part),
-      })),
-    ),
-    {
-      name: 'fault sweep: totals',
-      async run() {
-        figure(
-          'kit.fault_sweep.cases',
-          rows.reduce((n, r) => n + r.cases, 0),
-          'cases',
-        );
-        figure(
-          'kit.fault_sweep.sound',
-          rows.reduce((n, r) => n + r.sound, 0),
-          'cases',
-        );
-        figure('kit.fault_sweep.routes', new Set(rows.map(r => r.route)).size, 'routes');
-      },
-    },
-  ];
+  return screens.flatMap(screen =>
+    (['transport', 'junk'] as const).map(part => ({
+      name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
+      run: (ctx: E2EContext) => sweep(ctx, screen, part),
+    })),
+  );
 }

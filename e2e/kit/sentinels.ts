@@ -1,3 +1,4 @@
+import {expect} from '@playwright/test';
 import {maskLine, paramsForLog} from '../../sandbox/logMask';
 import {
   SENTINEL_TYPED,
@@ -6,12 +7,9 @@ import {
   sentinelsIn,
 } from '../../src/shell/testing/kit/sentinels';
 import {byTestId, type E2EContext, type E2ETest} from '../harness';
-import {figure} from './figures';
+import {tally} from './figures';
 import type {BrowserKitScreen} from './types';
-import {reopen, sleep, watchPage} from './watch';
-
-let hits = 0;
-let checked = 0;
+import {answered, reopen, watchPage} from './watch';
 
 const paramsOf = (url: string, body: string | null): Record<string, string> => ({
   ...Object.fromEntries(new URL(url).searchParams),
@@ -28,13 +26,12 @@ async function sentinelSinks(ctx: E2EContext, screen: BrowserKitScreen): Promise
   try {
     await ctx.devHost.setUser({...SENTINEL_USER});
     await reopen(ctx, screen.link);
-    await ctx.waitFor(async () => {
-      if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
-        throw new Error(`${screen.ready} is not shown`);
-      }
-    }, 10000);
+    await expect(ctx.phone.locator(byTestId(screen.ready)).first()).toBeVisible();
     await screen.personal?.enter(ctx, SENTINEL_TYPED);
-    await sleep(800);
+    // What the typed values set off has happened: its requests answered, the page's timers run past a second.
+    await answered(watch);
+    await ctx.page.clock.fastForward(800);
+    await answered(watch);
     const typed = Object.values(SENTINEL_TYPED);
     const all = [...typed, ...Object.values(SENTINEL_USER_FIELDS)];
     const carrier = screen.personal?.carrier;
@@ -73,26 +70,19 @@ async function sentinelSinks(ctx: E2EContext, screen: BrowserKitScreen): Promise
   }
 }
 
-/** One test per screen, then the totals. */
+/** One test per screen; the run's reporter prints the totals. */
 export function sentinelTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
   return [
     ...screens.map(screen => ({
       name: `sentinels: ${screen.name}`,
       async run(ctx: E2EContext) {
         const found = await sentinelSinks(ctx, screen);
-        checked++;
-        hits += found.length;
+        tally('kit.sentinel.screens', 1, 'screens');
+        tally('kit.sentinel.hits', found.length, 'hits');
         if (found.length) {
           throw new Error(found.join('\n     '));
         }
       },
     })),
-    {
-      name: 'sentinels: totals',
-      async run() {
-        figure('kit.sentinel.screens', checked, 'screens');
-        figure('kit.sentinel.hits', hits, 'hits');
-      },
-    },
   ];
 }

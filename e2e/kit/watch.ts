@@ -1,3 +1,4 @@
+import {expect} from '@playwright/test';
 import type {Page, Request} from 'playwright-core';
 import type {E2EContext} from '../harness';
 
@@ -13,6 +14,8 @@ export type PageWatch = {
   readonly requests: Request[];
   /** When each of them was sent (Date.now()). */
   readonly sentAt: number[];
+  /** How many of them have no answer (nor failure) yet. */
+  inFlight(): number;
   stop(): void;
 };
 
@@ -21,6 +24,8 @@ export function watchPage(page: Page, sandboxUrl: string): PageWatch {
   const consoleLines: string[] = [];
   const requests: Request[] = [];
   const sentAt: number[] = [];
+  const open = new Set<Request>();
+  const onDone = (r: Request) => open.delete(r);
   const onError = (e: Error) => problems.push(`page error: ${e.message}`);
   const onConsole = (m: {type(): string; text(): string}) => {
     consoleLines.push(m.text());
@@ -33,20 +38,26 @@ export function watchPage(page: Page, sandboxUrl: string): PageWatch {
     if (r.url().startsWith(sandboxUrl) && !url.pathname.startsWith('/img') && url.pathname !== '/__control') {
       requests.push(r);
       sentAt.push(Date.now());
+      open.add(r);
     }
   };
   page.on('pageerror', onError);
   page.on('console', onConsole);
   page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
   return {
     takeProblems: () => problems.splice(0),
     consoleLines,
     requests,
     sentAt,
+    inFlight: () => open.size,
     stop() {
       page.off('pageerror', onError);
       page.off('console', onConsole);
       page.off('request', onRequest);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
     },
   };
 }
@@ -77,4 +88,7 @@ export async function reopen(ctx: E2EContext, link: string): Promise<void> {
   await ctx.devHost.open(link);
 }
 
-export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits until every request to the services that the page sent has its answer. */
+export async function answered(watch: PageWatch): Promise<void> {
+  await expect.poll(() => watch.inFlight(), {message: 'requests without an answer'}).toBe(0);
+}

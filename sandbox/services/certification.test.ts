@@ -68,6 +68,8 @@ describe('certification service', () => {
       data: true,
     });
     expect(call('/biz/certification/auth-page-status').data).toEqual({cert_status: 1});
+    // A pair is good for one return: a replay is refused, as the credit service refuses it.
+    expect(call('/biz/zmxy/return', {params, sign})).toMatchObject({dm_error: 0, data: false});
     service.reset();
     expect(call('/biz/certification/auth-page-status').data).toEqual({cert_status: 0});
     expect(call('/biz/zmxy/return', {params, sign})).toMatchObject({data: false});

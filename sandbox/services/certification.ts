@@ -1,5 +1,5 @@
 // Real-name certification: the status, the route switch, the form's credit-service start and its return.
-// Pairs of `params` and `sign` are issued by the start and accepted by the return.
+// Pairs of `params` and `sign` are issued by the start and accepted once by the return: a replay is refused.
 import {randomBytes} from 'node:crypto';
 import type {ServiceModule} from '../types';
 
@@ -80,6 +80,7 @@ export function createCertificationService() {
           const key = once(params.params);
           const sign = once(params.sign);
           if (key && issued.get(key) === sign) {
+            issued.delete(key);
             status = 1;
             return {dm_error: 0, error_msg: '', data: true};
           }

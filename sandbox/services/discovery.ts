@@ -51,18 +51,19 @@ function pkCard(n: number, people: FixtureUser[]) {
   };
 }
 
+// `city_display` is the viewer's region mode as the rank service numbers it (0: known to city level).
 const rankItem = (
   title: string,
   type: string,
   subtype: string,
-  city: string,
+  cityDisplay: number | undefined,
   leader?: FixtureUser,
   hide = 0,
 ) => ({
   title,
   type,
   subtype,
-  city_display: city,
+  city_display: cityDisplay,
   image: `scene/rank_${type}_${subtype}.png`,
   board_list: leader ? [{hide, user: {id: leader.id, nick: leader.nick, portrait: leader.portrait}}] : [],
 });
@@ -102,10 +103,10 @@ export function createDiscoveryService(): ServiceModule & {fetches(): number} {
       detail_title: '全部榜单',
       detail_link: '',
       list: [
-        rankItem('全国榜', 'country', 'week', '全国', others[10]),
-        rankItem('同城榜', 'city', 'week', '杭州', others[11], 1),
-        rankItem('省份榜', 'province', 'week', '浙江', others[12]),
-        rankItem('敬请期待', 'empty', '', ''),
+        rankItem('全国榜', 'country', 'week', 0, others[10]),
+        rankItem('同城榜', 'city', 'week', 0, others[11], 1),
+        rankItem('省份榜', 'province', 'week', 0, others[12]),
+        rankItem('敬请期待', 'empty', '', undefined),
       ],
     },
     {
@@ -206,9 +207,9 @@ export function createDiscoveryService(): ServiceModule & {fetches(): number} {
       icon: 'icon/rank.png',
       detail_title: '',
       list: [
-        rankItem('魅力榜', 'charm', 'day', '全国', others[23]),
-        rankItem('贡献榜', 'contribute', 'day', '全国', others[24]),
-        rankItem('同城榜', 'city', 'day', '杭州', others[25], 1),
+        rankItem('魅力榜', 'charm', 'day', 0, others[23]),
+        rankItem('贡献榜', 'contribute', 'day', 0, others[24]),
+        rankItem('同城榜', 'city', 'day', 0, others[25], 1),
       ],
     },
     {

@@ -5,6 +5,7 @@ import {getObserverTree} from 'mobx';
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
+import {nativeAnimationsInTime} from '../shell/testing/nativeAnimations';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import type {fakeBeanApi} from './testing/fixtures';
 import {beanListBody, goods, shopBody} from './testing/fixtures';
@@ -209,6 +210,47 @@ describe('beans', () => {
     expect(fake.calls.takeOvraIcon).toHaveLength(0);
     expect(store.ovraBabyAnimateType).toBe('AWAKE');
     expect(store.ovraBabyAnimateStack.map(e => e.status)).toEqual([3, 1, 2, 4, 1, 3]);
+  });
+});
+
+describe('the drift on the phone', () => {
+  let undoNativeTimes: () => void = () => {};
+  beforeEach(() => {
+    undoNativeTimes = nativeAnimationsInTime();
+  });
+  afterEach(() => undoNativeTimes());
+
+  it('collects when the 650 ms drift has run, not before', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('bean.bean_12'));
+    await advance(600);
+    expect(fake.calls.takeOvraIcon).toHaveLength(0);
+    await advance(100);
+    expect(fake.calls.takeOvraIcon).toEqual([{idx: 12, uid: 10001, sid: 'sim-session'}]);
+    expect(screen.queryByTestId('bean.bean_12')).toBeNull();
+  });
+
+  it('collects nothing when the page closes 100 ms into the drift', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('bean.bean_12'));
+    await advance(100);
+    view.unmount();
+    await advance(1000);
+    expect(fake.calls.takeOvraIcon).toHaveLength(0);
+  });
+
+  it('collects nothing when a new list arrives mid-drift, and the bean it draws ready is still there to take', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('bean.bean_12'));
+    await advance(100);
+    await appear(sim);
+    await advance(1000);
+    expect(fake.calls.takeOvraIcon).toHaveLength(0);
+    expect(screen.getByTestId('bean.mascot.AWAKE', {includeHiddenElements: true})).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bean.bean_12'));
+    await advance(700);
+    expect(fake.calls.takeOvraIcon).toEqual([{idx: 12, uid: 10001, sid: 'sim-session'}]);
+    expect(toastText()).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 // Bean and mascot states, what an exchange needs, and the answer codes of an exchange.
+import {BUSY_TEXT} from '../shell/report/failure';
 
 export const BEAN_RECEIVE = 1;
 export const BEAN_DONE = 2;
@@ -31,7 +32,7 @@ export const TEXTS = {
   lacksBalance: '芮豆不足, 请充值~',
   exchanged: '兑换成功',
   orderRepeat: '单号重复, 请重试!',
-  busy: '系统繁忙, 请稍后再试~',
+  busy: BUSY_TEXT,
 } as const;
 
 /** New attempts after code 1004 in a row before the exchange gives up. */

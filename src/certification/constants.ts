@@ -1,3 +1,5 @@
+import {BUSY_TEXT} from '../shell/report/failure';
+
 export const SCREEN_NAME = 'Authentication';
 
 /** Certification statuses as the service answers them (and as the flow sets them). */
@@ -44,4 +46,4 @@ export const CLOSE_DELAY_MS = 16.66;
 
 export const TITLE = '实名认证';
 /** Shown when the service answers no usable credit-service address. */
-export const BUSY_MESSAGE = '系统繁忙, 请稍后再试~';
+export const BUSY_MESSAGE = BUSY_TEXT;

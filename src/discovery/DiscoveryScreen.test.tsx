@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
+import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {LOG_FETCH_FAILED, REFETCH_MS} from './constants';
 import {flush} from '../shell/testing/timers';
 import {
@@ -143,7 +144,9 @@ describe('switches', () => {
     ['failed', () => ({dm_error: 500, error_msg: 'x'}), true],
     ['unreachable', () => undefined, true],
   ])('a pick switch %s: pick card shown %s', async (_name, answer, shown) => {
-    await renderFeed({before: f => f.always(SWITCH_PATH, answer)});
+    const f = await renderFeed({before: g => g.always(SWITCH_PATH, answer)});
+    // The list draws past its first cards once it knows its size.
+    await f.layout();
     const pick =
       screen.queryByTestId('discovery.card_5.pick') ?? screen.queryByTestId('discovery.card_4.pick');
     expect(!!pick).toBe(shown);
@@ -178,6 +181,22 @@ describe('failures', () => {
     await f.lifecycle('OVComponentDidAppear');
     expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
     expect(f.tracks('discovery_pick_show')).toHaveLength(0);
+  });
+
+  it('logs a failed user request to the host, never to the console, and still loads the feed', async () => {
+    const sim = createSimulatedHost();
+    sim.fail('OVUser', 'getUserInfo', new Error('no user'));
+    const log = jest.spyOn(console, 'log');
+    try {
+      const f = await renderFeed({host: sim});
+      expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain(
+        'Discovery getUserInfo => dm_error: -1',
+      );
+      expect(log).not.toHaveBeenCalled();
+      expect(f.fetch.count(FEED_PATH)).toBe(1);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('does not let an older fetch that answers last replace the newer cards', async () => {
@@ -314,9 +333,8 @@ describe('taps', () => {
       'discovery.card_1.rank.tile_0',
       ['discovery_click'],
       'ovra://pname=rn_ranklist&data=' +
-        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":"全国"}'),
+        encodeURIComponent('{"sub_type":"week","select_type":"country","city_display":0}'),
     ],
-    ['an "empty" rank tile', 3, 'discovery.card_1.rank.tile_3', ['discovery_click'], undefined],
     [
       'the right two-card',
       1,
@@ -355,6 +373,25 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(clicks(f)).toEqual(events);
     expect(opened(f)).toEqual(link ? [['openLink', link]] : []);
+  });
+
+  it.each([
+    ['an "empty" rank tile', 3, 'discovery.card_1.rank.tile_3', ['discovery_click']],
+    ['a large picture without items', 'no items', 'discovery.card_1.picture', []],
+    ['a two-card whose link is dropped', 'bad link', 'discovery.card_1.two.card_0', ['discovery_click']],
+  ])('%s opens nothing and leaves the next card its tap', async (_n, which, testID, events) => {
+    const card =
+      which === 'no items'
+        ? {style: 101, title: '红包', list: []}
+        : which === 'bad link'
+          ? {style: 107, list: [{title: 'x', link: ['javascript', 'alert(1)'].join(':')}]}
+          : cards[which as number];
+    const f = await renderFeed({before: fetch => fetch.always(FEED_PATH, feedOf([card, cards[1]]))});
+    fireEvent.press(screen.getByTestId(testID));
+    expect(clicks(f)).toEqual(events);
+    expect(opened(f)).toEqual([]);
+    fireEvent.press(screen.getByTestId('discovery.card_2.two.card_1'));
+    expect(opened(f)).toEqual([['openLink', 'https://h5.ovra.example/party']]);
   });
 
   it('sends the click fields each tap names', async () => {

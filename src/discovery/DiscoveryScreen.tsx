@@ -119,7 +119,7 @@ export function DiscoveryScreen(props: RootProps) {
         ListFooterComponent={FOOTER}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        initialNumToRender={6}
+        initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}
         scrollEventThrottle={16}

@@ -1,8 +1,10 @@
 // The feed screen's held values and their rules: fetches, the refetch timer, scroll ends and show reports.
 // It lives as long as the root; the root draws what it emits and feeds it the list's and the page's events.
 import {host} from '../shell/host';
+import {logFailure} from '../shell/report/failure';
 import {isBody, type Body} from '../shell/request';
 import type {OwnedTimers} from '../shell/root/useTimers';
+import {NewestAnswer} from '../shell/utils/newestAnswer';
 import {readNumber, readRecord} from '../shell/utils/read';
 import {discoveryRequest, getIncome, getUserBaseSwitch} from './api';
 import {
@@ -71,8 +73,8 @@ export class FeedController {
   /** The page is not shown (after did-disappear, until did-appear): no timer starts then. */
   private away = false;
   private alive = true;
-  private started = 0;
-  private applied = 0;
+  /** A fetch that started earlier and answers after a later one has shown its cards is out of date. */
+  private readonly answers = new NewestAnswer();
   private readonly handles = new Map<string, Animatable>();
   private readonly now: () => number;
 
@@ -130,7 +132,7 @@ export class FeedController {
           this.level = readNumber(u.level) ?? this.level;
           this.uid = readNumber(u.id) ?? this.uid;
         },
-        e => console.log('Discovery getUserInfo failed', e),
+        e => logFailure({screen: 'Discovery', operation: 'getUserInfo'}, e),
       );
   }
 
@@ -158,7 +160,7 @@ export class FeedController {
 
   /** One feed fetch; resolves with the cards it showed, or undefined when it failed or was overtaken. */
   fetch = async (): Promise<FeedCard[] | undefined> => {
-    const ticket = ++this.started;
+    const ticket = this.answers.ticket();
     try {
       await this.income();
       const [body, hidden] = await Promise.all([
@@ -174,11 +176,9 @@ export class FeedController {
         throw body;
       }
       const cards = cardsOf(body, hidden);
-      // A fetch that started earlier and answers after a later one has shown its cards is out of date.
-      if (!this.alive || ticket < this.applied) {
+      if (!this.alive || !this.answers.take(ticket)) {
         return undefined;
       }
-      this.applied = ticket;
       this.animateAfterRedraw = true;
       this.emit({loaded: true, cards: shareCards(this.view.cards, cards)});
       return cards;

@@ -161,14 +161,14 @@ describe('show report records', () => {
 
 describe('links', () => {
   it('writes a rank board link with its keys in order, encoded so a value cannot add keys', () => {
-    const link = rankBoardLink({type: 'city', subtype: 'week&x=1', city_display: '杭州', title: 'x'});
+    const link = rankBoardLink({type: 'city', subtype: 'week&x=1', city_display: 1, title: 'x'});
     expect(link.startsWith('ovra://pname=rn_ranklist&data=')).toBe(true);
     const data = link.slice('ovra://pname=rn_ranklist&data='.length);
     expect(data).not.toMatch(/[&=]/);
     expect(JSON.parse(decodeURIComponent(data))).toEqual({
       sub_type: 'week&x=1',
       select_type: 'city',
-      city_display: '杭州',
+      city_display: 1,
     });
     expect(Object.keys(JSON.parse(decodeURIComponent(data)))).toEqual([
       'sub_type',

@@ -3,6 +3,7 @@
 import type {Timers} from '../shell/root/useTimers';
 import {timeLockOn} from '../shell/utils/timeLock';
 import type {Body} from '../shell/request';
+import {isServiceLink} from '../shell/utils/links';
 import {readRecord} from '../shell/utils/read';
 import {GAME_1V1, PK, RADIO, RANK_LIST, RED_PACKET, TAP_LOCK_MS, TWO_CARD} from './constants';
 import {EMPTY_BOARD, radioListLink, rankBoardLink} from './feed';
@@ -21,26 +22,33 @@ export type FeedTaps = {
   guarded(run: () => void): void;
 };
 
-function openLive(card: FeedCard, live: Body) {
+// Each action says whether it opened something: a tap that opens nothing leaves the lock to the next tap.
+
+function openLive(card: FeedCard, live: Body): boolean {
   trackClick(card.style, {obj_id: scalar(live.id), obj_uid: scalar(readRecord(live.creator).id)});
   trackLiveView(live);
   openChannelRoom(live, card.tab_key);
+  return true;
 }
 
-function openBoard(item: Body | undefined) {
-  if (item && item.type !== EMPTY_BOARD) {
-    openFeedLink(rankBoardLink(item));
-  }
+function openLink(link: string): boolean {
+  openFeedLink(link);
+  return isServiceLink(link);
+}
+
+function openBoard(item: Body | undefined): boolean {
+  return item !== undefined && item.type !== EMPTY_BOARD && openLink(rankBoardLink(item));
 }
 
 /**
  * The feed's tap handlers. One lock covers them all, so that a double tap (or two taps on two tiles) within
- * a second opens one page and sends one report; the lock's timer is one of the screen's own.
+ * a second opens one page and sends one report; the lock's timer is one of the screen's own. Only a tap that
+ * opens something takes it: one on an empty tile leaves the next card's tap free.
  */
 export function createFeedTaps(timers: Timers): FeedTaps {
-  let tapped: (() => void) | undefined;
-  const locked = timeLockOn(timers, TAP_LOCK_MS, () => tapped?.());
-  const lock = (run: () => void) => {
+  let tapped: (() => boolean) | undefined;
+  const locked = timeLockOn(timers, TAP_LOCK_MS, () => tapped?.() ?? false);
+  const lock = (run: () => boolean) => {
     tapped = run;
     try {
       locked();
@@ -54,57 +62,57 @@ export function createFeedTaps(timers: Timers): FeedTaps {
         trackClick(card.style);
         if (card.style === RADIO) {
           trackRadioSocial();
-          openFeedLink(radioListLink(card));
-        } else if (card.style === RANK_LIST) {
-          openBoard(itemAt(card, 0));
-        } else {
-          openFeedLink(card.detail_link);
+          return openLink(radioListLink(card));
         }
+        if (card.style === RANK_LIST) {
+          return openBoard(itemAt(card, 0));
+        }
+        return openLink(card.detail_link);
       }),
     largePicture: card =>
       lock(() => {
         const first = itemAt(card, 0);
-        if (first) {
-          trackClick(RED_PACKET);
-          openFeedLink(text(first.link));
+        if (!first) {
+          return false;
         }
+        trackClick(RED_PACKET);
+        return openLink(text(first.link));
       }),
     radioTile: (card, i) =>
       lock(() => {
         const live = liveRecord(card.list?.[i]);
-        if (live && card.style === RADIO) {
-          openLive(card, live);
-        }
+        return live !== undefined && card.style === RADIO && openLive(card, live);
       }),
     pkTile: (card, i, side) =>
       lock(() => {
         const item = itemAt(card, i);
         const live = item && liveRecord(side === 0 ? item.home : item.away);
-        if (live && card.style === PK) {
-          openLive(card, live);
-        }
+        return live !== undefined && card.style === PK && openLive(card, live);
       }),
     rankTile: (card, i) =>
       lock(() => {
         trackClick(RANK_LIST);
-        openBoard(itemAt(card, i));
+        return openBoard(itemAt(card, i));
       }),
     twoCard: (card, i) =>
       lock(() => {
         const item = itemAt(card, i);
-        if (item) {
-          trackClick(TWO_CARD, {obj_id: scalar(item.link)});
-          openFeedLink(text(item.link));
+        if (!item) {
+          return false;
         }
+        trackClick(TWO_CARD, {obj_id: scalar(item.link)});
+        return openLink(text(item.link));
       }),
     game: card =>
       lock(() => {
         trackClick(GAME_1V1);
         const first = itemAt(card, 0);
-        if (first) {
-          openFeedLink(text(first.link));
-        }
+        return first !== undefined && openLink(text(first.link));
       }),
-    guarded: run => lock(run),
+    guarded: run =>
+      lock(() => {
+        run();
+        return true;
+      }),
   };
 }

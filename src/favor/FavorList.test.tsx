@@ -167,14 +167,20 @@ describe('FavorList paging', () => {
     expect(screen.getByTestId('favor.list.row_0')).toBeTruthy();
   });
 
-  it('an empty first page shows the no-data text, and later reloads keep it', async () => {
-    const answers = [[], page(1, 5)];
-    const log = answerWith(() => ok({users: answers.shift() ?? []}));
+  it.each([
+    ['an empty first page', ok({users: []})],
+    ['a first page of the wrong shape', {dm_error: 0, data: {users: 'none'}}],
+  ])('%s shows the no-data text until a reload brings rows', async (_label, empty) => {
+    const answers: unknown[] = [empty, empty, ok({users: page(1, 5)})];
+    const log = answerWith(() => answers.shift() ?? ok({users: []}));
     await mount();
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
     await willAppear();
-    expect(pagesAsked(log)).toEqual([1, 1]);
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
+    await willAppear();
+    expect(pagesAsked(log)).toEqual([1, 1, 1]);
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+    expect(screen.getByTestId('favor.list.row_4')).toBeTruthy();
   });
 
   it.each([
@@ -315,7 +321,7 @@ describe('FavorRow', () => {
     await mount();
     fireEvent.press(row(0, 'follow'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('', '关注失败');
+    expect(alert).toHaveBeenCalledWith('', '关注失败', undefined, {cancelable: true});
     expect(row(0, 'follow')).toBeTruthy();
   });
 

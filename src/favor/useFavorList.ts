@@ -1,7 +1,7 @@
 import {useCallback, useEffect} from 'react';
-import {Alert} from 'react-native';
 import {usePagedList} from '../shell/lists/usePagedList';
 import {logFailure} from '../shell/report/failure';
+import {alertMessage} from '../shell/utils/alert';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {follow, getPickList} from './api';
 import {LOAD_MORE_DISTANCE, PAGE_SIZE, SCROLL_THROTTLE_MS, type ListType} from './constants';
@@ -43,7 +43,7 @@ export function useFavorList(type: ListType, pageIdentifier: string | undefined)
           updateItems(items =>
             items.map(e => (e.creator.id === entry.creator.id ? {...e, is_following: 1} : e)),
           ),
-        () => Alert.alert('', '关注失败'),
+        () => alertMessage('关注失败'),
       ),
     [updateItems],
   );

@@ -86,12 +86,15 @@ describe('PickRoot', () => {
     expect(screen.getByTestId('pick.header')).toBeTruthy();
   });
 
-  it('opens with an empty start-up record when `data` is not URL-encoded JSON, warning with the stack', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('opens with an empty start-up record when `data` is not URL-encoded JSON, logging the stack', async () => {
+    const warn = jest.spyOn(console, 'warn');
     try {
-      const {tracked} = await open({data: '%7Bfrom'});
+      const {tracked, sim} = await open({data: '%7Bfrom'});
       expect(tracked()).toContainEqual({eid: 'pick_entry', etype: 'visit', from: undefined});
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('SyntaxError'));
+      expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContainEqual(
+        expect.stringMatching(/^Pick data => SyntaxError/),
+      );
+      expect(warn).not.toHaveBeenCalled();
     } finally {
       warn.mockRestore();
     }

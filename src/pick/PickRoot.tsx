@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
 import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
+import {logInfo} from '../shell/report/log';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
@@ -49,8 +50,8 @@ function setStatusBarLight(light: boolean) {
   }
 }
 
-function warnUnreadable(e: unknown) {
-  console.warn(e instanceof Error ? e.stack : String(e));
+function logUnreadable(e: unknown) {
+  logInfo(`Pick data => ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
 }
 
 /** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
@@ -66,7 +67,7 @@ export function PickRoot(props: RootProps) {
     screen.markStart();
     const unread = listenUnreadCount(screen.setMessageNum);
     pickStore.init({showHeaderNav: true});
-    track('pick_entry', 'visit', {from: decodeData(data, warnUnreadable).from});
+    track('pick_entry', 'visit', {from: decodeData(data, logUnreadable).from});
     return () => unread.remove();
     // the entry event and the listening belong to the mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,13 +1,48 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Image} from 'react-native';
 import {readNumber, readRecord} from '../shell/utils/read';
 
-/**
- * A loaded picture's height in pixels: the phone reports it in the event's `source`, the browser build on
- * the loaded element.
- */
+const positive = (n: number | undefined) => (n !== undefined && n > 0 ? n : undefined);
+
+/** A loaded picture's height in pixels as the phone's load event reports it (its `source`). */
 export function naturalHeightOf(event: unknown): number | undefined {
   const native = readRecord(readRecord(event).nativeEvent);
-  const fromSource = readNumber(readRecord(native.source).height);
-  const target = native.target as {naturalHeight?: unknown} | undefined;
-  const n = fromSource ?? readNumber(target?.naturalHeight);
-  return n !== undefined && n > 0 ? n : undefined;
+  return positive(readNumber(readRecord(native.source).height));
+}
+
+/**
+ * The natural height of the picture at `uri`, in pixels, once it has loaded (undefined until then). The
+ * phone's load event carries the size; the browser's does not (its target is gone by the time the handler
+ * runs), so then the size is asked of the image loader, which holds on both. Nothing is set after unmount.
+ */
+export function useNaturalHeight(uri: string): {height: number | undefined; onLoad(event: unknown): void} {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onLoad = useCallback(
+    (event: unknown) => {
+      const reported = naturalHeightOf(event);
+      if (reported !== undefined) {
+        setHeight(reported);
+        return;
+      }
+      Image.getSize(
+        uri,
+        (_width, h) => {
+          const asked = positive(h);
+          if (mounted.current && asked !== undefined) {
+            setHeight(asked);
+          }
+        },
+        () => {},
+      );
+    },
+    [uri],
+  );
+  return {height, onLoad};
 }

@@ -1,6 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import {host, type UserRecord} from '../shell/host';
 import {logFailure} from '../shell/report';
+import {NewestAnswer} from '../shell/utils/newestAnswer';
 import {readRecord, readText} from '../shell/utils/read';
 import {getUserPrivilege} from './api';
 import {trackTabShow} from './track';
@@ -13,6 +14,8 @@ export class OverviewState {
   categories: Category[] = [];
   selected = 0;
   private closed = false;
+  /** The opening load and an appearance's reload overlap: an older answer never covers a newer one. */
+  private readonly answers = new NewestAnswer<'user' | 'privileges'>();
 
   /** `aid`: the user shown when non-empty; `liveUid` goes to the service unchanged. */
   constructor(
@@ -42,22 +45,30 @@ export class OverviewState {
   }
 
   /** Asks the host for the user, then the service; a failure of either changes nothing. */
-  load = (): Promise<void> =>
-    new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo()))
+  load = (): Promise<void> => {
+    const ticket = this.answers.ticket();
+    return new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo()))
       .then(record => {
         if (this.closed) {
           return;
         }
-        this.holdHostUser(readRecord(record));
+        if (this.answers.take(ticket, 'user')) {
+          this.holdHostUser(readRecord(record));
+        }
         const uid = this.aid ? this.aid : this.signedInId;
         return getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
-          body => this.apply(body),
+          body => {
+            if (this.answers.take(ticket, 'privileges')) {
+              this.apply(body);
+            }
+          },
           e => {
             logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
           },
         );
       })
       .catch(() => {});
+  };
 
   private holdHostUser(record: UserRecord) {
     this.hostUser = record;

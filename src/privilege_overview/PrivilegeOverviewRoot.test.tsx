@@ -124,6 +124,21 @@ describe('loading', () => {
     expect(screen.getByTestId('privilege_overview.strip.pill_1')).toBeSelected();
   });
 
+  it("keeps the reload's answer when the opening load answers after it", async () => {
+    const answers: Array<(v: unknown) => void> = [];
+    body = () => new Promise(r => answers.push(r));
+    await open();
+    await didAppear();
+    await settle();
+    expect(requests()).toHaveLength(2);
+    const newer = answer({user: {...(answer().user as Body), nick: '新的昵称'}, table_list: [category(1)]});
+    await act(async () => answers[1](newer));
+    await act(async () => answers[0](answer()));
+    await settle();
+    expect(screen.getByTestId('privilege_overview.user.nick')).toHaveTextContent('新的昵称');
+    expect(screen.getAllByTestId(/^privilege_overview\.strip\.pill_\d+$/)).toHaveLength(1);
+  });
+
   it('shows no strip, no cards and sends no show event for an empty list', async () => {
     body = () => answer({table_list: []});
     await open();

@@ -54,14 +54,14 @@ const switchOn = (tabKey: number) =>
   screen.getByTestId(`rank.board_${tabKey}.my.switch`).props.accessibilityState?.checked;
 
 describe('Rank opening', () => {
-  it('opens the provincial tab of the domestic set, sets the status bar once, and loads every board', async () => {
+  it('opens the provincial tab of the domestic set, sets the status bar once, and loads every board, the shown one first', async () => {
     await open({select_type: 'province'});
     expect(screen.getByTestId('rank.tabs.bar.tab_1')).toBeTruthy();
     expect(['全国财富榜', '省级财富榜', '市级财富榜'].map(t => screen.getByText(t))).toHaveLength(3);
     expect(screen.getByTestId('rank.tabs.page_1').props.importantForAccessibility).toBe('auto');
     expect(sim.callsOf('OVStatusBar', 'setStatusBarColor').map(c => c.args)).toEqual([[0]]);
     expect(log.paramsOf(LIST)).toEqual(
-      ['country', 'province', 'city'].map(type => ({start: '0', count: '10', type, uid: '10001'})),
+      ['province', 'country', 'city'].map(type => ({start: '0', count: '10', type, uid: '10001'})),
     );
   });
 
@@ -225,6 +225,20 @@ describe('Rank board views', () => {
     expect(sim.callsOf('OVServiceInfo', 'getUrl')).toHaveLength(2);
   });
 
+  it.each([
+    ['an empty board', boardOf(0), undefined],
+    [
+      'a short board whose last place holds less',
+      boardOf(2, {my_board_info: {rank: -1, contribution: 12000}}),
+      undefined,
+    ],
+    ['a short board whose last place holds more', boardOf(2), '再充值 8800 财富值可上榜'],
+  ])('an unranked viewer over %s is never asked for a negative amount', async (_label, body, gap) => {
+    await open({}, boards({country: body}));
+    expect(screen.getByTestId('rank.board_0.my.place').props.children).toBe('未上榜');
+    expect(screen.queryByTestId('rank.board_0.my.gap')?.props.children).toBe(gap);
+  });
+
   it('the viewer on the board: place rank + 1 with its mark', async () => {
     await open(
       {},
@@ -264,16 +278,22 @@ describe('Rank location change', () => {
     expect(sim.listenerCount('OVCitySelect', 'city_select_dismiss')).toBe(1);
   });
 
-  it('only pages that have loaded hear the picker: one track request each', async () => {
-    await open({}, call => (call.url.pathname === LIST && call.params.type === 'city' ? null : undefined));
+  it('a page whose first load failed hears the picker and loads its board again', async () => {
+    let fail = true;
+    await open({}, call => {
+      if (call.url.pathname === TRACK) {
+        return {dm_error: 0, city_display: 0};
+      }
+      return call.url.pathname === LIST && call.params.type === 'city' && fail ? null : undefined;
+    });
+    expect(screen.getByTestId('rank.board_2.loading')).toBeTruthy();
+    fail = false;
     act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '北京', city: '北京'});
     });
     await flush();
-    expect(log.paramsOf(TRACK)).toHaveLength(2);
-    // Mode 1 for a city without a board: the set rebuilds to two tabs.
-    expect(screen.queryByText('市级财富榜')).toBeNull();
-    expect(screen.getByText('省级财富榜')).toBeTruthy();
+    expect(log.paramsOf(TRACK)).toHaveLength(3);
+    expect(screen.getByTestId('rank.board_2.header')).toBeTruthy();
   });
 
   it('火星 sends 未知星球 and a mode 3 answer rebuilds to "未知星球"', async () => {

@@ -4,6 +4,7 @@ import {configure} from 'mobx';
 import {host} from './host';
 import {NetworkEmptyView} from './controls/NetworkEmptyView';
 import type {RootProps} from './root/props';
+import {useBackClosesPage} from './root/useHardwareBack';
 
 /** Store fields change only inside actions. Called at load by the modules that hold stores. */
 export function enableStrictStores(): void {
@@ -42,9 +43,13 @@ export class ScreenErrorBoundary extends React.Component<BoundaryProps, Boundary
 
 export type ScreenRoot = React.ComponentType<RootProps>;
 
-/** Wraps a root in the error boundary; the host sees only the wrapped root. */
+/**
+ * Wraps a root in the error boundary, and takes the phone's back button when no overlay does; the host
+ * sees only the wrapped root.
+ */
 export function withErrorBoundary(moduleName: string, Root: ScreenRoot): ScreenRoot {
   function Guarded(props: RootProps) {
+    useBackClosesPage();
     return (
       <ScreenErrorBoundary moduleName={moduleName}>
         <Root {...props} />

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
+import {cssLoops} from '../shell/utils/cssLoop';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {track} from '../shell/report/track';
@@ -13,16 +14,18 @@ import {TabBar} from './views/TabBar';
 import {TaskList} from './views/TaskList';
 import {TodayActive} from './views/TodayActive';
 import {useScrollRest} from './views/useScrollRest';
+import {BOUNCE_MS, LIGHT_TURN_MS} from './views/loops';
 
-const BOUNCE_MS = 2000;
-const LIGHT_TURN_MS = 6000;
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The package's rise and fall and the gift light's turn, looping for as long as the screen lives. */
+/** The package's rise and fall and the gift light's turn, looping for as long as the screen lives (on the
+ * web the views run them as CSS animations). */
 function useLoops() {
   const bounce = useRef(new Animated.Value(0)).current;
   const spin = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (cssLoops) {
+      return;
+    }
+    const useNativeDriver = true;
     const half = BOUNCE_MS / 2;
     const loops = [
       Animated.loop(

@@ -29,8 +29,11 @@ export const defaultTask: TaskItem = {
   award: [],
 };
 
-/** Shown instead of an award icon on claimed sign-in days. */
-export const defaultAward: string = formatImgUrl('task_center/default_award.png');
+/**
+ * Shown instead of an award icon on claimed sign-in days: a path on the image host, whose address is read
+ * when the picture is drawn (the host build and the dev host set it after this module loads).
+ */
+export const defaultAward = (): string => formatImgUrl('task_center/default_award.png');
 
 export type TaskButtonLook = 'outline' | 'gradient' | 'grey';
 

@@ -16,6 +16,7 @@ import {
 import type {LifecycleName} from '../devHostApi';
 import {Alert, Dimensions, Keyboard} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {offerBackPress, setDefaultBack} from './backHandler';
 import {channelRoomLink} from './liveRoom';
 import {PageStack} from './pageStack';
 import {StatusBarState} from './StatusBar';
@@ -152,6 +153,26 @@ export function createFrameHost(
     setTimeout(() => browserWindow.alert([title, message].filter(Boolean).join('\n')), 0);
   };
 
+  const back = () => {
+    stack.back();
+    pagesChanged();
+  };
+  // The phone's back button: a module page's listeners are asked first, newest first; a press none of
+  // them takes, or one on a native page, gets the host's default, which pops the top page.
+  setDefaultBack(back);
+  const hardwareBack = () => {
+    const top = stack.pages[stack.pages.length - 1];
+    if (!top) {
+      return false;
+    }
+    const taken = top.kind === 'module' && offerBackPress();
+    log({kind: 'event', module: 'Hardware', method: 'hardwareBackPress', args: [{taken}]});
+    if (!taken) {
+      back();
+    }
+    return taken;
+  };
+
   const api: FrameApi = {
     open: link => {
       const opened = stack.open(String(link));
@@ -176,10 +197,8 @@ export function createFrameHost(
       history = [];
       sim.clearCalls();
     },
-    back: () => {
-      stack.back();
-      pagesChanged();
-    },
+    back,
+    hardwareBack,
     pages,
     modules: () => [...registeredScreens().keys()],
     clearStorage: () => AsyncStorage.clear(),

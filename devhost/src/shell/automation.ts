@@ -28,6 +28,7 @@ export function createAutomation(store: ShellStore): DevHostApi {
     calls: () => plain(frame().calls()),
     clearCalls: () => frame().clearCalls(),
     back: () => frame().back(),
+    hardwareBack: () => frame().hardwareBack(),
     pages: () => plain(frame().pages()),
     modules: () => plain(frame().modules()),
     scenario: (screen, name) => openScenario(store, String(screen), String(name)),

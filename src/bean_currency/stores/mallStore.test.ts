@@ -266,6 +266,78 @@ describe('exchange with password', () => {
     expect(fake.calls.exchange).toHaveLength(1);
   });
 
+  describe('an entry typed while the attempt before it is in flight', () => {
+    /** Exchange answers held until the test gives them, in order. */
+    const held = () => {
+      const answers: Array<(refused: boolean) => void> = [];
+      fake.answer(
+        'exchange',
+        () =>
+          new Promise((ok, no) =>
+            answers.push(refused =>
+              refused ? no({dm_error: 5002, error_msg: '密码错误'}) : ok({dm_error: 0}),
+            ),
+          ),
+      );
+      return answers;
+    };
+
+    it('is sent once the wrong-password answer is in, which then shows nothing beside it', async () => {
+      const answers = held();
+      mall.tapGoods(item());
+      type('111111');
+      await flush();
+      type('11111');
+      type('222222');
+      await flush();
+      expect(fake.calls.exchange.map(p => p?.password)).toEqual(['111111']);
+      answers[0](true);
+      await flush();
+      expect(mall.mallPasswordProps).toEqual({show: true, isPassWordError: false});
+      expect(fake.calls.exchange.map(p => p?.password)).toEqual(['111111', '222222']);
+      answers[1](true);
+      await flush();
+      expect(mall.mallPasswordProps).toEqual({show: true, isPassWordError: true});
+      expect(bean.password).toBe('222222');
+    });
+
+    it.each([
+      ['a success', false, {show: false, isPassWordError: false}],
+      ['a wrong password, the field left unfinished', true, {show: true, isPassWordError: true}],
+    ])('is not sent after %s', async (_name, refused, props) => {
+      const answers = held();
+      mall.tapGoods(item());
+      type('111111');
+      await flush();
+      type('222222');
+      if (refused) {
+        type('22222');
+      }
+      answers[0](refused);
+      await flush(10);
+      expect(fake.calls.exchange).toHaveLength(1);
+      expect(mall.mallPasswordProps).toEqual(props);
+    });
+
+    it('clears the wrong-password text while the next entry is on its way', async () => {
+      const answers = held();
+      mall.tapGoods(item());
+      type('111111');
+      await flush();
+      answers[0](true);
+      await flush();
+      expect(mall.mallPasswordProps.isPassWordError).toBe(true);
+      type('11111');
+      expect(mall.mallPasswordProps.isPassWordError).toBe(true);
+      type('111112');
+      await flush();
+      expect(mall.mallPasswordProps).toEqual({show: true, isPassWordError: false});
+      answers[1](false);
+      await flush();
+      expect(toast()).toBe('兑换成功');
+    });
+  });
+
   it('carries the typed password into the new attempt after 1004', async () => {
     let n = 0;
     fake.answer('exchange', () =>

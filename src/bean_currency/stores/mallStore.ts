@@ -42,13 +42,18 @@ export function lacksStock(item: GoodsItem): boolean {
 
 /**
  * The mall of one open page: the exchange sequence, its answer codes and the password prompt's state.
- * One exchange at a time per goods item: taps and six-digit entries while that item's order or exchange
- * is in flight start nothing, so a double tap never spends twice.
+ * One exchange at a time per goods item: taps while that item's order or exchange is in flight start
+ * nothing, so a double tap never spends twice. A six-digit entry typed meanwhile waits for the answer: a
+ * wrong-password answer then belongs to a password no longer in the field, so instead of "密码错误" the
+ * entry in the field is sent; any other answer ends the prompt's business (success or a closing failure)
+ * and the entry is not sent.
  */
 export class MallStore {
   mallPasswordProps: MallPasswordProps = {show: false, isPassWordError: false};
 
   private waiting: GoodsItem | undefined;
+  /** A six-digit entry was typed while the waiting item's exchange was in flight. */
+  private typedMeanwhile = false;
   private watcher: IReactionDisposer | undefined;
   /** One exchange at a time per goods item. */
   private readonly flights = new Map<string, SingleFlight<[GoodsItem, string?], void>>();
@@ -61,11 +66,12 @@ export class MallStore {
   constructor(private readonly bean: BeanStore) {
     makeAutoObservable<
       MallStore,
-      'waiting' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
+      'waiting' | 'typedMeanwhile' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
     >(
       this,
       {
         waiting: false,
+        typedMeanwhile: false,
         watcher: false,
         flights: false,
         timers: false,
@@ -108,6 +114,7 @@ export class MallStore {
 
   closePrompt() {
     this.mallPasswordProps = {...this.mallPasswordProps, show: false};
+    this.typedMeanwhile = false;
     this.bean.setPassword('');
   }
 
@@ -134,20 +141,49 @@ export class MallStore {
       () => this.bean.password,
       password => {
         if (password.length === PASSWORD_LENGTH && this.waiting && this.mallPasswordProps.show) {
-          this.startExchange(this.waiting, password);
+          this.sendPassword(this.waiting, password);
         }
       },
     );
   }
 
-  private startExchange(item: GoodsItem, password?: string) {
+  private flightOf(item: GoodsItem): SingleFlight<[GoodsItem, string?], void> {
     const key = keyOf(item);
     let flight = this.flights.get(key);
     if (!flight) {
       flight = singleFlight((goods: GoodsItem, typed?: string) => this.attempt(goods, typed, 0));
       this.flights.set(key, flight);
     }
-    flight(item, password);
+    return flight;
+  }
+
+  private startExchange(item: GoodsItem, password?: string) {
+    return this.flightOf(item)(item, password);
+  }
+
+  /** A six-digit entry: sent now, or once the item's exchange in flight has answered. */
+  private sendPassword(item: GoodsItem, password: string) {
+    if (this.flightOf(item).running) {
+      this.typedMeanwhile = true;
+      return;
+    }
+    // "密码错误" stood for the password before this one.
+    this.mallPasswordProps = {...this.mallPasswordProps, isPassWordError: false};
+    this.startExchange(item, password)?.then(
+      () => this.sendTypedMeanwhile(item),
+      () => {},
+    );
+  }
+
+  private sendTypedMeanwhile(item: GoodsItem) {
+    const typed = this.bean.password;
+    if (!this.typedMeanwhile || this.disposed) {
+      return;
+    }
+    this.typedMeanwhile = false;
+    if (this.mallPasswordProps.show && this.waiting === item && typed.length === PASSWORD_LENGTH) {
+      this.sendPassword(item, typed);
+    }
   }
 
   /** One order and exchange; settles when the item's whole sequence (retries included) is over. */
@@ -185,6 +221,7 @@ export class MallStore {
     }
     if (this.mallPasswordProps.show) {
       this.mallPasswordProps = {show: false, isPassWordError: false};
+      this.typedMeanwhile = false;
       this.bean.setPassword('');
     }
     this.toast(TEXTS.exchanged);
@@ -216,9 +253,13 @@ export class MallStore {
 
   private reactTo(code: number | undefined) {
     if (code === REGISTER_ACCOUNT) {
+      // No account yet: an entry typed meanwhile would meet the same answer.
+      this.typedMeanwhile = false;
       this.openRegister();
     } else if (code === PASSWORD_ERROR) {
-      this.mallPasswordProps = {show: true, isPassWordError: true};
+      // With a new entry in the field, the answer is not that entry's: it is sent next instead.
+      const newEntry = this.typedMeanwhile && this.bean.password.length === PASSWORD_LENGTH;
+      this.mallPasswordProps = {show: true, isPassWordError: !newEntry};
     } else {
       this.closePrompt();
       this.toast((code !== undefined && MSG_MAP[code]) || TEXTS.busy);

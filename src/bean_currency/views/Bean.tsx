@@ -1,6 +1,7 @@
 import {observer} from 'mobx-react-lite';
 import React, {useMemo, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {pxToDp} from '../../shell/utils/metrics';
 import {BEAN_COUNT, BEAN_RECEIVE} from '../constants';
 import {beanAmount} from '../format';
@@ -9,7 +10,7 @@ import {decorative} from '../pictures/hidden';
 import type {BeanStore} from '../stores/beanStore';
 import type {DisplayedBean} from './beanList';
 import {CountdownText} from './CountdownText';
-import {floatOffset} from './floatLoops';
+import {cssFloat, floatOffset} from './floatLoops';
 import {colors} from '../../shell/theme';
 
 const BOX = pxToDp(150);
@@ -34,8 +35,12 @@ export const Bean = observer(function BeanView({entry, driver, fieldHeight, stor
   const collecting = useRef(false);
   // The float and the drift drive two nested views: a drift animates only this bean's own values.
   const floatStyle = useMemo(
-    () => ({left: pxToDp(slot.x), top: pxToDp(slot.y), transform: [{translateY: floatOffset(driver, UNIT)}]}),
-    [slot, driver],
+    () => ({
+      left: pxToDp(slot.x),
+      top: pxToDp(slot.y),
+      ...(cssLoops ? cssFloat(bean.status, UNIT) : {transform: [{translateY: floatOffset(driver, UNIT)}]}),
+    }),
+    [slot, driver, bean.status],
   );
   const driftStyle = useMemo(() => {
     const drift = (to: number) => fade.interpolate({inputRange: [0.1, 1], outputRange: [to, 0]});

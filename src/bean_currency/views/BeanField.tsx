@@ -53,9 +53,11 @@ export const BeanField = observer(function BeanFieldView({
         duration: DRIFT_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver,
-      }).start(() => {
-        // A drift stopped by the page closing collects nothing.
-        if (!alive.current) {
+      }).start(({finished}) => {
+        // Only a drift that ran to its end collects. One stopped on the way collects nothing: the page
+        // closed (its views went, and the callback may come before this field knows it is gone) or a new
+        // list replaced the beans, which draws this one as the service still has it, ready.
+        if (!finished || !alive.current) {
           return;
         }
         store.initOVBabayAnimateType();

@@ -95,6 +95,8 @@ export const MallPassword = observer(function MallPasswordView({
       visible={show}
       dim={MASK}
       onOutsidePress={mall.closePrompt}
+      // The prompt is answered or dismissed by its mask; the back button does nothing while it is open.
+      onBackPress={null}
       style={{opacity: fade}}
       testID="bean.password"
       outsideTestID="bean.password.mask">

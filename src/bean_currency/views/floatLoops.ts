@@ -1,5 +1,6 @@
 import {useEffect, useMemo} from 'react';
 import {Animated, Easing, Platform} from 'react-native';
+import {cssLoops, cssLoopStyle} from '../../shell/utils/cssLoop';
 import {BEAN_COUNT, BEAN_EXPECT, BEAN_RECEIVE} from '../constants';
 
 export const useNativeDriver = Platform.OS !== 'web';
@@ -14,7 +15,10 @@ export type FloatLoops = {
   stop(): void;
 };
 
-/** The three float drivers, one per drawn state, each 0 → 16 at constant speed, over and over. */
+/**
+ * The three float drivers, one per drawn state, each 0 → 16 at constant speed, over and over. On the web the
+ * beans float as CSS animations (`cssFloat`) and the drivers stand still.
+ */
 export function createFloatLoops(): FloatLoops {
   const drivers: Record<number, Animated.Value> = {};
   let loops: Animated.CompositeAnimation[] | undefined;
@@ -24,7 +28,7 @@ export function createFloatLoops(): FloatLoops {
   return {
     drivers,
     start() {
-      if (loops) {
+      if (loops || cssLoops) {
         return;
       }
       loops = Object.entries(FLOAT_MS).map(([state, duration]) =>
@@ -65,4 +69,17 @@ export function floatOffset(driver: Animated.Value, unit: number): Animated.Anim
     inputRange: [0, FLOAT_RANGE / 2, FLOAT_RANGE],
     outputRange: [0, FLOAT_RANGE * unit, 0],
   });
+}
+
+/** The web's form of a bean's float (see `cssLoops`): the same triangle, from the loops' start delay. */
+export function cssFloat(status: number, unit: number) {
+  return cssLoopStyle(
+    [
+      {at: 0, transform: 'translateY(0px)'},
+      {at: 0.5, transform: `translateY(${FLOAT_RANGE * unit}px)`},
+      {at: 1, transform: 'translateY(0px)'},
+    ],
+    FLOAT_MS[status] ?? FLOAT_MS[BEAN_COUNT],
+    FLOAT_START_DELAY_MS,
+  );
 }

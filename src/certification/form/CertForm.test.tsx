@@ -95,7 +95,7 @@ describe('the form', () => {
       await openForm();
       type(values);
       await submit();
-      expect(alert.mock.calls).toEqual([['', message]]);
+      expect(alert.mock.calls).toEqual([['', message, undefined, {cancelable: true}]]);
       expect(starts()).toHaveLength(0);
       type(VALID);
       await submit();
@@ -139,7 +139,7 @@ describe('the form', () => {
     type(VALID);
     await submit();
     expect(links()).toEqual([]);
-    expect(alert.mock.calls).toEqual([['', message]]);
+    expect(alert.mock.calls).toEqual([['', message, undefined, {cancelable: true}]]);
     expect(screen.getByTestId('cert.form.cert_no').props.value).toBe(VALID.cert_no);
   });
 

@@ -1,15 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
-import {
-  Alert,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
 import {host} from '../../shell/host';
+import {alertMessage} from '../../shell/utils/alert';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
 import {overseasAuthPage, zmxyStart} from '../api';
@@ -35,7 +28,7 @@ export type CertFormProps = {
 };
 
 /** An alert with no title. */
-const alert = (message: string) => Alert.alert('', message);
+const alert = alertMessage;
 
 /**
  * The certification form. What the user types lives only in the rows and in `values` here, and leaves

@@ -113,13 +113,13 @@ describe('personal data typed into the form', () => {
   it('on a refusal stays in the form only', async () => {
     sandbox.answer('/biz/zmxy/zm-cert', {ret: 412, msg: '姓名与身份证号不一致'});
     await openAndType();
-    expect(alerts).toEqual([['', '姓名与身份证号不一致']]);
+    expect(alerts.map(a => a.slice(0, 2))).toEqual([['', '姓名与身份证号不一致']]);
     await expectSinksClean();
   });
 
   it('on a failed check is sent nowhere', async () => {
     await openAndType({...SENTINEL, mobile: SENTINEL.mobile.slice(0, 10)});
-    expect(alerts).toEqual([['', '电话号格式不正确']]);
+    expect(alerts.map(a => a.slice(0, 2))).toEqual([['', '电话号格式不正确']]);
     expect(sandbox.paths()).not.toContain('/biz/zmxy/zm-cert');
     await expectSinksClean();
   });

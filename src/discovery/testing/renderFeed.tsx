@@ -44,13 +44,14 @@ function answers() {
 export type Answers = Omit<ReturnType<typeof answers>, 'override'>;
 
 /** The screen on a simulated host against the sandbox's services, with fake timers. */
-export async function renderFeed(options: {before?: (a: Answers) => void} = {}) {
+export async function renderFeed(options: {before?: (a: Answers) => void; host?: SimulatedHost} = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   resetScaleBases();
   const a = answers();
   options.before?.(a);
   const rendered = renderScreen(<DiscoveryScreen pageIdentifier={PAGE} ovStatusBarHeight={24} />, {
+    host: options.host,
     services: [shellServices, createDiscoveryService()],
     override: a.override,
   });

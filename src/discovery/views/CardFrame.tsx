@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {OVDefaultImage, OVUtil} from '../../shell/utils';
+import {IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {CARD_HEIGHT, CONTENT_HEIGHT, FRAME_BAND_HEIGHT} from '../constants';
 import {ShadowEdges} from '../pictures/ShadowEdges';
 import {CardTitleLine} from './CardTitleLine';
@@ -52,7 +53,7 @@ export function CardFrame({
         {children ?? (
           <TouchableOpacity
             onPress={onLargePicture}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON}
             accessibilityLabel={title ? `打开${title}`.slice(0, 12) : '打开活动'}
             testID={testID && `${testID}.picture`}
             style={styles.pictureBox}>

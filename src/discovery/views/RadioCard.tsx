@@ -9,6 +9,7 @@ import {FeedImage} from './FeedImage';
 import {radioTile, TILE_ROW, triple} from './tileSize';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const TILE = radioTile();
 const FETCH = triple(TILE);
@@ -30,14 +31,14 @@ const RadioTile = React.memo(function RadioTileView({live, index, onPress, testI
       testID={testID}>
       <FeedImage uri={uri} fallback={OVDefaultImage.defaultPortrait} style={styles.portrait} />
       {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+        <View style={styles.badge} testID={testID && `${testID}.badge`}>
+          <Text maxFontSizeMultiplier={textCap.tight} style={styles.badgeText} numberOfLines={1}>
             {badge}
           </Text>
         </View>
       ) : null}
       <BottomFade style={styles.fade} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.name} numberOfLines={1}>
         {name}
       </Text>
     </TouchableOpacity>
@@ -78,6 +79,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
+    // Bounded by the tile, so a long title ends in an ellipsis instead of running past the left edge.
+    maxWidth: TILE.width - 12,
     paddingHorizontal: 5,
     height: 16,
     borderRadius: 8,

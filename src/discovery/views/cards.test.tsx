@@ -57,6 +57,18 @@ describe('RadioCard', () => {
     fireEvent.press(screen.getByTestId('radio.tile_1'));
     expect(onPress).toHaveBeenCalledWith(1);
   });
+  it('keeps a long badge title inside the tile, cut at its end', () => {
+    const title = '本周人气电台冠军主播倾情献唱';
+    renderScreen(
+      <RadioCard list={[{id: 1, tags: {title}, creator: {id: 11}}]} onPress={jest.fn()} testID="radio" />,
+    );
+    const tile = StyleSheet.flatten(screen.getByTestId('radio.tile_0').props.style);
+    const badge = StyleSheet.flatten(screen.getByTestId('radio.tile_0.badge').props.style);
+    expect(badge.right + badge.maxWidth).toBeLessThanOrEqual(tile.width - 6);
+    const line = screen.getByText(title);
+    expect(line.props.numberOfLines).toBe(1);
+    expect(line.props.ellipsizeMode ?? 'tail').toBe('tail');
+  });
 });
 
 describe('PkCard and TugBar', () => {

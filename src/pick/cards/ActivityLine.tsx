@@ -6,6 +6,7 @@ import {readRecord} from '../../shell/utils/read';
 import {usePick} from '../stores/context';
 import {toNumber} from '../types';
 import {activityText} from './activityText';
+import {textCap} from '../../shell/text/textCap';
 
 type Status = {isActive: number; activeTime: number};
 
@@ -31,17 +32,19 @@ export const ActivityLine = observer(function ActivityLineView({personId}: Props
   const {store, api} = usePick();
   const own = idText(store.user.id);
   const target = idText(personId);
-  const [status, setStatus] = useState<Status>(HIDDEN);
+  // The answer is kept with the person it is about: a new person shows hidden until their own answer,
+  // without a redraw of its own to clear the last one.
+  const [answered, setAnswered] = useState<{target?: string; status: Status}>({status: HIDDEN});
+  const status = answered.target === target ? answered.status : HIDDEN;
 
   useEffect(() => {
-    setStatus(HIDDEN);
     if (own === undefined || target === undefined) {
       return;
     }
     // An answer about a person no longer shown must not relabel the new one.
     let current = true;
     api.getUserOnlineStatus({uid: own, tgt_uid: target}).then(
-      body => current && setStatus(readStatus(body)),
+      body => current && setAnswered({target, status: readStatus(body)}),
       (e: unknown) => logFailure({screen: 'Pick', operation: 'getUserOnlineStatus'}, e),
     );
     return () => {
@@ -50,7 +53,11 @@ export const ActivityLine = observer(function ActivityLineView({personId}: Props
   }, [api, own, target]);
 
   return (
-    <Text testID="pick.card.activity" style={styles.line} numberOfLines={1}>
+    <Text
+      maxFontSizeMultiplier={textCap.row}
+      testID="pick.card.activity"
+      style={styles.line}
+      numberOfLines={1}>
       {activityText(status.isActive, status.activeTime)}
     </Text>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+import {IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {colors} from '../../shell/theme';
 import {useTimeLock} from '../../shell/utils/timeLock';
 
@@ -18,7 +19,7 @@ export function Portrait({uri, onPress, testID}: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON}
       accessibilityLabel="个人主页"
       onPress={() => open()}
       style={styles.frame}>

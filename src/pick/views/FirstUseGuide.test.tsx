@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {FIRST_GUIDE} from '../constants';
 import {forgetMemoryCopy} from '../storage';
+import {pressHardwareBack} from '../../shell/testing/hardwareBack';
 import {flush} from '../../shell/testing/timers';
 import {FirstUseGuide} from './FirstUseGuide';
 
@@ -34,6 +35,15 @@ describe('FirstUseGuide', () => {
     expect(screen.queryByTestId('pick.guide')).toBeNull();
   });
 
+  it('is skipped by the back button, and remembered as seen', async () => {
+    await mount(5);
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.queryByTestId('pick.guide')).toBeNull();
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem(FIRST_GUIDE)) ?? 'null')).toEqual({isVisited: true});
+    expect(pressHardwareBack()).toBe(false);
+  });
+
   it.each([
     ['no picks left', 0],
     ['quotas not known yet', undefined],
@@ -43,10 +53,8 @@ describe('FirstUseGuide', () => {
   });
 
   it('is shown when the storage cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await mount(2);
     expect(screen.getByTestId('pick.guide')).toBeTruthy();
-    warn.mockRestore();
   });
 });

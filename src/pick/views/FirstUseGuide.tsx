@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {useHardwareBack} from '../../shell/root/useHardwareBack';
 import {Svg, Path} from '../../shell/svg';
 import {FIRST_GUIDE} from '../constants';
 import {deckLayout} from '../deck/layout';
@@ -36,57 +37,67 @@ export function FirstUseGuide({leftCount}: Props) {
     };
   }, []);
 
+  const done = () => {
+    setVisible(false);
+    storeData(FIRST_GUIDE, {isVisited: true}).then(() => retrieveData(FIRST_GUIDE));
+  };
   const next = () => {
     if (step < STEPS.length - 1) {
       setStep(step + 1);
       return;
     }
-    setVisible(false);
-    storeData(FIRST_GUIDE, {isVisited: true}).then(() => retrieveData(FIRST_GUIDE));
+    done();
   };
 
-  if (!visible || !(typeof leftCount === 'number' && leftCount > 0)) {
+  const shown = visible && typeof leftCount === 'number' && leftCount > 0;
+  // Back skips the rest of the guide, as seen: it does not come back on the next opening.
+  useHardwareBack(shown, done);
+  if (!shown) {
     return null;
   }
   const {text, side} = STEPS[step];
   const place = side === 'right' ? {right: deckLayout.sideInset} : {left: deckLayout.sideInset};
   return (
-    <TouchableWithoutFeedback
-      testID="pick.guide"
-      accessibilityRole="button"
-      accessibilityLabel="下一步"
-      onPress={next}>
-      <View style={styles.layer}>
-        <View style={[styles.bubble, place]}>
-          <Text style={styles.bubbleText}>{text}</Text>
-          <Svg
-            width={16}
-            height={8}
-            style={[styles.arrow, side === 'right' ? styles.arrowRight : styles.arrowLeft]}>
-            <Path d="M0 0 L16 0 L8 8 Z" fill={TEAL} />
-          </Svg>
-        </View>
-        <TouchableOpacity
-          testID={`pick.guide.step${step + 1}`}
-          accessibilityRole="button"
-          accessibilityLabel="知道了"
-          style={[styles.button, place]}
-          onPress={next}>
-          {side === 'right' ? (
-            <LikeButton size={deckLayout.sideButton} />
-          ) : (
-            <DislikeButton size={deckLayout.sideButton} />
-          )}
-        </TouchableOpacity>
+    // The dim ground and the step's button are siblings: a control inside a control is one that a
+    // screen reader cannot reach (and on the web a button inside a button).
+    <View style={styles.layer} pointerEvents="box-none">
+      <Pressable
+        testID="pick.guide"
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+        onPress={next}
+        style={styles.ground}
+      />
+      <View style={[styles.bubble, place]} pointerEvents="none">
+        <Text style={styles.bubbleText}>{text}</Text>
+        <Svg
+          width={16}
+          height={8}
+          style={[styles.arrow, side === 'right' ? styles.arrowRight : styles.arrowLeft]}>
+          <Path d="M0 0 L16 0 L8 8 Z" fill={TEAL} />
+        </Svg>
       </View>
-    </TouchableWithoutFeedback>
+      <TouchableOpacity
+        testID={`pick.guide.step${step + 1}`}
+        accessibilityRole="button"
+        accessibilityLabel="知道了"
+        style={[styles.button, place]}
+        onPress={next}>
+        {side === 'right' ? (
+          <LikeButton size={deckLayout.sideButton} />
+        ) : (
+          <DislikeButton size={deckLayout.sideButton} />
+        )}
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const ARROW_INSET = deckLayout.sideButton / 2 - 8;
 
 const styles = StyleSheet.create({
-  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.dimDeep},
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  ground: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.dimDeep},
   button: {position: 'absolute', bottom: BUTTON_BOTTOM},
   bubble: {
     position: 'absolute',

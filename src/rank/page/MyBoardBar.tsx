@@ -56,6 +56,8 @@ export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Prop
   const info = store.myBoardInfo;
   const ranked = info.rank >= 0;
   const on = store.myHide === 1;
+  // Over an empty or short board the last place may hold less than the viewer: no amount to ask for then.
+  const gap = store.lastRankContribution - info.contribution;
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.accent} />
@@ -83,9 +85,9 @@ export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Prop
             {info.contribution}
             {WEALTH_UNIT}
           </Text>
-          {ranked ? null : (
+          {ranked || gap <= 0 ? null : (
             <Text style={styles.hint} numberOfLines={1} testID={`${testID}.gap`}>
-              {`再充值 ${store.lastRankContribution - info.contribution} 财富值可上榜`}
+              {`再充值 ${gap} 财富值可上榜`}
             </Text>
           )}
         </View>

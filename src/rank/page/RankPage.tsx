@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {isPlaceholder, isSpacer} from '../board';
-import {LOADING_TEXT, type RankTab} from '../constants';
+import {LOADING_TEXT, MY_BAR_HEIGHT, PLACEHOLDER_ROW_HEIGHT, ROW_HEIGHT, type RankTab} from '../constants';
 import type {RankScreenStore} from '../RankScreenStore';
 import type {BoardEntry} from '../types';
-import {BoardHeader} from '../views/BoardHeader';
+import {BoardHeader, HEADER_HEIGHT} from '../views/BoardHeader';
 import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
@@ -26,9 +26,30 @@ type Props = {tab: RankTab; screen: RankScreenStore; testID: string};
 
 /** Rows drawn at first, and per batch after. */
 const FIRST_ROWS = 8;
-const ROW_BATCH = 30;
+const ROW_BATCH = 10;
+/** Viewports kept mounted: the one shown and half of one on each side; a long board mounts under 30 rows. */
+const WINDOW_SIZE = 2;
 
 const keyOf = (entry: BoardEntry) => String(entry.index);
+const heightOf = (entry: BoardEntry) =>
+  isSpacer(entry) ? MY_BAR_HEIGHT : isPlaceholder(entry) ? PLACEHOLDER_ROW_HEIGHT : ROW_HEIGHT;
+
+/** Every row has a fixed height: the list places rows from their offsets and measures none. */
+function useRowLayout(rows: BoardEntry[], headerHeight: number) {
+  return useMemo(() => {
+    const offsets: number[] = [];
+    let at = headerHeight;
+    for (const row of rows) {
+      offsets.push(at);
+      at += heightOf(row);
+    }
+    return (_: ArrayLike<BoardEntry> | null | undefined, index: number) => ({
+      index,
+      offset: offsets[index] ?? at,
+      length: rows[index] ? heightOf(rows[index]) : 0,
+    });
+  }, [rows, headerHeight]);
+}
 
 /** The list of one board: header with the podium, rows, pull to refresh, and the viewer's bar over it. */
 const BoardList = observer(function BoardListView({store, testID}: {store: RankPageStore; testID: string}) {
@@ -48,17 +69,18 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
     (e: NativeSyntheticEvent<NativeScrollEvent>) => store.onScroll(e.nativeEvent.contentOffset.y),
     [store],
   );
-  const header =
-    head.length >= 3 ? (
-      <BoardHeader
-        head={head}
-        lastWeek={lastWeek}
-        track={track}
-        tabType={store.tab.type}
-        onRegionPress={store._onCityClick}
-        testID={`${testID}.header`}
-      />
-    ) : null;
+  const hasHeader = head.length >= 3;
+  const getItemLayout = useRowLayout(rows, hasHeader ? HEADER_HEIGHT : 0);
+  const header = hasHeader ? (
+    <BoardHeader
+      head={head}
+      lastWeek={lastWeek}
+      track={track}
+      tabType={store.tab.type}
+      onRegionPress={store._onCityClick}
+      testID={`${testID}.header`}
+    />
+  ) : null;
   return (
     <FlatList
       testID={`${testID}.list`}
@@ -66,9 +88,11 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROW_BATCH}
+      windowSize={WINDOW_SIZE}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshing={false}

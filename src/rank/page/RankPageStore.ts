@@ -126,16 +126,7 @@ export class RankPageStore {
     this.lastWeek = answer.last_week;
     this.track = answer.track;
     this.locationSelect = answer.location_select;
-    if (!this.loaded) {
-      this.loaded = true;
-      this.listenToPicker();
-    }
-  }
-
-  private listenToPicker() {
-    this.picker = PageEventEmitter.of('OVCitySelect').addNormalListener(CITY_SELECT_DISMISS, event => {
-      this.updateCity(event);
-    });
+    this.loaded = true;
   }
 
   /** The region line: the location may change once a week. */
@@ -215,9 +206,15 @@ export class RankPageStore {
     }
   }
 
-  /** Made live again when the page mounts again (strict mode mounts twice). */
+  /**
+   * Made live when the page mounts (again, under strict mode). The page hears the picker from then on, even
+   * before a load has succeeded: a page whose first load failed loads again when the picker closes.
+   */
   activate() {
     this.disposed = false;
+    this.picker ??= PageEventEmitter.of('OVCitySelect').addNormalListener(CITY_SELECT_DISMISS, event => {
+      this.updateCity(event);
+    });
   }
 
   dispose() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {OVUtil} from '../utils/metrics';
 import {colors} from '../theme';
 
@@ -10,17 +10,16 @@ export const NETWORK_EMPTY_TEXT = '加载失败，点击重试。';
 /** The load-failure view: window-sized, and a tap anywhere retries. */
 export function NetworkEmptyView({action}: Props) {
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={action}
       testID="shell.network_empty"
       accessibilityRole="button"
-      accessibilityLabel={NETWORK_EMPTY_TEXT}>
-      <View style={styles.container}>
-        {/* Our own drawing of a cloud with a broken link, bundled with the package. */}
-        <Image source={require('../assets/network_empty.png')} style={styles.picture} />
-        <Text style={styles.text}>{NETWORK_EMPTY_TEXT}</Text>
-      </View>
-    </TouchableWithoutFeedback>
+      accessibilityLabel={NETWORK_EMPTY_TEXT}
+      style={styles.container}>
+      {/* Our own drawing of a cloud with a broken link, bundled with the package. */}
+      <Image source={require('../assets/network_empty.png')} style={styles.picture} />
+      <Text style={styles.text}>{NETWORK_EMPTY_TEXT}</Text>
+    </Pressable>
   );
 }
 

@@ -1,25 +1,13 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {BackHandler, Modal, Text} from 'react-native';
+import {Text} from 'react-native';
+import {pressHardwareBack} from '../testing/hardwareBack';
 import {Overlay} from './Overlay';
-
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-function spyBack() {
-  const listeners = new Set<BackListener>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.add(listener);
-    return {remove: () => listeners.delete(listener)};
-  });
-  return {listeners, press: () => [...listeners].map(l => l(undefined as never))};
-}
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('Overlay', () => {
   it('draws nothing while hidden', () => {
     render(
-      <Overlay visible={false} testID="o">
+      <Overlay visible={false} onBackPress={null} testID="o">
         <Text>卡片</Text>
       </Overlay>,
     );
@@ -29,7 +17,12 @@ describe('Overlay', () => {
   it('closes on a tap outside the content, never on one inside', () => {
     const onOutsidePress = jest.fn();
     render(
-      <Overlay visible window={false} onOutsidePress={onOutsidePress} outsideTestID="o.outside">
+      <Overlay
+        visible
+        window={false}
+        onOutsidePress={onOutsidePress}
+        onBackPress={null}
+        outsideTestID="o.outside">
         <Text testID="o.card">卡片</Text>
       </Overlay>,
     );
@@ -40,27 +33,53 @@ describe('Overlay', () => {
     expect(screen.getByLabelText('关闭')).toBeTruthy();
   });
 
-  it('as a layer takes the back button only while it shows and has a handler', () => {
-    const back = spyBack();
-    const onBackPress = jest.fn();
-    const view = render(<Overlay visible window={false} />);
-    expect(back.listeners.size).toBe(0);
-    view.rerender(<Overlay visible window={false} onBackPress={onBackPress} />);
-    expect(back.press()).toEqual([true]);
-    expect(onBackPress).toHaveBeenCalledTimes(1);
-    view.rerender(<Overlay visible={false} window={false} onBackPress={onBackPress} />);
-    expect(back.listeners.size).toBe(0);
-    view.rerender(<Overlay visible window={false} onBackPress={onBackPress} />);
-    view.unmount();
-    expect(back.listeners.size).toBe(0);
+  describe.each([
+    ['a layer', false],
+    ['a window', true],
+  ])('as %s', (_kind, window) => {
+    it('takes the back button only while it shows', () => {
+      const onBackPress = jest.fn();
+      const view = render(<Overlay visible={false} window={window} onBackPress={onBackPress} />);
+      expect(pressHardwareBack()).toBe(false);
+      view.rerender(<Overlay visible window={window} onBackPress={onBackPress} />);
+      expect(pressHardwareBack()).toBe(true);
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+      view.rerender(<Overlay visible={false} window={window} onBackPress={onBackPress} />);
+      expect(pressHardwareBack()).toBe(false);
+      view.rerender(<Overlay visible window={window} onBackPress={onBackPress} />);
+      view.unmount();
+      expect(pressHardwareBack()).toBe(false);
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('with no handler takes the press and does nothing, so the page behind stays', () => {
+      render(<Overlay visible window={window} onBackPress={null} />);
+      expect(pressHardwareBack()).toBe(true);
+    });
+
+    it('runs the handler of its latest render', () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      const view = render(<Overlay visible window={window} onBackPress={first} />);
+      view.rerender(<Overlay visible window={window} onBackPress={second} />);
+      pressHardwareBack();
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    });
   });
 
-  it('in a window hands the back button to its handler, or ignores it', () => {
-    const onBackPress = jest.fn();
-    const view = render(<Overlay visible onBackPress={onBackPress} />);
-    view.UNSAFE_getByType(Modal).props.onRequestClose();
-    expect(onBackPress).toHaveBeenCalledTimes(1);
-    view.rerender(<Overlay visible />);
-    expect(() => view.UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
+  it('of two layers, the one shown last answers', () => {
+    const under = jest.fn();
+    const over = jest.fn();
+    const view = render(<Overlay visible window={false} onBackPress={under} />);
+    view.rerender(
+      <>
+        <Overlay visible window={false} onBackPress={under} />
+        <Overlay visible window={false} onBackPress={over} />
+      </>,
+    );
+    pressHardwareBack();
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
   });
 });

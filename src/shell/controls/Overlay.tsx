@@ -1,13 +1,6 @@
-import React, {useEffect, useRef} from 'react';
-import {
-  Animated,
-  BackHandler,
-  Modal,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import {Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {useHardwareBack} from '../root/useHardwareBack';
 import {colors} from '../theme';
 
 export type OverlayProps = {
@@ -22,10 +15,10 @@ export type OverlayProps = {
   /** A tap on the dim layer, outside the content; without it such taps do nothing. */
   onOutsidePress?: () => void;
   /**
-   * The phone's back button while the overlay shows. Without it: in a window the button does nothing;
-   * as a layer it goes on to the page, as if the overlay were not there.
+   * The phone's back button while the overlay shows, which it always takes, so the page behind stays:
+   * usually what closes the overlay; `null` where back must do nothing (a prompt that must be answered).
    */
-  onBackPress?: () => void;
+  onBackPress: (() => void) | null;
   /** On the layer, which centres its content; animated values (a fade) are welcome. */
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   testID?: string;
@@ -33,8 +26,6 @@ export type OverlayProps = {
   outsideTestID?: string;
   children?: React.ReactNode;
 };
-
-const noop = () => {};
 
 /** One overlay: a modal window or a layer, a dim ground, outside taps and the back button. */
 export function Overlay({
@@ -48,21 +39,9 @@ export function Overlay({
   outsideTestID,
   children,
 }: OverlayProps) {
-  const back = useRef(onBackPress);
-  back.current = onBackPress;
-  const handlesBack = !!onBackPress;
-
-  // A window gets the button through onRequestClose; a layer takes it only while it shows and handles it.
-  useEffect(() => {
-    if (window || !visible || !handlesBack) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [window, visible, handlesBack]);
+  // On the phone a window's dialog gets the button first, through onRequestClose; the listener serves
+  // layers, and windows where no dialog exists (the browser).
+  useHardwareBack(visible, onBackPress);
 
   if (!visible) {
     return null;
@@ -92,7 +71,7 @@ export function Overlay({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => (back.current ?? noop)()}>
+      onRequestClose={() => onBackPress?.()}>
       {layer}
     </Modal>
   );

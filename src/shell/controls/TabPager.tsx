@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, use
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +12,11 @@ import {
 } from 'react-native';
 import {colors} from '../theme';
 import {nativeDriver} from '../utils/nativeDriver';
+import {decorative} from '../utils/accessibility';
+import {useDrawnLater} from './useDrawnLater';
+
+// The page shown is read again once it turns (the web's readers need nothing: a page is shown by default).
+const SHOWN_PAGE = Platform.OS === 'web' ? {} : ({importantForAccessibility: 'auto'} as const);
 
 /** A horizontal drag takes over from the pages' vertical scrolling only once it is clearly sideways. */
 const DRAG_START = 10;
@@ -57,7 +63,8 @@ const springTo = (position: Animated.Value, page: number) =>
 /**
  * A tab bar over its pages, which lie side by side: a tap on a title or a sideways swipe turns the page.
  * Every page stays mounted, so each keeps its list and its own lifecycle. During a swipe only animated
- * values move: no React commit until the release.
+ * values move: no React commit until the release. The opening page is drawn first and the others right
+ * after, as a transition, so the frame that opens the screen carries one page's work, not every page's.
  */
 export function TabPager({
   tabs,
@@ -81,6 +88,8 @@ export function TabPager({
   const changed = useRef(onChangeTab);
   changed.current = onChangeTab;
   const shown = useRef(active);
+  const othersDrawn = useDrawnLater();
+  const opening = useRef(active).current;
 
   useEffect(() => {
     const animation = springTo(position, active);
@@ -152,10 +161,9 @@ export function TabPager({
             <View
               key={tab.title}
               style={[styles.page, {width}]}
-              accessibilityElementsHidden={i !== active}
-              importantForAccessibility={i === active ? 'auto' : 'no-hide-descendants'}
+              {...(i === active ? SHOWN_PAGE : decorative)}
               testID={`${testID}.page_${i}`}>
-              {tab.render()}
+              {othersDrawn || i === active || i === opening ? tab.render() : null}
             </View>
           ))}
         </Animated.View>

@@ -1,11 +1,15 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
-import {createNativeHost} from './nativeHost';
+import {createNativeHost, forgetReportedMissing} from './nativeHost';
 
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {
   delete modules.OVLog;
   delete modules.OVRNEventEmitter;
+  delete modules.OVRouter;
+  delete modules.OVShare;
+  forgetReportedMissing();
+  jest.restoreAllMocks();
 });
 
 describe('native host', () => {
@@ -46,5 +50,51 @@ describe('native host', () => {
     sub?.remove();
     DeviceEventEmitter.emit('OVPageOnResume', {pageIdentifier: 'p1'});
     expect(handler.mock.calls).toEqual([[{pageIdentifier: 'p1'}], [{}]]);
+  });
+
+  describe('an operation the host lacks', () => {
+    it.each([
+      ['a module without it', () => ({closeCurrentPage: jest.fn()}), 'openLink'],
+      ['no module at all', () => undefined, 'openLink'],
+      ['a field that is no function', () => ({openLink: 'yes'}), 'openLink'],
+    ])('on %s: no throw, one log line however often it is asked for', async (_name, native, op) => {
+      const error = jest.fn();
+      modules.OVLog = {info: jest.fn(), error};
+      modules.OVRouter = native();
+      const router = createNativeHost().OVRouter as unknown as Record<string, () => unknown>;
+      expect(() => router[op]()).not.toThrow();
+      expect(() => router[op]()).not.toThrow();
+      await expect(router[op]()).rejects.toThrow(`host module OVRouter.${op} is missing`);
+      expect(error.mock.calls).toEqual([[`host module OVRouter.${op} is missing`]]);
+    });
+
+    it('goes to the console when the log module is missing too', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      modules.OVShare = {};
+      createNativeHost().OVShare.shareLink({});
+      expect(warn.mock.calls).toEqual([['host module OVShare.shareLink is missing']]);
+    });
+
+    it('keeps the operations the module has, bound to it', () => {
+      const router = {
+        calls: [] as string[],
+        openLink(link: string) {
+          this.calls.push(link);
+        },
+      };
+      modules.OVRouter = router;
+      createNativeHost().OVRouter.openLink('ovra://a');
+      expect(router.calls).toEqual(['ovra://a']);
+    });
+  });
+
+  it('says once that the page events are missing, as screens then never hear they appeared', () => {
+    const error = jest.fn();
+    modules.OVLog = {info: jest.fn(), error};
+    const h = createNativeHost();
+    expect(h.eventSource('OVRNEventEmitter')).toBeUndefined();
+    expect(h.eventSource('OVRNEventEmitter')).toBeUndefined();
+    expect(h.eventSource('OVCitySelect')).toBeUndefined();
+    expect(error.mock.calls).toEqual([['host module OVRNEventEmitter is missing']]);
   });
 });

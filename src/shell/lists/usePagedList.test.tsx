@@ -74,6 +74,18 @@ describe('usePagedList', () => {
     expect(text('flags')).toBe('false true true');
   });
 
+  it('clears the no-data mark when a reload brings rows', async () => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    asks[0].settle(page([], false));
+    await flush();
+    act(() => screen.getByTestId('reload').props.onPress());
+    asks[1].settle(page(['a'], false));
+    await flush();
+    expect(text('items')).toBe('a');
+    expect(text('flags')).toBe('false false false');
+  });
+
   it('reports a failed page and loads nothing more until a reload', async () => {
     const asks: Ask[] = [];
     const onError = jest.fn();

@@ -4,7 +4,7 @@ import {useTimers} from '../root/useTimers';
 
 export type PagedListState<T> = {
   items: T[];
-  /** The first page came back empty. */
+  /** The latest first page came back empty. */
   noData: boolean;
   isLoading: boolean;
   isHasMoreData: boolean;
@@ -82,6 +82,8 @@ export function usePagedList<T>({
         setState(s => ({
           ...s,
           isLoading: false,
+          // Rows that arrive end an earlier empty answer's mark.
+          noData: false,
           // Appending to the list as it is now keeps an update that landed while this page was loading.
           items: (pageNo === 1 ? [] : s.items).concat(answer.items),
           isHasMoreData: answer.hasMore,

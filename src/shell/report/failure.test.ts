@@ -1,6 +1,6 @@
 import {setHost} from '../host';
 import {createSimulatedHost, type SimulatedHost} from '../host/simulatedHost';
-import {decodeFailure, logFailure, reportFailure, track} from '.';
+import {BUSY_TEXT, decodeFailure, logFailure, reportFailure, track} from '.';
 
 let sim: SimulatedHost;
 beforeEach(() => {
@@ -64,8 +64,9 @@ describe('logFailure and reportFailure', () => {
 
   it.each([
     ['the service message', {dm_error: 5, error_msg: '已领取'}, ['已领取']],
-    ['nothing for an empty message', {dm_error: 5, error_msg: ''}, []],
-    ['nothing for an error in code', new Error('internal detail'), []],
+    ['the busy text for an empty message', {dm_error: 5, error_msg: ''}, [BUSY_TEXT]],
+    ['the busy text for an envelope without a message', {dm_error: 5}, [BUSY_TEXT]],
+    ['the busy text, never the detail, for an error in code', new Error('internal detail'), [BUSY_TEXT]],
   ])('toast %s and log it', (_name, e, toasts) => {
     const toast = jest.fn();
     reportFailure({screen: 'Pick', operation: 'pickSlide'}, e, toast);

@@ -52,11 +52,12 @@ export function logFailure(site: FailureSite, e: unknown): Failure {
   return failure;
 }
 
-/** A failure shown as a toast (when it has a message) and logged. */
+/** What a failed tap shows when the service gave no message: a tap never fails in silence. */
+export const BUSY_TEXT = '系统繁忙, 请稍后再试~';
+
+/** A failure shown as a toast (the service's message, else the busy text) and logged. */
 export function reportFailure(site: FailureSite, e: unknown, toast: (message: string) => void): Failure {
   const failure = logFailure(site, e);
-  if (failure.message) {
-    toast(failure.message);
-  }
+  toast(failure.message || BUSY_TEXT);
   return failure;
 }

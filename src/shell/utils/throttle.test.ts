@@ -23,7 +23,7 @@ describe('openWebViewTimeLock', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  it('is released when the first started timer fires, even after later calls', () => {
+  it('is released only by the timer of the latest call', () => {
     const open = jest.fn();
     const locked = openWebViewTimeLock(1000, open);
     locked();
@@ -31,6 +31,26 @@ describe('openWebViewTimeLock', () => {
     locked();
     jest.advanceTimersByTime(500);
     locked();
+    expect(open).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    locked();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets no double tap through after a stale timer fires (taps at 0, 950, 1900, 1980 ms)', () => {
+    const open = jest.fn();
+    const locked = openWebViewTimeLock(1000, open);
+    const ranAt: number[] = [];
+    let now = 0;
+    for (const at of [0, 950, 1900, 1980]) {
+      jest.advanceTimersByTime(at - now);
+      now = at;
+      const before = open.mock.calls.length;
+      locked();
+      if (open.mock.calls.length > before) {
+        ranAt.push(at);
+      }
+    }
+    expect(ranAt).toEqual([0]);
   });
 });

@@ -50,7 +50,12 @@ export function AwardModal({award, state, onClose}: Props) {
 
   const rows: AwardEntry[] = Array.isArray(award) ? award.map(readAward) : [];
   return (
-    <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.award_modal.mask">
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="task_center.award_modal.mask">
       <View testID="task_center.award_modal.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <AfterFirstFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {BUSY_TEXT} from '../../shell/report';
 import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
@@ -80,11 +81,14 @@ describe('AwardPopup', () => {
     expect(screen.getByTestId('task_center.award_popup.count')).toHaveTextContent(count);
   });
 
-  it('toasts and logs a failed count, and shows none', async () => {
-    api.GET_USER_GIFTS.mockRejectedValue({dm_error: 5, error_msg: '背包忙'});
+  it.each([
+    ['the service message', '背包忙', '背包忙'],
+    ['the busy text for an empty message', '', BUSY_TEXT],
+  ])('toasts %s and logs a failed count, and shows none', async (_name, message, shown) => {
+    api.GET_USER_GIFTS.mockRejectedValue({dm_error: 5, error_msg: message});
     render(<AwardPopup popup={giftPopup} store={store} onClose={onClose} />);
     await flush();
-    expect(stateStore.toastOptions).toEqual({show: true, content: '背包忙'});
+    expect(stateStore.toastOptions).toEqual({show: true, content: shown});
     expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual([
       'TaskCenter getGiftsBag => dm_error: 5',
     ]);

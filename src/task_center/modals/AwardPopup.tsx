@@ -54,6 +54,7 @@ export function AwardPopup({popup, store, onClose}: Props) {
       window={false}
       dim={null}
       onOutsidePress={onClose}
+      onBackPress={onClose}
       outsideTestID="task_center.award_popup.layer">
       <View
         testID="task_center.award_popup.bubble"

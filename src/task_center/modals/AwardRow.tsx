@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {actionLabel} from '../../shell/utils/accessibility';
+import {actionLabel, IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
 import type {AwardEntry} from '../types';
 import {colors} from '../../shell/theme';
@@ -19,7 +19,7 @@ export function AwardRow({award, index, onIconPress}: Props) {
     <View ref={row} collapsable={false} testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}.icon`}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON}
         accessibilityLabel={actionLabel('查看奖励', award.award_name)}
         onPress={() => onIconPress(award, row.current)}>
         <Image source={{uri: formatImgUrl(award.award_icon)}} style={styles.icon} resizeMode="contain" />

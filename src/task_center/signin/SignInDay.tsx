@@ -1,10 +1,12 @@
 import React, {useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
-import {actionLabel} from '../../shell/utils/accessibility';
+import {actionLabel, IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {formatImgUrl, pxToDp} from '../../shell/utils';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {defaultAward} from '../constants';
 import {TASK_CLAIMABLE, TASK_DONE, type AwardEntry, type TaskItem} from '../types';
+import {cssTurn} from '../views/loops';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
 import {colors} from '../../shell/theme';
@@ -38,15 +40,21 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
   const testID = `task_center.sign_in.day_${index}`;
 
   return (
-    <Pressable
-      ref={cell}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={day.task_desc || '签到'}
-      onPress={() => onDayPress(day)}
-      style={[styles.cell, due && styles.raised, {width}]}>
+    // The day's control lies under its awards, not around them: a control inside a control is one that a
+    // screen reader cannot reach (and on the web a button inside a button). What is drawn over it lets
+    // taps through, except the awards' own controls.
+    <View ref={cell} style={[styles.cell, due && styles.raised, {width}]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={day.task_desc || '签到'}
+        onPress={() => onDayPress(day)}
+        style={StyleSheet.absoluteFill}
+      />
       {due ? (
-        <Animated.View pointerEvents="none" style={[styles.disc, {transform: [{rotate}]}]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.disc, cssLoops ? cssTurn : {transform: [{rotate}]}]}>
           <AfterFirstFrame>
             <LightDisc size={pxToDp(DISC_SIZE)} />
           </AfterFirstFrame>
@@ -57,29 +65,33 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
           <DayFrame width={width} height={pxToDp(CELL_HEIGHT)} highlighted={due} />
         </AfterFirstFrame>
       </View>
-      <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
-        {day.task_desc}
-      </Text>
-      <View style={styles.awards}>
+      <View pointerEvents="none">
+        <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
+          {day.task_desc}
+        </Text>
+      </View>
+      <View style={styles.awards} pointerEvents="box-none">
         {day.award.map((award, k) => (
-          <View key={k} style={styles.award}>
+          <View key={k} style={styles.award} pointerEvents="box-none">
             <Pressable
               testID={`${testID}.award_${k}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON}
               accessibilityLabel={actionLabel('查看奖励', award.award_name)}
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}
-                source={{uri: formatImgUrl(claimed ? defaultAward : award.award_icon)}}
+                source={{uri: claimed ? defaultAward() : formatImgUrl(award.award_icon)}}
                 style={{width: icon, height: icon}}
                 resizeMode="contain"
               />
             </Pressable>
-            <Text style={[styles.amount, due && styles.highlight]}>{`X ${award.award_num}`}</Text>
+            <View pointerEvents="none">
+              <Text style={[styles.amount, due && styles.highlight]}>{`X ${award.award_num}`}</Text>
+            </View>
           </View>
         ))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

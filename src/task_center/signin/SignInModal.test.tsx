@@ -2,9 +2,11 @@ import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
+import {BUSY_TEXT} from '../../shell/report';
 import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
+import {configureSettings, resetSettings} from '../../shell/settings';
 import {pxToDp} from '../../shell/utils';
 import {defaultAward, giftAwardId} from '../constants';
 import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
@@ -87,6 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetSettings();
 });
 
 describe('SignInModal', () => {
@@ -142,13 +145,15 @@ describe('SignInModal', () => {
     expect(tracks()).toEqual([]);
   });
 
-  it('shows the claimed picture on a claimed day, whose icons do nothing', async () => {
+  it('shows the claimed picture, on the image host as it is set, on a claimed day whose icons do nothing', async () => {
+    configureSettings({imageHost: 'http://127.0.0.1:8787/img/'});
     const group = week([2, 0, 0, 0, 0, 0, 0]);
     group.items[0].award = [award(), award({award_id: 30002, award_icon: 'icons/card.png'})];
     open(group);
+    expect(defaultAward()).toBe('http://127.0.0.1:8787/img/task_center/default_award.png');
     for (const k of [0, 1]) {
       expect(screen.getByTestId(`task_center.sign_in.day_0.award_${k}.icon`).props.source).toEqual({
-        uri: defaultAward,
+        uri: defaultAward(),
       });
       fireEvent.press(screen.getByTestId(`task_center.sign_in.day_0.award_${k}`));
     }
@@ -206,12 +211,15 @@ describe('SignInModal', () => {
     expect(stateStore.signStatus).toBe(false);
   });
 
-  it('logs a transport fault without a toast when it carries no message', async () => {
-    api.GET_TASK_AWARD.mockRejectedValueOnce(new Error('boom'));
+  it.each([
+    ['a refusal with an empty message', {dm_error: 1402, error_msg: ''}],
+    ['a fault that carries no message', new Error('boom')],
+  ])('on %s toasts the busy text, never an internal detail, and logs', async (_name, e) => {
+    api.GET_TASK_AWARD.mockRejectedValueOnce(e);
     open(week([1, 0, 0, 0, 0, 0, 0]));
     fireEvent.press(screen.getByTestId('task_center.sign_in.claim_button'));
     await flush();
-    expect(stateStore.toastOptions.show).toBe(false);
+    expect(stateStore.toastOptions).toEqual({show: true, content: BUSY_TEXT});
     expect(sim.callsOf('OVLog', 'info')).toHaveLength(1);
   });
 

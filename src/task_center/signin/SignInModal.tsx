@@ -1,13 +1,15 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Easing, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {Gradient} from '../../shell/controls/Gradient';
 import {Overlay} from '../../shell/controls/Overlay';
 import {track as send} from '../../shell/report/track';
 import {pxToDp} from '../../shell/utils';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type AwardEntry, type TaskGroup, type TaskItem} from '../types';
 import {describeAward} from '../modals/describeAward';
+import {LIGHT_TURN_MS} from '../views/loops';
 import {measureTop} from '../modals/measureOnScreen';
 import {ClaimButton} from './pictures/ClaimButton';
 import {SignInTitle} from './pictures/SignInTitle';
@@ -26,7 +28,6 @@ type Props = {
 
 /** Bubble height plus its gap above the cell, design units. */
 const BUBBLE_ABOVE_CELL = 254;
-const LIGHT_TURN_MS = 6000;
 
 function track(ename: string, eid = 'rn_task_center_sign_modal_click') {
   send({eid, ename});
@@ -41,12 +42,16 @@ export function SignInModal({signTask, store, onClose}: Props) {
 
   useEffect(() => {
     track('rn_task_center_sign_modal', 'rn_task_center_sign_modal');
+    // On the web the due day turns its light as a CSS animation.
+    if (cssLoops) {
+      return;
+    }
     const turn = Animated.loop(
       Animated.timing(spin, {
         toValue: 1,
         duration: LIGHT_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     turn.start();
@@ -80,7 +85,12 @@ export function SignInModal({signTask, store, onClose}: Props) {
 
   const last = week.items.length - 1;
   return (
-    <Overlay visible window={false} onOutsidePress={onClose} outsideTestID="task_center.sign_in.mask">
+    <Overlay
+      visible
+      window={false}
+      onOutsidePress={onClose}
+      onBackPress={onClose}
+      outsideTestID="task_center.sign_in.mask">
       <View testID="task_center.sign_in.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <AfterFirstFrame>

@@ -1,5 +1,6 @@
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {setHost} from '../../shell/host';
+import {BUSY_TEXT} from '../../shell/report';
 import {enableStrictStores} from '../../shell/registry';
 import type {Body} from '../../shell/request';
 import {flush} from '../../shell/testing/timers';
@@ -122,6 +123,34 @@ describe('partial loads', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  it('an opening load that answers after the reload keeps the newer groups and numbers', async () => {
+    const opening = deferred<Body>();
+    const reload = deferred<Body>();
+    const answers = [opening.promise, reload.promise];
+    const {store, state} = setup(() => answers.shift()!);
+    const first = store.getTaskInfo();
+    store.onWillAppear();
+    reload.resolve(
+      taskListBody({
+        total_apoint: 8888,
+        tasks: {6: {type: 6, type_name: '新组', items: [item(6, 601, 0)]}},
+      }),
+    );
+    await flush();
+    opening.resolve(taskListBody({need_sign: 1}));
+    await first;
+    await flush();
+    expect(store.sectionTypes).toEqual([6]);
+    expect(store.tabs.map(t => t.type)).toEqual([6]);
+    expect(store.activePoint).toBe('8888');
+    // What the reload left alone comes from the opening answer.
+    expect(store.signTask.start_time).toBe('12.21');
+    expect(state.signStatus).toBe(true);
+    store.dispose();
+  });
+});
+
 describe('failed calls', () => {
   it('keep what was shown, toast the message and log the code', async () => {
     const {store, state, fake} = await loaded();
@@ -197,11 +226,14 @@ describe('claims', () => {
     store.dispose();
   });
 
-  it('that fail toast, log type, id and code, and free the busy flag', async () => {
+  it.each([
+    ['the service message', '任务未完成', '任务未完成'],
+    ['the busy text for an empty message', '', BUSY_TEXT],
+  ])('that fail toast %s, log type, id and code, and free the busy flag', async (_name, message, shown) => {
     const {store, state, fake} = await loaded();
-    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: '任务未完成'});
+    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: message});
     await store.getTaskAward(claimable(store, 5, 503));
-    expect(state.toastOptions.content).toBe('任务未完成');
+    expect(state.toastOptions).toEqual({show: true, content: shown});
     expect(state.modal.status).toBe(false);
     expect(logs()).toEqual(['TaskCenter getTaskAward => type: 5, task_id: 503, dm_error: 4001']);
     expect(store.loadingStatus).toBe(false);

@@ -1,7 +1,9 @@
 import {makeAutoObservable, runInAction} from 'mobx';
+import {shareEqual} from '../../shell/utils/shareEqual';
 import type {Body, RequestFn} from '../../shell/request';
 import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
 import {openServiceLink} from '../../shell/utils/links';
+import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {singleFlight} from '../../shell/utils/singleFlight';
 import {createTimers} from '../../shell/root/useTimers';
 import {timeLockOn} from '../../shell/utils/timeLock';
@@ -99,6 +101,8 @@ export class TaskStore {
   private tabsBuilt = false;
   /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
   private disposed = false;
+  /** Task-list loads overlap (the opening one and a will-appear's): an older answer never covers a newer. */
+  private readonly answers = new NewestAnswer<'info' | 'tabs' | 'tasks' | 'sign' | 'account'>();
   /** One claim at a time, a task's or the sign-in card's. */
   private readonly taskClaim = singleFlight((item: TaskItem) => this.sendTaskClaim(item));
   private readonly signInClaim = singleFlight((taskId: number) => this.sendSignInClaim(taskId));
@@ -124,6 +128,7 @@ export class TaskStore {
       | 'listHeight'
       | 'tabsBuilt'
       | 'disposed'
+      | 'answers'
       | 'taskClaim'
       | 'signInClaim'
       | 'timers'
@@ -137,6 +142,7 @@ export class TaskStore {
         listHeight: false,
         tabsBuilt: false,
         disposed: false,
+        answers: false,
         taskClaim: false,
         signInClaim: false,
         timers: false,
@@ -159,6 +165,7 @@ export class TaskStore {
 
   /** Loads the task list: everything when no flags are given, else only the flagged parts. */
   async getTaskInfo(options?: TaskInfoOptions) {
+    const ticket = this.answers.ticket();
     let body: Body;
     try {
       body = await this.api.getTaskList({}, {});
@@ -169,36 +176,40 @@ export class TaskStore {
       return;
     }
     if (!this.disposed) {
-      runInAction(() => this.applyTaskInfo(body, options));
+      runInAction(() => this.applyTaskInfo(ticket, body, options));
     }
   }
 
-  private applyTaskInfo(body: Body, options?: TaskInfoOptions) {
+  private applyTaskInfo(ticket: number, body: Body, options?: TaskInfoOptions) {
     const full = !options;
     const answer = readTaskList(body);
+    const newest = (part: 'info' | 'tabs' | 'tasks' | 'sign' | 'account') => this.answers.take(ticket, part);
     this.releaseBusy();
-    this.dataInfo = {...this.dataInfo, ...answer.account};
+    if (newest('info')) {
+      this.dataInfo = {...this.dataInfo, ...answer.account};
+    }
     const groups = answer.tasks;
     // An answer without a usable `tasks` object keeps the groups and tabs already shown. A failed or
     // unreadable first load leaves the tabs to the first later load that brings groups.
-    if ((full || !this.tabsBuilt) && groups) {
+    if ((full || !this.tabsBuilt) && groups && newest('tabs')) {
       this.tabList = this.buildTabList(groups);
       this.tabsBuilt = true;
     }
-    if ((full || options.task) && groups) {
-      this.tasks = groups;
+    // Parts equal to those shown are kept: a claim's reload redraws the rows it changed, not the list.
+    if ((full || options.task) && groups && newest('tasks')) {
+      this.tasks = shareEqual(this.tasks, groups);
     }
-    if (full || options.sign) {
+    if ((full || options.sign) && newest('sign')) {
       if (groups?.[SIGN_TYPE]) {
-        this.signTask = groups[SIGN_TYPE];
+        this.signTask = shareEqual(this.signTask, groups[SIGN_TYPE]);
       }
       this.state.setSignStatus(this.dataInfo.need_sign === 1);
     }
-    if (full || options.account) {
+    if ((full || options.account) && newest('account')) {
       this.activePoint = handleApointNum(this.dataInfo.total_apoint);
       this.douPoint = handleCoinNum(this.dataInfo.ovra_coin);
       if (groups?.[TODAY_ACTIVE_TYPE]) {
-        this.todayActive = groups[TODAY_ACTIVE_TYPE];
+        this.todayActive = shareEqual(this.todayActive, groups[TODAY_ACTIVE_TYPE]);
       }
       this.todayActiveProgress = activityProgress(this.todayActive.items, this.dataInfo.daily_apoint);
       this.coinPackage.handleAccountCoin(this.dataInfo.coin_package);

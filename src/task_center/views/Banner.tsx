@@ -3,6 +3,7 @@ import React from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {host} from '../../shell/host';
 import {track} from '../../shell/report/track';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {rnModuleLinkWithKeys} from '../../shell/utils/links';
 import {pxToDp} from '../../shell/utils/metrics';
 import {useTimeLock} from '../../shell/utils/timeLock';
@@ -13,7 +14,9 @@ import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
 import type {PackageStore} from '../stores/packageStore';
 import type {TaskStore} from '../stores/taskStore';
 import {CountdownText} from './CountdownText';
+import {BOUNCE_HEIGHT, cssBounce} from './loops';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const OPEN_LOCK_MS = 1000;
 
@@ -41,14 +44,16 @@ const PackageView = observer(function PackageViewView({
     return null;
   }
   if (pkg.douStatus) {
-    const translateY = bounce.interpolate({inputRange: [0, 1], outputRange: [0, -pxToDp(8)]});
+    const translateY = bounce.interpolate({inputRange: [0, 1], outputRange: [0, -BOUNCE_HEIGHT]});
     return (
       <View style={styles.package} testID="task_center.banner.package_ready">
-        <Animated.View style={{transform: [{translateY}]}}>
+        <Animated.View style={cssLoops ? cssBounce : {transform: [{translateY}]}}>
           <BeanPackage size={pxToDp(96)} ready />
         </Animated.View>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>领取</Text>
+          <Text maxFontSizeMultiplier={textCap.tight} style={styles.badgeText}>
+            领取
+          </Text>
         </View>
       </View>
     );
@@ -65,7 +70,10 @@ const ActivePill = observer(function ActivePillView({store}: {store: TaskStore})
   return (
     <View style={styles.pill}>
       <ActivityIcon size={pxToDp(40)} />
-      <Text testID="task_center.banner.active_point" style={styles.pillText}>
+      <Text
+        maxFontSizeMultiplier={textCap.tight}
+        testID="task_center.banner.active_point"
+        style={styles.pillText}>
         {store.activePoint}
       </Text>
     </View>
@@ -76,7 +84,10 @@ const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
   return (
     <View style={[styles.pill, styles.pillGap]}>
       <BeanIcon size={pxToDp(40)} />
-      <Text testID="task_center.banner.dou_point" style={styles.pillText}>
+      <Text
+        maxFontSizeMultiplier={textCap.tight}
+        testID="task_center.banner.dou_point"
+        style={styles.pillText}>
         {store.douPoint}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import type {TaskStore} from '../stores/taskStore';
+import {useDrawnLater} from '../../shell/controls/useDrawnLater';
 import {TaskSection} from './TaskSection';
 
 type Props = {
@@ -11,9 +12,13 @@ type Props = {
   onMoved(): void;
 };
 
+/** Sections drawn with the first content; those under them follow right after (`useDrawnLater`). */
+const FIRST_SECTIONS = 2;
+
 /** The task groups, one section each; its scroll position drives the active tab. */
 export const TaskList = observer(function TaskListView({store, listRef, onMoved}: Props) {
   const types = store.sectionTypes;
+  const restDrawn = useDrawnLater(types.length > 0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     store.onListScroll(e.nativeEvent.contentOffset.y);
     onMoved();
@@ -28,7 +33,7 @@ export const TaskList = observer(function TaskListView({store, listRef, onMoved}
       onScrollBeginDrag={store.endTabScroll}
       onMomentumScrollEnd={store.endTabScroll}
       onLayout={e => store.setListHeight(e.nativeEvent.layout.height)}>
-      {types.map((type, i) => (
+      {(restDrawn ? types : types.slice(0, FIRST_SECTIONS)).map((type, i) => (
         <TaskSection key={type} store={store} type={type} last={i === types.length - 1} />
       ))}
     </ScrollView>

@@ -3,6 +3,7 @@ import React, {useRef} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {track} from '../../shell/report/track';
+import {cssLoops} from '../../shell/utils/cssLoop';
 import {pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT} from '../constants';
 import {giftBoxPopup, giftBoxPopupTop} from '../giftBoxPopup';
@@ -11,6 +12,7 @@ import {LightDisc} from '../pictures/LightDisc';
 import type {TaskStore} from '../stores/taskStore';
 import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
 import {measureBox} from './measureBox';
+import {cssTurn} from './loops';
 import {colors} from '../../shell/theme';
 
 export const BAR_WIDTH = 702;
@@ -56,7 +58,7 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
         <Animated.View
           testID={`task_center.today_active.box_${k}.light`}
           pointerEvents="none"
-          style={[styles.light, {transform: [{rotate}]}]}>
+          style={[styles.light, cssLoops ? cssTurn : {transform: [{rotate}]}]}>
           <LightDisc size={pxToDp(LIGHT_SIZE)} />
         </Animated.View>
       ) : null}

@@ -79,6 +79,12 @@ export const PageControls = observer(function PageControlsView({store}: Props) {
           disabled={!pages.length}
           onPress={() => store.frame?.back()}
         />
+        <Button
+          label="Hardware back"
+          testID="devhost.hardware_back"
+          disabled={!pages.length}
+          onPress={() => store.frame?.hardwareBack()}
+        />
       </Row>
       <View>
         {pages.length ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {Image, ScrollView, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
@@ -98,6 +98,34 @@ describe('level strip and carousel', () => {
     expect(screen.queryByTestId('privilege.level.page_0.extra_1')).toBeNull();
     expect(screen.queryByTestId('privilege.level.page_1.extra_0')).toBeNull();
     expect(screen.getByText('条件2')).toBeTruthy();
+  });
+});
+
+describe('extra pictures in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ask the image loader for the size when the load event carries none, and not after unmount', () => {
+    const sizes: Array<(w: number, h: number) => void> = [];
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      sizes.push(ok);
+      return Promise.resolve({width: 0, height: 0});
+    });
+    const store = new LevelStore();
+    act(() => store.setPrivilege(privileges(1, () => ['extra_640x320.png'])));
+    const view = render(<LevelPrivileges levelStore={store} />);
+    const extra = () => screen.getByTestId('privilege.level.page_0.extra_0');
+    // What react-native-web hands over once the picture is decoded: the DOM event, its target gone.
+    fireEvent(extra(), 'load', {nativeEvent: {target: null}});
+    expect(getSize).toHaveBeenCalledWith(
+      expect.stringMatching(/extra_640x320\.png$/),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    act(() => sizes[0](640, 320));
+    expect(StyleSheet.flatten(extra().props.style).height).toBe(160);
+    fireEvent(extra(), 'load', {nativeEvent: {}});
+    view.unmount();
+    expect(() => sizes[1](640, 999)).not.toThrow();
   });
 });
 

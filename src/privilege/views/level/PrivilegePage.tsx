@@ -1,26 +1,21 @@
-import React, {useState} from 'react';
-import {StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import {OVImage} from '../../../shell/controls/OVImage';
 import {formatImgUrl} from '../../../shell/utils/image';
 import type {LevelPrivilege} from '../../types';
-import {naturalHeightOf} from '../../naturalHeight';
+import {useNaturalHeight} from '../../naturalHeight';
 import {colors} from '../../../shell/theme';
 
 /** A further picture: as wide as the column and half as tall in points as it is in pixels, once known. */
 function ExtraPicture({address, testID}: {address: string; testID: string}) {
-  const [height, setHeight] = useState(0);
-  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const natural = naturalHeightOf(e);
-    if (natural !== undefined) {
-      setHeight(natural / 2);
-    }
-  };
+  const uri = formatImgUrl(address);
+  const natural = useNaturalHeight(uri);
   return (
     <OVImage
-      source={{uri: formatImgUrl(address)}}
-      style={[styles.extra, {height}]}
+      source={{uri}}
+      style={[styles.extra, {height: (natural.height ?? 0) / 2}]}
       resizeMode="contain"
-      onLoad={onLoad}
+      onLoad={natural.onLoad}
       accessible={false}
       testID={testID}
     />

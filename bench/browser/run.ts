@@ -1,0 +1,280 @@
+// The browser side of the benchmarks, on the dev host's production build in Debian's chromium at 4× CPU
+// slowdown: cold start of every screen (with the long tasks before its first content), idle React commits,
+// fling frames of the long lists and heap growth per opening. The probe screen is measured in the same run,
+// and cold starts are printed as ratios to it: the machine's speed cancels out. Figures on stdout, as
+// `npm run bench` prints them; `npm run bench -- --browser` runs it after the jest figures.
+import type {CDPSession, Frame, Page} from '@playwright/test';
+import {browserKitScreens} from '../../e2e/kit/screens';
+import {byTestId, openDevHost, PHONE_FRAME, sendControl, startHarness, type Harness} from '../../e2e/harness';
+import {boardOf} from '../../src/rank/testing/fixtures';
+import {countCommits, firstContent, flingFrames, type FirstContent} from './inPage';
+
+const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 5;
+const OPENINGS = Number(process.env.BENCH_BROWSER_OPENINGS) || 30;
+const CPU_SLOWDOWN = 4;
+const IDLE_MS = 3000;
+const PROBE = {name: 'probe', link: 'ovra://pname=rn&moduleName=DevHostProbe', ready: 'probe.page'};
+
+type Screen = {name: string; link: string; ready: string};
+const only = process.env.BENCH_BROWSER_SCREENS?.split(',');
+const screens: Screen[] = browserKitScreens
+  .filter(s => !only || only.includes(s.name))
+  .map(s => ({name: s.name, link: s.link, ready: s.ready}));
+const FLING: Record<string, string> = {
+  Discovery: 'discovery.list',
+  Favor: 'favor.list_1.list',
+};
+const RANK: Screen = {
+  name: 'Rank',
+  link: 'ovra://pname=rn_ranklist&data=%7B%7D',
+  ready: 'rank.board_0.row_4',
+};
+const RANK_LIST = '/host/billboard/list';
+
+function report(name: string, value: number, unit: string): void {
+  process.stdout.write(`${name} ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}\n`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** A page whose every frame counts React commits through the hook React's renderer reports commits to. */
+async function newBenchPage(h: Harness): Promise<{page: Page; phone: Frame; cdp: CDPSession}> {
+  const context = await h.browser.newContext({viewport: {width: 1280, height: 900}});
+  // tsx keeps function names with a helper that the page lacks: functions sent to the page call it.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  await context.addInitScript(countCommits);
+  const page = await context.newPage();
+  await openDevHost(page, h.devHostUrl, h.sandbox.url);
+  const phone = await (await page.$(PHONE_FRAME))?.contentFrame();
+  if (!phone) {
+    throw new Error('no phone frame');
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+  return {page, phone, cdp};
+}
+
+const pageCount = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length);
+
+/** Back to the frame's first page, waiting until the screen's page is gone. */
+async function closeTop(page: Page, before: number) {
+  await page.evaluate(() => (globalThis as unknown as {devHost: {back(): void}}).devHost.back());
+  await page.waitForFunction(
+    n => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length <= n,
+    before,
+  );
+}
+
+async function open(page: Page, phone: Frame, screen: Screen): Promise<FirstContent> {
+  const measure = phone.evaluate(firstContent, {ready: byTestId(screen.ready), timeoutMs: 30000});
+  await page.evaluate(
+    l => (globalThis as unknown as {devHost: {open(l: string): unknown}}).devHost.open(l),
+    screen.link,
+  );
+  return measure;
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function coldStarts(h: Harness) {
+  const {page, phone} = await newBenchPage(h);
+  const base = await pageCount(page);
+  const times = new Map<string, number[]>();
+  const longest = new Map<string, number[]>();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const screen of [PROBE, ...screens]) {
+      await sendControl(h.sandbox.url, {action: 'reset'});
+      const first = await open(page, phone, screen);
+      times.set(screen.name, [...(times.get(screen.name) ?? []), first.ms]);
+      longest.set(screen.name, [...(longest.get(screen.name) ?? []), first.longestTaskMs]);
+      await closeTop(page, base);
+    }
+  }
+  const probe = median(times.get(PROBE.name) ?? []);
+  report('browser.cold_start.probe', probe, 'ms');
+  for (const screen of screens) {
+    const ms = median(times.get(screen.name) ?? []);
+    report(`browser.cold_start.${screen.name}`, ms, 'ms');
+    report(
+      `browser.cold_start.${screen.name}.longest_task_before_content_worst_run`,
+      Math.max(0, ...(longest.get(screen.name) ?? [])),
+      'ms',
+    );
+    report(`browser.cold_start.${screen.name}.ratio_to_probe`, probe ? ms / probe : 0, 'x (goal: at most 4)');
+    report(
+      `browser.cold_start.${screen.name}.longest_task_before_content`,
+      median(longest.get(screen.name) ?? []),
+      'ms (goal: at most 100, median of the runs)',
+    );
+  }
+  await page.context().close();
+}
+
+async function idleCommits(h: Harness) {
+  const {page, phone} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens) {
+    await open(page, phone, screen);
+    // Whatever the opening started (loads, a first frame's decorations, the animations after a load)
+    // settles first, as in the jest figures.
+    await page.waitForTimeout(5000);
+    const before = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
+    await page.waitForTimeout(IDLE_MS);
+    const after = await phone.evaluate(() => (globalThis as unknown as {benchCommits: number}).benchCommits);
+    report(
+      `browser.idle.${screen.name}.commits_per_second`,
+      ((after - before) * 1000) / IDLE_MS,
+      'commits/s (goal: 0, a countdown 1)',
+    );
+    await closeTop(page, base);
+  }
+  await page.context().close();
+}
+
+/** Frames of three quick finger flicks up the list, through the browser's touch input. */
+async function fling(page: Page, phone: Frame, cdp: CDPSession, listTestId: string, name: string) {
+  const list = phone.locator(byTestId(listTestId)).first();
+  const box = await list.boundingBox();
+  if (!box) {
+    throw new Error(`${name}: no list to fling`);
+  }
+  const frames = phone.evaluate(flingFrames, {ms: 2500});
+  // A mouse drag scrolls no list: touch input, above what a screen lays over its list's foot.
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.65);
+  const to = Math.round(box.y + box.height * 0.05);
+  for (let flick = 0; flick < 3; flick += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x, y: from}]});
+    for (let n = 1; n <= 6; n += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{x, y: from + ((to - from) * n) / 6}],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  }
+  const {count, over33, p95} = await frames;
+  // A fling that moved nothing measured nothing: the distance shows it did.
+  const scrolled = await list.evaluate(n => (n as HTMLElement).scrollTop);
+  report(`browser.fling.${name}.frames`, count, 'frames');
+  report(`browser.fling.${name}.frames_over_33ms`, over33, 'frames');
+  report(`browser.fling.${name}.p95_frame`, p95, 'ms');
+  report(`browser.fling.${name}.scrolled`, Math.round(scrolled), 'px');
+}
+
+async function flings(h: Harness) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens.filter(s => FLING[s.name])) {
+    await open(page, phone, screen);
+    await page.waitForTimeout(1500);
+    await fling(page, phone, cdp, FLING[screen.name], screen.name);
+    await closeTop(page, base);
+  }
+  await page.context().close();
+}
+
+async function heapPerOpening(h: Harness) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const screen of screens) {
+    // One opening first: what a screen loads once (modules, pictures, caches) is not growth.
+    await open(page, phone, screen);
+    await closeTop(page, base);
+    const start = await heapUsed(cdp);
+    let half = start;
+    for (let i = 1; i <= OPENINGS; i += 1) {
+      await open(page, phone, screen);
+      await closeTop(page, base);
+      if (i === Math.floor(OPENINGS / 2)) {
+        half = await heapUsed(cdp);
+      }
+    }
+    const end = await heapUsed(cdp);
+    const mb = (bytes: number) => bytes / 1024 / 1024;
+    report(
+      `browser.heap.${screen.name}.growth_per_opening`,
+      mb(end - start) / OPENINGS,
+      'MB (goal: under 1)',
+    );
+    report(
+      `browser.heap.${screen.name}.growth_second_half`,
+      mb(end - half),
+      `MB (goal: near 0, over the last ${OPENINGS - Math.floor(OPENINGS / 2)} openings)`,
+    );
+  }
+  await page.context().close();
+}
+
+/** Rank with a board of 10, 80 and 500 entries: rows mounted, heap while it is open, and a fling of the long ones. */
+async function rankBoards(h: Harness) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  const growth = new Map<number, number>();
+  for (const n of [10, 80, 500]) {
+    await sendControl(h.sandbox.url, {action: 'reset'});
+    // The shown board loads first: the next answer is its.
+    await sendControl(h.sandbox.url, {action: 'answer', path: RANK_LIST, body: boardOf(n)});
+    const before = await heapUsed(cdp);
+    await open(page, phone, RANK);
+    await page.waitForTimeout(1500);
+    const rows = await phone.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="rank.board_0.row_"]')).filter(e =>
+          /row_\d+$/.test(e.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
+    const nodes = await phone.evaluate(() => document.querySelectorAll('*').length);
+    growth.set(n, (await heapUsed(cdp)) - before);
+    report(`browser.rank.board_of_${n}.rows_mounted`, rows, 'rows (goal: about 30 at most)');
+    report(`browser.rank.board_of_${n}.page_nodes`, nodes, 'nodes');
+    report(`browser.rank.board_of_${n}.heap_while_open`, (growth.get(n) ?? 0) / 1024 / 1024, 'MB');
+    if (n > 10) {
+      await fling(page, phone, cdp, 'rank.board_0.list', `Rank_${n}`);
+    }
+    await closeTop(page, base);
+  }
+  const ten = growth.get(10) ?? 0;
+  report(
+    'browser.rank.heap_board_of_80_to_board_of_10',
+    ten > 0 ? (growth.get(80) ?? 0) / ten : 0,
+    'x (goal: at most 1.5)',
+  );
+  await page.context().close();
+}
+
+async function main() {
+  const h = await startHarness();
+  try {
+    const wanted = process.env.BENCH_BROWSER_ONLY;
+    const parts: Record<string, (h: Harness) => Promise<void>> = {
+      coldStarts,
+      idleCommits,
+      flings,
+      rankBoards,
+      heapPerOpening,
+    };
+    for (const [name, part] of Object.entries(parts)) {
+      if (!wanted || wanted.split(',').includes(name)) {
+        await part(h);
+      }
+    }
+  } finally {
+    await h.close();
+  }
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});
