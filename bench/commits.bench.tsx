@@ -7,7 +7,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {eventType} from '../src/shell/events/eventType';
 import {hostedRoot} from '../src/shell/registry';
 import {renderScreen} from '../src/shell/testing/renderScreen';
-import {kitScreens} from '../src/shell/testing/kit/screens';
+import {kitScreens} from '../testing/kit/screens';
 import {services as allServices} from '../sandbox/services';
 import {advance, flush} from '../src/shell/testing/timers';
 import {report} from './report';

@@ -1,5 +1,5 @@
 import {expect} from '@playwright/test';
-import {byTestId, expectVisible, trackedEids, type E2EContext, type E2ETest} from './harness';
+import {byTestId, expectVisible, passTapLock, trackedEids, type E2EContext, type E2ETest} from './harness';
 
 const LINK = 'ovra://pname=rn&moduleName=Discovery';
 const FEED_PATH = '/host/card/discover';
@@ -23,6 +23,7 @@ async function openFeed(ctx: E2EContext) {
   await expectVisible(ctx, 'discovery.card_1.slot');
 }
 
+/** The pace of a finger's moves. */
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A finger drag on the phone, through the browser's touch input, from a point by dy in steps. */
@@ -50,7 +51,8 @@ export const tests: E2ETest[] = [
           throw new Error('no discovery_show');
         }
       });
-      await sleep(1500);
+      // A second report would have gone out within a second and a half of the page's clock.
+      await ctx.page.clock.fastForward(1500);
       const sent = await shows(ctx);
       if (sent.length !== 1 || sent[0].duration_ms !== 0 || !Array.isArray(sent[0].infos)) {
         throw new Error(`wanted one show report with duration 0: ${JSON.stringify(sent)}`);
@@ -70,7 +72,6 @@ export const tests: E2ETest[] = [
           throw new Error('no first show report');
         }
       });
-      await sleep(500);
       const list = await ctx.phone.locator(byTestId('discovery.list')).first().boundingBox();
       if (!list) {
         throw new Error('no list');
@@ -81,7 +82,7 @@ export const tests: E2ETest[] = [
           throw new Error('no show report after the drag');
         }
       });
-      await sleep(1000);
+      await ctx.page.clock.fastForward(1000);
       const sent = await shows(ctx);
       const duration = Number(sent[1]?.duration_ms);
       if (sent.length !== 2 || !(duration > 0)) {
@@ -133,8 +134,9 @@ export const tests: E2ETest[] = [
           throw new Error('no pick chips');
         }
       });
-      // The first ripple (100 ms after the card shows) is over well within a second.
-      await sleep(1500);
+      // The first ripple (100 ms after the card shows) is over well within a second of the page's clock.
+      await ctx.page.clock.runFor(1500);
+      await expect.poll(async () => (await read()).every(c => c.width === 38), 'chips at rest').toBe(true);
       const before = await read();
       await ctx.devHost.lifecycle('didAppear');
       const after = await ctx.waitFor(async () => {
@@ -144,7 +146,7 @@ export const tests: E2ETest[] = [
         }
         return now;
       });
-      await sleep(1500);
+      await ctx.page.clock.runFor(1500);
       const rested = await read();
       const grown = rested.every(c => c.width === 38);
       if (rested.length !== before.length || !grown) {
@@ -161,7 +163,6 @@ export const tests: E2ETest[] = [
           throw new Error('no first show report');
         }
       });
-      await sleep(500);
       const card = await ctx.phone.locator(byTestId('discovery.card_2.two.card_0')).boundingBox();
       if (!card) {
         throw new Error('no two-card');
@@ -173,7 +174,7 @@ export const tests: E2ETest[] = [
           throw new Error('the tap opened nothing');
         }
       });
-      await sleep(800);
+      await ctx.page.clock.fastForward(800);
       const sent = await shows(ctx);
       if (sent.length !== 1) {
         throw new Error(`a tap sent show reports: ${JSON.stringify(sent.slice(1))}`);
@@ -230,9 +231,15 @@ export const tests: E2ETest[] = [
       for (let i = 0; i < 3; i++) {
         await ctx.control({action: 'answer', path: SWITCH_PATH, body: off});
       }
+      let switches = 0;
+      ctx.page.on('response', r => {
+        switches += new URL(r.url()).pathname === SWITCH_PATH ? 1 : 0;
+      });
       await openFeed(ctx);
       await expectVisible(ctx, 'discovery.card_4.rank');
-      await sleep(800);
+      await expect
+        .poll(() => switches, 'switch answers of the opening and the did-appear')
+        .toBeGreaterThan(1);
       const picks = await ctx.phone.locator('[data-testid$=".pick"]').count();
       if (picks !== 0) {
         throw new Error(`${picks} pick cards shown`);
@@ -281,7 +288,7 @@ export const tests: E2ETest[] = [
       for (const [testId, method] of controls) {
         await ctx.devHost.clearCalls();
         await ctx.phone.locator(byTestId(testId)).first().dblclick({delay: 80});
-        await sleep(300);
+        await expect.poll(async () => (await routerCalls(ctx, method)).length, testId).toBeGreaterThan(0);
         const calls = await routerCalls(ctx, method);
         const clicks = (await trackedEids(ctx)).filter(e => e === 'discovery_click');
         if (calls.length !== 1 || clicks.length !== 1) {
@@ -289,7 +296,7 @@ export const tests: E2ETest[] = [
         }
         await ctx.devHost.back();
         await expectVisible(ctx, 'discovery.card_1.slot');
-        await sleep(1000);
+        await passTapLock(ctx);
       }
     },
   },

@@ -79,12 +79,14 @@ export async function launchChromium(
  */
 export async function buildDevHost(
   outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-build-')),
+  options: {development?: boolean} = {},
 ): Promise<string> {
   const before = process.env.DEVHOST_PROBE;
   process.env.DEVHOST_PROBE = '1';
   try {
     await build({
       configFile: path.join(ROOT, 'devhost', 'vite.config.ts'),
+      mode: options.development ? 'development' : 'production',
       logLevel: 'warn',
       build: {outDir, emptyOutDir: true},
     });
@@ -385,9 +387,19 @@ export async function passTapLock(ctx: E2EContext, ms = TAP_LOCK_MS): Promise<vo
 
 /** Stops the page's clock where it is: time then moves only by `ctx.page.clock.runFor`, until `resume()`. */
 export async function pauseClock(ctx: E2EContext): Promise<void> {
-  // Each frame keeps its own fake clock, some milliseconds apart: stop them all just past the latest one's.
-  const times = await Promise.all(ctx.page.frames().map(f => f.evaluate(() => Date.now()).catch(() => 0)));
-  await ctx.page.clock.pauseAt(Math.max(...times) + 100);
+  // Each frame keeps its own fake clock, some milliseconds apart (a frame loaded later replays the clock's
+  // moves): stop them all just past the latest one's time, a little further if one was further still.
+  for (const margin of [100, 1000, 5000]) {
+    const times = await Promise.all(ctx.page.frames().map(f => f.evaluate(() => Date.now()).catch(() => 0)));
+    try {
+      await ctx.page.clock.pauseAt(Math.max(...times) + margin);
+      return;
+    } catch (e) {
+      if (margin === 5000 || !String(e).includes('to the past')) {
+        throw e;
+      }
+    }
+  }
 }
 
 /**

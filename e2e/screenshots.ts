@@ -1,145 +1,110 @@
-// `npm run screenshots`: a PNG of every registered screen, as the dev host shows it against the sandbox,
-// into docs/screens/<Module>.png. The page and the sandbox run on one fixed clock, so that two runs on the same
-// code draw the same files (no relative times or countdowns that move).
+// `npm run screenshots`: every scenario of every screen at 360 and 414 points into docs/screens/
+// (<Screen>-<scenario>-<width>.png), and docs/screens/README.md listing them.
+// `npm run screenshots -- --check` draws them again and compares them with the committed pictures within a
+// small per-pixel tolerance: it names every scenario that changed and writes a picture of the difference.
+// `--width=360` draws one width; other options (`--workers=4`, `-g Rank`) go to playwright.
+import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import {MODULE_NAMES} from '../devhost/src/bridge';
-import {fixSandboxClock} from '../sandbox/clock';
-import {contextFor, PHONE_FRAME, ROOT, STABLE_PICTURE_ARGS, startHarness, type E2EContext} from './harness';
+import {scenarioList} from '../sandbox/scenarios';
+import {shotName, shotWidths} from './screens/shots';
 
+const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
-/** Further pictures of a screen after steps in it, written as docs/screens/<name>.png. */
-const MORE_SHOTS: Array<{moduleName: string; name: string; steps(ctx: E2EContext): Promise<void>}> = [
-  {
-    moduleName: 'Authentication',
-    name: 'Authentication-form',
-    steps: ctx => ctx.phone.locator('[data-testid="cert.begin"]').click(),
-  },
-  {
-    moduleName: 'SecondCurrency',
-    name: 'SecondCurrency-mall',
-    steps: ctx =>
-      ctx.phone
-        .locator('[data-testid="bean.mall"]')
-        .evaluate(el => (el as unknown as {scrollIntoView(o: object): void}).scrollIntoView({block: 'end'})),
-  },
-];
-/** Time for a screen's first loads and entry animations to settle. */
-const SETTLE_MS = 2500;
-/** Link keys a screen needs to show its usual content. */
-const LINK_KEYS: Partial<Record<string, string>> = {
-  PrivilegeAggregation: '&live_uid=10002',
-  Rank: `&data=${encodeURIComponent(JSON.stringify({select_type: 'province'}))}`,
-};
+const RESULTS = path.join(ROOT, 'test-results', 'screens');
 
-/** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
-const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
-const TIME_ZONE = 'Asia/Shanghai';
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const width = args.find(a => a.startsWith('--width='))?.slice('--width='.length);
+const passed = args.filter(a => a !== '--check' && !a.startsWith('--width='));
+const env = {...process.env, ...(width ? {SHOT_WIDTHS: width} : {})};
+const widths = shotWidths(env.SHOT_WIDTHS);
 
-/** The page's clock is paused: it moves in these steps, each given this much real time for answers to arrive. */
-const STEP_MS = 100;
-const REAL_MS_PER_STEP = 120;
-const realWait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
-/** Moves the page's time on by `ms` in steps, so timers and animations run as far as that and no further. */
-async function advance(ctx: E2EContext, ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += STEP_MS) {
-    await ctx.page.clock.runFor(STEP_MS);
-    await realWait(REAL_MS_PER_STEP);
+function run(): number {
+  const cli = require.resolve('@playwright/test/cli');
+  const result = spawnSync(
+    process.execPath,
+    [
+      cli,
+      'test',
+      '--config',
+      path.join(ROOT, 'playwright.screens.config.ts'),
+      `--update-snapshots=${check ? 'none' : 'changed'}`,
+      ...passed,
+    ],
+    {stdio: 'inherit', env},
+  );
+  if (result.error) {
+    console.error(result.error.message);
   }
+  return result.status ?? 1;
 }
 
-/** Runs the page's clock until the promise settles (a page opening needs its timers). */
-async function advanceUntil<T>(ctx: E2EContext, promise: Promise<T>, what: string): Promise<T> {
-  let settled = false;
-  const watched = promise.finally(() => (settled = true));
-  for (let t = 0; !settled; t += STEP_MS) {
-    if (t > 30000) {
-      throw new Error(`${what} did not finish in 30 s of page time`);
-    }
-    await advance(ctx, STEP_MS);
+/** The difference pictures playwright wrote, by the scenario they belong to. */
+function changed(): Array<{name: string; diff: string}> {
+  if (!fs.existsSync(RESULTS)) {
+    return [];
   }
-  return watched;
-}
-
-/**
- * Waits until every picture in the phone frame is decoded, then has the frame drawn afresh: a tile drawn while
- * a picture was still loading may keep slightly other edges (clipped avatars) from one run to the next.
- */
-async function drawnWhole(ctx: E2EContext): Promise<void> {
-  type Win = {
-    document: {images: ArrayLike<{decode(): Promise<void>}>; body: {style: {transform: string}}};
-  };
-  await ctx.phone.locator('body').evaluate(async () => {
-    const doc = (globalThis as unknown as Win).document;
-    await Promise.all(Array.from(doc.images).map(img => img.decode().catch(() => {})));
-  });
-  for (const transform of ['translateZ(0)', '']) {
-    await ctx.phone.locator('body').evaluate((_b, t) => {
-      (globalThis as unknown as Win).document.body.style.transform = t;
-    }, transform);
-    await advance(ctx, 2 * STEP_MS);
-  }
-}
-
-/** Writes one picture of the phone frame after SETTLE_MS of page time, drawn whole. */
-async function shoot(ctx: E2EContext, file: string): Promise<void> {
-  await advance(ctx, SETTLE_MS);
-  await drawnWhole(ctx);
-  await ctx.page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
-}
-
-async function main() {
-  fs.mkdirSync(OUT_DIR, {recursive: true});
-  process.env.TZ = TIME_ZONE;
-  fixSandboxClock(FIXED_TIME);
-  const harness = await startHarness({chromiumArgs: STABLE_PICTURE_ARGS});
-  const written: string[] = [];
-  try {
-    const probe = await harness.newPage();
-    const registered = await contextFor(probe.page, harness.sandbox.url, harness.devHostUrl).page.evaluate(
-      () => (globalThis as unknown as {devHost: {modules(): string[]}}).devHost.modules(),
-    );
-    await probe.context.close();
-    const modules = MODULE_NAMES.filter(m => registered.includes(m));
-    for (const moduleName of modules) {
-      const {page, context} = await harness.newPage({pausedClockAt: FIXED_TIME, timezoneId: TIME_ZONE});
-      try {
-        const ctx = contextFor(page, harness.sandbox.url, harness.devHostUrl);
-        await ctx.control({action: 'reset'});
-        const link = `ovra://pname=rn&moduleName=${moduleName}${LINK_KEYS[moduleName] ?? ''}`;
-        await advanceUntil(ctx, ctx.devHost.open(link), `opening ${moduleName}`);
-        const file = path.join(OUT_DIR, `${moduleName}.png`);
-        await shoot(ctx, file);
-        written.push(path.relative(ROOT, file));
-        console.log(`wrote ${path.relative(ROOT, file)}`);
-        for (const shot of MORE_SHOTS.filter(s => s.moduleName === moduleName)) {
-          await advanceUntil(ctx, shot.steps(ctx), `the steps to ${shot.name}`);
-          const more = path.join(OUT_DIR, `${shot.name}.png`);
-          await shoot(ctx, more);
-          written.push(path.relative(ROOT, more));
-          console.log(`wrote ${path.relative(ROOT, more)}`);
-        }
-      } finally {
-        await context.close();
+  const found: Array<{name: string; diff: string}> = [];
+  const walk = (dir: string) =>
+    fs.readdirSync(dir, {withFileTypes: true}).forEach(e => {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) {
+        walk(p);
+      } else if (e.name.endsWith('-diff.png')) {
+        found.push({name: e.name.replace(/-diff\.png$/, ''), diff: path.relative(ROOT, p)});
       }
-    }
-  } finally {
-    await harness.close();
-  }
-  const names = written.map(f => path.basename(f, '.png'));
-  const index = [
+    });
+  walk(RESULTS);
+  return found.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+function writeIndex() {
+  const list = scenarioList();
+  const screens = [...new Set(list.map(s => s.screen))];
+  const lines = [
     '# Screens',
     '',
-    'Drawn by `npm run screenshots` in the dev host against the sandbox (375 × 667 points).',
+    'Every scenario of every screen (`sandbox/scenarios/`), drawn by `npm run screenshots` in the dev host',
+    'against the sandbox at 360 and 414 points wide (× 667), on a fixed clock, every text in Noto Sans CJK SC.',
     '',
-    ...names.map(n => `## ${n}\n\n![${n}](${n}.png)\n`),
-  ].join('\n');
-  fs.writeFileSync(path.join(OUT_DIR, 'README.md'), index);
-  console.log(`${written.length} screens`);
+  ];
+  for (const screen of screens) {
+    lines.push(`## ${screen}`, '', '| Scenario | What it shows | 360 | 414 |', '| --- | --- | --- | --- |');
+    for (const s of list.filter(e => e.screen === screen)) {
+      const cells = [360, 414].map(w => `![${s.name} ${w}](${shotName(s.screen, s.name, w)}.png)`);
+      lines.push(`| \`${s.name}\` | ${s.title.replace(/\|/g, '\\|')} | ${cells.join(' | ')} |`);
+    }
+    lines.push('');
+  }
+  fs.writeFileSync(path.join(OUT_DIR, 'README.md'), lines.join('\n'));
 }
 
-main().catch(e => {
-  console.error(e);
-  process.exit(1);
-});
+function main() {
+  fs.mkdirSync(OUT_DIR, {recursive: true});
+  if (!check && !passed.some(a => a === '-g' || a.startsWith('--grep'))) {
+    // A full run writes every picture anew: pictures of scenarios that are gone go too.
+    const wanted = new Set(
+      widths.flatMap(w => scenarioList().map(s => `${shotName(s.screen, s.name, w)}.png`)),
+    );
+    fs.readdirSync(OUT_DIR)
+      .filter(
+        f => f.endsWith('.png') && !wanted.has(f) && (widths.length > 1 || f.endsWith(`-${widths[0]}.png`)),
+      )
+      .forEach(f => fs.rmSync(path.join(OUT_DIR, f)));
+  }
+  const status = run();
+  if (check) {
+    const diffs = changed();
+    if (diffs.length) {
+      console.log(`\n${diffs.length} scenario pictures changed (difference pictures beside them):`);
+      diffs.forEach(d => console.log(`  ${d.name}: ${d.diff}`));
+      console.log('If the change is meant, `npm run screenshots` writes the new pictures to commit.');
+    }
+  } else {
+    writeIndex();
+  }
+  process.exit(status);
+}
+
+main();

@@ -1,4 +1,7 @@
-// Closes an e2e run with one "e2e: N passed, N failed" line, counted per test after its retries.
+// Closes an e2e run with the kit's figures, which every worker added to, and one "e2e: N passed, N failed"
+// line, counted per test after its retries.
+import fs from 'node:fs';
+import {FIGURES_DIR_ENV, figureLines} from './kit/figures';
 import type {FullResult, Reporter, TestCase, TestResult} from '@playwright/test/reporter';
 
 export default class SummaryReporter implements Reporter {
@@ -20,6 +23,11 @@ export default class SummaryReporter implements Reporter {
       } else {
         passed++;
       }
+    }
+    const dir = process.env[FIGURES_DIR_ENV];
+    if (dir) {
+      figureLines(dir).forEach(line => console.log(line));
+      fs.rmSync(dir, {recursive: true, force: true});
     }
     console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   }

@@ -1,6 +1,6 @@
 import type {Frame} from 'playwright-core';
 import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest} from '../harness';
-import {figure, table} from './figures';
+import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
 
@@ -11,8 +11,6 @@ const MARK = 'data-kit-control';
 const NESTED = '(inside another control)';
 
 export type TreeControl = {where: string; role: string; name: string; problem?: string};
-
-const totals = {controls: 0, unlabelled: 0};
 
 /**
  * Marks every element of the phone frame that takes a tap (React's click handler on the element, which
@@ -101,7 +99,14 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
   const marked = await markControls(frame);
   const controls: TreeControl[] = [];
   for (let i = 0; i < marked.length; i++) {
-    const snapshot = await ctx.phone.locator(`[${MARK}="${i}"]`).ariaSnapshot({timeout: 2000});
+    // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
+    const snapshot = await ctx.phone
+      .locator(`[${MARK}="${i}"]`)
+      .ariaSnapshot({timeout: 2000})
+      .catch(() => undefined);
+    if (snapshot === undefined) {
+      continue;
+    }
     const {role, name} = nodeOf(snapshot);
     const nested = marked[i].endsWith(NESTED);
     controls.push({
@@ -116,48 +121,39 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
 
 /** One test per screen: once it shows its data, every control in the page's tree has a role and a name. */
 export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
-  return [
-    ...screens.map(screen => ({
-      name: `accessibility tree: ${screen.name}`,
-      async run(ctx: E2EContext) {
-        await reopen(ctx, screen.link);
-        await ctx.waitFor(async () => {
-          if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
-            throw new Error(`${screen.ready} is not shown`);
-          }
-        }, 10000);
-        // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
-        const controls = await treeControls(ctx);
-        if (screen.settle) {
-          await screen.settle(ctx);
-          controls.push(...(await treeControls(ctx)));
+  return screens.map(screen => ({
+    name: `accessibility tree: ${screen.name}`,
+    async run(ctx: E2EContext) {
+      await reopen(ctx, screen.link);
+      await ctx.waitFor(async () => {
+        if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
+          throw new Error(`${screen.ready} is not shown`);
         }
-        totals.controls += controls.length;
-        const bad = controls.filter(c => c.problem);
-        totals.unlabelled += bad.length;
-        process.stdout.write(
-          `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      }, 10000);
+      // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
+      const controls = await treeControls(ctx);
+      if (screen.settle) {
+        await screen.settle(ctx);
+        controls.push(...(await treeControls(ctx)));
+      }
+      tally('kit.a11y_tree.controls', controls.length, 'controls');
+      const bad = controls.filter(c => c.problem);
+      tally('kit.a11y_tree.unlabelled', bad.length, 'controls');
+      process.stdout.write(
+        `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      );
+      if (bad.length) {
+        table(
+          ['control', 'role', 'name', 'problem'],
+          bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
         );
-        if (bad.length) {
-          table(
-            ['control', 'role', 'name', 'problem'],
-            bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
-          );
-          throw new Error(
-            `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
-          );
-        }
-        if (controls.length === 0) {
-          throw new Error('no control found on the screen');
-        }
-      },
-    })),
-    {
-      name: 'accessibility tree: totals',
-      async run() {
-        figure('kit.a11y_tree.controls', totals.controls, 'controls');
-        figure('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
-      },
+        throw new Error(
+          `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
+        );
+      }
+      if (controls.length === 0) {
+        throw new Error('no control found on the screen');
+      }
     },
-  ];
+  }));
 }

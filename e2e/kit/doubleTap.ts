@@ -1,7 +1,7 @@
 import {expect} from '@playwright/test';
 import {byTestId, pauseClock, type E2EContext, type E2ETest} from '../harness';
 import {EXPECTED_TO_ACT_TWICE} from './expectedDoubleTaps';
-import {figure} from './figures';
+import {tally} from './figures';
 import type {BrowserKitScreen, KitControl} from './types';
 import {answered, openKitPage, reopen, watchPage} from './watch';
 
@@ -20,15 +20,27 @@ const ACTING_CALLS = new Set([
 ]);
 
 type TapResult = {actions: Map<string, number>};
-const totals = {checked: 0, actedTwice: 0, expected: 0};
+
+/** Opens the screen afresh, ready and settled; `times` 2 opens it a second time over the first. */
+async function openScreen(ctx: E2EContext, screen: BrowserKitScreen, times: number) {
+  const ready = ctx.phone.locator(byTestId(screen.ready));
+  await reopen(ctx, screen.link);
+  for (let n = 1; n <= times; n++) {
+    const before = n > 1 ? await ready.count() : 0;
+    if (n > 1) {
+      await ctx.devHost.open(screen.link);
+    }
+    await expect.poll(() => ready.count(), `${screen.name}'s page ${n} shown`).toBeGreaterThan(before);
+    await expect(ready.filter({visible: true}).first()).toBeVisible();
+    await screen.settle?.(ctx);
+  }
+}
 
 async function doubleTap(ctx: E2EContext, screen: BrowserKitScreen, control: KitControl): Promise<TapResult> {
   await ctx.control({action: 'reset'});
-  await reopen(ctx, screen.link);
-  await expect(ctx.phone.locator(byTestId(screen.ready)).first()).toBeVisible();
-  await screen.settle?.(ctx);
+  await openScreen(ctx, screen, control.below ? 2 : 1);
   await control.prepare?.(ctx);
-  const target = ctx.phone.locator(byTestId(control.testID)).first();
+  const target = ctx.phone.locator(byTestId(control.testID)).filter({visible: true}).first();
   await target.scrollIntoViewIfNeeded();
   // Playwright's own wait for a control that a tap can reach: shown, standing still, taking pointer events.
   await target.click({trial: true});
@@ -85,11 +97,12 @@ export function doubleTapTests(screens: readonly BrowserKitScreen[]): E2ETest[] 
           await openKitPage(ctx, `transitionMs=${TRANSITION_MS}`);
           for (const control of screen.controls ?? []) {
             const {actions} = await doubleTap(ctx, screen, control);
-            const twice = [...actions.values()].some(n => n > 1);
+            const twice =
+              [...actions.values()].some(n => n > 1) || (control.never ?? []).some(k => actions.has(k));
             const expected = EXPECTED_TO_ACT_TWICE.includes(control.testID);
-            totals.checked++;
-            totals.actedTwice += twice ? 1 : 0;
-            totals.expected += twice && expected ? 1 : 0;
+            tally('kit.double_tap.controls', 1, 'controls');
+            tally('kit.double_tap.acted_twice', twice ? 1 : 0, 'controls');
+            tally('kit.double_tap.acted_twice_expected', twice && expected ? 1 : 0, 'controls');
             process.stdout.write(
               `     ${control.testID}: ${describe(actions)}${expected ? ' (expected to act twice)' : ''}\n`,
             );
@@ -106,13 +119,5 @@ export function doubleTapTests(screens: readonly BrowserKitScreen[]): E2ETest[] 
           }
         },
       })),
-    {
-      name: 'double tap: totals',
-      async run() {
-        figure('kit.double_tap.controls', totals.checked, 'controls');
-        figure('kit.double_tap.acted_twice', totals.actedTwice, 'controls');
-        figure('kit.double_tap.acted_twice_expected', totals.expected, 'controls');
-      },
-    },
   ];
 }

@@ -2,16 +2,20 @@ import {expect} from '@playwright/test';
 import {services} from '../../sandbox/services';
 import {byTestId, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
 import {faultCases, type FaultCase} from './faultCases';
-import {figure, table} from './figures';
+import {distinct, table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch} from './watch';
 
-/** The request timeout of the sweep's pages: a delay past it is a case of its own. */
-export const SWEEP_TIMEOUT_MS = 1200;
+/**
+ * The request timeout of the sweep's pages: a delay past it is a case of its own, in which the page's clock
+ * jumps past it. Long enough that good answers on a busy machine come in time, short enough that a call a
+ * fault leaves unanswered (a picture's address past the header limit) has ended well within the wait for
+ * busy indicators to go.
+ */
+export const SWEEP_TIMEOUT_MS = 5000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
-const rows: SweepRow[] = [];
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -141,7 +145,11 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
       }
       mine.push(row);
     }
-    rows.push(...mine);
+    for (const r of mine) {
+      tally('kit.fault_sweep.cases', r.cases, 'cases');
+      tally('kit.fault_sweep.sound', r.sound, 'cases');
+      distinct('kit.fault_sweep.routes', r.route, 'routes');
+    }
     table(
       ['route', 'cases', 'sound'],
       mine.map(r => [r.route, r.cases, r.sound]),
@@ -155,30 +163,12 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
   }
 }
 
-/** Two tests per screen (transport faults, junk answers), then one that prints the totals. */
+/** Two tests per screen (transport faults, junk answers); the run's reporter prints the totals. */
 export function faultSweepTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
-  return [
-    ...screens.flatMap(screen =>
-      (['transport', 'junk'] as const).map(part => ({
-        name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
-        run: (ctx: E2EContext) => sweep(ctx, screen, part),
-      })),
-    ),
-    {
-      name: 'fault sweep: totals',
-      async run() {
-        figure(
-          'kit.fault_sweep.cases',
-          rows.reduce((n, r) => n + r.cases, 0),
-          'cases',
-        );
-        figure(
-          'kit.fault_sweep.sound',
-          rows.reduce((n, r) => n + r.sound, 0),
-          'cases',
-        );
-        figure('kit.fault_sweep.routes', new Set(rows.map(r => r.route)).size, 'routes');
-      },
-    },
-  ];
+  return screens.flatMap(screen =>
+    (['transport', 'junk'] as const).map(part => ({
+      name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
+      run: (ctx: E2EContext) => sweep(ctx, screen, part),
+    })),
+  );
 }

@@ -15,6 +15,12 @@ async function dismissPickGuide(ctx: E2EContext) {
   }
 }
 
+/** A like that matches opens the match modal: its portrait opens the peer's home. */
+async function openMatch(ctx: E2EContext) {
+  await tap(ctx, 'pick.deck.like_button');
+  await expect(ctx.phone.locator(byTestId('pick.match.peer')).first()).toBeVisible();
+}
+
 /**
  * Follows the first person the user liked: the row then offers "打招呼", once the pill's tap lock of the
  * follow is over (a double tap on "关注" must not open a chat).
@@ -25,23 +31,27 @@ async function followFirst(ctx: E2EContext) {
   await passTapLock(ctx);
 }
 
-/** Closes an overlay of the task center when it is shown (a tap at the corner of `closer`). */
+/** Closes an overlay of the task center's top page when it is shown (a tap at the corner of `closer`). */
 async function closeOverlay(ctx: E2EContext, card: string, closer: string, corner: boolean) {
-  const shown = ctx.phone.locator(byTestId(card)).first();
+  const shown = ctx.phone.locator(byTestId(card)).filter({visible: true}).first();
   if (await shown.isVisible()) {
-    await ctx.phone.locator(byTestId(closer)).click(corner ? {position: {x: 5, y: 5}} : {});
+    await ctx.phone
+      .locator(byTestId(closer))
+      .filter({visible: true})
+      .first()
+      .click(corner ? {position: {x: 5, y: 5}} : {});
     await expect(shown, `${card} closes`).toBeHidden();
   }
 }
 
 /**
- * The task center opens on the week's sign-in card when a sign-in is due. An award modal that an earlier
- * claim opened is still up on a new page today (the app-wide state store keeps it): closed here too.
+ * The task center opens on the week's sign-in card when a sign-in is due, with its list. An award modal that
+ * an earlier claim opened is still up on a new page today (the app-wide state store keeps it): closed here too.
  */
 async function closeSignIn(ctx: E2EContext) {
-  await ctx
-    .waitFor(() => ctx.phone.locator(byTestId('task_center.sign_in.card')).first().isVisible(), 1500)
-    .catch(() => false);
+  await expect(ctx.phone.locator(byTestId('task_center.sign_in.card')).filter({visible: true}).first())
+    .toBeVisible({timeout: 2000})
+    .catch(() => undefined);
   await closeOverlay(ctx, 'task_center.award_modal.card', 'task_center.award_modal.confirm', false);
   await closeOverlay(ctx, 'task_center.sign_in.card', 'task_center.sign_in.mask', true);
 }
@@ -105,7 +115,7 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     link: 'ovra://pname=rn&moduleName=Privilege',
     ready: 'privilege.level.slot_0',
     refresh: 'didAppear',
-    controls: [{testID: 'privilege.header.back'}],
+    controls: [{testID: 'privilege.header.back', below: true}],
   },
   {
     name: 'SecondCurrency',
@@ -113,7 +123,7 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     ready: 'bean.mall.goods_101.exchange',
     // The mall's spinner turns while its list is empty, after a failed or empty shop answer too.
     emptyStates: ['bean.mall.spinner'],
-    controls: [{testID: 'bean.mall.goods_101.exchange'}],
+    controls: [{testID: 'bean.top.back', below: true}, {testID: 'bean.mall.goods_101.exchange'}],
     personal: {
       carrier: '/mall/third/eth/exchange',
       enter: (ctx, typed) => exchangeWithPassword(ctx, typed.password),
@@ -125,11 +135,13 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     ready: 'pick.card.nick',
     settle: dismissPickGuide,
     controls: [
-      {testID: 'pick.header.back'},
+      {testID: 'pick.header.back', below: true},
       {testID: 'pick.header.likes'},
       {testID: 'pick.header.messages'},
       {testID: 'pick.deck.like_button'},
       {testID: 'pick.deck.dislike_button'},
+      {testID: 'pick.card.portrait'},
+      {testID: 'pick.match.peer', prepare: openMatch},
     ],
   },
   {
@@ -137,9 +149,10 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     link: `ovra://pname=rn&moduleName=Favor&data=${enc({})}`,
     ready: 'favor.list_1.row_0',
     controls: [
-      {testID: 'favor.header.back'},
+      {testID: 'favor.header.back', below: true},
       {testID: 'favor.list_1.row_0.portrait'},
-      {testID: 'favor.list_1.row_0.follow'},
+      // Its second tap lands on the 打招呼 it turned into, which must open no chat.
+      {testID: 'favor.list_1.row_0.follow', never: ['OVRouter.openLink']},
       {testID: 'favor.list_1.row_1.live'},
       {testID: 'favor.list_1.row_0.greet', prepare: ctx => followFirst(ctx)},
     ],
@@ -150,7 +163,7 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     ready: 'task_center.list.task_4001',
     settle: closeSignIn,
     controls: [
-      {testID: 'shell.header.back'},
+      {testID: 'shell.header.back', below: true},
       {testID: 'task_center.banner'},
       {testID: 'task_center.list.task_3001.button'},
       {testID: 'task_center.list.task_3002.button'},
@@ -162,7 +175,7 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     ready: 'cert.begin',
     refresh: 'reopen',
     controls: [
-      {testID: 'cert.header.back'},
+      {testID: 'cert.header.back', below: true},
       {testID: 'cert.form.submit', prepare: ctx => fillCertForm(ctx, CERT_VALUES)},
       {testID: 'cert.form.overseas', prepare: ctx => tap(ctx, 'cert.begin')},
     ],
@@ -179,13 +192,16 @@ export const browserKitScreens: readonly BrowserKitScreen[] = [
     link: 'ovra://pname=rn&moduleName=PrivilegeAggregation&live_uid=20001',
     ready: 'privilege_overview.card_0.item_0',
     refresh: 'didAppear',
-    controls: [{testID: 'privilege_overview.back'}, {testID: 'privilege_overview.card_0.item_0'}],
+    controls: [
+      {testID: 'privilege_overview.back', below: true},
+      {testID: 'privilege_overview.card_0.item_0'},
+    ],
   },
   {
     name: 'Rank',
     link: `ovra://pname=rn_ranklist&data=${enc({})}`,
     ready: 'rank.board_0.row_4',
     refresh: 'reopen',
-    controls: [],
+    controls: [{testID: 'rank.tabs.bar.back', below: true}],
   },
 ];

@@ -7,12 +7,9 @@ import {
   sentinelsIn,
 } from '../../src/shell/testing/kit/sentinels';
 import {byTestId, type E2EContext, type E2ETest} from '../harness';
-import {figure} from './figures';
+import {tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {answered, reopen, watchPage} from './watch';
-
-let hits = 0;
-let checked = 0;
 
 const paramsOf = (url: string, body: string | null): Record<string, string> => ({
   ...Object.fromEntries(new URL(url).searchParams),
@@ -73,26 +70,19 @@ async function sentinelSinks(ctx: E2EContext, screen: BrowserKitScreen): Promise
   }
 }
 
-/** One test per screen, then the totals. */
+/** One test per screen; the run's reporter prints the totals. */
 export function sentinelTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
   return [
     ...screens.map(screen => ({
       name: `sentinels: ${screen.name}`,
       async run(ctx: E2EContext) {
         const found = await sentinelSinks(ctx, screen);
-        checked++;
-        hits += found.length;
+        tally('kit.sentinel.screens', 1, 'screens');
+        tally('kit.sentinel.hits', found.length, 'hits');
         if (found.length) {
           throw new Error(found.join('\n     '));
         }
       },
     })),
-    {
-      name: 'sentinels: totals',
-      async run() {
-        figure('kit.sentinel.screens', checked, 'screens');
-        figure('kit.sentinel.hits', hits, 'hits');
-      },
-    },
   ];
 }

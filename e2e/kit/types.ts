@@ -5,6 +5,16 @@ export type KitControl = {
   testID: string;
   /** Brings the control on screen after the screen shows its data (a tab turned, a guide dismissed). */
   prepare?(ctx: E2EContext): Promise<void>;
+  /**
+   * A control that closes the screen: the screen is opened twice, so that the second tap lands on the same
+   * control of the page below, which it must not close.
+   */
+  below?: boolean;
+  /**
+   * Actions that a double tap must not make at all (what the second tap would do if it took the control
+   * that the first one made of it: a chat opened from the 打招呼 that a 关注 turns into).
+   */
+  never?: readonly string[];
 };
 
 /** How a screen joins the browser checks of the reliability kit (the README's "How to add a screen"). */

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import vm from 'node:vm';
 import {createSimulatedHost, type SimulatedHost} from '../../src/shell/host/simulatedHost';
 import {createClock, type Clock} from './clock';
+import {createCoreModules, FEATURE_FLAGS} from './coreModules';
 import {createNetworking, type NetworkingStub, type Route} from './networking';
 import {createUIManager, type UIManagerStub} from './uiManager';
 
@@ -44,8 +45,6 @@ export type RuntimeOptions = {
 };
 
 const LOG_ERROR = 3;
-const FEATURE_FLAGS = 'NativeReactNativeFeatureFlagsCxx';
-const WINDOW = {width: 1080, height: 2340, scale: 3, fontScale: 1, densityDpi: 480};
 
 function message(e: unknown): string {
   if (e instanceof Error || (e && typeof e === 'object' && 'message' in e)) {
@@ -123,128 +122,17 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     hostModules[name] = {...emitterModule(), ...(host[name] as object)};
   }
 
-  const noop = () => {};
-  const core: Record<string, Record<string, unknown>> = {
-    PlatformConstants: {
-      getConstants: () => ({
-        isTesting: false,
-        isDisableAnimations: false,
-        reactNativeVersion: {major: 0, minor: 86, patch: 3, prerelease: null},
-        Version: 34,
-        Release: '14',
-        Serial: 'unknown',
-        Fingerprint: 'stub',
-        Model: 'stub',
-        Manufacturer: 'stub',
-        Brand: 'stub',
-        ServerHost: undefined,
-        uiMode: 'normal',
-      }),
-      getAndroidID: () => 'stub',
+  const core = createCoreModules({
+    clock,
+    ui,
+    net,
+    makePromise,
+    guarded,
+    onException: (kind, text) => faults.push({kind, message: text}),
+    onDefaultBack: () => {
+      backDefaults += 1;
     },
-    DeviceInfo: {
-      getConstants: () => ({
-        Dimensions: {windowPhysicalPixels: WINDOW, screenPhysicalPixels: WINDOW},
-        isIPhoneX_deprecated: false,
-      }),
-    },
-    SourceCode: {getConstants: () => ({scriptURL: 'assets://index.android.bundle'})},
-    ExceptionsManager: {
-      reportException: (data: {isFatal?: boolean; message?: string}) =>
-        faults.push({kind: data.isFatal ? 'fatal' : 'exception', message: String(data.message)}),
-      reportFatalException: (text: string) => faults.push({kind: 'fatal', message: text}),
-      reportSoftException: (text: string) => faults.push({kind: 'exception', message: text}),
-      updateExceptionMessage: noop,
-      dismissRedbox: noop,
-    },
-    DeviceEventManager: {
-      invokeDefaultBackPressHandler: () => {
-        backDefaults += 1;
-      },
-    },
-    I18nManager: {
-      getConstants: () => ({isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN'}),
-      allowRTL: noop,
-      forceRTL: noop,
-      swapLeftAndRightInRTL: noop,
-    },
-    AppState: {
-      getConstants: () => ({initialAppState: 'active'}),
-      getCurrentAppState: (ok: (s: unknown) => void) => ok({app_state: 'active'}),
-      addListener: noop,
-      removeListeners: noop,
-    },
-    Appearance: {
-      getColorScheme: () => 'light',
-      setColorScheme: noop,
-      addListener: noop,
-      removeListeners: noop,
-    },
-    StatusBarManager: {
-      getConstants: () => ({HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0}),
-      setColor: noop,
-      setTranslucent: noop,
-      setStyle: noop,
-      setHidden: noop,
-    },
-    NativeDOMCxx: {
-      // The root's node exists before React links it: the stub's stands for it.
-      linkRootNode: (rootTag: number) => ({tag: rootTag, viewName: 'RootView', props: {}, children: []}),
-      measure: ui.binding.measure,
-      measureInWindow: ui.binding.measureInWindow,
-      getBoundingClientRect: () => [0, 0, 0, 0],
-      isConnected: () => true,
-    },
-    // No flag answered: each takes its default, which the toolkit's JS keeps equal to the native one.
-    [FEATURE_FLAGS]: {},
-    NativeMicrotasksCxx: {queueMicrotask: (fn: () => void) => queueMicrotask(() => guarded(fn))},
-    NativeIdleCallbacksCxx: {
-      requestIdleCallback: (fn: (deadline: unknown) => void) =>
-        clock.setTimeout(() => fn({didTimeout: false, timeRemaining: () => 50}), 1),
-      cancelIdleCallback: (id: number) => clock.clear(id),
-    },
-    Networking: net.module,
-    BlobModule: net.blob,
-    FileReaderModule: net.fileReader,
-    ImageLoader: {
-      // Pictures are not fetched: every one is 100 x 100.
-      getSize: (_uri: string) => makePromise(resolve => resolve({width: 100, height: 100})),
-      getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
-      prefetchImage: () => makePromise(resolve => resolve(true)),
-      queryCache: () => makePromise(resolve => resolve({})),
-      abortRequest: noop,
-    },
-    NativeAnimatedModule: animatedModule(clock),
-    AccessibilityInfo: {
-      isReduceMotionEnabled: (ok: (v: boolean) => void) => ok(false),
-      isTouchExplorationEnabled: (ok: (v: boolean) => void) => ok(false),
-      isAccessibilityServiceEnabled: (ok: (v: boolean) => void) => ok(false),
-      setAccessibilityFocus: noop,
-      announceForAccessibility: noop,
-      getRecommendedTimeoutMillis: (ms: number, ok: (v: number) => void) => ok(ms),
-    },
-    KeyboardObserver: {addListener: noop, removeListeners: noop},
-    LinkingManager: {
-      getInitialURL: () => makePromise(resolve => resolve(null)),
-      canOpenURL: () => makePromise(resolve => resolve(true)),
-      openURL: () => makePromise(resolve => resolve(true)),
-      addListener: noop,
-      removeListeners: noop,
-    },
-    ToastAndroid: {getConstants: () => ({SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2}), show: noop},
-    RNSVGSvgViewModule: {toDataURL: noop},
-    RNSVGRenderableModule: {
-      isPointInFill: () => false,
-      isPointInStroke: () => false,
-      getTotalLength: () => 0,
-      getPointAtLength: () => ({x: 0, y: 0, angle: 0}),
-      getBBox: () => ({x: 0, y: 0, width: 0, height: 0}),
-      getCTM: () => ({a: 1, b: 0, c: 0, d: 1, e: 0, f: 0}),
-      getScreenCTM: () => ({a: 1, b: 0, c: 0, d: 1, e: 0, f: 0}),
-    },
-    Vibration: {vibrate: noop, vibrateByPattern: noop, cancel: noop},
-    Clipboard: {getString: () => makePromise(resolve => resolve('')), setString: noop},
-  };
+  });
   const without = new Set(options.without ?? []);
   const lookup = (name: string): unknown => {
     if (without.has(name)) {
@@ -366,60 +254,5 @@ export function createRuntime(options: RuntimeOptions): Runtime {
       };
       await clock.runFor(ms, settled);
     },
-  };
-}
-
-/**
- * Animations run on the native side: the stub ends each one after its frames (a timing's frames are 60 a
- * second; a spring or decay ends at once), and reports it finished, as the phone does.
- */
-function animatedModule(clock: Clock): Record<string, unknown> {
-  const noop = () => {};
-  const running = new Map<number, number>();
-  return {
-    startAnimatingNode(
-      animationId: number,
-      _node: number,
-      config: {frames?: unknown[]},
-      done?: (result: {finished: boolean}) => void,
-    ) {
-      const frames = Array.isArray(config?.frames) ? config.frames.length : 0;
-      running.set(
-        animationId,
-        clock.setTimeout(
-          () => {
-            running.delete(animationId);
-            done?.({finished: true});
-          },
-          (frames * 1000) / 60,
-        ),
-      );
-    },
-    stopAnimation(animationId: number) {
-      const id = running.get(animationId);
-      if (id !== undefined) {
-        clock.clear(id);
-        running.delete(animationId);
-      }
-    },
-    createAnimatedNode: noop,
-    updateAnimatedNodeConfig: noop,
-    getValue: (_tag: number, ok?: (v: number) => void) => ok?.(0),
-    startListeningToAnimatedNodeValue: noop,
-    stopListeningToAnimatedNodeValue: noop,
-    connectAnimatedNodes: noop,
-    disconnectAnimatedNodes: noop,
-    setAnimatedNodeValue: noop,
-    setAnimatedNodeOffset: noop,
-    flattenAnimatedNodeOffset: noop,
-    extractAnimatedNodeOffset: noop,
-    connectAnimatedNodeToView: noop,
-    disconnectAnimatedNodeFromView: noop,
-    restoreDefaultValues: noop,
-    dropAnimatedNode: noop,
-    addAnimatedEventToView: noop,
-    removeAnimatedEventFromView: noop,
-    addListener: noop,
-    removeListeners: noop,
   };
 }

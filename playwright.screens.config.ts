@@ -1,0 +1,46 @@
+// The scenario pictures (`npm run screenshots`): every scenario at each width against docs/screens/, in
+// parallel workers. The fixtures are the e2e tests' (a sandbox and a dev host build per worker).
+import os from 'node:os';
+import {defineConfig} from '@playwright/test';
+import {chromiumLaunchOptions, STABLE_PICTURE_ARGS} from './e2e/harness';
+
+// The sandbox runs in the workers, which inherit the zone: its dates are Beijing's, as the page's.
+process.env.TZ = 'Asia/Shanghai';
+
+const launch = chromiumLaunchOptions();
+
+export default defineConfig({
+  testDir: 'e2e/screens',
+  testMatch: '*.shots.ts',
+  globalSetup: './e2e/global-setup.ts',
+  outputDir: 'test-results/screens',
+  snapshotPathTemplate: 'docs/screens/{arg}{ext}',
+  timeout: 90000,
+  fullyParallel: true,
+  workers: Number(process.env.SHOT_WORKERS) || Math.min(8, os.cpus().length),
+  reporter: [['dot']],
+  expect: {
+    toHaveScreenshot: {
+      // Anti-aliased edges differ a little between machines and chromium builds; a changed look does not.
+      threshold: 0.2,
+      maxDiffPixelRatio: 0.002,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      timeout: 15000,
+    },
+  },
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      ...launch,
+      args: [
+        ...launch.args,
+        ...STABLE_PICTURE_ARGS,
+        '--font-render-hinting=none',
+        '--disable-lcd-text',
+        '--force-device-scale-factor=1',
+      ],
+    },
+  },
+});
