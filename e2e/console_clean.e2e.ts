@@ -9,7 +9,7 @@ import {buildDevHost, byTestId, PHONE_FRAME, serveStatic, type E2EContext, type 
 import {treeControls} from './kit/a11yTree';
 import {browserKitScreens} from './kit/screens';
 import type {BrowserKitScreen} from './kit/types';
-import {reopen} from './kit/watch';
+import {answered, reopen, watchPage, type PageWatch} from './kit/watch';
 
 /** Taps on one screen, at most: enough to open its dialogs and tabs, few enough to stay quick. */
 const MAX_TAPS = 16;
@@ -22,6 +22,11 @@ async function formatted(m: ConsoleMessage): Promise<string> {
   const line = format?.includes('%s') ? format.replace(/%s/g, () => rest[k++] ?? '') : m.text();
   return `${m.type()}: ${line.split('\n')[0].slice(0, 240)}`;
 }
+
+const frameDrawn = (ctx: E2EContext) =>
+  ctx.page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 
 let developmentHost: Promise<string> | undefined;
 
@@ -45,7 +50,7 @@ async function ready(ctx: E2EContext, screen: BrowserKitScreen) {
 }
 
 /** Opens the screen, lets it settle, scrolls it and taps each control it shows once, coming back to it. */
-async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen): Promise<number> {
+async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: PageWatch): Promise<number> {
   await ctx.page.goto(`${await developmentHostUrl()}/?services=${encodeURIComponent(ctx.sandboxUrl)}`);
   await ctx.page.waitForFunction(
     () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
@@ -60,7 +65,6 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen): Promis
   if (box) {
     await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await ctx.page.mouse.wheel(0, 400);
-    await ctx.page.waitForTimeout(300);
     await ctx.page.mouse.wheel(0, -400);
   }
   let taps = 0;
@@ -75,7 +79,9 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen): Promis
       .click({timeout: 1500, force: true})
       .then(() => taps++)
       .catch(() => {});
-    await ctx.page.waitForTimeout(500);
+    // What the tap asked for has answered, and the frame after it is drawn.
+    await answered(watch);
+    await frameDrawn(ctx);
     // A tap that opened a page goes back to the screen; one that closed it opens it again.
     const pages = await ctx.devHost.pages();
     if (pages.length > depth) {
@@ -101,8 +107,9 @@ export const tests: E2ETest[] = browserKitScreens.map(screen => ({
     const onError = (e: Error) => lines.push(`page error: ${e.message}`);
     ctx.page.on('console', onConsole);
     ctx.page.on('pageerror', onError);
+    const watch = watchPage(ctx.page, ctx.sandboxUrl);
     try {
-      const taps = await exerciseScreen(ctx, screen);
+      const taps = await exerciseScreen(ctx, screen, watch);
       process.stdout.write(`     ${screen.name}: ${taps} taps, ${lines.length} console lines\n`);
       const distinct = [...new Set(await Promise.all(lines))];
       distinct.forEach(line => process.stdout.write(`       ${line}\n`));
@@ -110,6 +117,7 @@ export const tests: E2ETest[] = browserKitScreens.map(screen => ({
         throw new Error(`${screen.name} logged:\n${distinct.join('\n')}`);
       }
     } finally {
+      watch.stop();
       ctx.page.off('console', onConsole);
       ctx.page.off('pageerror', onError);
     }

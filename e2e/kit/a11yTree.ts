@@ -12,8 +12,6 @@ const NESTED = '(inside another control)';
 
 export type TreeControl = {where: string; role: string; name: string; problem?: string};
 
-const totals = {controls: 0, unlabelled: 0};
-
 /**
  * Marks every element of the phone frame that takes a tap (React's click handler on the element, which
  * react-native-web puts on every pressable, touchable and pressable text) and is not hidden from the reader,
@@ -123,48 +121,39 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
 
 /** One test per screen: once it shows its data, every control in the page's tree has a role and a name. */
 export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
-  return [
-    ...screens.map(screen => ({
-      name: `accessibility tree: ${screen.name}`,
-      async run(ctx: E2EContext) {
-        await reopen(ctx, screen.link);
-        await ctx.waitFor(async () => {
-          if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
-            throw new Error(`${screen.ready} is not shown`);
-          }
-        }, 10000);
-        // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
-        const controls = await treeControls(ctx);
-        if (screen.settle) {
-          await screen.settle(ctx);
-          controls.push(...(await treeControls(ctx)));
+  return screens.map(screen => ({
+    name: `accessibility tree: ${screen.name}`,
+    async run(ctx: E2EContext) {
+      await reopen(ctx, screen.link);
+      await ctx.waitFor(async () => {
+        if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
+          throw new Error(`${screen.ready} is not shown`);
         }
-        totals.controls += controls.length;
-        const bad = controls.filter(c => c.problem);
-        totals.unlabelled += bad.length;
-        process.stdout.write(
-          `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      }, 10000);
+      // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
+      const controls = await treeControls(ctx);
+      if (screen.settle) {
+        await screen.settle(ctx);
+        controls.push(...(await treeControls(ctx)));
+      }
+      tally('kit.a11y_tree.controls', controls.length, 'controls');
+      const bad = controls.filter(c => c.problem);
+      tally('kit.a11y_tree.unlabelled', bad.length, 'controls');
+      process.stdout.write(
+        `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      );
+      if (bad.length) {
+        table(
+          ['control', 'role', 'name', 'problem'],
+          bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
         );
-        if (bad.length) {
-          table(
-            ['control', 'role', 'name', 'problem'],
-            bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
-          );
-          throw new Error(
-            `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
-          );
-        }
-        if (controls.length === 0) {
-          throw new Error('no control found on the screen');
-        }
-      },
-    })),
-    {
-      name: 'accessibility tree: totals',
-      async run() {
-        tally('kit.a11y_tree.controls', totals.controls, 'controls');
-        tally('kit.a11y_tree.unlabelled', totals.unlabelled, 'controls');
-      },
+        throw new Error(
+          `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
+        );
+      }
+      if (controls.length === 0) {
+        throw new Error('no control found on the screen');
+      }
     },
-  ];
+  }));
 }

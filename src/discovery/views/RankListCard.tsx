@@ -13,6 +13,7 @@ import {FeedImage} from './FeedImage';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
 import {decorative} from '../../shell/utils/accessibility';
+import {textCap} from '../../shell/text/textCap';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TILE_WIDTH = 90;
@@ -102,10 +103,14 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
       <FeedImage address={picture(rec.image)} style={styles.background} />
       {empty ? null : (
         <>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.leader} numberOfLines={1} testID={testID && `${testID}.leader`}>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.leader}
+            numberOfLines={1}
+            testID={testID && `${testID}.leader`}>
             {leader.hidden ? MYSTERY_TEXT : leader.nick}
           </Text>
           {leader.hidden ? (
