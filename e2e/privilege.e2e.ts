@@ -1,4 +1,12 @@
-import {byTestId, expectText, expectVisible, PHONE_FRAME, type E2EContext, type E2ETest} from './harness';
+import {
+  byTestId,
+  expectText,
+  expectVisible,
+  passTapLock,
+  PHONE_FRAME,
+  type E2EContext,
+  type E2ETest,
+} from './harness';
 
 const link = (keys: Record<string, string> = {}) =>
   'ovra://pname=rn&moduleName=Privilege' +
@@ -106,9 +114,9 @@ export const tests: E2ETest[] = [
       });
       await ctx.devHost.back();
       await expectSelectedTab(ctx, 1);
-      // The tab's open and the button share the page's one-second tap lock: let it run out, however fast
-      // the steps above went.
-      await ctx.page.waitForTimeout(1000);
+      // The tab's open and the button share the page's one-second tap lock: it runs out on the page's clock,
+      // however fast or slow the steps above went.
+      await passTapLock(ctx);
       await ctx.phone.locator(byTestId('privilege.anchor.open')).dblclick({delay: 80});
       await ctx.waitFor(async () => {
         if ((await growthOpens(ctx)) !== 2) {

@@ -8,9 +8,11 @@ import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch}
 
 /**
  * The request timeout of the sweep's pages: a delay past it is a case of its own, in which the page's clock
- * jumps past it. Long enough that good answers on a busy machine never time out.
+ * jumps past it. Long enough that good answers on a busy machine come in time, short enough that a call a
+ * fault leaves unanswered (a picture's address past the header limit) has ended well within the wait for
+ * busy indicators to go.
  */
-export const SWEEP_TIMEOUT_MS = 10000;
+export const SWEEP_TIMEOUT_MS = 5000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import {OVUtil, pxToDp} from '../utils/metrics';
+import {nativeDriver} from '../utils/nativeDriver';
 
 export type ToastProps = {
   show?: boolean;
@@ -32,15 +33,17 @@ export function Toast({show = false, content = '', duration = 2000, onClose = no
         timer.current = undefined;
         latest.current.onClose();
       }, latest.current.duration);
-      Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start();
+      Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start();
       return;
     }
-    Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: false}).start(({finished}) => {
-      // A reopen during the fade stops this animation unfinished and keeps the toast displayed.
-      if (finished) {
-        setDisplayed(false);
-      }
-    });
+    Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver}).start(
+      ({finished}) => {
+        // A reopen during the fade stops this animation unfinished and keeps the toast displayed.
+        if (finished) {
+          setDisplayed(false);
+        }
+      },
+    );
   }, [show, opacity]);
 
   // A toast cut short by its screen closing still closes: its owner's state may outlive the screen (an

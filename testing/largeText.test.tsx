@@ -3,12 +3,12 @@
 import React from 'react';
 import {act} from '@testing-library/react-native';
 import {Dimensions, PixelRatio} from 'react-native';
-import {eventType} from '../../events/eventType';
-import {renderScreen, type RenderedScreen} from '../renderScreen';
-import {flush} from '../timers';
-import {servicesOf} from './sandboxSession';
-import {kitScreens} from './screens';
-import {clipRisks, fixedBoxTexts} from './textFit';
+import {eventType} from '../src/shell/events/eventType';
+import {renderScreen, type RenderedScreen} from '../src/shell/testing/renderScreen';
+import {flush} from '../src/shell/testing/timers';
+import {servicesOf} from '../src/shell/testing/kit/sandboxSession';
+import {kitScreens} from './kit/screens';
+import {clipRisks, fixedBoxTexts} from '../src/shell/testing/kit/textFit';
 
 const SCALES = [1.3, 2] as const;
 

@@ -3,27 +3,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {services} from '../../../sandbox/services';
-import {SecondCurrencyRoot} from '../../bean_currency/SecondCurrencyRoot';
-import {beanCurrencyService} from '../../../sandbox/services/bean_currency';
-import {PickRoot} from '../../pick/PickRoot';
-import {forgetMemoryCopy} from '../../pick/storage';
-import {PrivilegeRoot} from '../../privilege/PrivilegeRoot';
-import {RankScreen} from '../../rank/RankScreen';
-import {stateStore} from '../../task_center/stores/stateStore';
-import {TaskCenterRoot} from '../../task_center/TaskCenterRoot';
-import {eventType, type LifecycleKey} from '../events/eventType';
-import type {SimulatedHost} from '../host/simulatedHost';
-import {withErrorBoundary, type ScreenRoot} from '../registry';
-import {kitScreens} from '../testing/kit/screens';
-import {pressHardwareBack} from '../testing/hardwareBack';
-import {renderScreen} from '../testing/renderScreen';
-import {advance} from '../testing/timers';
-import {CLOSE_LOCK_MS} from '../utils/closePage';
-import type {RootProps} from './props';
+import {services} from '../sandbox/services';
+import {SecondCurrencyRoot} from '../src/bean_currency/SecondCurrencyRoot';
+import {beanCurrencyService} from '../sandbox/services/bean_currency';
+import {PickRoot} from '../src/pick/PickRoot';
+import {forgetMemoryCopy} from '../src/pick/storage';
+import {PrivilegeRoot} from '../src/privilege/PrivilegeRoot';
+import {RankScreen} from '../src/rank/RankScreen';
+import {stateStore} from '../src/task_center/stores/stateStore';
+import {TaskCenterRoot} from '../src/task_center/TaskCenterRoot';
+import {eventType, type LifecycleKey} from '../src/shell/events/eventType';
+import type {SimulatedHost} from '../src/shell/host/simulatedHost';
+import {withErrorBoundary, type ScreenRoot} from '../src/shell/registry';
+import {kitScreens} from './kit/screens';
+import {pressHardwareBack} from '../src/shell/testing/hardwareBack';
+import {renderScreen} from '../src/shell/testing/renderScreen';
+import {advance} from '../src/shell/testing/timers';
+import {CLOSE_LOCK_MS} from '../src/shell/utils/closePage';
+import type {RootProps} from '../src/shell/root/props';
 
 // Cells on screen, as the phone would measure them.
-jest.mock('../../task_center/views/measureBox', () => ({
+jest.mock('../src/task_center/views/measureBox', () => ({
   measureBox: (_node: unknown, onBox: (pageY: number, height: number) => void) => onBox(400, 50),
 }));
 

@@ -2,16 +2,16 @@
 // that the benchmarks and the browser checks read.
 import fs from 'fs';
 import path from 'path';
-import {registeredScreens} from '../../registry';
+import {registeredScreens} from '../../src/shell/registry';
 import {kitScreens} from './screens';
 
-const SRC = path.resolve(__dirname, '../../..');
+const SRC = path.resolve(__dirname, '../../src');
 const screenFolders = fs
   .readdirSync(SRC)
   .filter(d => d !== 'shell' && fs.statSync(path.join(SRC, d)).isDirectory());
 
 it('lists every registered screen once', () => {
-  require('../../../../index.js');
+  require('../../index.js');
   const names = kitScreens.map(s => s.name);
   expect(new Set(names).size).toBe(names.length);
   expect([...registeredScreens().keys()].filter(n => !names.includes(n))).toEqual([]);

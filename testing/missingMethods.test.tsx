@@ -4,14 +4,14 @@ import React from 'react';
 import {act, fireEvent, render} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {eventType} from '../events/eventType';
-import {kitScreens} from '../testing/kit/screens';
-import {openSandboxSession, servicesOf} from '../testing/kit/sandboxSession';
-import {advance, flush} from '../testing/timers';
-import {setHost} from './index';
-import {createNativeHost, forgetReportedMissing} from './nativeHost';
-import {createSimulatedHost} from './simulatedHost';
-import type {HostModuleName} from './types';
+import {eventType} from '../src/shell/events/eventType';
+import {kitScreens} from './kit/screens';
+import {openSandboxSession, servicesOf} from '../src/shell/testing/kit/sandboxSession';
+import {advance, flush} from '../src/shell/testing/timers';
+import {setHost} from '../src/shell/host';
+import {createNativeHost, forgetReportedMissing} from '../src/shell/host/nativeHost';
+import {createSimulatedHost} from '../src/shell/host/simulatedHost';
+import type {HostModuleName} from '../src/shell/host/types';
 
 const OPERATIONS: ReadonlyArray<[HostModuleName, string]> = [
   ['OVUser', 'getUserInfo'],
