@@ -4,9 +4,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {test} from '@playwright/test';
 import type {ConsoleMessage} from 'playwright-core';
 import {buildDevHost, byTestId, PHONE_FRAME, serveStatic, type E2EContext, type E2ETest} from './harness';
-import {treeControls} from './kit/a11yTree';
+import {markedControls} from './kit/a11yTree';
 import {browserKitScreens} from './kit/screens';
 import type {BrowserKitScreen} from './kit/types';
 import {answered, reopen, watchPage, type PageWatch} from './kit/watch';
@@ -28,10 +29,17 @@ const frameDrawn = (ctx: E2EContext) =>
     () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
+/** What a development build of the dev host may take on a loaded machine. */
+const BUILD_ALLOWANCE_MS = 180000;
+
 let developmentHost: Promise<string> | undefined;
 
 /** The address of a development build of the dev host, built and served once per worker. */
 function developmentHostUrl(): Promise<string> {
+  if (!developmentHost) {
+    // The test that builds it gets the build's time on top of its own.
+    test.info().setTimeout(test.info().timeout + BUILD_ALLOWANCE_MS);
+  }
   developmentHost ??= (async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-development-'));
     process.on('exit', () => fs.rmSync(dir, {recursive: true, force: true}));
@@ -69,7 +77,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: 
   }
   let taps = 0;
   for (let i = 0; i < MAX_TAPS; i++) {
-    const controls = await treeControls(ctx);
+    const controls = await markedControls(ctx);
     if (i >= controls.length) {
       break;
     }

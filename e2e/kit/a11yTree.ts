@@ -91,12 +91,20 @@ export function problemOf(role: string, name: string): string | undefined {
 }
 
 /** Every control on the phone's screen now, with its role and name in the page's accessibility tree. */
-export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
+/**
+ * Marks the controls on the phone's screen now (`[data-kit-control="<i>"]`, in page order) and answers
+ * where each is.
+ */
+export async function markedControls(ctx: E2EContext): Promise<string[]> {
   const frame = await (await ctx.page.locator(PHONE_FRAME).elementHandle())?.contentFrame();
   if (!frame) {
     throw new Error('no phone frame');
   }
-  const marked = await markControls(frame);
+  return markControls(frame);
+}
+
+export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
+  const marked = await markedControls(ctx);
   const controls: TreeControl[] = [];
   for (let i = 0; i < marked.length; i++) {
     // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
