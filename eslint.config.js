@@ -181,4 +181,23 @@ module.exports = [
     files: [`${SVG_ONLY_THROUGH}/*.ts`],
     rules: {'no-restricted-imports': ['error', {patterns: [noScreenFromShell]}]},
   },
+  {
+    // What the browser's tree loses: the web has no image-button role, and the phone's props for hiding a
+    // view reach the page as unknown attributes there.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='imagebutton']",
+          message: 'Use IMAGE_BUTTON from shell/utils/accessibility: the web has no image-button role.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/^(accessibilityElementsHidden|importantForAccessibility)$/]',
+          message: 'Spread `decorative` from shell/utils/accessibility: the browser knows only aria-hidden.',
+        },
+      ],
+    },
+  },
 ];

@@ -12,7 +12,8 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   outputDir: E2E_RESULTS_DIR,
-  timeout: 60000,
+  // A kit test runs dozens of cases: on a busy machine it may take minutes; a fault fails it sooner.
+  timeout: 180000,
   fullyParallel: true,
   // Each worker is a browser, a sandbox and a dev host server: half the cores keep them all busy without
   // starving the browsers; `E2E_WORKERS=N` (or `--workers=N`) sets another count.

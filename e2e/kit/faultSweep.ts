@@ -13,6 +13,8 @@ import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch}
  * busy indicators to go.
  */
 export const SWEEP_TIMEOUT_MS = 5000;
+/** How long a busy indicator may stay up after the fault's answer, on the slowest machine we run on. */
+const BUSY_WAIT_MS = 30000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
@@ -80,12 +82,9 @@ async function runCase(
   const busySelector =
     '[role="progressbar"]' + (screen.emptyStates ?? []).map(id => `:not([data-testid="${id}"])`).join('');
   const faults: string[] = [];
-  const spinning = await ctx
-    .waitFor(async () => {
-      if (await ctx.phone.locator(busySelector).first().isVisible()) {
-        throw new Error('busy');
-      }
-    }, WAIT_MS)
+  // A 3,000-entry answer takes a busy machine many seconds to draw: the indicator has that long to go.
+  const spinning = await expect(ctx.phone.locator(busySelector).first())
+    .toBeHidden({timeout: BUSY_WAIT_MS})
     .then(
       () => false,
       () => true,

@@ -3,7 +3,7 @@
 // names one; `allowFontScaling={false}` keeps a text at its size. react-native-web has no such setting,
 // so the frame's `Text` applies it.
 import React, {createContext, forwardRef, useContext} from 'react';
-import {StyleSheet, Text as WebText} from 'react-native-web';
+import {StyleSheet, Text as WebText, TextInput as WebTextInput} from 'react-native-web';
 import {fontScaleFrom} from './fontScaleSetting';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -49,4 +49,17 @@ export const Text = forwardRef<unknown, Props>(function ScaledText(props, ref) {
       <WebText ref={ref as never} {...props} style={[props.style, scaled]} />
     </InText.Provider>
   );
+});
+
+type InputProps = React.ComponentProps<typeof WebTextInput>;
+
+/** A field's typed text follows the setting too (the toolkit's fields take a cap as texts do). */
+export const TextInput = forwardRef<unknown, InputProps>(function ScaledTextInput(props, ref) {
+  if (SCALE === 1) {
+    return <WebTextInput ref={ref as never} {...props} />;
+  }
+  const k = scaleFor(SCALE, props.maxFontSizeMultiplier, props.allowFontScaling);
+  const flat = (StyleSheet.flatten(props.style) ?? {}) as {fontSize?: unknown};
+  const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  return <WebTextInput ref={ref as never} {...props} style={[props.style, {fontSize: size * k}]} />;
 });

@@ -2,4 +2,4 @@
 // the phone's font size setting.
 export * from 'react-native-web';
 export {BackHandler} from './backHandler';
-export {Text} from './fontScale';
+export {Text, TextInput} from './fontScale';

@@ -18,7 +18,11 @@ const noop = () => {};
  * `duration` timer that calls `onClose`; becoming false fades it out. The owner owns `show`.
  */
 export function Toast({show = false, content = '', duration = 2000, onClose = noop}: ToastProps) {
+  // Displayed from the render that shows it (no commit of its own), until its fade-out has ended.
   const [displayed, setDisplayed] = useState(show);
+  if (show && !displayed) {
+    setDisplayed(true);
+  }
   const opacity = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The timer fires with the latest handler and reads the duration only when it starts.
@@ -27,7 +31,6 @@ export function Toast({show = false, content = '', duration = 2000, onClose = no
 
   useEffect(() => {
     if (show) {
-      setDisplayed(true);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;

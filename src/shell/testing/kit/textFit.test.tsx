@@ -1,6 +1,6 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import {Text, View} from 'react-native';
+import {Text, TextInput, View} from 'react-native';
 import {clipRisks} from './textFit';
 
 const row = (text: React.ReactElement, style: object = {height: 20}) => (
@@ -33,6 +33,7 @@ describe('the large-text checker', () => {
       2,
       0,
     ],
+    ['a field in a box of fixed height', row(<TextInput style={{fontSize: 14}} value="晚风" />), 2, 1],
     ['a box that grows', row(<Text style={{fontSize: 14}}>关注</Text>, {minHeight: 20}), 2, 0],
     [
       'two texts stacked in a fixed box, each fitting alone',

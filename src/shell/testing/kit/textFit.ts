@@ -119,7 +119,7 @@ function heightAt(n: ReactTestInstance, fontScale: number): number {
   }
   const pad = (side: unknown) => num(side) ?? num(s.paddingVertical) ?? num(s.padding) ?? 0;
   const padding = pad(s.paddingTop) + pad(s.paddingBottom);
-  if (String(n.type) === 'Text') {
+  if (isTextLike(n)) {
     return linesHeight(n, scaleOf(n, fontScale)) + padding + marginsOf(s);
   }
   const kids = hostChildren(n).map(c => heightAt(c, fontScale));
@@ -129,7 +129,7 @@ function heightAt(n: ReactTestInstance, fontScale: number): number {
 }
 
 const textsIn = (n: ReactTestInstance) =>
-  n.findAll(t => String(t.type) === 'Text' && !(t.parent && hasTextAncestor(t.parent)), {deep: true});
+  n.findAll(t => isTextLike(t) && !(t.parent && hasTextAncestor(t.parent)), {deep: true});
 
 /**
  * Boxes of fixed height whose content would not fit at the font scale (a text clipped, or pushed over its
@@ -169,6 +169,14 @@ export function clipRisks(root: ReactTestInstance, fontScale: number): ClipRisk[
   return risks;
 }
 
+/** A text, or a field whose typed text the font size scales as well. */
+const isTextLike = (n: ReactTestInstance) =>
+  String(n.type) === 'Text' ||
+  String(n.type) === 'RCTSinglelineTextInputView' ||
+  String(n.type) === 'RCTMultilineTextInputView' ||
+  String(n.type) === 'TextInput' ||
+  String(n.type) === 'AndroidTextInput';
+
 function hasTextAncestor(n: ReactTestInstance): boolean {
   for (let at: ReactTestInstance | null = n; at; at = at.parent) {
     if (String(at.type) === 'Text') {
@@ -182,7 +190,7 @@ const round = (v: number) => Math.round(v * 10) / 10;
 
 /** Texts in fixed-height boxes, and of those the ones with a cap: the figures of a screen. */
 export function fixedBoxTexts(root: ReactTestInstance): {inFixedBox: number; capped: number; grows: number} {
-  const texts = root.findAll(n => String(n.type) === 'Text' && !(n.parent && hasTextAncestor(n.parent)), {
+  const texts = root.findAll(n => isTextLike(n) && !(n.parent && hasTextAncestor(n.parent)), {
     deep: true,
   });
   const fixed = texts.filter(t => fixedBoxOf(t) !== undefined);
