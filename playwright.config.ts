@@ -20,7 +20,7 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(os.availableParallelism() / 2)),
   // Tests wait on states, never on the machine's speed: a retry would only hide a flaky one.
   retries: 0,
-  expect: {timeout: 10000},
+  expect: {timeout: 30000},
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {

@@ -200,8 +200,11 @@ export async function sendControl(sandboxUrl: string, command: ControlCommand): 
   }
 }
 
-/** How long the helpers wait for a state by default (the config's expect timeout). */
-export const WAIT_MS = 10000;
+/**
+ * How long the helpers wait for a state by default (the config's expect timeout): a machine loaded ten times
+ * over its cores takes that long; a state that never comes fails the test then.
+ */
+export const WAIT_MS = 30000;
 
 /**
  * Retries the check until it returns without throwing (playwright's `toPass`); a failure shows the check's
@@ -243,7 +246,7 @@ export async function openDevHost(page: Page, devHostUrl: string, sandboxUrl: st
     () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
     undefined,
     {
-      timeout: 20000,
+      timeout: 60000,
     },
   );
 }

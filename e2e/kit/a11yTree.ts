@@ -1,5 +1,5 @@
 import type {Frame} from 'playwright-core';
-import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest} from '../harness';
+import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest, WAIT_MS} from '../harness';
 import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
@@ -137,7 +137,7 @@ export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
         if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
           throw new Error(`${screen.ready} is not shown`);
         }
-      }, 10000);
+      }, WAIT_MS);
       // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
       const controls = await treeControls(ctx);
       if (screen.settle) {

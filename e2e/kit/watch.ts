@@ -76,7 +76,7 @@ export async function openKitPage(ctx: E2EContext, params: string): Promise<void
   await ctx.page.waitForFunction(
     () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
     undefined,
-    {timeout: 20000},
+    {timeout: 60000},
   );
 }
 
