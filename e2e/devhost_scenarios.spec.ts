@@ -62,9 +62,8 @@ test('a render error shows over the phone with its component stack and goes to t
   await expect(ctx.phone.locator(byTestId('devhost.react_error.message'))).toHaveText(
     'Error: probe render failure',
   );
-  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(
-    'Guarded(DevHostProbe)',
-  );
+  // The build is minified: the stack's first line names the probe's own module.
+  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(/^at \S+ \(.*probe/);
   await expect(ctx.page.locator(byTestId('devhost.log'))).toContainText('React.caughtError');
   await ctx.phone.locator(byTestId('devhost.react_error.dismiss')).click();
   await expect(ctx.phone.locator(byTestId('devhost.react_error'))).toHaveCount(0);
@@ -75,12 +74,12 @@ test('the gallery draws scenarios as thumbnails; a click opens one full size', a
   await ctx.page.goto(`${ctx.devHostUrl}/?${q.toString()}`);
   const first = ctx.page.frameLocator('iframe[title="Discovery.loaded"]').frameLocator(PHONE_FRAME);
   await expect(first.locator(byTestId('discovery.card_1.slot')).first()).toBeVisible({timeout: 15000});
-  const failed = ctx.page
-    .frameLocator('iframe[title="Discovery.first-load-failed"]')
-    .frameLocator(PHONE_FRAME);
-  await expect(failed.locator(byTestId('shell.network_empty')).first()).toBeVisible({timeout: 30000});
-  // Its faults were its own: the first thumbnail still shows the feed after a reload of its own.
-  await expect(first.locator(byTestId('discovery.card_1.slot')).first()).toBeVisible();
+  // The next one answers the feed with radio cards only, in its own sandbox session: the first keeps the
+  // whole feed, whose rank card the second lacks.
+  const radio = ctx.page.frameLocator('iframe[title="Discovery.card-radio"]').frameLocator(PHONE_FRAME);
+  await expect(radio.locator(byTestId('discovery.card_1.radio')).first()).toBeVisible({timeout: 30000});
+  await expect(radio.locator('[data-testid$=".rank"]')).toHaveCount(0);
+  await expect(first.locator(byTestId('discovery.card_4.rank')).first()).toBeVisible();
   await ctx.page.locator(byTestId('devhost.gallery.Rank.one-entry')).click();
   await expect(ctx.page).toHaveURL(/(?=.*screen=Rank)(?=.*scenario=one-entry)(?=.*width=360)/);
   await expect(ctx.phone.locator(byTestId('rank.board_0.header.place_1')).first()).toBeVisible();
