@@ -1,6 +1,6 @@
-// ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, and screen folders
-// that import the shell, never another screen (the bean screen may use the task center's stateStore, which the
-// two screens share).
+// ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, a shell that imports
+// no screen, and screen folders that import the shell, never another screen (the bean screen may use the task
+// center's stateStore, which the two screens share).
 const fs = require('fs');
 const path = require('path');
 const reactNative = require('@react-native/eslint-config/flat');
@@ -63,24 +63,85 @@ const svgPatterns = [
   {group: ['react-native-svg/*'], message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`},
 ];
 
-const screenRules = SCREENS.map(screen => ({
-  files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
+// Views, overlays and pictures read stores late, through props or a context: they never import the API table,
+// the host or a store's single instance (found here as `export const x = new ...` and the like in a `stores/`).
+// The folders of a larger part (`form`, `cards`, `deck`, `signin`) are views too.
+const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
+const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
+// Views that still reach the host or the task center's stateStore directly, until their stores take that over.
+const VIEWS_NOT_YET = [
+  'src/bean_currency/views/TopBar.tsx',
+  'src/favor/views/useRemoteImage.ts',
+  'src/rank/views/RankTabsView.tsx',
+  'src/rank/views/usePictures.ts',
+  'src/task_center/views/Banner.tsx',
+];
+
+function storeSingletons() {
+  const byModule = new Map();
+  for (const screen of [...SCREENS, 'shell']) {
+    const dir = path.join(__dirname, 'src', screen, 'stores');
+    for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+      if (!/^[^.]+\.tsx?$/.test(file)) {
+        continue;
+      }
+      const source = fs.readFileSync(path.join(dir, file), 'utf8');
+      const module = file.replace(/\.tsx?$/, '');
+      for (const [, name] of source.matchAll(
+        /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
+      )) {
+        byModule.set(module, [...(byModule.get(module) ?? []), name]);
+      }
+    }
+  }
+  return [...byModule].map(([module, names]) => ({
+    group: module === 'index' ? ['**/stores', '**/stores/index'] : [`**/stores/${module}`],
+    importNames: [...new Set(names)],
+    message: VIEW_MESSAGE,
+  }));
+}
+
+const viewPatterns = [
+  {regex: '(^|/)api$', message: VIEW_MESSAGE},
+  {group: ['**/shell/host', '**/shell/host/index'], importNames: ['host'], message: VIEW_MESSAGE},
+  {group: ['**/shell/events/PageEventEmitter'], importNames: ['PageEventEmitter'], message: VIEW_MESSAGE},
+  ...storeSingletons(),
+];
+
+const screenRules = SCREENS.flatMap(screen => {
+  const otherScreens = {
+    group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
+    message: 'A screen imports the shell, never another screen.',
+  };
+  const rule = patterns => ({'no-restricted-imports': ['error', {paths: svgPaths, patterns}]});
+  return [
+    {
+      files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
+      rules: rule([otherScreens, ...svgPatterns]),
+    },
+    {
+      files: VIEW_FOLDERS.flatMap(folder => [
+        `src/${screen}/**/${folder}/**/*.ts`,
+        `src/${screen}/**/${folder}/**/*.tsx`,
+      ]),
+      ignores: ['**/*.test.ts', '**/*.test.tsx', ...VIEWS_NOT_YET],
+      rules: rule([otherScreens, ...viewPatterns, ...svgPatterns]),
+    },
+  ];
+});
+
+// The shell stands under every screen and imports none: a relative path whose first folder past the `..`s is a
+// screen's (the sandbox's service files share the screens' names, hence no `**/` pattern).
+const noScreenFromShell = {
+  regex: `^(\\.\\./)+(${SCREENS.join('|')})(/|$)`,
+  message: 'The shell imports no screen; what spans every screen lives in the top-level testing/.',
+};
+const shellRules = {
+  files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: svgPaths,
-        patterns: [
-          {
-            group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
-            message: 'A screen imports the shell, never another screen.',
-          },
-          ...svgPatterns,
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [noScreenFromShell, ...svgPatterns]}],
   },
-}));
+};
 
 module.exports = [
   {ignores: ['dist/', 'node_modules/', 'devhost/dist/', 'docs/', 'test-results/']},
@@ -115,5 +176,28 @@ module.exports = [
     languageOptions: {globals: globals.serviceworker},
   },
   ...screenRules,
-  {files: [`${SVG_ONLY_THROUGH}/*.ts`], rules: {'no-restricted-imports': 'off'}},
+  shellRules,
+  {
+    files: [`${SVG_ONLY_THROUGH}/*.ts`],
+    rules: {'no-restricted-imports': ['error', {patterns: [noScreenFromShell]}]},
+  },
+  {
+    // What the browser's tree loses: the web has no image-button role, and the phone's props for hiding a
+    // view reach the page as unknown attributes there.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='imagebutton']",
+          message: 'Use IMAGE_BUTTON from shell/utils/accessibility: the web has no image-button role.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/^(accessibilityElementsHidden|importantForAccessibility)$/]',
+          message: 'Spread `decorative` from shell/utils/accessibility: the browser knows only aria-hidden.',
+        },
+      ],
+    },
+  },
 ];

@@ -1,5 +1,5 @@
 // The host's entry: the release build's addresses first, then the screen modules in registry order, each
-// registering its root. Modules not built yet are absent.
+// registering its root.
 import './src/shell/applyBuildSettings';
 import './src/discovery';
 import './src/rank';

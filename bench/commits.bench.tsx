@@ -5,8 +5,9 @@ import React, {Profiler} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {eventType} from '../src/shell/events/eventType';
+import {hostedRoot} from '../src/shell/registry';
 import {renderScreen} from '../src/shell/testing/renderScreen';
-import {kitScreens} from '../src/shell/testing/kit/screens';
+import {kitScreens} from '../testing/kit/screens';
 import {services as allServices} from '../sandbox/services';
 import {advance, flush} from '../src/shell/testing/timers';
 import {report} from './report';
@@ -130,11 +131,13 @@ async function open(name: string, props: Record<string, unknown> = {}): Promise<
     throw new Error(`no kit screen ${name}`);
   }
   const meter = createMeter();
+  // As the host mounts it.
+  const Root = hostedRoot(kit.name, kit.root);
   const pageIdentifier = `bench-${name}`;
   // A new but equal set of properties each time, as a host hands its pages when it draws them again.
   const ui = () => (
     <Profiler id={name} onRender={meter.onRender}>
-      {React.createElement(kit.root, {...kit.props, ...props, pageIdentifier})}
+      <Root {...kit.props} {...props} pageIdentifier={pageIdentifier} />
     </Profiler>
   );
   const {host: sim, rerender} = renderScreen(ui(), {services: kit.services ?? allServices});
@@ -165,11 +168,7 @@ it('idle commits per second, every screen', async () => {
     );
     meter.redraw();
     // The root itself renders; what it builds from equal properties should not.
-    report(
-      `host_redraw.${kit.name}.component_renders`,
-      meter.take().renders,
-      'renders (goal: a few, no page)',
-    );
+    report(`host_redraw.${kit.name}.component_renders`, meter.take().renders, 'renders (goal: 0)');
     screen.unmount();
   }
 });
@@ -236,7 +235,8 @@ it('commits and renders per tap', async () => {
     if (process.env.BENCH_RENDERS_BY_NAME) {
       process.stderr.write(`${tap.name}: ${JSON.stringify(byName)}\n`);
     }
-    report(`tap.${tap.name}.commits`, commits, 'commits, animated views in jest included');
+    // All commits, the frames of jest's animated views included.
+    report(`tap.${tap.name}.commits`, commits, 'commits');
     report(`tap.${tap.name}.screen_commits`, screenCommits, `commits (goal: ${tap.goal.split(',')[0]})`);
     report(`tap.${tap.name}.component_renders`, renders, 'renders');
     if (tap.card) {

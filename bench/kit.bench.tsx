@@ -4,7 +4,7 @@
 import {sweepAccessibility} from '../src/shell/testing/kit/a11ySweep';
 import {fuzzTarget} from '../src/shell/testing/kit/fuzzAnswers';
 import {measureLeaks} from '../src/shell/testing/kit/leakCheck';
-import {kitScreens} from '../src/shell/testing/kit/screens';
+import {kitScreens} from '../testing/kit/screens';
 import {sentinelHits} from '../src/shell/testing/kit/sentinelCheck';
 import {report} from './report';
 

@@ -37,15 +37,19 @@ function requiredPictures(): Plugin {
   };
 }
 
-export default defineConfig(({command}) => ({
+// `vite build --mode development` keeps React's development checks (unknown props, nesting, keys), which
+// the console check of the end-to-end tests reads.
+export default defineConfig(({command, mode}) => ({
   root: __dirname,
   base: './',
   plugins: [requiredPictures()],
   // As React Native's Babel preset: the automatic JSX runtime, so files need not import React.
   esbuild: {jsx: 'automatic'},
   define: {
-    __DEV__: JSON.stringify(command === 'serve'),
-    'process.env.NODE_ENV': JSON.stringify(command === 'serve' ? 'development' : 'production'),
+    __DEV__: JSON.stringify(command === 'serve' || mode === 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      command === 'serve' || mode === 'development' ? 'development' : 'production',
+    ),
     __DEVHOST_SERVICES_URL__: JSON.stringify(servicesUrl),
     // The end-to-end build adds a probe screen (devhost/src/frame/probe.tsx).
     __DEVHOST_PROBE__: JSON.stringify(process.env.DEVHOST_PROBE === '1'),

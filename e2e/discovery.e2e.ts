@@ -228,9 +228,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const off = {dm_error: 0, error_msg: '', data: [{business: 'pick', value: 0}]};
       // The opening and the did-appear both fetch.
-      for (let i = 0; i < 3; i++) {
-        await ctx.control({action: 'answer', path: SWITCH_PATH, body: off});
-      }
+      await ctx.control({action: 'answer', path: SWITCH_PATH, body: off, times: 'always'});
       let switches = 0;
       ctx.page.on('response', r => {
         switches += new URL(r.url()).pathname === SWITCH_PATH ? 1 : 0;
@@ -250,8 +248,7 @@ export const tests: E2ETest[] = [
     name: 'Discovery shows the retry view after a failed first load, and a (double) tap loads the feed once',
     async run(ctx) {
       // The opening and the did-appear both fetch.
-      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
-      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙'});
+      await ctx.control({action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙', times: 2});
       let fetches = 0;
       let answers = 0;
       ctx.page.on('request', r => {

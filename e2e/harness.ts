@@ -79,12 +79,14 @@ export async function launchChromium(
  */
 export async function buildDevHost(
   outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-build-')),
+  options: {development?: boolean} = {},
 ): Promise<string> {
   const before = process.env.DEVHOST_PROBE;
   process.env.DEVHOST_PROBE = '1';
   try {
     await build({
       configFile: path.join(ROOT, 'devhost', 'vite.config.ts'),
+      mode: options.development ? 'development' : 'production',
       logLevel: 'warn',
       build: {outDir, emptyOutDir: true},
     });

@@ -155,14 +155,13 @@ export const tests: E2ETest[] = [
     name: 'PrivilegeAggregation keeps its header and sends no show when the service fails',
     async run(ctx) {
       // The load at mount and the one on did-appear.
-      for (let n = 0; n < 2; n++) {
-        await ctx.control({
-          action: 'fail',
-          path: '/api/privilege/user_privilege/get',
-          code: 5,
-          message: '失败',
-        });
-      }
+      await ctx.control({
+        action: 'fail',
+        path: '/api/privilege/user_privilege/get',
+        code: 5,
+        message: '失败',
+        times: 2,
+      });
       let failed = 0;
       ctx.page.on('response', r => {
         failed += new URL(r.url()).pathname === '/api/privilege/user_privilege/get' ? 1 : 0;

@@ -29,7 +29,7 @@ function run(): number {
       'test',
       '--config',
       path.join(ROOT, 'playwright.screens.config.ts'),
-      `--update-snapshots=${check ? 'none' : 'all'}`,
+      `--update-snapshots=${check ? 'none' : 'changed'}`,
       ...passed,
     ],
     {stdio: 'inherit', env},

@@ -1,7 +1,8 @@
 // Benchmark figures as `npm run bench` prints them ("name number unit", one a line) and the comparison of a
 // run with a saved one.
 
-const FIGURE = /^(\S+) (-?\d+(?:\.\d+)?) (\S+)$/;
+// A figure may end with its goal: "name number unit (goal: ...)".
+const FIGURE = /^(\S+) (-?\d+(?:\.\d+)?) (\S+)(?: (\(goal: [^)]*\)))?$/;
 
 /** The figures in a run's output; any other line (npm's banner, a blank) is not a figure and is skipped. */
 function parseFigures(text) {
@@ -9,7 +10,10 @@ function parseFigures(text) {
   for (const line of text.split(/\r?\n/)) {
     const m = FIGURE.exec(line.trim());
     if (m) {
-      figures.set(m[1], {value: Number(m[2]), unit: m[3]});
+      figures.set(
+        m[1],
+        m[4] ? {value: Number(m[2]), unit: m[3], goal: m[4]} : {value: Number(m[2]), unit: m[3]},
+      );
     }
   }
   return figures;
@@ -29,7 +33,7 @@ function change(now, was) {
 
 /** One line for a figure of this run beside the saved run's; a unit that changed is not compared. */
 function compareLine(name, figure, saved) {
-  const head = `${name} ${fmt(figure.value)} ${figure.unit}`;
+  const head = `${name} ${fmt(figure.value)} ${figure.unit}${figure.goal ? ` ${figure.goal}` : ''}`;
   const was = saved.get(name);
   if (!was) {
     return `${head}  new`;

@@ -8,12 +8,14 @@ describe('a saved bench run', () => {
       '> node scripts/bench.js',
       'android.bundle.own 419044 bytes',
       'pick.countdown_tick.commits 1.50 commits/tick',
+      'rank.rows_mounted.board_of_80 10 rows (goal: about 30 at most)',
       'favor.entries_loaded 1000 entries  was 900  +100 (+11.1%)',
       'not a figure',
     ].join('\n');
     expect([...parseFigures(text)]).toEqual([
       ['android.bundle.own', {value: 419044, unit: 'bytes'}],
       ['pick.countdown_tick.commits', {value: 1.5, unit: 'commits/tick'}],
+      ['rank.rows_mounted.board_of_80', {value: 10, unit: 'rows', goal: '(goal: about 30 at most)'}],
     ]);
   });
 });
@@ -27,6 +29,7 @@ describe('a figure beside the saved one', () => {
     ['c', {value: 3, unit: 'commits'}, 'c 3 commits  was 3  same'],
     ['d', {value: 2, unit: 'ms'}, 'd 2 ms  was 2 rows'],
     ['e', {value: 1, unit: 'ticks'}, 'e 1 ticks  new'],
+    ['b', {value: 1, unit: 'renders', goal: '(goal: 1)'}, 'b 1 renders (goal: 1)  was 0  +1'],
   ])('%s %j', (name, figure, line) => {
     expect(compareLine(name, figure, saved)).toBe(line);
   });

@@ -64,7 +64,8 @@ async function main() {
   const onFigure = (name, figure) => {
     seen.add(name);
     const fmt = Number.isInteger(figure.value) ? figure.value : figure.value.toFixed(2);
-    process.stdout.write((saved ? compareLine(name, figure, saved) : `${name} ${fmt} ${figure.unit}`) + '\n');
+    const line = `${name} ${fmt} ${figure.unit}${figure.goal ? ` ${figure.goal}` : ''}`;
+    process.stdout.write((saved ? compareLine(name, figure, saved) : line) + '\n');
   };
   const scripts = fs
     .readdirSync(dir)

@@ -1,9 +1,40 @@
 // Functions that run inside the phone frame: each is sent as its source, so each stands alone.
 
-/** Installed before any script: React's renderer reports every commit to this hook, which counts them. */
+/**
+ * Installed before any script: React's renderer reports every commit to this hook, which counts them, and,
+ * while `benchCountRenders` is set, the components that rendered in each (props or state not those held
+ * at the last commit seen).
+ */
 export function countCommits(): void {
   const w = globalThis as unknown as Record<string, unknown>;
   w.benchCommits = 0;
+  w.benchRenders = 0;
+  type F = {
+    tag: number;
+    child: F | null;
+    sibling: F | null;
+    alternate: F | null;
+    memoizedProps: unknown;
+    memoizedState: unknown;
+  };
+  const seen = new WeakMap<F, {p: unknown; s: unknown}>();
+  const walk = (fiber: F | null) => {
+    for (let f = fiber; f; f = f.sibling) {
+      // Function, class, forwardRef and simple memo components.
+      if (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 15) {
+        const last = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
+        if (!last || last.p !== f.memoizedProps || last.s !== f.memoizedState) {
+          (w.benchRenders as number) += 1;
+        }
+        const now = {p: f.memoizedProps, s: f.memoizedState};
+        seen.set(f, now);
+        if (f.alternate) {
+          seen.set(f.alternate, now);
+        }
+      }
+      walk(f.child);
+    }
+  };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -12,8 +43,11 @@ export function countCommits(): void {
       (this.renderers as Map<number, unknown>).set(1, renderer);
       return 1;
     },
-    onCommitFiberRoot() {
+    onCommitFiberRoot(_id: number, root: {current: F}) {
       (w.benchCommits as number) += 1;
+      if (w.benchCountRenders) {
+        walk(root.current.child);
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},

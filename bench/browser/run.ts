@@ -60,13 +60,15 @@ async function newBenchPage(h: Harness): Promise<{page: Page; phone: Frame; cdp:
 const pageCount = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length);
 
-/** Back to the frame's first page, waiting until the screen's page is gone. */
+/** Back to the frame's first page (past any page the screen opened), waiting until each page is gone. */
 async function closeTop(page: Page, before: number) {
-  await page.evaluate(() => (globalThis as unknown as {devHost: {back(): void}}).devHost.back());
-  await page.waitForFunction(
-    n => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length <= n,
-    before,
-  );
+  for (let left = await pageCount(page); left > before; left -= 1) {
+    await page.evaluate(() => (globalThis as unknown as {devHost: {back(): void}}).devHost.back());
+    await page.waitForFunction(
+      n => (globalThis as unknown as {devHost: {pages(): unknown[]}}).devHost.pages().length < n,
+      left,
+    );
+  }
 }
 
 async function open(page: Page, phone: Frame, screen: Screen): Promise<FirstContent> {
@@ -113,7 +115,7 @@ async function coldStarts(h: Harness) {
     report(
       `browser.cold_start.${screen.name}.longest_task_before_content`,
       median(longest.get(screen.name) ?? []),
-      'ms, median of the runs (goal: at most 100)',
+      'ms (goal: at most 100, median of the runs)',
     );
   }
   await page.context().close();
@@ -210,8 +212,55 @@ async function heapPerOpening(h: Harness) {
     report(
       `browser.heap.${screen.name}.growth_second_half`,
       mb(end - half),
-      `MB over ${OPENINGS - Math.floor(OPENINGS / 2)} openings (flat: near 0)`,
+      `MB (goal: near 0, over the last ${OPENINGS - Math.floor(OPENINGS / 2)} openings)`,
     );
+  }
+  await page.context().close();
+}
+
+type BrowserTap = {name: string; screen: string; testID: string};
+const BROWSER_TAPS: BrowserTap[] = [
+  {name: 'privilege_tab', screen: 'Privilege', testID: 'privilege.tabs.tab_1'},
+  {name: 'favor_tab', screen: 'Favor', testID: 'favor.tabs.tab_1'},
+  {name: 'deck_dislike', screen: 'Pick', testID: 'pick.deck.dislike_button'},
+  {name: 'deck_like', screen: 'Pick', testID: 'pick.deck.like_button'},
+];
+
+type Counts = {benchCommits: number; benchRenders: number; benchCountRenders?: boolean};
+
+/** Commits and component renders of a tap, from the click until what it started has ended. */
+async function taps(h: Harness) {
+  const {page, phone} = await newBenchPage(h);
+  const base = await pageCount(page);
+  for (const tap of BROWSER_TAPS) {
+    const screen = screens.find(s => s.name === tap.screen);
+    if (!screen) {
+      continue;
+    }
+    await open(page, phone, screen);
+    // A fresh browser shows Pick's first-use guide over the deck: two taps step through it.
+    for (let i = 0; i < 2; i += 1) {
+      const guide = phone.locator(byTestId('pick.guide')).first();
+      if (await guide.isVisible()) {
+        await guide.click();
+      }
+    }
+    await page.waitForTimeout(5000);
+    const start = await phone.evaluate(() => {
+      const w = globalThis as unknown as Counts;
+      w.benchCountRenders = true;
+      return {commits: w.benchCommits, renders: w.benchRenders};
+    });
+    await phone.locator(byTestId(tap.testID)).first().click();
+    await page.waitForTimeout(1500);
+    const end = await phone.evaluate(() => {
+      const w = globalThis as unknown as Counts;
+      w.benchCountRenders = false;
+      return {commits: w.benchCommits, renders: w.benchRenders};
+    });
+    report(`browser.tap.${tap.name}.commits`, end.commits - start.commits, 'commits (goal: at most 2)');
+    report(`browser.tap.${tap.name}.component_renders`, end.renders - start.renders, 'renders');
+    await closeTop(page, base);
   }
   await page.context().close();
 }
@@ -256,16 +305,17 @@ async function rankBoards(h: Harness) {
 async function main() {
   const h = await startHarness();
   try {
-    const onlyParts = process.env.BENCH_BROWSER_ONLY;
+    const wanted = process.env.BENCH_BROWSER_ONLY;
     const parts: Record<string, (h: Harness) => Promise<void>> = {
       coldStarts,
       idleCommits,
       flings,
+      taps,
       rankBoards,
       heapPerOpening,
     };
     for (const [name, part] of Object.entries(parts)) {
-      if (!onlyParts || onlyParts.split(',').includes(name)) {
+      if (!wanted || wanted.split(',').includes(name)) {
         await part(h);
       }
     }

@@ -1,5 +1,5 @@
 import type {Frame} from 'playwright-core';
-import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest, WAIT_MS} from '../harness';
+import {byTestId, PHONE_FRAME, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
 import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
@@ -91,15 +91,30 @@ export function problemOf(role: string, name: string): string | undefined {
 }
 
 /** Every control on the phone's screen now, with its role and name in the page's accessibility tree. */
-export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
+/**
+ * Marks the controls on the phone's screen now (`[data-kit-control="<i>"]`, in page order) and answers
+ * where each is.
+ */
+export async function markedControls(ctx: E2EContext): Promise<string[]> {
   const frame = await (await ctx.page.locator(PHONE_FRAME).elementHandle())?.contentFrame();
   if (!frame) {
     throw new Error('no phone frame');
   }
-  const marked = await markControls(frame);
+  return markControls(frame);
+}
+
+export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
+  const marked = await markedControls(ctx);
   const controls: TreeControl[] = [];
   for (let i = 0; i < marked.length; i++) {
-    const snapshot = await ctx.phone.locator(`[${MARK}="${i}"]`).ariaSnapshot({timeout: 2000});
+    // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
+    const snapshot = await ctx.phone
+      .locator(`[${MARK}="${i}"]`)
+      .ariaSnapshot({timeout: 2000})
+      .catch(() => undefined);
+    if (snapshot === undefined) {
+      continue;
+    }
     const {role, name} = nodeOf(snapshot);
     const nested = marked[i].endsWith(NESTED);
     controls.push({
@@ -114,41 +129,39 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
 
 /** One test per screen: once it shows its data, every control in the page's tree has a role and a name. */
 export function a11yTreeTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
-  return [
-    ...screens.map(screen => ({
-      name: `accessibility tree: ${screen.name}`,
-      async run(ctx: E2EContext) {
-        await reopen(ctx, screen.link);
-        await ctx.waitFor(async () => {
-          if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
-            throw new Error(`${screen.ready} is not shown`);
-          }
-        }, WAIT_MS);
-        // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
-        const controls = await treeControls(ctx);
-        if (screen.settle) {
-          await screen.settle(ctx);
-          controls.push(...(await treeControls(ctx)));
+  return screens.map(screen => ({
+    name: `accessibility tree: ${screen.name}`,
+    async run(ctx: E2EContext) {
+      await reopen(ctx, screen.link);
+      await ctx.waitFor(async () => {
+        if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
+          throw new Error(`${screen.ready} is not shown`);
         }
-        tally('kit.a11y_tree.controls', controls.length, 'controls');
-        const bad = controls.filter(c => c.problem);
-        tally('kit.a11y_tree.unlabelled', bad.length, 'controls');
-        process.stdout.write(
-          `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      }, WAIT_MS);
+      // As it opens (a first-use guide, a sign-in card over it), then as the other checks see it.
+      const controls = await treeControls(ctx);
+      if (screen.settle) {
+        await screen.settle(ctx);
+        controls.push(...(await treeControls(ctx)));
+      }
+      tally('kit.a11y_tree.controls', controls.length, 'controls');
+      const bad = controls.filter(c => c.problem);
+      tally('kit.a11y_tree.unlabelled', bad.length, 'controls');
+      process.stdout.write(
+        `     ${screen.name}: ${controls.length} controls, ${bad.length} without role or name\n`,
+      );
+      if (bad.length) {
+        table(
+          ['control', 'role', 'name', 'problem'],
+          bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
         );
-        if (bad.length) {
-          table(
-            ['control', 'role', 'name', 'problem'],
-            bad.map(c => [c.where, c.role, c.name, c.problem ?? '']),
-          );
-          throw new Error(
-            `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
-          );
-        }
-        if (controls.length === 0) {
-          throw new Error('no control found on the screen');
-        }
-      },
-    })),
-  ];
+        throw new Error(
+          `${bad.length} controls without a role and a name: ${bad.map(c => c.where).join('; ')}`,
+        );
+      }
+      if (controls.length === 0) {
+        throw new Error('no control found on the screen');
+      }
+    },
+  }));
 }

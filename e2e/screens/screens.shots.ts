@@ -4,7 +4,7 @@ import {fixSandboxClock} from '../../sandbox/clock';
 import {expect, test} from '../fixtures';
 import {PHONE_FRAME, byTestId} from '../harness';
 import {FIXED_TIME, TIME_ZONE, stablePage} from './stablePage';
-import {shotName, shotWidths} from './shots';
+import {SHOT_MASKS, shotName, shotWidths} from './shots';
 
 fixSandboxClock(FIXED_TIME);
 
@@ -38,7 +38,11 @@ for (const width of shotWidths()) {
           await step();
         }
         await quiet();
-        await expect(page.locator(PHONE_FRAME)).toHaveScreenshot(`${shotName(screen, name, width)}.png`);
+        const phone = page.frameLocator(PHONE_FRAME);
+        await expect(page.locator(PHONE_FRAME)).toHaveScreenshot(`${shotName(screen, name, width)}.png`, {
+          mask: SHOT_MASKS.map(m => phone.locator(m.selector)),
+          maskColor: '#9aa0a6',
+        });
       } finally {
         await context.close();
       }

@@ -1,6 +1,6 @@
 // A page that draws the same picture on every machine with the README's fonts: a paused clock that moves
-// only in steps taken once the network is quiet (answers land at the same page time on every run), every
-// text face named by the screens mapped to Noto Sans CJK SC, pictures decoded before the frame is drawn.
+// only in steps taken once the network is quiet (answers land at the same page time on every run), a seeded
+// Math.random, every text face the screens name mapped to Noto Sans CJK SC, pictures decoded before drawing.
 import type {BrowserContext, Frame, Page, Request} from '@playwright/test';
 
 /** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
@@ -24,20 +24,30 @@ const FONT_CSS = SYSTEM_FAMILIES.flatMap(family => [
   `@font-face{font-family:'${family}';font-weight:600 900;src:local('Noto Sans CJK SC Bold'),local('NotoSansCJKsc-Bold');}`,
 ]).join('');
 
-/** Runs in every frame before its scripts: the font faces above. */
-function installFonts(css: string) {
-  const doc = (
-    globalThis as unknown as {
-      document: {
-        documentElement: {appendChild(n: unknown): void};
-        createElement(t: string): {textContent: string};
-      };
-    }
-  ).document;
+/**
+ * Runs in every frame before its scripts: the font faces above, and a seeded Math.random (the feed's tug bars
+ * start and move at random), so each frame draws the same numbers in the same order on every run.
+ */
+/* eslint-disable no-bitwise -- a 32-bit hash is bit operations */
+function installStableFrame(css: string) {
+  type Doc = {
+    documentElement: {appendChild(n: unknown): void};
+    createElement(t: string): {textContent: string};
+  };
+  const doc = (globalThis as unknown as {document: Doc}).document;
   const style = doc.createElement('style');
   style.textContent = css;
   doc.documentElement.appendChild(style);
+  let seed = 0x2f6b1d;
+  Math.random = () => {
+    // mulberry32
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
+/* eslint-enable no-bitwise */
 
 /** Requests in flight in the page and its frames. */
 function inflight(page: Page): () => string[] {
@@ -67,7 +77,7 @@ const QUIET_MS = 40;
 export async function stablePage(context: BrowserContext): Promise<StablePage> {
   await context.clock.install({time: FIXED_TIME});
   await context.clock.pauseAt(FIXED_TIME);
-  await context.addInitScript(installFonts, FONT_CSS);
+  await context.addInitScript(installStableFrame, FONT_CSS);
   const page = await context.newPage();
   const pending = inflight(page);
   const frames = () => page.frames().filter((f: Frame) => !f.isDetached());

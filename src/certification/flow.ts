@@ -4,10 +4,11 @@ import {host, type Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
-import {getAuthPageStatus, getCertSwitch, oldZmxyPage, zmxyReturn} from './api';
+import {getAuthPageStatus, getCertSwitch, oldZmxyPage, overseasAuthPage, zmxyReturn, zmxyStart} from './api';
 import {
   ALIPAY_UNINSTALLED,
   AUTHENTITION_FAIL,
+  BUSY_MESSAGE,
   CERT_SUCCESS,
   CLOSE_DELAY_MS,
   FROM_LIVE,
@@ -18,11 +19,20 @@ import {
   OLD_ZMXY,
   REALNAME_SUCCESS,
   START_AUTHENTITION,
+  ZMXY,
   type SuccessStatus,
 } from './constants';
 import {debugLog} from './debugLog';
 import {timeLockOn} from '../shell/utils/timeLock';
-import {readCertStatus, readCertSwitch, readInstalled, zmxyReturnSucceeded} from './read';
+import type {FieldValues} from './form/fields';
+import {
+  readCertStatus,
+  readCertSwitch,
+  readCreditUrl,
+  readInstalled,
+  readMessage,
+  zmxyReturnSucceeded,
+} from './read';
 import type {AuthenStore} from './stores/authenStore';
 import type {UserStore} from '../shell/stores';
 
@@ -46,7 +56,20 @@ export type FlowDeps = {
   fromSource: string | undefined;
 };
 
-export type CertFlow = {
+/** The credit service's answer to the form: its address to open, or the message to show. */
+export type FormAnswer = {url: string} | {message: string};
+
+/** What the form asks of the screen: the pages and the request it starts, the credit service's return. */
+export type FormFlow = {
+  /** The page for users from Hong Kong, Macao, Taiwan and abroad. */
+  openOverseas(fromSource: string | undefined): void;
+  /** Sends what the user typed, in the one request that carries it. */
+  sendForm(values: FieldValues): Promise<FormAnswer>;
+  /** Hands the credit service's return to the flow while the form shows; answers the stop. */
+  listenForReturn(): () => void;
+};
+
+export type CertFlow = FormFlow & {
   /** Start-up: the return handler or the status, the user, the route. */
   start(params: ZmxyReturn): void;
   begin(): void;
@@ -182,6 +205,15 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       );
   };
 
+  const sendForm = ({cert_name, mobile, cert_no}: FieldValues): Promise<FormAnswer> =>
+    zmxyStart({}, {cert_name, mobile, cert_no}).then(
+      body => {
+        const url = readCreditUrl(body);
+        return url ? {url} : {message: BUSY_MESSAGE};
+      },
+      reason => ({message: readMessage(reason) || BUSY_MESSAGE}),
+    );
+
   return {
     start({params, sign}) {
       if (readText(params) && readText(sign)) {
@@ -196,6 +228,12 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     restart: () => alive && authenStore.setCertStatus(START_AUTHENTITION),
     changeCurrentView,
     handleZmxyCallback,
+    openOverseas: source => host().OVRouter.openLink(overseasAuthPage(source)),
+    sendForm,
+    listenForReturn() {
+      const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));
+      return () => sub.remove();
+    },
     close() {
       alive = false;
       stopTracking();

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
@@ -63,14 +63,14 @@ export function PickRoot(props: RootProps) {
       ? HEADER_HEIGHT + ovStatusBarHeight
       : DEFAULT_LAYOUT_BASE;
 
+  // The entry event and the listening belong to the mount: the entry is tracked with the data it opened with.
+  const entryData = useRef(data);
   useEffect(() => {
     screen.markStart();
     const unread = listenUnreadCount(screen.setMessageNum);
     pickStore.init({showHeaderNav: true});
-    track('pick_entry', 'visit', {from: decodeData(data, logUnreadable).from});
+    track('pick_entry', 'visit', {from: decodeData(entryData.current, logUnreadable).from});
     return () => unread.remove();
-    // the entry event and the listening belong to the mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [screen]);
 
   usePageLifecycle(pageIdentifier, {

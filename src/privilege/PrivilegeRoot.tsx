@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TabPager, type TabBarProps, type TabPagerHandle} from '../shell/controls/TabPager';
-import {useStableProps} from '../shell/root/useStableProps';
 import {track} from '../shell/report';
 import {fetchHostUser} from '../shell/stores';
 import {linkKey, type RootProps} from '../shell/root/props';
@@ -46,9 +45,7 @@ const CONTENT: Record<number, React.ComponentType<TabContentProps>> = {
 type Props = RootProps & {stores?: PrivilegeStores; api?: PrivilegeApi};
 
 /** The privilege screen: five tabs of what a user's level, upstart, rank, guard and anchor status unlock. */
-export function PrivilegeRoot(hostProps: Props) {
-  // The pages are built from the properties: an equal set from a host redraw leaves them as they are.
-  const props = useStableProps(hostProps);
+export function PrivilegeRoot(props: Props) {
   const {pageIdentifier, stores = privilegeStores, api = privilegeApi} = props;
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
   const publisher = linkKey(props, 'publisher');

@@ -10,6 +10,26 @@ export function naturalHeightOf(event: unknown): number | undefined {
   return positive(readNumber(readRecord(native.source).height));
 }
 
+/** Heights asked of the image loader, by address: one ask however many pages show the same picture. */
+const asked = new Map<string, Promise<number | undefined>>();
+
+function askHeight(uri: string): Promise<number | undefined> {
+  let height = asked.get(uri);
+  if (!height) {
+    height = new Promise(resolve =>
+      Image.getSize(
+        uri,
+        (_width, h) => resolve(positive(h)),
+        () => resolve(undefined),
+      ),
+    );
+    asked.set(uri, height);
+    // A failed ask is asked again by the next load.
+    height.then(h => h === undefined && asked.delete(uri));
+  }
+  return height;
+}
+
 /**
  * The natural height of the picture at `uri`, in pixels, once it has loaded (undefined until then). The
  * phone's load event carries the size; the browser's does not (its target is gone by the time the handler
@@ -31,16 +51,11 @@ export function useNaturalHeight(uri: string): {height: number | undefined; onLo
         setHeight(reported);
         return;
       }
-      Image.getSize(
-        uri,
-        (_width, h) => {
-          const asked = positive(h);
-          if (mounted.current && asked !== undefined) {
-            setHeight(asked);
-          }
-        },
-        () => {},
-      );
+      askHeight(uri).then(h => {
+        if (mounted.current && h !== undefined) {
+          setHeight(h);
+        }
+      });
     },
     [uri],
   );

@@ -60,11 +60,19 @@ export function withErrorBoundary(moduleName: string, Root: ScreenRoot): ScreenR
   return Guarded;
 }
 
+/**
+ * The root as the host mounts it: guarded, and drawn again only when a host property changes. A host that
+ * draws its pages again (the dev host does on every host call) hands an equal set, which redraws nothing.
+ */
+export function hostedRoot(moduleName: string, Root: ScreenRoot): ScreenRoot {
+  return React.memo(withErrorBoundary(moduleName, Root));
+}
+
 const registered = new Map<string, ScreenRoot>();
 
 /** Registers a screen root under its module name with the host toolkit. */
 export function registerScreen(moduleName: string, Root: ScreenRoot): ScreenRoot {
-  const guarded = withErrorBoundary(moduleName, Root);
+  const guarded = hostedRoot(moduleName, Root);
   registered.set(moduleName, guarded);
   AppRegistry.registerComponent(moduleName, () => guarded);
   return guarded;

@@ -13,6 +13,10 @@ export const PROBE_MODULE = 'DevHostProbe';
 function ProbeRoot(props: RootProps) {
   const [events, setEvents] = useState<string[]>([]);
   const [nick, setNick] = useState('');
+  const [broken, setBroken] = useState(false);
+  if (broken) {
+    throw new Error('probe render failure');
+  }
   const note = (name: string) => () => setEvents(list => [...list, name]);
   usePageLifecycle(props.pageIdentifier, {
     OVComponentWillAppear: note('willAppear'),
@@ -43,6 +47,9 @@ function ProbeRoot(props: RootProps) {
       </Pressable>
       <Pressable testID="probe.close" onPress={() => host().OVRouter.closeCurrentPage()}>
         <Text>close</Text>
+      </Pressable>
+      <Pressable testID="probe.throw" onPress={() => setBroken(true)}>
+        <Text>throw in render</Text>
       </Pressable>
     </View>
   );

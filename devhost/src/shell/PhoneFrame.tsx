@@ -5,6 +5,25 @@ import {PHONE_HEIGHT, WIDTHS, widthFrom, type ShellStore} from './shellStore';
 import {Button, Row, panelStyles} from './panel/controls';
 import {browserWindow} from '../bridge';
 import {frameParams} from '../servicesUrl';
+import {FONT_SCALES} from '../frame/fontScaleSetting';
+
+/** The phone's font size setting, as Android offers it: the frame reloads with its texts at that scale. */
+const TextSizePicker = observer(function TextSizePickerView({store}: {store: ShellStore}) {
+  return (
+    <Row>
+      <Text style={panelStyles.label}>Text size</Text>
+      {FONT_SCALES.map(scale => (
+        <Button
+          key={scale}
+          label={`${scale.toFixed(1)}×`}
+          testID={`devhost.font_scale.${scale}`}
+          active={scale === store.fontScale}
+          onPress={() => store.setFontScale(scale)}
+        />
+      ))}
+    </Row>
+  );
+});
 
 const IFRAME_STYLE = {border: 0, display: 'block', background: '#fff'} as const;
 
@@ -52,6 +71,7 @@ export const PhoneFrame = observer(function PhoneFrameView({
   const {width, generation} = store;
   const src =
     `./frame.html?services=${encodeURIComponent(store.servicesUrl)}&w=${width}&g=${generation}` +
+    (store.fontScale !== 1 ? `&fontScale=${store.fontScale}` : '') +
     frameParams(browserWindow.location.search);
   const frame = (
     <iframe
@@ -68,6 +88,7 @@ export const PhoneFrame = observer(function PhoneFrameView({
   return (
     <View style={styles.column}>
       <WidthPicker store={store} />
+      <TextSizePicker store={store} />
       <View style={styles.bezel}>
         {frame}
         <View style={styles.navBar}>

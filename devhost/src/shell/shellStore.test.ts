@@ -1,5 +1,5 @@
 import type {FrameApi, FrameChange} from '../bridge';
-import {ShellStore} from './shellStore';
+import {ShellStore, widthFrom} from './shellStore';
 
 /** A frame that has logged one call, numbered 1 as every fresh frame numbers its first. */
 function frameWithOneCall(method: string): FrameApi {
@@ -127,5 +127,28 @@ describe('shell store phone', () => {
     store.frameReady(frame());
     expect(told).toEqual([true, false, false]);
     expect(store.keyboardHeight).toBe(0);
+  });
+});
+
+describe('shell store typed width', () => {
+  it.each([
+    ['360', 360],
+    ['390', 390],
+    ['239', undefined],
+    ['801', undefined],
+    ['375.5', undefined],
+    ['', undefined],
+    ['wide', undefined],
+  ])('%p gives %p', (typed, width) => {
+    expect(widthFrom(typed)).toBe(width);
+  });
+
+  it('takes a width only within range, and loads a fresh frame for it', () => {
+    const store = new ShellStore('http://127.0.0.1:8787');
+    const generation = store.generation;
+    store.setWidth(9999);
+    expect([store.width, store.generation]).toEqual([375, generation]);
+    store.setWidth(390);
+    expect([store.width, store.generation]).toEqual([390, generation + 1]);
   });
 });

@@ -2,6 +2,7 @@
 import {makeAutoObservable, observable} from 'mobx';
 import {SIMULATED_USER} from '../../../src/shell/host/simulatedHost';
 import {
+  browserWindow,
   DEFAULT_ATOM,
   plain,
   type AtomSetting,
@@ -10,6 +11,7 @@ import {
   type LogEntry,
   type PageSummary,
 } from '../bridge';
+import {FONT_SCALES, fontScaleFrom} from '../frame/fontScaleSetting';
 
 /** The widths offered beside a typed one: 360 is the most common Android width. */
 export const WIDTHS = [350, 360, 375, 414] as const;
@@ -34,6 +36,8 @@ async function reopenPages(api: FrameApi, links: string[]) {
 
 export class ShellStore {
   width: number = 375;
+  /** The phone's font size setting: the frame's texts are drawn at it (`?fontScale=1.3` opens with it). */
+  fontScale: number = fontScaleFrom(browserWindow.location?.search ?? '');
   /** Bumped to load a fresh frame (a width change: the screens read the window size once, at load). */
   generation = 0;
   frame: FrameApi | undefined = undefined;
@@ -91,6 +95,14 @@ export class ShellStore {
       return;
     }
     this.width = width;
+    this.reloadFrame();
+  }
+
+  setFontScale(scale: number) {
+    if (scale === this.fontScale || !(FONT_SCALES as readonly number[]).includes(scale)) {
+      return;
+    }
+    this.fontScale = scale;
     this.reloadFrame();
   }
 

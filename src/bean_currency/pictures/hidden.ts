@@ -1,6 +1,2 @@
-/** Decorative pictures are hidden from screen readers. */
-export const decorative = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+// The shell's: the same on the phone and in the browser.
+export {decorative} from '../../shell/utils/accessibility';

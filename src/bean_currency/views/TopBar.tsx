@@ -9,6 +9,7 @@ import {decorative} from '../pictures/hidden';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const NBSP = '\u00A0';
 
@@ -18,7 +19,7 @@ const ActivityPill = observer(function ActivityPillView({store}: {store: BeanSto
       <View {...decorative}>
         <ActivityIcon size={pxToDp(40)} />
       </View>
-      <Text style={styles.pillText} testID="bean.top.activity">
+      <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.activity">
         {`活跃度${NBSP}${stateStore.handleApointNum(store.ovraIconInfo.total)}`}
       </Text>
     </View>
@@ -31,7 +32,7 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
       <View {...decorative}>
         <BeanIcon size={pxToDp(40)} />
       </View>
-      <Text style={styles.pillText} testID="bean.top.balance">
+      <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.balance">
         {`芮${NBSP}${NBSP}豆${NBSP}${stateStore.handleCoinNum(store.userBalance.balance)}`}
       </Text>
     </View>

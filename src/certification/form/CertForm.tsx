@@ -1,15 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
-import {host} from '../../shell/host';
 import {alertMessage} from '../../shell/utils/alert';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
-import {overseasAuthPage, zmxyStart} from '../api';
-import {BUSY_MESSAGE, SCREEN_NAME, ZMXY} from '../constants';
+import {SCREEN_NAME} from '../constants';
 import {debugLog} from '../debugLog';
-import {TAP_LOCK_MS, type ZmxyReturn} from '../flow';
-import {readCreditUrl, readMessage} from '../read';
+import {TAP_LOCK_MS, type FormFlow} from '../flow';
 import {openServiceLink} from '../../shell/utils/links';
 import {timeLockOn} from '../../shell/utils/timeLock';
 import {FieldRow} from './FieldRow';
@@ -23,8 +19,7 @@ export type CertFormProps = {
   fromSource: string | undefined;
   /** The height the screen gives the form, without the keyboard. */
   availableHeight: number;
-  changeCurrentView: (status: number) => void;
-  handleZmxyCallback: (record: ZmxyReturn) => void;
+  flow: FormFlow;
 };
 
 /** An alert with no title. */
@@ -34,31 +29,29 @@ const alert = alertMessage;
  * The certification form. What the user types lives only in the rows and in `values` here, and leaves
  * only in the one zmxyStart request; it is dropped with the form.
  */
-export function CertForm({fromSource, availableHeight, handleZmxyCallback}: CertFormProps) {
+export function CertForm({fromSource, availableHeight, flow}: CertFormProps) {
   const values = useRef(emptyValues());
   const busy = useRef(false);
   const mounted = useRef(true);
   const timers = useTimers();
   const keyboardHeight = useKeyboardHeight();
-  const onReturn = useRef(handleZmxyCallback);
-  onReturn.current = handleZmxyCallback;
 
   useEffect(() => {
     mounted.current = true;
-    const sub = PageEventEmitter.of('OVZMXY').addListener(ZMXY, event => onReturn.current(event));
+    const stop = flow.listenForReturn();
     return () => {
       mounted.current = false;
-      sub.remove();
+      stop();
     };
-  }, []);
+  }, [flow]);
 
   const onValue = useCallback((key: FieldKey, value: string) => {
     values.current[key] = value;
   }, []);
 
   const openOverseas = useMemo(
-    () => timeLockOn(timers, TAP_LOCK_MS, () => host().OVRouter.openLink(overseasAuthPage(fromSource))),
-    [timers, fromSource],
+    () => timeLockOn(timers, TAP_LOCK_MS, () => flow.openOverseas(fromSource)),
+    [timers, flow, fromSource],
   );
 
   const submit = useCallback(() => {
@@ -85,25 +78,21 @@ export function CertForm({fromSource, availableHeight, handleZmxyCallback}: Cert
       done();
       return;
     }
-    const {cert_name, mobile, cert_no} = values.current;
-    zmxyStart({}, {cert_name, mobile, cert_no})
-      .then(
-        body => {
-          if (!mounted.current) {
-            return;
-          }
-          const url = readCreditUrl(body);
-          if (url) {
-            opened = true;
-            openServiceLink(url, SCREEN_NAME);
-          } else {
-            alert(BUSY_MESSAGE);
-          }
-        },
-        reason => mounted.current && alert(readMessage(reason) || BUSY_MESSAGE),
-      )
+    flow
+      .sendForm(values.current)
+      .then(answer => {
+        if (!mounted.current) {
+          return;
+        }
+        if ('url' in answer) {
+          opened = true;
+          openServiceLink(answer.url, SCREEN_NAME);
+        } else {
+          alert(answer.message);
+        }
+      })
       .finally(done);
-  }, [timers]);
+  }, [timers, flow]);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

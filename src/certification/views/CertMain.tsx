@@ -2,8 +2,8 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useTimers} from '../../shell/root/useTimers';
-import {REALNAME_SUCCESS, type SuccessStatus} from '../constants';
-import {createCertFlow, type CertFlow, type ZmxyReturn} from '../flow';
+import {BUSY_MESSAGE, REALNAME_SUCCESS, type SuccessStatus} from '../constants';
+import {createCertFlow, type CertFlow, type FormFlow} from '../flow';
 import {CertForm} from '../form/CertForm';
 import type {UserStore} from '../../shell/stores';
 import type {AuthenStore} from '../stores/authenStore';
@@ -47,21 +47,21 @@ export function CertMain({stores, fromSource, params, sign, availableHeight}: Pr
     () => ({
       begin: () => flow.current?.begin(),
       restart: () => flow.current?.restart(),
-      changeCurrentView: (status: number) => flow.current?.changeCurrentView(status),
-      handleZmxyCallback: (record: ZmxyReturn) => flow.current?.handleZmxyCallback(record),
+    }),
+    [],
+  );
+  // The form shows only once the flow has asked for it and goes with it; without a flow it sends nothing.
+  const formFlow = useMemo<FormFlow>(
+    () => ({
+      openOverseas: source => flow.current?.openOverseas(source),
+      sendForm: values => flow.current?.sendForm(values) ?? Promise.resolve({message: BUSY_MESSAGE}),
+      listenForReturn: () => flow.current?.listenForReturn() ?? (() => undefined),
     }),
     [],
   );
   const renderForm = useCallback(
-    () => (
-      <CertForm
-        fromSource={fromSource}
-        availableHeight={availableHeight}
-        changeCurrentView={handlers.changeCurrentView}
-        handleZmxyCallback={handlers.handleZmxyCallback}
-      />
-    ),
-    [fromSource, availableHeight, handlers],
+    () => <CertForm fromSource={fromSource} availableHeight={availableHeight} flow={formFlow} />,
+    [fromSource, availableHeight, formFlow],
   );
 
   return formShown ? (

@@ -4,6 +4,7 @@ import {pxToDp} from '../../shell/utils/metrics';
 import type {CertStatus} from '../constants';
 import {authenStatusMap} from './authenStatusMap';
 import {colors} from '../../shell/theme';
+import {decorative} from '../../shell/utils/accessibility';
 
 type Props = {
   status: CertStatus;
@@ -16,10 +17,7 @@ export const StatusPage = memo(function StatusPageView({status, onRestart, onBeg
   const {Picture, lines, link} = authenStatusMap[status];
   return (
     <View style={styles.page} testID={`cert.status_${status}`}>
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.picture}>
+      <View {...decorative} style={styles.picture}>
         <Picture size={pxToDp(300)} />
       </View>
       {lines.map(line => (

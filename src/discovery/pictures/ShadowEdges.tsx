@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
+import {decorative} from '../../shell/utils/accessibility';
 
 const SHADOW = 'rgba(0,0,0,0.07)';
 const CLEAR = 'rgba(0,0,0,0)';
@@ -17,11 +18,7 @@ type Props = {
 /** The four soft shadow edges stretched round a card: fades from the card's border outwards. */
 export function ShadowEdges({side, edge}: Props) {
   return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.centred]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]} {...decorative}>
       <Gradient
         colors={[CLEAR, SHADOW]}
         start={{x: 0, y: 0}}

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import type {ImageRequireSource, ImageSourcePropType, ImageStyle, StyleProp} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils';
+import {decorative} from '../../shell/utils/accessibility';
 
 type Props = {
   /** A ready address (scaled), or a feed address that goes through formatImgUrl. */
@@ -31,8 +32,7 @@ export function FeedImage({uri, address, fallback, style, resizeMode = 'cover', 
       style={style}
       resizeMode={resizeMode}
       onError={() => setFailed(true)}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...decorative}
       testID={testID}
     />
   );

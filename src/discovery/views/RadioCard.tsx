@@ -9,6 +9,7 @@ import {FeedImage} from './FeedImage';
 import {radioTile, TILE_ROW, triple} from './tileSize';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const TILE = radioTile();
 const FETCH = triple(TILE);
@@ -31,13 +32,13 @@ const RadioTile = React.memo(function RadioTileView({live, index, onPress, testI
       <FeedImage uri={uri} fallback={OVDefaultImage.defaultPortrait} style={styles.portrait} />
       {badge ? (
         <View style={styles.badge} testID={testID && `${testID}.badge`}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.tight} style={styles.badgeText} numberOfLines={1}>
             {badge}
           </Text>
         </View>
       ) : null}
       <BottomFade style={styles.fade} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.name} numberOfLines={1}>
         {name}
       </Text>
     </TouchableOpacity>

@@ -12,6 +12,8 @@ import {picture, readCreator, text} from '../types';
 import {FeedImage} from './FeedImage';
 import {useScaledPicture} from './useScaledPicture';
 import {colors} from '../../shell/theme';
+import {decorative} from '../../shell/utils/accessibility';
+import {textCap} from '../../shell/text/textCap';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TILE_WIDTH = 90;
@@ -101,10 +103,14 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
       <FeedImage address={picture(rec.image)} style={styles.background} />
       {empty ? null : (
         <>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.leader} numberOfLines={1} testID={testID && `${testID}.leader`}>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.leader}
+            numberOfLines={1}
+            testID={testID && `${testID}.leader`}>
             {leader.hidden ? MYSTERY_TEXT : leader.nick}
           </Text>
           {leader.hidden ? (
@@ -119,8 +125,7 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
               pointerEvents="none"
               style={[styles.streak, {transform: [{translateX: offset}, {rotate: '45deg'}]}]}
               testID={testID && `${testID}.streak`}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants">
+              {...decorative}>
               <LightStreak />
             </Animated.View>
           ) : null}

@@ -9,6 +9,7 @@ import {picture, text} from '../types';
 import {describeLines} from './describeLines';
 import {FeedImage} from './FeedImage';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 export const SMALL_CARD_WIDTH = (OVUtil.windowSize.width - 20) / 2;
 const SMALL_CARD_EDGES = {
@@ -45,18 +46,22 @@ export const SmallCard = React.memo(function SmallCardView({item, buttonText = '
           resizeMode="contain"
         />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           {describeLines(item).map((line, i) => (
-            <Text key={i} style={[styles.line, i === 0 && styles.firstLine]} numberOfLines={1}>
+            <Text
+              maxFontSizeMultiplier={textCap.row}
+              key={i}
+              style={[styles.line, i === 0 && styles.firstLine]}
+              numberOfLines={1}>
               {line}
             </Text>
           ))}
         </View>
         {buttonText ? (
           <View style={styles.button}>
-            <Text style={styles.buttonText} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={textCap.tight} style={styles.buttonText} numberOfLines={1}>
               {buttonText}
             </Text>
           </View>

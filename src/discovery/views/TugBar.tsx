@@ -1,6 +1,7 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, View} from 'react-native';
 import {randomWhole} from './random';
+import {decorative} from '../../shell/utils/accessibility';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -43,11 +44,7 @@ export const TugBar = forwardRef<TugBarHandle, {testID?: string}>(function TugBa
   useEffect(() => () => running.current?.stop(), []);
 
   return (
-    <View
-      style={styles.bar}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+    <View style={styles.bar} testID={testID} {...decorative}>
       <Animated.View style={[styles.square, {transform: [{translateX: offset}, {rotate: '15deg'}]}]} />
     </View>
   );

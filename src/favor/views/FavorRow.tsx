@@ -13,6 +13,7 @@ import type {FavorEntry} from '../types';
 import {FemalePicture, LivePicture, MalePicture, SuperLikePicture} from '../pictures/Pictures';
 import {useLevelBadge, useScaledImage} from './useRemoteImage';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 export const ROW_HEIGHT = 68;
 const NOT_FOLLOWED = 0;
@@ -92,7 +93,11 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
       </Pressable>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Text style={[styles.nick, KEEP_SPACES]} numberOfLines={1} testID={`${testID}.nick`}>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={[styles.nick, KEEP_SPACES]}
+            numberOfLines={1}
+            testID={`${testID}.nick`}>
             {` ${creator.nick} `}
           </Text>
           {creator.gender === 0 ? (
@@ -113,6 +118,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
           ) : null}
         </View>
         <Text
+          maxFontSizeMultiplier={textCap.row}
           style={[styles.time, KEEP_SPACES]}
           numberOfLines={1}
           testID={`${testID}.time`}>{`  ${formatTimeShow(entry.pick_time)} `}</Text>
@@ -126,7 +132,9 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
             accessibilityLabel={actionLabel('关注', creator.nick)}
             style={[styles.pill, styles.followPill]}
             testID={`${testID}.follow`}>
-            <Text style={styles.followText}>关注</Text>
+            <Text maxFontSizeMultiplier={textCap.row} style={styles.followText}>
+              关注
+            </Text>
           </TouchableOpacity>
         ) : entry.is_following === IS_FOLLOW ? (
           <TouchableOpacity
@@ -135,7 +143,9 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
             accessibilityLabel={actionLabel('打招呼', creator.nick)}
             style={[styles.pill, styles.greetPill]}
             testID={`${testID}.greet`}>
-            <Text style={styles.greetText}>打招呼</Text>
+            <Text maxFontSizeMultiplier={textCap.row} style={styles.greetText}>
+              打招呼
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,18 +1,25 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {host} from '../../shell/host';
 import {scaleImage} from '../../shell/utils';
 
-/** Follows an address lookup; a failed or missing lookup leaves the picture empty. */
-function useLookup(lookup: (() => Promise<string>) | undefined, deps: unknown[]): string | undefined {
+/**
+ * Follows an address lookup, asked again when its inputs change; a failed or missing lookup leaves the
+ * picture empty. The lookup is rebuilt on every render, so the inputs, as one key, decide when to ask.
+ */
+function useLookup(lookup: (() => Promise<string>) | undefined, inputs: unknown[]): string | undefined {
   const [uri, setUri] = useState<string | undefined>(undefined);
+  const latest = useRef(lookup);
+  latest.current = lookup;
+  const key = JSON.stringify(inputs);
   useEffect(() => {
     setUri(undefined);
-    if (!lookup) {
+    const ask = latest.current;
+    if (!ask) {
       return;
     }
     let current = true;
     Promise.resolve()
-      .then(lookup)
+      .then(ask)
       .then(
         v => current && setUri(typeof v === 'string' && v ? v : undefined),
         () => current && setUri(undefined),
@@ -20,9 +27,7 @@ function useLookup(lookup: (() => Promise<string>) | undefined, deps: unknown[])
     return () => {
       current = false;
     };
-    // The lookup is rebuilt on every render; its inputs are the deps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [key]);
   return uri;
 }
 

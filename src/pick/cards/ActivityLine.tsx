@@ -6,6 +6,7 @@ import {readRecord} from '../../shell/utils/read';
 import {usePick} from '../stores/context';
 import {toNumber} from '../types';
 import {activityText} from './activityText';
+import {textCap} from '../../shell/text/textCap';
 
 type Status = {isActive: number; activeTime: number};
 
@@ -52,7 +53,11 @@ export const ActivityLine = observer(function ActivityLineView({personId}: Props
   }, [api, own, target]);
 
   return (
-    <Text testID="pick.card.activity" style={styles.line} numberOfLines={1}>
+    <Text
+      maxFontSizeMultiplier={textCap.row}
+      testID="pick.card.activity"
+      style={styles.line}
+      numberOfLines={1}>
       {activityText(status.isActive, status.activeTime)}
     </Text>
   );

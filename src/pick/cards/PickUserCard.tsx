@@ -13,6 +13,7 @@ import {ActivityLine} from './ActivityLine';
 import {chipsOf, placeOf} from './chips';
 import type {PickUserCardProps} from './types';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const PORTRAIT = deckLayout.width - 32;
 const PANEL_HEIGHT = 100;
@@ -69,18 +70,26 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
           />
           {loading ? (
             <View style={styles.loading} pointerEvents="none">
-              <Text style={styles.loadingText}>图片加载中....</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.loadingText}>
+                图片加载中....
+              </Text>
             </View>
           ) : null}
           {albums > 0 ? (
             <View style={styles.album} testID="pick.card.album_badge">
               <AlbumIcon size={14} />
-              <Text style={styles.albumText}>{albums}</Text>
+              <Text maxFontSizeMultiplier={textCap.tight} style={styles.albumText}>
+                {albums}
+              </Text>
             </View>
           ) : null}
         </Pressable>
         <View style={styles.panel}>
-          <Text style={styles.nick} numberOfLines={1} testID="pick.card.nick">
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.nick}
+            numberOfLines={1}
+            testID="pick.card.nick">
             {creator.nick ?? ''}
           </Text>
           <ActivityLine personId={creator.id} />
@@ -108,14 +117,16 @@ function InfoRow({entry}: {entry: RecommendEntry}) {
         {chipsOf(entry).map((chip, i) => (
           <View key={i} style={[styles.chip, {backgroundColor: chip.color}]} testID="pick.card.chip">
             {/* No line limit: on the web a one-line text collapses the label's padding spaces. */}
-            <Text style={styles.chipText}>{chip.label}</Text>
+            <Text maxFontSizeMultiplier={textCap.tight} style={styles.chipText}>
+              {chip.label}
+            </Text>
           </View>
         ))}
       </View>
       {place !== '' ? (
         <View style={styles.place} testID="pick.card.place">
           <PinIcon size={12} />
-          <Text style={styles.placeText} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.placeText} numberOfLines={1}>
             {place}
           </Text>
         </View>

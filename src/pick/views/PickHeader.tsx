@@ -5,6 +5,7 @@ import {BackIcon, LikeListIcon, MessageIcon} from '../pictures/HeaderIcons';
 import type {PickStore} from '../stores/pickStore';
 import type {PickScreenState} from '../stores/pickScreenState';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 export const HEADER_HEIGHT = 44;
 
@@ -33,7 +34,7 @@ const MessageBadge = observer(function MessageBadgeView({screen}: {screen: PickS
   }
   return (
     <View testID="pick.header.message_badge" style={styles.badge}>
-      <Text style={styles.badgeText} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={textCap.tight} style={styles.badgeText} numberOfLines={1}>
         {messageBadgeText(count)}
       </Text>
     </View>
@@ -54,7 +55,9 @@ export const PickHeader = observer(function PickHeaderView({
   }
   return (
     <View testID="pick.header" style={[styles.bar, {top}]}>
-      <Text style={styles.title}>Pick</Text>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.title}>
+        Pick
+      </Text>
       <TouchableOpacity
         testID="pick.header.back"
         accessibilityRole="button"

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Svg, Circle, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
+import {Svg, Circle, Defs, Path} from '../../shell/svg';
+import {TwoToneGradient} from '../../shell/svg/gradients';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
 import {colors} from '../../shell/theme';
@@ -10,10 +11,7 @@ export function AvatarFrame({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" {...decorative}>
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFE08A" />
-          <Stop offset="1" stopColor={colors.privilegeOrange} />
-        </LinearGradient>
+        <TwoToneGradient id={id} from="#FFE08A" to={colors.privilegeOrange} />
       </Defs>
       <Circle cx={50} cy={54} r={40} stroke={`url(#${id})`} strokeWidth={5} fill="none" />
       <Path d="M36 14 L42 4 L50 12 L58 4 L64 14 Z" fill={`url(#${id})`} />

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Svg, Defs, LinearGradient, Path, Stop} from '../../shell/svg';
+import {Svg, Defs, Path} from '../../shell/svg';
+import {TwoToneGradient} from '../../shell/svg/gradients';
 import {usePictureId} from '../../shell/utils/pictureId';
 import {decorative} from './hidden';
 import {colors} from '../../shell/theme';
@@ -10,10 +11,7 @@ export function Diamond({size = 120}: {size?: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" {...decorative}>
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFE3A3" />
-          <Stop offset="1" stopColor={colors.privilegeOrange} />
-        </LinearGradient>
+        <TwoToneGradient id={id} from="#FFE3A3" to={colors.privilegeOrange} direction="downRight" />
       </Defs>
       <Path d="M30 24 H90 L110 48 L60 104 L10 48 Z" fill={`url(#${id})`} />
       <Path

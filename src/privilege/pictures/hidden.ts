@@ -1,6 +1,2 @@
-/** Props that keep a decorative picture away from screen readers. */
-export const decorative = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+// The shell's: the same on the phone and in the browser.
+export {decorative} from '../../shell/utils/accessibility';

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Svg, Circle, Defs, LinearGradient, RadialGradient, Rect, Stop} from '../../shell/svg';
 import {OVUtil} from '../../shell/utils/metrics';
 import {usePictureId} from '../../shell/utils/pictureId';
+import {decorative} from '../../shell/utils/accessibility';
 
 const {width, height} = OVUtil.windowSize;
 
@@ -11,10 +12,7 @@ export function Background() {
   const fade = usePictureId('overviewBg');
   const glow = usePictureId('overviewGlow');
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      importantForAccessibility="no-hide-descendants">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" {...decorative}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <Defs>
           <LinearGradient id={fade} x1="0" y1="0" x2="0" y2="1">

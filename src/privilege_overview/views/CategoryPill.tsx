@@ -7,6 +7,7 @@ import {CategoryPicture} from '../pictures/CategoryPicture';
 import type {Category} from '../types';
 import {Tappable} from './Tappable';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type PillProps = {state: OverviewState; index: number; category: Category; onTap: (index: number) => void};
 
@@ -24,11 +25,17 @@ export const CategoryPill = observer(function CategoryPillView({state, index, ca
       aria-selected={selected}
       testID={`privilege_overview.strip.pill_${index}`}>
       <CategoryPicture tableKey={category.table_key} color={color} />
-      <Text style={[styles.name, {color}, selected && styles.nameSelected]} numberOfLines={1}>
+      <Text
+        maxFontSizeMultiplier={textCap.tight}
+        style={[styles.name, {color}, selected && styles.nameSelected]}
+        numberOfLines={1}>
         {name}
       </Text>
       {selected ? (
-        <Text style={styles.count} testID={`privilege_overview.strip.count_${index}`}>
+        <Text
+          maxFontSizeMultiplier={textCap.tight}
+          style={styles.count}
+          testID={`privilege_overview.strip.count_${index}`}>
           {`${category.light_icon_count ?? 0}/${category.icon_count ?? 0}`}
         </Text>
       ) : null}

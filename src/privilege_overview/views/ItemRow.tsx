@@ -7,6 +7,7 @@ import {RightArrow} from '../pictures/Arrows';
 import type {PrivilegeItem} from '../types';
 import {Tappable} from './Tappable';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {item: PrivilegeItem; testID: string; onPress: (item: PrivilegeItem) => void};
 
@@ -29,7 +30,10 @@ export const ItemRow = memo(function ItemRowView({item, testID, onPress}: Props)
         <OVImage source={{uri: formatImgUrl(item.icon)}} style={[styles.icon, !held && styles.iconDim]} />
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.name, !held && {color: NOT_HELD.name}]} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={textCap.row}
+          style={[styles.name, !held && {color: NOT_HELD.name}]}
+          numberOfLines={1}>
           {item.icon_name}
         </Text>
         <View
@@ -39,17 +43,33 @@ export const ItemRow = memo(function ItemRowView({item, testID, onPress}: Props)
               ? {backgroundColor: kind.fill, borderColor: kind.border}
               : {backgroundColor: NOT_HELD.tagFill, borderColor: NOT_HELD.tagBorder},
           ]}>
-          <Text style={[styles.tagText, {color: held ? kind.border : NOT_HELD.tagText}]}>{kind.tag}</Text>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={[styles.tagText, {color: held ? kind.border : NOT_HELD.tagText}]}>
+            {kind.tag}
+          </Text>
         </View>
       </View>
-      <Text style={styles.validity} numberOfLines={1} testID={`${testID}.validity`}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={styles.validity}
+        numberOfLines={1}
+        testID={`${testID}.validity`}>
         {held ? (
           <>
-            <Text style={{color: kind.validityColor}}>{kind.validity}</Text>
-            {item.end_time ? <Text style={{color: END_TIME_COLOR}}>{item.end_time}</Text> : null}
+            <Text maxFontSizeMultiplier={textCap.row} style={{color: kind.validityColor}}>
+              {kind.validity}
+            </Text>
+            {item.end_time ? (
+              <Text maxFontSizeMultiplier={textCap.row} style={{color: END_TIME_COLOR}}>
+                {item.end_time}
+              </Text>
+            ) : null}
           </>
         ) : (
-          <Text style={{color: NOT_HELD.validityColor}}>{NOT_HELD.validity}</Text>
+          <Text maxFontSizeMultiplier={textCap.row} style={{color: NOT_HELD.validityColor}}>
+            {NOT_HELD.validity}
+          </Text>
         )}
       </Text>
       <RightArrow />

@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {LevelBadge} from '../../shell/controls/LevelBadge';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
+import {decorative} from '../../shell/utils/accessibility';
 import type {OverviewState} from '../OverviewState';
 import {colors} from '../../shell/theme';
 
@@ -24,7 +25,7 @@ export const UserHeader = observer(function UserHeaderView({state}: {state: Over
         defaultSource={LOADING_PORTRAIT}
         style={styles.portrait}
         accessibilityIgnoresInvertColors
-        importantForAccessibility="no"
+        {...decorative}
         testID="privilege_overview.user.portrait"
       />
       <View style={styles.lines}>

@@ -5,6 +5,7 @@ import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
 import type {PopupInfo} from '../startup';
 import {usePortrait} from '../views/usePictures';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {info: PopupInfo; onHide: () => void; testID: string};
 
@@ -27,19 +28,27 @@ export function LocalBoardPopup({info, onHide, testID}: Props) {
             testID={`${testID}.portrait`}
           />
           <View style={styles.texts}>
-            <Text style={styles.nick} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={textCap.row} style={styles.nick} numberOfLines={1}>
               {info.nick}
             </Text>
-            <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+            <Text
+              maxFontSizeMultiplier={textCap.row}
+              style={styles.title}
+              numberOfLines={1}
+              testID={`${testID}.title`}>
               {info.title}
             </Text>
-            <Text style={styles.sub} numberOfLines={1} testID={`${testID}.sub_title`}>
+            <Text
+              maxFontSizeMultiplier={textCap.row}
+              style={styles.sub}
+              numberOfLines={1}
+              testID={`${testID}.sub_title`}>
               {info.subTitle}
             </Text>
           </View>
           <View style={styles.notice}>
             {POPUP_LINES.map(line => (
-              <Text key={line} style={styles.noticeText}>
+              <Text maxFontSizeMultiplier={textCap.row} key={line} style={styles.noticeText}>
                 {line}
               </Text>
             ))}
@@ -51,7 +60,9 @@ export function LocalBoardPopup({info, onHide, testID}: Props) {
           accessibilityRole="button"
           accessibilityLabel="查看我的榜单"
           testID={`${testID}.button`}>
-          <Text style={styles.buttonText}>{POPUP_BUTTON}</Text>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.buttonText}>
+            {POPUP_BUTTON}
+          </Text>
         </TouchableOpacity>
       </View>
     </Overlay>

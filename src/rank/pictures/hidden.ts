@@ -1,5 +1,2 @@
-/** Decorative pictures stay out of the screen reader's way. */
-export const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+// The shell's: the same on the phone and in the browser.
+export {decorative} from '../../shell/utils/accessibility';

@@ -9,6 +9,7 @@ import {PodiumPlace} from './PodiumPlace';
 import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {
   head: BoardEntry[];
@@ -42,7 +43,7 @@ function LastWeekTop({lastWeek, testID}: {lastWeek: LastWeek; testID: string}) {
       accessibilityRole="button"
       accessibilityLabel="查看上周第一主页"
       testID={testID}>
-      <Text style={styles.top1Text} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.top1Text} numberOfLines={1}>
         {`${TOP1_PREFIX}${user.nick} ${lastWeek.contribution}${WEALTH_UNIT}`}
       </Text>
       <Image source={portrait ? {uri: portrait} : undefined} style={styles.top1Portrait} />
@@ -65,7 +66,11 @@ export const BoardHeader = memo(function BoardHeaderView({
         <View style={styles.ornament} pointerEvents="none">
           <HeaderOrnament />
         </View>
-        <Text style={styles.range} numberOfLines={1} testID={`${testID}.range`}>
+        <Text
+          maxFontSizeMultiplier={textCap.row}
+          style={styles.range}
+          numberOfLines={1}
+          testID={`${testID}.range`}>
           {track.level_range}
         </Text>
         <TouchableOpacity
@@ -74,7 +79,10 @@ export const BoardHeader = memo(function BoardHeaderView({
           accessibilityRole="button"
           accessibilityLabel="修改定位"
           testID={`${testID}.region`}>
-          <Text style={styles.regionText} testID={`${testID}.region_name`}>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.regionText}
+            testID={`${testID}.region_name`}>
             {regionName(track, tabType)}
           </Text>
           <RegionArrow />

@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {GenderIcon} from '../pictures/GenderIcon';
 import type {BoardEntry} from '../types';
 import {useLevelIcon} from './usePictures';
+import {decorative} from '../../shell/utils/accessibility';
 
 /** The gender icon and the level icon (26 × 13) under a name. */
 export function LevelLine({entry, testID}: {entry: BoardEntry; testID: string}) {
@@ -13,8 +14,7 @@ export function LevelLine({entry, testID}: {entry: BoardEntry; testID: string}) 
       <Image
         source={level ? {uri: level} : undefined}
         style={styles.level}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...decorative}
         testID={`${testID}.level`}
       />
     </View>

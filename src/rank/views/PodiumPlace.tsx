@@ -13,6 +13,7 @@ import {RankChangeMark} from './RankChangeMark';
 import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Place = 1 | 2 | 3;
 type Props = {entry: BoardEntry; place: Place; testID: string};
@@ -77,11 +78,15 @@ function RealPlace({entry, place, testID}: Props) {
         />
       </Crowned>
       <RankChangeMark isNew={entry.is_new} rankDiff={entry.rank_diff} testID={`${testID}.mark`} />
-      <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={styles.name}
+        numberOfLines={1}
+        testID={`${testID}.name`}>
         {nick}
       </Text>
       <LevelLine entry={entry} testID={testID} />
-      <Text style={styles.value} testID={`${testID}.value`}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.value} testID={`${testID}.value`}>
         {entry.contribution}
         {WEALTH_UNIT}
       </Text>
@@ -95,14 +100,18 @@ function MarkedPlace({entry, place, testID}: Props) {
   return (
     <View style={styles.place} testID={testID}>
       <Crowned place={place}>{empty ? <EmptyPlace size={size} /> : <MysteryFigure size={size} />}</Crowned>
-      <Text style={styles.mark} testID={`${testID}.mark`}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.mark} testID={`${testID}.mark`}>
         {NO_MARK}
       </Text>
-      <Text style={[styles.name, !empty && styles.chip]} numberOfLines={1} testID={`${testID}.name`}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={[styles.name, !empty && styles.chip]}
+        numberOfLines={1}
+        testID={`${testID}.name`}>
         {empty ? EMPTY_PLACE_NAME : MYSTERY_NAME}
       </Text>
       <View style={styles.greyBlock} />
-      <Text style={styles.value} testID={`${testID}.value`}>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.value} testID={`${testID}.value`}>
         {empty ? 0 : entry.contribution}
         {WEALTH_UNIT}
       </Text>

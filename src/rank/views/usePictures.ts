@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {host} from '../../shell/host';
 import {scaleImage} from '../../shell/utils/image';
 
@@ -8,13 +8,17 @@ import {scaleImage} from '../../shell/utils/image';
  */
 function useLookup(owner: unknown, lookup: (() => Promise<unknown>) | undefined): string | undefined {
   const [uri, setUri] = useState<{owner: unknown; uri?: string}>({owner});
+  // The lookup is rebuilt on every render; the owner alone decides when to ask again.
+  const latest = useRef(lookup);
+  latest.current = lookup;
   useEffect(() => {
-    if (!lookup) {
+    const ask = latest.current;
+    if (!ask) {
       return;
     }
     let current = true;
     Promise.resolve()
-      .then(lookup)
+      .then(ask)
       .then(
         v => current && setUri({owner, uri: typeof v === 'string' && v ? v : undefined}),
         () => current && setUri({owner}),
@@ -22,8 +26,6 @@ function useLookup(owner: unknown, lookup: (() => Promise<unknown>) | undefined)
     return () => {
       current = false;
     };
-    // The lookup is rebuilt on every render; the owner alone decides when to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [owner]);
   return uri.owner === owner ? uri.uri : undefined;
 }

@@ -18,13 +18,11 @@ describe('PageHeader back button', () => {
     expect(sim.callsOf('OVRouter', 'closeCurrentPage')).toHaveLength(1);
   });
 
-  it('runs onLeftIconClick with the tap, then closes the page', () => {
+  it('runs onLeftIconClick first, then closes the page', () => {
     const order: string[] = [];
     sim.onCall = c => order.push(`${c.module}.${c.method}`);
-    const onLeft = jest.fn(() => order.push('owner'));
-    render(<PageHeader title="喜欢" onLeftIconClick={onLeft} />);
-    fireEvent.press(screen.getByTestId('shell.header.back'), {nativeEvent: {}});
-    expect(onLeft).toHaveBeenCalledWith({nativeEvent: {}});
+    render(<PageHeader title="喜欢" onLeftIconClick={() => order.push('owner')} />);
+    fireEvent.press(screen.getByTestId('shell.header.back'));
     expect(order).toEqual(['owner', 'OVRouter.closeCurrentPage']);
   });
 

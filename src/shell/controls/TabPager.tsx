@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, use
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,7 +12,11 @@ import {
 } from 'react-native';
 import {colors} from '../theme';
 import {nativeDriver} from '../utils/nativeDriver';
+import {decorative} from '../utils/accessibility';
 import {useDrawnLater} from './useDrawnLater';
+
+// The page shown is read again once it turns (the web's readers need nothing: a page is shown by default).
+const SHOWN_PAGE = Platform.OS === 'web' ? {} : ({importantForAccessibility: 'auto'} as const);
 
 /** A horizontal drag takes over from the pages' vertical scrolling only once it is clearly sideways. */
 const DRAG_START = 10;
@@ -156,8 +161,7 @@ export function TabPager({
             <View
               key={tab.title}
               style={[styles.page, {width}]}
-              accessibilityElementsHidden={i !== active}
-              importantForAccessibility={i === active ? 'auto' : 'no-hide-descendants'}
+              {...(i === active ? SHOWN_PAGE : decorative)}
               testID={`${testID}.page_${i}`}>
               {othersDrawn || i === active || i === opening ? tab.render() : null}
             </View>

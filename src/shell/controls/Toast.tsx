@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import {OVUtil, pxToDp} from '../utils/metrics';
+import {nativeDriver} from '../utils/nativeDriver';
 
 export type ToastProps = {
   show?: boolean;
@@ -17,7 +18,11 @@ const noop = () => {};
  * `duration` timer that calls `onClose`; becoming false fades it out. The owner owns `show`.
  */
 export function Toast({show = false, content = '', duration = 2000, onClose = noop}: ToastProps) {
+  // Displayed from the render that shows it (no commit of its own), until its fade-out has ended.
   const [displayed, setDisplayed] = useState(show);
+  if (show && !displayed) {
+    setDisplayed(true);
+  }
   const opacity = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The timer fires with the latest handler and reads the duration only when it starts.
@@ -26,21 +31,22 @@ export function Toast({show = false, content = '', duration = 2000, onClose = no
 
   useEffect(() => {
     if (show) {
-      setDisplayed(true);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
         latest.current.onClose();
       }, latest.current.duration);
-      Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start();
+      Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start();
       return;
     }
-    Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: false}).start(({finished}) => {
-      // A reopen during the fade stops this animation unfinished and keeps the toast displayed.
-      if (finished) {
-        setDisplayed(false);
-      }
-    });
+    Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver}).start(
+      ({finished}) => {
+        // A reopen during the fade stops this animation unfinished and keeps the toast displayed.
+        if (finished) {
+          setDisplayed(false);
+        }
+      },
+    );
   }, [show, opacity]);
 
   // A toast cut short by its screen closing still closes: its owner's state may outlive the screen (an

@@ -8,16 +8,20 @@ afterEach(() => {
   delete modules.OVRNEventEmitter;
   delete modules.OVRouter;
   delete modules.OVShare;
+  delete modules.OVUserLevelIconService;
   forgetReportedMissing();
   jest.restoreAllMocks();
 });
 
 describe('native host', () => {
-  it('calls a module found by name', () => {
-    const info = jest.fn();
-    modules.OVLog = {info, error: jest.fn()};
-    createNativeHost().OVLog.info('Rank load');
-    expect(info).toHaveBeenCalledWith('Rank load');
+  it("answers with the operation of the module found by name, called on that module with the caller's arguments", async () => {
+    modules.OVUserLevelIconService = {
+      root: 'icons',
+      get(this: {root: string}, level: number, gender: number) {
+        return Promise.resolve(`${this.root}/${level}-${gender}.png`);
+      },
+    };
+    await expect(createNativeHost().OVUserLevelIconService.get(12, 1)).resolves.toBe('icons/12-1.png');
   });
 
   it('stands in for a missing module: operations reject, nothing throws, and it is not a thenable', async () => {

@@ -14,3 +14,17 @@ export function actionLabel(action: string, name?: unknown): string {
  * The web has no such role, and react-native-web drops it, so a browser's reader gets a button there.
  */
 export const IMAGE_BUTTON: AccessibilityRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
+/**
+ * Spread on a decorative view, image or picture: kept from the screen reader on the phone and in the
+ * browser. react-native-web knows only `aria-hidden`; the phone's own props would reach the page as
+ * unknown attributes there.
+ */
+export const decorative =
+  Platform.OS === 'web'
+    ? ({'aria-hidden': true} as const)
+    : ({
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);

@@ -1,19 +1,36 @@
-import {Dimensions} from 'react-native';
-import {getIPhone6Percent, getIPhone6UIWidthPercent, getPercent, OVUtil, pxToDp} from './metrics';
+import type {Dimensions} from 'react-native';
+import {getIPhone6Percent, getIPhone6UIWidthPercent, getPercent} from './metrics';
+
+/** The module as loaded on a phone whose window is `width` x `height` (jest's own window is 750 wide). */
+function metricsOn(width: number, height: number) {
+  let loaded: {metrics: typeof import('./metrics'); dimensions: typeof Dimensions} | undefined;
+  jest.isolateModules(() => {
+    const dimensions: typeof Dimensions = require('react-native').Dimensions;
+    jest.spyOn(dimensions, 'get').mockReturnValue({width, height, scale: 3, fontScale: 1});
+    loaded = {metrics: require('./metrics'), dimensions};
+  });
+  return loaded!;
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('metrics', () => {
-  const width = Dimensions.get('window').width;
-
-  it('reads the window once and fixes the Android flags', () => {
-    expect(OVUtil).toMatchObject({windowSize: {width}, isIOS: false, isAndroid: true});
+  it.each([
+    [360, 750, 360],
+    [360, 375, 180],
+    [414, 750, 414],
+    [414, 30, 16.56],
+    [360, 0, 0],
+  ])('on a %d-wide window, %d design pixels are %d points', (windowWidth, px, points) => {
+    expect(metricsOn(windowWidth, 780).metrics.pxToDp(px)).toBeCloseTo(points);
   });
 
-  it.each([
-    [750, width],
-    [375, width / 2],
-    [0, 0],
-  ])('pxToDp(%d) is %d', (px, points) => {
-    expect(pxToDp(px)).toBeCloseTo(points);
+  it('keeps the window it read at load: sizes made at load and later agree', () => {
+    const {metrics, dimensions} = metricsOn(360, 780);
+    const {OVUtil, pxToDp} = metrics;
+    jest.spyOn(dimensions, 'get').mockReturnValue({width: 414, height: 896, scale: 3, fontScale: 1});
+    expect(OVUtil.windowSize).toEqual({width: 360, height: 780});
+    expect(pxToDp(750)).toBeCloseTo(360);
   });
 
   it.each([

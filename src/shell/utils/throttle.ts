@@ -1,7 +1,8 @@
 /**
- * Runs the operation only when no lock is held; every call (re)starts an ms timer that releases the
- * lock, so a double tap opens one page. Only the latest call's timer releases it: an earlier timer is
- * cleared, or a stale one would free the lock in the middle of a later double tap.
+ * The tap throttle on an app-wide timer, for code without a view's timers (`timeLockOn` otherwise): runs the
+ * operation only when no lock is held. Every call, run or refused, restarts the one ms timer that frees the
+ * lock, so a double tap opens one page and taps less than ms apart keep it shut. The operation's answer is
+ * not read: the lock holds even when it opened nothing.
  */
 export function openWebViewTimeLock<A extends unknown[]>(ms: number, operation: (...args: A) => unknown) {
   let lock: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,5 @@
 import {autorun} from 'mobx';
 import {enableStrictStores} from '../../shell/registry';
-import {handleApointNum, handleCoinNum} from '../numberFormat';
 import {INITIAL_POPUP, StateStore, stateStore} from './stateStore';
 
 enableStrictStores();
@@ -45,12 +44,11 @@ describe('stateStore', () => {
     expect(s.toastOptions).toEqual({show: true, content: '已领取'});
   });
 
-  it('hands the bean screen the number formats themselves, usable detached inside a reaction', () => {
+  it('gives the bean screen its number texts, callable detached while a reaction runs', () => {
     const {handleApointNum: apoint, handleCoinNum: coin} = stateStore;
-    expect([apoint, coin]).toEqual([handleApointNum, handleCoinNum]);
     const seen: string[] = [];
-    const dispose = autorun(() => seen.push(apoint(10000) + coin(5)));
+    const dispose = autorun(() => seen.push([apoint(999), apoint(10000), apoint('x'), coin(5)].join('|')));
     dispose();
-    expect(seen).toEqual(['1.00万5.00']);
+    expect(seen).toEqual(['999|1.00万||5.00']);
   });
 });

@@ -16,6 +16,7 @@ import type {TaskStore} from '../stores/taskStore';
 import {CountdownText} from './CountdownText';
 import {BOUNCE_HEIGHT, cssBounce} from './loops';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 const OPEN_LOCK_MS = 1000;
 
@@ -50,7 +51,9 @@ const PackageView = observer(function PackageViewView({
           <BeanPackage size={pxToDp(96)} ready />
         </Animated.View>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>领取</Text>
+          <Text maxFontSizeMultiplier={textCap.tight} style={styles.badgeText}>
+            领取
+          </Text>
         </View>
       </View>
     );
@@ -67,7 +70,10 @@ const ActivePill = observer(function ActivePillView({store}: {store: TaskStore})
   return (
     <View style={styles.pill}>
       <ActivityIcon size={pxToDp(40)} />
-      <Text testID="task_center.banner.active_point" style={styles.pillText}>
+      <Text
+        maxFontSizeMultiplier={textCap.tight}
+        testID="task_center.banner.active_point"
+        style={styles.pillText}>
         {store.activePoint}
       </Text>
     </View>
@@ -78,7 +84,10 @@ const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
   return (
     <View style={[styles.pill, styles.pillGap]}>
       <BeanIcon size={pxToDp(40)} />
-      <Text testID="task_center.banner.dou_point" style={styles.pillText}>
+      <Text
+        maxFontSizeMultiplier={textCap.tight}
+        testID="task_center.banner.dou_point"
+        style={styles.pillText}>
         {store.douPoint}
       </Text>
     </View>

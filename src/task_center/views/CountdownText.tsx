@@ -4,6 +4,7 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {pxToDp} from '../../shell/utils/metrics';
 import type {PackageStore} from '../stores/packageStore';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 /**
  * The only view a countdown tick redraws. With no countdown (no package due today) there is no text, and an
@@ -21,7 +22,7 @@ export const CountdownText = observer(function CountdownTextView({
   }
   return (
     <View style={badgeStyle}>
-      <Text testID="task_center.banner.countdown" style={styles.text}>
+      <Text maxFontSizeMultiplier={textCap.tight} testID="task_center.banner.countdown" style={styles.text}>
         {pkg.formatTime}
       </Text>
     </View>

@@ -4,6 +4,7 @@ import {Gradient} from '../../shell/controls/Gradient';
 import {pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT, taskBtn} from '../constants';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {status: number; onPress(): void; testID?: string};
 
@@ -21,7 +22,9 @@ export function TaskButton({status, onPress, testID}: Props) {
         accessibilityLabel={button.text}
         onPress={onPress}>
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
-          <Text style={[styles.text, styles.white]}>{button.text}</Text>
+          <Text maxFontSizeMultiplier={textCap.row} style={[styles.text, styles.white]}>
+            {button.text}
+          </Text>
         </Gradient>
       </Pressable>
     );
@@ -33,7 +36,9 @@ export function TaskButton({status, onPress, testID}: Props) {
       accessibilityLabel={button.text}
       onPress={onPress}
       style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
-      <Text style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={[styles.text, button.look === 'outline' ? styles.orange : styles.greyText]}>
         {button.text}
       </Text>
     </Pressable>

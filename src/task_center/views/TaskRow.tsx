@@ -8,6 +8,7 @@ import type {TaskStore} from '../stores/taskStore';
 import {TASK_TODO, type TaskItem} from '../types';
 import {TaskButton} from './TaskButton';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {store: TaskStore; item: TaskItem};
 
@@ -19,14 +20,16 @@ export const TaskRow = observer(function TaskRowView({store, item}: Props) {
     <View style={styles.row} testID={id}>
       <OVImage source={{uri: formatImgUrl(item.task_icon)}} style={styles.icon} />
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={2}>
           {`${item.task_desc}（${item.value}/${item.target.target_cont}）`}
         </Text>
         <View style={styles.awards}>
           {item.award.map((a, i) => (
-            <Text key={`${a.award_id}-${i}`} style={styles.award}>
+            <Text maxFontSizeMultiplier={textCap.row} key={`${a.award_id}-${i}`} style={styles.award}>
               {`${a.award_name}+`}
-              <Text style={styles.amount}>{a.award_num}</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.amount}>
+                {a.award_num}
+              </Text>
             </Text>
           ))}
         </View>

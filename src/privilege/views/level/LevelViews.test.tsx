@@ -104,28 +104,42 @@ describe('level strip and carousel', () => {
 describe('extra pictures in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('ask the image loader for the size when the load event carries none, and not after unmount', () => {
-    const sizes: Array<(w: number, h: number) => void> = [];
-    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
-      sizes.push(ok);
+  /** Image.getSize held: the test answers each ask. */
+  const heldSizes = () => {
+    const asks: Array<{uri: string; ok: (w: number, h: number) => void}> = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
+      asks.push({uri, ok});
       return Promise.resolve({width: 0, height: 0});
     });
+    return asks;
+  };
+  // What react-native-web hands over once the picture is decoded: the DOM event, its target gone.
+  const webLoad = (id: string) => fireEvent(screen.getByTestId(id), 'load', {nativeEvent: {target: null}});
+  const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+
+  it('ask the image loader for the size when the load event carries none, once per address', async () => {
+    const asks = heldSizes();
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(1, () => ['extra_640x320.png'])));
+    act(() => store.setPrivilege(privileges(2, () => ['extra_once_640x320.png'])));
+    render(<LevelPrivileges levelStore={store} />);
+    webLoad('privilege.level.page_0.extra_0');
+    webLoad('privilege.level.page_1.extra_0');
+    expect(asks.map(a => a.uri)).toEqual([expect.stringMatching(/extra_once_640x320\.png$/)]);
+    await act(async () => asks[0].ok(640, 320));
+    expect(heightOf('privilege.level.page_0.extra_0')).toBe(160);
+    expect(heightOf('privilege.level.page_1.extra_0')).toBe(160);
+  });
+
+  it('set nothing when the size comes after the page went', async () => {
+    const asks = heldSizes();
+    const error = jest.spyOn(console, 'error');
+    const store = new LevelStore();
+    act(() => store.setPrivilege(privileges(1, () => ['extra_gone_640x320.png'])));
     const view = render(<LevelPrivileges levelStore={store} />);
-    const extra = () => screen.getByTestId('privilege.level.page_0.extra_0');
-    // What react-native-web hands over once the picture is decoded: the DOM event, its target gone.
-    fireEvent(extra(), 'load', {nativeEvent: {target: null}});
-    expect(getSize).toHaveBeenCalledWith(
-      expect.stringMatching(/extra_640x320\.png$/),
-      expect.any(Function),
-      expect.any(Function),
-    );
-    act(() => sizes[0](640, 320));
-    expect(StyleSheet.flatten(extra().props.style).height).toBe(160);
-    fireEvent(extra(), 'load', {nativeEvent: {}});
+    webLoad('privilege.level.page_0.extra_0');
     view.unmount();
-    expect(() => sizes[1](640, 999)).not.toThrow();
+    await act(async () => asks[0].ok(640, 320));
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

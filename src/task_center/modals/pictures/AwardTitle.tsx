@@ -1,9 +1,17 @@
 import React from 'react';
-import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop} from '../../../shell/svg';
+import {Svg, Circle, Defs, Path, Rect} from '../../../shell/svg';
+import {TwoToneGradient} from '../../../shell/svg/gradients';
+import {Ribbon, type RibbonShape} from '../../../shell/svg/Ribbon';
 import {usePictureId} from '../../../shell/utils/pictureId';
 import {colors} from '../../../shell/theme';
 
 type Props = {width: number; height: number};
+
+const RIBBON: RibbonShape = {
+  width: 460,
+  band: {inset: 60, top: 58, bottom: 116, sag: 24},
+  tails: {outer: 16, inner: 84, top: 70, bottom: 124, notch: 24},
+};
 
 /** The award card's title: a red-gold ribbon holding a wrapped present. */
 export function AwardTitle({width, height}: Props) {
@@ -11,19 +19,10 @@ export function AwardTitle({width, height}: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 460 140">
       <Defs>
-        <LinearGradient id={`${id}r`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FF7B52" />
-          <Stop offset="1" stopColor="#E8402A" />
-        </LinearGradient>
-        <LinearGradient id={`${id}b`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFE27A" />
-          <Stop offset="1" stopColor="#FFB02E" />
-        </LinearGradient>
+        <TwoToneGradient id={`${id}r`} from="#FF7B52" to="#E8402A" />
+        <TwoToneGradient id={`${id}b`} from="#FFE27A" to="#FFB02E" />
       </Defs>
-      <Path d="M16 70 L84 70 L84 124 L16 124 L40 97 Z" fill="#B8321F" />
-      <Path d="M444 70 L376 70 L376 124 L444 124 L420 97 Z" fill="#B8321F" />
-      <Path d="M60 58 Q230 34 400 58 L400 116 Q230 92 60 116 Z" fill={`url(#${id}r)`} />
-      <Path d="M60 58 Q230 34 400 58 L400 66 Q230 42 60 66 Z" fill={colors.white} opacity={0.3} />
+      <Ribbon shape={RIBBON} tailFill="#B8321F" bandFill={`url(#${id}r)`} shine={0.3} />
       {/* present */}
       <Rect
         x="196"

@@ -1,9 +1,17 @@
 import React from 'react';
-import {Svg, Defs, G, LinearGradient, Path, Rect, Stop} from '../../../shell/svg';
+import {Svg, Defs, G, Path, Rect} from '../../../shell/svg';
+import {TwoToneGradient} from '../../../shell/svg/gradients';
+import {Ribbon, type RibbonShape} from '../../../shell/svg/Ribbon';
 import {usePictureId} from '../../../shell/utils/pictureId';
 import {colors} from '../../../shell/theme';
 
 type Props = {width: number; height: number};
+
+const RIBBON: RibbonShape = {
+  width: 420,
+  band: {inset: 60, top: 40, bottom: 92, sag: 20},
+  tails: {outer: 20, inner: 78, top: 52, bottom: 100, notch: 20},
+};
 
 /** The card's title: a ribbon carrying a calendar with a tick, flanked by sparkles. */
 export function SignInTitle({width, height}: Props) {
@@ -11,20 +19,10 @@ export function SignInTitle({width, height}: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 420 120">
       <Defs>
-        <LinearGradient id={`${id}r`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFB54D" />
-          <Stop offset="1" stopColor="#FF6A3D" />
-        </LinearGradient>
-        <LinearGradient id={`${id}c`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors.white} />
-          <Stop offset="1" stopColor="#FFE9CF" />
-        </LinearGradient>
+        <TwoToneGradient id={`${id}r`} from="#FFB54D" to="#FF6A3D" />
+        <TwoToneGradient id={`${id}c`} from={colors.white} to="#FFE9CF" />
       </Defs>
-      {/* ribbon tails, then the band */}
-      <Path d="M20 52 L78 52 L78 100 L20 100 L40 76 Z" fill="#E0532F" />
-      <Path d="M400 52 L342 52 L342 100 L400 100 L380 76 Z" fill="#E0532F" />
-      <Path d="M60 40 Q210 20 360 40 L360 92 Q210 72 60 92 Z" fill={`url(#${id}r)`} />
-      <Path d="M60 40 Q210 20 360 40 L360 48 Q210 28 60 48 Z" fill={colors.white} opacity={0.35} />
+      <Ribbon shape={RIBBON} tailFill="#E0532F" bandFill={`url(#${id}r)`} shine={0.35} />
       {/* calendar */}
       <G x={178} y={6}>
         <Rect
