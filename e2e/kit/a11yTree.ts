@@ -1,5 +1,5 @@
 import type {Frame} from 'playwright-core';
-import {byTestId, PHONE_FRAME, type E2EContext, type E2ETest, WAIT_MS} from '../harness';
+import {byTestId, PHONE_FRAME, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
 import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
