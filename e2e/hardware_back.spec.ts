@@ -81,6 +81,8 @@ const CASES: Case[] = [
       await skipGuide(ctx);
       await tap(ctx.phone, 'pick.deck.superlike_button');
       await tap(ctx.phone, 'pick.explainer.confirm');
+      // The explainer keeps the button while it fades out; the case is the celebration's alone.
+      await expect(shown(ctx.phone, 'pick.explainer')).toHaveCount(0);
     },
     shown: 'pick.celebration.continue',
     back: 'closes it',
