@@ -80,7 +80,8 @@ const CASES: Case[] = [
     async open(ctx) {
       await skipGuide(ctx);
       await tap(ctx.phone, 'pick.deck.superlike_button');
-      await tap(ctx.phone, 'pick.explainer.confirm');
+      // Not forced: a click lands where the button is once its panel has stopped growing in.
+      await shown(ctx.phone, 'pick.explainer.confirm').first().click();
       // The explainer keeps the button while it fades out; the case is the celebration's alone.
       await expect(shown(ctx.phone, 'pick.explainer')).toHaveCount(0);
     },
