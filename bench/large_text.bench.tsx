@@ -1,7 +1,8 @@
 // Texts at the phone's largest font scale (2.0), every screen as it opens: how many sit in fixed-height
 // boxes, how many of those carry a cap, and how many are in boxes that grow.
 import {fixedBoxTexts} from '../src/shell/testing/kit/textFit';
-import {atFontScale, openScreen} from '../testing/kit/openAtFontScale';
+import {openKitScreen} from '../src/shell/testing/kit/openKitScreen';
+import {atFontScale} from '../testing/kit/fontScale';
 import {kitScreens} from '../testing/kit/screens';
 import {report} from './report';
 
@@ -15,7 +16,7 @@ it('counts the texts in fixed boxes at font scale 2', async () => {
   const total = {inFixedBox: 0, capped: 0, grows: 0};
   atFontScale(2);
   for (const screen of kitScreens) {
-    const view = await openScreen(screen, 'large-text-bench');
+    const view = await openKitScreen(screen, 'large-text-bench');
     const f = fixedBoxTexts(view.UNSAFE_root);
     view.unmount();
     report(`large_text.${screen.name}.in_fixed_boxes`, f.inFixedBox, 'texts');

@@ -2,7 +2,8 @@
 // fixed height takes more height than the box gives it. `npm run bench` prints how many are capped.
 import type {RenderedScreen} from '../src/shell/testing/renderScreen';
 import {clipRisks} from '../src/shell/testing/kit/textFit';
-import {atFontScale, openScreen} from './kit/openAtFontScale';
+import {openKitScreen} from '../src/shell/testing/kit/openKitScreen';
+import {atFontScale} from './kit/fontScale';
 import {kitScreens} from './kit/screens';
 
 const SCALES = [1.3, 2] as const;
@@ -19,7 +20,7 @@ describe('large text', () => {
       const scenes = [{name: 'opened', reach: async (_: RenderedScreen) => {}}, ...(screen.scenes ?? [])];
       const risks: string[] = [];
       for (const [i, scene] of scenes.entries()) {
-        const view = await openScreen(screen, `large-text-${i}`);
+        const view = await openKitScreen(screen, `large-text-${i}`);
         await scene.reach(view);
         risks.push(
           ...clipRisks(view.UNSAFE_root, scale).map(

@@ -1,10 +1,6 @@
-import React from 'react';
-import {act} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {eventType} from '../../events/eventType';
-import {renderScreen, type RenderedScreen} from '../renderScreen';
-import {flush} from '../timers';
-import {servicesOf} from './sandboxSession';
+import type {RenderedScreen} from '../renderScreen';
+import {openKitScreen} from './openKitScreen';
 import type {KitScreen} from './types';
 
 /** The roles TalkBack announces as something to tap. */
@@ -74,15 +70,7 @@ export async function sweepAccessibility(screen: KitScreen): Promise<SweepResult
   const scenes = [{name: 'opened', reach: async (_: RenderedScreen) => {}}, ...(screen.scenes ?? [])];
   const results: SweepResult[] = [];
   for (const scene of scenes) {
-    const pageIdentifier = `kit-a11y-${results.length}`;
-    const view = renderScreen(React.createElement(screen.root, {...screen.props, pageIdentifier}), {
-      services: servicesOf(screen),
-    });
-    await flush();
-    await act(async () =>
-      view.host.emit('OVRNEventEmitter', eventType.OVComponentWillAppear, {pageIdentifier}),
-    );
-    await flush();
+    const view = await openKitScreen(screen, `kit-a11y-${results.length}`);
     await scene.reach(view);
     results.push({scene: scene.name, tappables: tappablesOf(view.UNSAFE_root)});
     view.unmount();
