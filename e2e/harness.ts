@@ -279,6 +279,14 @@ export function contextFor(page: Page, sandboxUrl: string, devHostUrl: string): 
 /** Chromium flags for pictures that come out the same each run: pictures decoded whole before they are drawn. */
 export const STABLE_PICTURE_ARGS = ['--disable-checker-imaging', '--force-color-profile=srgb'];
 
+/** Run in a frame (`frame.evaluate(decodePictures)`): resolves once every picture in it is decoded. */
+export const decodePictures = () =>
+  Promise.all(
+    Array.from(
+      (globalThis as unknown as {document: {images: ArrayLike<{decode(): Promise<void>}>}}).document.images,
+    ).map(img => img.decode().catch(() => {})),
+  ).then(() => undefined);
+
 export async function startHarness(options: {dist?: string; chromiumArgs?: string[]} = {}): Promise<Harness> {
   const dist = options.dist ?? (await buildDevHost());
   const removeBuild = () => !options.dist && fs.rmSync(dist, {recursive: true, force: true});

@@ -2,7 +2,7 @@
 // points wide, into docs/screens/large-text/<Screen>.png, against the sandbox's fixed data.
 import fs from 'node:fs';
 import path from 'node:path';
-import {byTestId, contextFor, PHONE_FRAME, ROOT, startHarness} from './harness';
+import {byTestId, contextFor, decodePictures, PHONE_FRAME, ROOT, startHarness} from './harness';
 import {browserKitScreens} from './kit/screens';
 import {reopen} from './kit/watch';
 
@@ -31,16 +31,7 @@ async function main() {
       }, 15000);
       await screen.settle?.(ctx);
       // Pictures decoded before the shot.
-      await ctx.phone
-        .locator('body')
-        .evaluate(() =>
-          Promise.all(
-            Array.from(
-              (globalThis as unknown as {document: {images: ArrayLike<{decode(): Promise<void>}>}}).document
-                .images,
-            ).map(img => img.decode().catch(() => {})),
-          ),
-        );
+      await ctx.phone.locator('body').evaluate(decodePictures);
       const file = path.join(OUT_DIR, `${screen.name}.png`);
       await page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
       process.stdout.write(`${path.relative(ROOT, file)}\n`);

@@ -2,6 +2,7 @@
 // only in steps taken once the network is quiet (answers land at the same page time on every run), a seeded
 // Math.random, every text face the screens name mapped to Noto Sans CJK SC, pictures decoded before drawing.
 import type {BrowserContext, Frame, Page, Request} from '@playwright/test';
+import {decodePictures} from '../harness';
 
 /** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
 export const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
@@ -91,16 +92,7 @@ export async function stablePage(context: BrowserContext): Promise<StablePage> {
     }
     // A round trip through each frame: answers that arrived are handled by now.
     for (const f of frames()) {
-      await f
-        .evaluate(() =>
-          Promise.all(
-            Array.from(
-              (globalThis as unknown as {document: {images: ArrayLike<{decode(): Promise<void>}>}}).document
-                .images,
-            ).map(i => i.decode().catch(() => {})),
-          ).then(() => undefined),
-        )
-        .catch(() => {});
+      await f.evaluate(decodePictures).catch(() => {});
     }
   };
   return {
