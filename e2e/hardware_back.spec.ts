@@ -10,7 +10,6 @@ const PICK = 'ovra://pname=rn&moduleName=Pick';
 const TASK_CENTER = 'ovra://pname=rn&moduleName=TaskCenter&from=e2e';
 const RANK = (record: unknown) => `ovra://pname=rn_ranklist&data=${enc(record)}`;
 const PRIVILEGE = 'ovra://pname=rn&moduleName=Privilege';
-const BEANS = 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e';
 
 const hardwareBack = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.hardwareBack());
@@ -179,31 +178,14 @@ const CASES: Case[] = [
   },
   {
     overlay: 'the bean password prompt',
-    async open(ctx) {
-      await ctx.control({
-        action: 'answer',
-        path: '/mall/third/shopping',
-        body: {
-          dm_error: 0,
-          data: {
-            goodList: [
-              {
-                goods_id: 101,
-                goods_name: '炫彩弹幕卡',
-                goods_text: '',
-                picture: '',
-                price: 500,
-                storage: 20,
-                type: 1,
-              },
-            ],
-            actionStatus: 2,
-            redirectPurchaseUrl: 'https://partner.ovra.example/trade',
-          },
-        },
-      });
-      await ctx.devHost.open(BEANS);
-      await tap(ctx.phone, 'bean.mall.goods_101.exchange');
+    // The mall asks for the password, and 兑换 is tapped.
+    async open({page}) {
+      await page.evaluate(() =>
+        (globalThis as unknown as Required<DevHostGlobal>).devHost.scenario(
+          'SecondCurrency',
+          'password-prompt',
+        ),
+      );
     },
     shown: 'bean.password.box',
     back: 'does nothing',
