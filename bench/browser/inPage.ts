@@ -2,8 +2,8 @@
 
 /**
  * Installed before any script: React's renderer reports every commit to this hook, which counts them, and,
- * while `benchCountRenders` is set, the components that rendered in each (props or state not those held
- * at the last commit seen).
+ * from `benchStartRenders()` while `benchCountRenders` is set, the components that rendered in each (props
+ * or state not those held at the last commit seen, or at the start).
  */
 export function countCommits(): void {
   const w = globalThis as unknown as Record<string, unknown>;
@@ -18,12 +18,13 @@ export function countCommits(): void {
     memoizedState: unknown;
   };
   const seen = new WeakMap<F, {p: unknown; s: unknown}>();
-  const walk = (fiber: F | null) => {
+  const roots = new Set<{current: F}>();
+  const walk = (fiber: F | null, count = true) => {
     for (let f = fiber; f; f = f.sibling) {
       // Function, class, forwardRef and simple memo components.
       if (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 15) {
         const last = seen.get(f) ?? (f.alternate ? seen.get(f.alternate) : undefined);
-        if (!last || last.p !== f.memoizedProps || last.s !== f.memoizedState) {
+        if (count && (!last || last.p !== f.memoizedProps || last.s !== f.memoizedState)) {
           (w.benchRenders as number) += 1;
         }
         const now = {p: f.memoizedProps, s: f.memoizedState};
@@ -32,8 +33,13 @@ export function countCommits(): void {
           seen.set(f.alternate, now);
         }
       }
-      walk(f.child);
+      walk(f.child, count);
     }
+  };
+  // Counting starts from the tree as it stands: what was drawn before is not a render of what follows.
+  w.benchStartRenders = () => {
+    roots.forEach(root => walk(root.current.child, false));
+    w.benchCountRenders = true;
   };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -45,6 +51,7 @@ export function countCommits(): void {
     },
     onCommitFiberRoot(_id: number, root: {current: F}) {
       (w.benchCommits as number) += 1;
+      roots.add(root);
       if (w.benchCountRenders) {
         walk(root.current.child);
       }

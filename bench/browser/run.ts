@@ -5,7 +5,16 @@
 // `npm run bench` prints them; `npm run bench -- --browser` runs it after the jest figures.
 import type {CDPSession, Frame, Page} from '@playwright/test';
 import {browserKitScreens} from '../../e2e/kit/screens';
-import {byTestId, openDevHost, PHONE_FRAME, sendControl, startHarness, type Harness} from '../../e2e/harness';
+import type {DevHostGlobal} from '../../devhost/src/devHostApi';
+import {
+  byTestId,
+  contextFor,
+  openDevHost,
+  PHONE_FRAME,
+  sendControl,
+  startHarness,
+  type Harness,
+} from '../../e2e/harness';
 import {boardOf} from '../../src/rank/testing/fixtures';
 import {countCommits, firstContent, flingFrames, type Fetched, type FirstContent} from './inPage';
 
@@ -47,13 +56,18 @@ const median = (values: number[]) => {
 };
 
 /** A page whose every frame counts React commits through the hook React's renderer reports commits to. */
-async function newBenchPage(h: Harness): Promise<{page: Page; phone: Frame; cdp: CDPSession}> {
+async function newBenchPage(h: Harness, query = ''): Promise<{page: Page; phone: Frame; cdp: CDPSession}> {
   const context = await h.browser.newContext({viewport: {width: 1280, height: 900}});
   // tsx keeps function names with a helper that the page lacks: functions sent to the page call it.
   await context.addInitScript('globalThis.__name = (f) => f;');
   await context.addInitScript(countCommits);
   const page = await context.newPage();
-  await openDevHost(page, h.devHostUrl, h.sandbox.url);
+  if (query) {
+    await page.goto(`${h.devHostUrl}/?services=${encodeURIComponent(h.sandbox.url)}${query}`);
+    await page.waitForFunction(() => (globalThis as unknown as DevHostGlobal).devHost?.ready === true);
+  } else {
+    await openDevHost(page, h.devHostUrl, h.sandbox.url);
+  }
   const phone = await (await page.$(PHONE_FRAME))?.contentFrame();
   if (!phone) {
     throw new Error('no phone frame');
@@ -274,33 +288,42 @@ type BrowserTap = {name: string; screen: string; testID: string};
 const BROWSER_TAPS: BrowserTap[] = [
   {name: 'privilege_tab', screen: 'Privilege', testID: 'privilege.tabs.tab_1'},
   {name: 'favor_tab', screen: 'Favor', testID: 'favor.tabs.tab_1'},
+  {name: 'task_center_tab', screen: 'TaskCenter', testID: 'task_center.tabs.tab_3'},
   {name: 'deck_dislike', screen: 'Pick', testID: 'pick.deck.dislike_button'},
   {name: 'deck_like', screen: 'Pick', testID: 'pick.deck.like_button'},
+  {name: 'claim', screen: 'TaskCenter', testID: 'task_center.list.task_4001.button'},
+  {name: 'follow', screen: 'Favor', testID: 'favor.list_1.row_0.follow'},
+  {name: 'feed_card', screen: 'Discovery', testID: 'discovery.card_1.slot'},
 ];
 
-type Counts = {benchCommits: number; benchRenders: number; benchCountRenders?: boolean};
+type Counts = {
+  benchCommits: number;
+  benchRenders: number;
+  benchCountRenders?: boolean;
+  benchStartRenders(): void;
+};
+type TapCost = {commits: number; renders: number};
 
-/** Commits and component renders of a tap, from the click until what it started has ended. */
-async function taps(h: Harness) {
-  const {page, phone} = await newBenchPage(h);
+/** Commits and component renders of each tap, from the click until what it started has ended. */
+async function tapCosts(h: Harness, animationsOff: boolean): Promise<Map<string, TapCost>> {
+  const {page, phone} = await newBenchPage(h, animationsOff ? '&animations=off' : '');
   const base = await pageCount(page);
+  const costs = new Map<string, TapCost>();
   for (const tap of BROWSER_TAPS) {
     const screen = screens.find(s => s.name === tap.screen);
     if (!screen) {
       continue;
     }
+    await sendControl(h.sandbox.url, {action: 'reset'});
     await open(page, phone, screen);
-    // A fresh browser shows Pick's first-use guide over the deck: two taps step through it.
-    for (let i = 0; i < 2; i += 1) {
-      const guide = phone.locator(byTestId('pick.guide')).first();
-      if (await guide.isVisible()) {
-        await guide.click();
-      }
-    }
+    // What the screen shows over itself at first (Pick's first-use guide, the task center's sign-in card).
+    await browserKitScreens
+      .find(s => s.name === tap.screen)
+      ?.settle?.(contextFor(page, h.sandbox.url, h.devHostUrl));
     await page.waitForTimeout(5000);
     const start = await phone.evaluate(() => {
       const w = globalThis as unknown as Counts;
-      w.benchCountRenders = true;
+      w.benchStartRenders();
       return {commits: w.benchCommits, renders: w.benchRenders};
     });
     await phone.locator(byTestId(tap.testID)).first().click();
@@ -310,11 +333,33 @@ async function taps(h: Harness) {
       w.benchCountRenders = false;
       return {commits: w.benchCommits, renders: w.benchRenders};
     });
-    report(`browser.tap.${tap.name}.commits`, end.commits - start.commits, 'commits (goal: at most 2)');
-    report(`browser.tap.${tap.name}.component_renders`, end.renders - start.renders, 'renders');
+    costs.set(tap.name, {commits: end.commits - start.commits, renders: end.renders - start.renders});
     await closeTop(page, base);
   }
   await page.context().close();
+  return costs;
+}
+
+/**
+ * Each tap as the page runs it, and again with `animations=off` (every animation at its end at once): the
+ * difference is what the animations' frames commit, once a frame on the web's JS driver.
+ */
+async function taps(h: Harness) {
+  const animated = await tapCosts(h, false);
+  const still = await tapCosts(h, true);
+  for (const [name, cost] of animated) {
+    const without = still.get(name);
+    report(`browser.tap.${name}.commits`, cost.commits, 'commits (goal: at most 2)');
+    report(`browser.tap.${name}.component_renders`, cost.renders, 'renders');
+    if (without) {
+      report(`browser.tap.${name}.commits_without_animations`, without.commits, 'commits (goal: at most 2)');
+      report(
+        `browser.tap.${name}.animation_frame_commits`,
+        Math.max(0, cost.commits - without.commits),
+        'commits',
+      );
+    }
+  }
 }
 
 /** Rank with a board of 10, 80 and 500 entries: rows mounted, heap while it is open, and a fling of the long ones. */

@@ -68,6 +68,8 @@ describe('parameters the phone frame takes over', () => {
     ['?transitionMs=-5&requestTimeoutMs=1200', 0, '&requestTimeoutMs=1200'],
     ['?transitionMs=5000', 0, ''],
     ['?requestTimeoutMs=1200&transitionMs=300', 300, '&requestTimeoutMs=1200&transitionMs=300'],
+    ['?animations=off&transitionMs=300', 300, '&transitionMs=300&animations=off'],
+    ['?animations=on', 0, ''],
   ])('%j: a %s ms transition, "%s"', (search, transition, params) => {
     expect(transitionFrom(search)).toBe(transition);
     expect(frameParams(search)).toBe(params);

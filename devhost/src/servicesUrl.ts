@@ -45,11 +45,23 @@ export function transitionFrom(search: string): number {
   return Number.isInteger(asked) && asked > 0 && asked <= 2000 ? asked : 0;
 }
 
+/**
+ * The page's `animations=off`: every animation of the screens ends as it starts, at its end value. The
+ * benchmarks count a tap's commits with and without the frames of its animations.
+ */
+export function animationsOffFrom(search: string): boolean {
+  return new URLSearchParams(search).get('animations') === 'off';
+}
+
 /** The shell page's parameters that the phone frame takes over. */
 export function frameParams(search: string): string {
   const timeout = requestTimeoutFrom(search);
   const transition = transitionFrom(search);
-  return (timeout ? `&requestTimeoutMs=${timeout}` : '') + (transition ? `&transitionMs=${transition}` : '');
+  return (
+    (timeout ? `&requestTimeoutMs=${timeout}` : '') +
+    (transition ? `&transitionMs=${transition}` : '') +
+    (animationsOffFrom(search) ? '&animations=off' : '')
+  );
 }
 
 /** The settings that point every screen at one services root. */

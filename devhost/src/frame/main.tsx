@@ -4,7 +4,13 @@ import {AppRegistry} from 'react-native';
 import {createRoot} from 'react-dom/client';
 import {configureSettings} from '../../../src/shell/settings';
 import {browserWindow} from '../bridge';
-import {requestTimeoutFrom, servicesUrlFrom, settingsFor, transitionFrom} from '../servicesUrl';
+import {
+  animationsOffFrom,
+  requestTimeoutFrom,
+  servicesUrlFrom,
+  settingsFor,
+  transitionFrom,
+} from '../servicesUrl';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 
@@ -25,6 +31,9 @@ async function start() {
     shell?.initialAtom?.(),
     transitionFrom(browserWindow.location.search),
   );
+  if (animationsOffFrom(browserWindow.location.search)) {
+    (await import('./stillAnimations')).stillAnimations();
+  }
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
