@@ -8,7 +8,7 @@ import {eventType} from '../shell/events/eventType';
 import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {MSG_UNREAD_NUM} from './constants';
 import {PickRoot} from './PickRoot';
-import {pickStore} from './stores/pickStore';
+import {pickStore} from './stores';
 import {forgetMemoryCopy} from './storage';
 import {dragOf} from '../shell/testing/drag';
 import {renderScreen} from '../shell/testing/renderScreen';

@@ -8,6 +8,8 @@ import {dragOf} from '../../shell/testing/drag';
 import {fakeFetch} from '../../shell/testing/fakeFetch';
 import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import type {RecommendEntry, RecommendInfo} from '../types';
+import {pickApi} from '../api';
+import {pickStore} from '../stores';
 import {PickScreenState} from '../stores/pickScreenState';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 
@@ -37,7 +39,7 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     cardRemoved: jest.fn(),
     initPageViews: jest.fn(),
   };
-  const state = new PickScreenState();
+  const state = new PickScreenState(pickApi, pickStore);
   const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />);
   const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
     view.rerender(<SwipeDeck screen={state} cards={next} recommendInfo={nextInfo} {...handlers} />);
