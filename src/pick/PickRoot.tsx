@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
 import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
-import {logInfo} from '../shell/report/log';
+import {logFailure, logInfo} from '../shell/report';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
@@ -48,8 +48,9 @@ const Guide = observer(function GuideView({screen}: Bound) {
 function setStatusBarLight(light: boolean) {
   try {
     host().OVConfig?.setStatusBarStyleLight(light);
-  } catch {
-    // an older host without the call
+  } catch (e) {
+    // Silent: the page draws the same under either status bar style.
+    logFailure({screen: 'Pick', operation: 'setStatusBarStyleLight'}, e);
   }
 }
 
