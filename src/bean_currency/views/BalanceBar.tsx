@@ -40,7 +40,7 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
 });
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
-export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
+export const BalanceBar = observer(function BalanceBarView({store}: {store: BeanStore}) {
   const back = useMemo(() => openWebViewTimeLock(1000, () => closeCurrentPage()), []);
   return (
     <View style={styles.bar}>
