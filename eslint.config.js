@@ -72,8 +72,6 @@ const VIEW_MESSAGE = "A view never imports the API table, the host or a store's 
 const VIEWS_NOT_YET = [
   'src/bean_currency/views/BalanceBar.tsx',
   'src/favor/views/useRemoteImage.ts',
-  'src/rank/views/RankTabsView.tsx',
-  'src/rank/views/usePictures.ts',
   'src/task_center/views/Banner.tsx',
 ];
 

@@ -4,7 +4,7 @@ import {host, type Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
-import {getAuthPageStatus, getCertSwitch, oldZmxyPage, overseasAuthPage, zmxyReturn, zmxyStart} from './api';
+import {certificationApi as api, oldZmxyPage, overseasAuthPage} from './api';
 import {
   ALIPAY_UNINSTALLED,
   AUTHENTITION_FAIL,
@@ -117,7 +117,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     if (!alive || !params || !sign) {
       return;
     }
-    zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
+    api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
       body => {
         if (!zmxyReturnSucceeded(body)) {
           changeCurrentView(AUTHENTITION_FAIL);
@@ -178,7 +178,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
   };
 
   const loadStatus = () =>
-    getAuthPageStatus({}, {from_source: 'h5'}).then(
+    api.getAuthPageStatus({}, {from_source: 'h5'}).then(
       body => alive && authenStore.setCertStatus(readCertStatus(body)),
       () => {},
     );
@@ -192,7 +192,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       );
 
   const chooseRoute = () => {
-    const switchAnswer = getCertSwitch().then(readCertSwitch);
+    const switchAnswer = api.getCertSwitch().then(readCertSwitch);
     // Settled here so that a failure is never unhandled when the Alipay answer makes it unneeded.
     switchAnswer.catch(() => {});
     Promise.resolve()
@@ -206,7 +206,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
   };
 
   const sendForm = ({cert_name, mobile, cert_no}: FieldValues): Promise<FormAnswer> =>
-    zmxyStart({}, {cert_name, mobile, cert_no}).then(
+    api.zmxyStart({}, {cert_name, mobile, cert_no}).then(
       body => {
         const url = readCreditUrl(body);
         return url ? {url} : {message: BUSY_MESSAGE};

@@ -6,7 +6,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {configureSettings, resetSettings} from '../../shell/settings';
-import {zmxyStart} from '../api';
+import {certificationApi} from '../api';
 import {AuthenticationRoot} from '../AuthenticationRoot';
 import {authenStore, userStore} from '../stores';
 import {certSandbox, fakeKeyboard, type CertSandbox} from '../testing/sandbox';
@@ -135,7 +135,7 @@ describe('personal data typed into the form', () => {
   ])('is not in the error record the request layer builds for %s', async (_name, answer) => {
     configureSettings({requestTimeoutMs: 50});
     global.fetch = jest.fn(answer) as typeof fetch;
-    const failed = zmxyStart({}, SENTINEL).catch((e: unknown) => e);
+    const failed = certificationApi.zmxyStart({}, SENTINEL).catch((e: unknown) => e);
     await act(async () => {
       jest.advanceTimersByTime(60);
     });

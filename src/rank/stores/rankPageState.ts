@@ -1,9 +1,9 @@
 import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
-import {host, type Subscription} from '../../shell/host';
+import type {Host, Subscription} from '../../shell/host';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {singleFlight} from '../../shell/utils/singleFlight';
-import {getBillBoardList, setMystery, updateTrack} from '../api';
+import type {RankApi} from '../api';
 import {padBoard} from '../board';
 import {
   BOARD_COUNT,
@@ -41,13 +41,11 @@ const NO_ENTRY: MyBoardInfo = readMyBoardInfo(undefined);
 const NO_WEEK: LastWeek = {contribution: 0};
 const NO_TRACK: Track = {level_range: '', country: '', province: '', city: ''};
 
-async function viewerId(): Promise<string> {
-  const user = await host().OVUser.getUserInfo();
-  return readText(user?.id) ?? '';
-}
+/** What the boards ask of the host. */
+export type RankHost = Pick<Host, 'OVUser' | 'OVCitySelect' | 'OVRouter' | 'OVUserLevelIconService'>;
 
 /** One board page: its list, the viewer's own entry, the location change and the hide switch. */
-export class RankPageStore {
+export class RankPageState {
   /** False until the first load has succeeded. */
   loaded = false;
   head: BoardEntry[] = [];
@@ -67,10 +65,12 @@ export class RankPageStore {
   private picker: Subscription | undefined;
 
   constructor(
+    private readonly api: RankApi,
+    private readonly host: RankHost,
     readonly tab: RankTab,
     private readonly links: PageLinks,
   ) {
-    makeObservable<RankPageStore, 'applyBoard'>(this, {
+    makeObservable<RankPageState, 'applyBoard'>(this, {
       loaded: observable,
       head: observable.ref,
       rows: observable.ref,
@@ -91,16 +91,21 @@ export class RankPageStore {
     return this.tab.tabKey;
   }
 
+  private async viewerId(): Promise<string> {
+    const user = await this.host.OVUser.getUserInfo();
+    return readText(user?.id) ?? '';
+  }
+
   /** Loads the board. Overlapping loads show the newest one's answer; a failure leaves the page as it was. */
   getData = async (): Promise<void> => {
     const seq = ++this.loadSeq;
     let body: unknown;
     try {
-      const uid = await viewerId();
+      const uid = await this.viewerId();
       if (this.disposed) {
         return;
       }
-      body = await getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
+      body = await this.api.getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
     } catch {
       return;
     }
@@ -140,7 +145,7 @@ export class RankPageStore {
       return;
     }
     if (type === DIALOG_CHANGE_LOCATION) {
-      host().OVCitySelect.show();
+      this.host.OVCitySelect.show();
     } else if (type === DIALOG_HIDE) {
       this.sendHide(MYSTERY_ADD, 1);
     }
@@ -174,7 +179,7 @@ export class RankPageStore {
   /** One hide request at a time: a second tap while one runs sends nothing. */
   private readonly sendHide = singleFlight(async (type: string, hide: number) => {
     try {
-      const body = await setMystery({}, {type, uid: await viewerId()});
+      const body = await this.api.setMystery({}, {type, uid: await this.viewerId()});
       if (!this.disposed && isSuccess(body)) {
         this._onHideChange(hide);
         this.links.hideChanged(this.tabKey, hide);
@@ -191,7 +196,7 @@ export class RankPageStore {
     }
     let body: unknown;
     try {
-      body = await updateTrack({}, {...region, uid: await viewerId()});
+      body = await this.api.updateTrack({}, {...region, uid: await this.viewerId()});
     } catch {
       return;
     }
