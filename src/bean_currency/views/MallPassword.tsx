@@ -6,7 +6,7 @@ import {TextInputField} from '../../shell/controls/TextInputField';
 import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
-import type {MallStore} from '../stores/mallStore';
+import type {MallState} from '../stores/mallState';
 import {useNativeDriver} from './floatLoops';
 import {colors} from '../../shell/theme';
 
@@ -45,7 +45,7 @@ export const MallPassword = observer(function MallPasswordView({
   mall,
 }: {
   store: BeanStore;
-  mall: MallStore;
+  mall: MallState;
 }) {
   const {show, isPassWordError} = mall.mallPasswordProps;
   const [keyboard, setKeyboard] = useState(0);

@@ -48,7 +48,7 @@ export function lacksStock(item: GoodsItem): boolean {
  * entry in the field is sent; any other answer ends the prompt's business (success or a closing failure)
  * and the entry is not sent.
  */
-export class MallStore {
+export class MallState {
   mallPasswordProps: MallPasswordProps = {show: false, isPassWordError: false};
 
   private waiting: GoodsItem | undefined;
@@ -65,7 +65,7 @@ export class MallStore {
 
   constructor(private readonly bean: BeanStore) {
     makeAutoObservable<
-      MallStore,
+      MallState,
       'waiting' | 'typedMeanwhile' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
     >(
       this,
