@@ -125,6 +125,17 @@ describe('exchange without password', () => {
     expect(fake.calls.exchange).toHaveLength(3);
   });
 
+  it('writes the stack of an exchange that cannot even be started, and does nothing else', async () => {
+    jest.spyOn(bean, 'createOrder').mockImplementation(() => {
+      throw new Error('no order');
+    });
+    mall.tapGoods(item());
+    await flush();
+    expect(infoLines()).toEqual([expect.stringMatching(/^SecondCurrecy _gotoExchange: "Error: no order\\n/)]);
+    expect(toast()).toBe('');
+    expect(fake.calls.exchange).toHaveLength(0);
+  });
+
   it.each([
     [1006, '今日特权已发放完毕'],
     [2001, '账户余额不足，无法兑换'],

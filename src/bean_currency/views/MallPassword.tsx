@@ -69,15 +69,9 @@ export const MallPassword = observer(function MallPasswordView({
   useEffect(() => {
     const names = getKeyBoardEventNames();
     const shown = Keyboard.addListener(names.show, (e: KeyboardLike) => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘弹出');
-      }
       setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
     });
     const hidden = Keyboard.addListener(names.hide, () => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘隐藏');
-      }
       mall.closePrompt();
       setKeyboard(0);
     });
