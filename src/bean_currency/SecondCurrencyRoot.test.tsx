@@ -8,7 +8,7 @@ import {enableStrictStores} from '../shell/registry';
 import {nativeAnimationsInTime} from '../shell/testing/nativeAnimations';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import type {fakeBeanApi} from './testing/fixtures';
-import {beanListBody, goods, shopBody} from './testing/fixtures';
+import {balanceBody, beanListBody, goods, shopBody} from './testing/fixtures';
 import {advance, appear, keyboard, lifecycle, PAGE, resetBeanStore, settle} from './testing/root';
 import {store} from './stores';
 import {SecondCurrencyRoot} from './SecondCurrencyRoot';
@@ -298,6 +298,20 @@ describe('mall', () => {
       screen.getByTestId(`bean.mall.goods_${id}.exchange`).props.accessibilityState.disabled;
     expect([disabled(101), disabled(2), disabled(3)]).toEqual([false, true, true]);
     expect(screen.getAllByText('剩余20')).toHaveLength(2);
+  });
+
+  it('greys and colours the buttons again as reloads change the balance and the stock', async () => {
+    await open();
+    const disabled = (id: number) =>
+      screen.getByTestId(`bean.mall.goods_${id}.exchange`).props.accessibilityState.disabled;
+    expect([disabled(101), disabled(102)]).toEqual([false, false]);
+    fake.answer('getUserBalance', () => balanceBody(600));
+    await appear(sim);
+    expect([disabled(101), disabled(102)]).toEqual([false, true]);
+    fake.answer('getShopping', () => shopBody({}, [goods({storage: 0}), goods({goods_id: 102, price: 900})]));
+    fake.answer('getUserBalance', () => balanceBody(1000));
+    await appear(sim);
+    expect([disabled(101), disabled(102)]).toEqual([true, false]);
   });
 
   // A spinner says goods are coming: after a fault nothing is, so it stops; a plain empty list keeps it.

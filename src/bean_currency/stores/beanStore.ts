@@ -4,8 +4,17 @@ import type {Body, Params} from '../../shell/request';
 import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {readRecord, readText} from '../../shell/utils/read';
+import {shareEqual} from '../../shell/utils/shareEqual';
 import type {BeanApi} from '../api';
-import {BEAN_RECEIVE, OVBABY_AWAKE, OVBABY_SLEEP, PASSWORD_LENGTH, type MascotType} from '../constants';
+import {
+  BEAN_DONE,
+  BEAN_RECEIVE,
+  OVBABY_AWAKE,
+  OVBABY_RECEIVE,
+  OVBABY_SLEEP,
+  PASSWORD_LENGTH,
+  type MascotType,
+} from '../constants';
 import {isGoodsAnswer, readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
   AppComponentProps,
@@ -160,10 +169,11 @@ export class BeanStore {
     this.ovraIconList = list;
   }
 
+  /** A reload keeps the goods that did not change, so only the rows of those that did are redrawn. */
   setShoping(body: unknown) {
-    const shop = readShop(body);
+    const shop = shareEqual(this.shopping, readShop(body));
     this.shopping = shop;
-    this.goodList = shop.goodList;
+    this.goodList = shareEqual(this.goodList, shop.goodList);
     this.shopFault = !isGoodsAnswer(body, shop);
   }
 
@@ -172,7 +182,7 @@ export class BeanStore {
   }
 
   setUserBalance(body: unknown) {
-    this.userBalance = readBalance(body);
+    this.userBalance = shareEqual(this.userBalance, readBalance(body));
   }
 
   subtractNextTime(ms: number) {
@@ -205,6 +215,12 @@ export class BeanStore {
     this.ovraBabyAnimateType = this.ovraBabyAnimateStack.some(e => e.status === BEAN_RECEIVE)
       ? OVBABY_AWAKE
       : OVBABY_SLEEP;
+  }
+
+  /** A tap on a ready bean, in one action: the mascot receives and the bean's stack entry is done. */
+  receiveBean(index: number) {
+    this.setOVBabyAnimateType(OVBABY_RECEIVE);
+    this.updateOVBabyAnimateItem(index, {status: BEAN_DONE});
   }
 
   updateOVBabyAnimateItem(index: number, fields: Partial<StackEntry>) {

@@ -3,7 +3,7 @@ import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
-import {BEAN_DONE, OVBABY_RECEIVE, TEXTS} from '../constants';
+import {TEXTS} from '../constants';
 import {logNotStarted} from '../log';
 import type {BeanStore} from '../stores/beanStore';
 import {Bean} from './Bean';
@@ -46,8 +46,7 @@ export const BeanField = observer(function BeanFieldView({
 
   const collect = useCallback(
     (entry: DisplayedBean, hide: () => void) => {
-      store.setOVBabyAnimateType(OVBABY_RECEIVE);
-      store.updateOVBabyAnimateItem(entry.index, {status: BEAN_DONE});
+      store.receiveBean(entry.index);
       Animated.timing(entry.fade, {
         toValue: 0.1,
         duration: DRIFT_MS,

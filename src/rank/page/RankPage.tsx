@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {BoardHeader, HEADER_HEIGHT} from '../views/BoardHeader';
 import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
+import {usePullToRefresh} from '../../shell/lists/usePullToRefresh';
 import {colors} from '../../shell/theme';
 
 type Props = {tab: RankTab; screen: RankScreenState; testID: string};
@@ -69,6 +69,7 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
     (e: NativeSyntheticEvent<NativeScrollEvent>) => store.onScroll(e.nativeEvent.contentOffset.y),
     [store],
   );
+  const pull = usePullToRefresh(store.getData);
   const hasHeader = head.length >= 3;
   const getItemLayout = useRowLayout(rows, hasHeader ? HEADER_HEIGHT : 0);
   const header = hasHeader ? (
@@ -95,19 +96,19 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
       windowSize={WINDOW_SIZE}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshing={false}
-      onRefresh={store.getData}
+      {...pull.listProps}
     />
   );
 });
 
 /** Until the first load succeeds: the loading line, which a pull loads again. */
 function Loading({store, testID}: {store: RankPageState; testID: string}) {
+  const pull = usePullToRefresh(store.getData);
   return (
     <ScrollView
       testID={`${testID}.loading`}
       contentContainerStyle={styles.loading}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={store.getData} />}>
+      refreshControl={pull.refreshControl}>
       <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
     </ScrollView>
   );
