@@ -71,7 +71,6 @@ const VIEW_MESSAGE = "A view never imports the API table, the host or a store's 
 // Views that still reach the host or the task center's stateStore directly, until their stores take that over.
 const VIEWS_NOT_YET = [
   'src/bean_currency/views/TopBar.tsx',
-  'src/favor/views/useRemoteImage.ts',
   'src/rank/views/RankTabsView.tsx',
   'src/rank/views/usePictures.ts',
   'src/task_center/views/Banner.tsx',
