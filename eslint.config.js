@@ -71,7 +71,6 @@ const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 's
 const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
 // Views that still reach the host or the task center's stateStore directly, until their stores take that over.
 const VIEWS_NOT_YET = [
-  'src/favor/views/useRemoteImage.ts',
   'src/task_center/views/Banner.tsx',
 ];
 
