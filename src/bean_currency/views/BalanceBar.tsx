@@ -4,7 +4,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
