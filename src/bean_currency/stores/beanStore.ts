@@ -153,7 +153,9 @@ export class BeanStore {
   }
 
   initPageDatas(): Promise<void> {
-    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(() => {});
+    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(
+      () => undefined,
+    );
   }
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
