@@ -17,6 +17,7 @@ import {
   PASSWORD_LENGTH,
   type MascotType,
 } from '../constants';
+import {countdownText} from '../format';
 import {isGoodsAnswer, readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
   AppComponentProps,
@@ -225,6 +226,11 @@ export class BeanStore {
   /** The bean balance of the top bar, in the task center's format. */
   get balanceText(): string {
     return this.formats.handleCoinNum(this.userBalance.balance);
+  }
+
+  /** The counting bean's text; it changes once a minute, so a tick in between redraws nothing. */
+  get countdownText(): string {
+    return countdownText(this.ovraIconInfo.diffNextTime);
   }
 
   subtractNextTime(ms: number) {
