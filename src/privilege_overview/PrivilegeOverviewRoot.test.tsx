@@ -158,7 +158,11 @@ describe('loading', () => {
       () => (body = () => ({dm_error: 3, error_msg: '失败'})),
       ['PrivilegeAggregation getUserPrivilege => dm_error: 3'],
     ],
-    ['the host lookup fails', () => sim.fail('OVUser', 'getUserInfo', new Error('no user')), []],
+    [
+      'the host lookup fails',
+      () => sim.fail('OVUser', 'getUserInfo', new Error('no user')),
+      ['PrivilegeAggregation OVUser.getUserInfo => dm_error: -1'],
+    ],
   ])('keeps what it showed when %s', async (_name, arrange, logged) => {
     await open();
     arrange();
