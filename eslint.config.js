@@ -70,11 +70,7 @@ const svgPatterns = [
 const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
 const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
 // Views that still reach the host or the task center's stateStore directly, until their stores take that over.
-const VIEWS_NOT_YET = [
-  'src/bean_currency/views/TopBar.tsx',
-  'src/favor/views/useRemoteImage.ts',
-  'src/task_center/views/Banner.tsx',
-];
+const VIEWS_NOT_YET = ['src/task_center/views/Banner.tsx'];
 
 /**
  * The single instances of every `stores/` folder, by the paths that reach them. `nearby` adds the paths a
