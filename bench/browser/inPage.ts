@@ -56,13 +56,27 @@ export function countCommits(): void {
   };
 }
 
-export type FirstContent = {ms: number; longestTaskMs: number; tasksOver100: number};
+/** One request the frame sent before the content showed, in ms from the opening. */
+export type Fetched = {path: string; start: number; end: number};
+
+export type FirstContent = {
+  ms: number;
+  longestTaskMs: number;
+  tasksOver100: number;
+  /** The service requests (fetch) that started and ended before the content showed. */
+  requests: Fetched[];
+  /** Pictures fetched in the same span. */
+  pictures: number;
+};
 
 /**
  * From now until `ready` shows (checked every frame): the time, and the long tasks the browser saw in
  * between. The caller opens the screen right after this starts.
  */
 export function firstContent({ready, timeoutMs}: {ready: string; timeoutMs: number}): Promise<FirstContent> {
+  // The pictures and requests of earlier openings would fill the buffer the entries are read from.
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(1000);
   const start = performance.now();
   const tasks: number[] = [];
   // Only the phone frame's own tasks: the dev host's page around it (its panel and call log) runs on the
@@ -89,10 +103,21 @@ export function firstContent({ready, timeoutMs}: {ready: string; timeoutMs: numb
           setTimeout(() => {
             observer.takeRecords().forEach(e => own(e) && tasks.push(e.duration));
             observer.disconnect();
+            const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+              e => e.startTime >= start && e.responseEnd <= at,
+            );
             resolve({
               ms: at - start,
               longestTaskMs: Math.max(0, ...tasks),
               tasksOver100: tasks.filter(t => t > 100).length,
+              requests: fetched
+                .filter(e => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+                .map(e => ({
+                  path: new URL(e.name).pathname,
+                  start: e.startTime - start,
+                  end: e.responseEnd - start,
+                })),
+              pictures: fetched.filter(e => e.initiatorType === 'img').length,
             });
           }, 0),
         );

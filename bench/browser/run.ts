@@ -7,13 +7,19 @@ import type {CDPSession, Frame, Page} from '@playwright/test';
 import {browserKitScreens} from '../../e2e/kit/screens';
 import {byTestId, openDevHost, PHONE_FRAME, sendControl, startHarness, type Harness} from '../../e2e/harness';
 import {boardOf} from '../../src/rank/testing/fixtures';
-import {countCommits, firstContent, flingFrames, type FirstContent} from './inPage';
+import {countCommits, firstContent, flingFrames, type Fetched, type FirstContent} from './inPage';
 
 const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 5;
 const OPENINGS = Number(process.env.BENCH_BROWSER_OPENINGS) || 30;
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 3000;
 const PROBE = {name: 'probe', link: 'ovra://pname=rn&moduleName=DevHostProbe', ready: 'probe.page'};
+/** What every screen does at least once before its content: one request to the sandbox, one draw of its answer. */
+const REQUEST_PROBE = {
+  name: 'request_probe',
+  link: 'ovra://pname=rn&moduleName=DevHostRequestProbe',
+  ready: 'request_probe.answer',
+};
 
 type Screen = {name: string; link: string; ready: string};
 const only = process.env.BENCH_BROWSER_SCREENS?.split(',');
@@ -87,22 +93,41 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** Requests in series: the longest chain in which each request starts after the one before it answered. */
+function requestRounds(requests: Fetched[]): number {
+  const sorted = [...requests].sort((a, b) => a.end - b.end);
+  const depth: number[] = [];
+  sorted.forEach((r, i) => {
+    depth[i] = 1 + Math.max(0, ...sorted.slice(0, i).map((q, j) => (q.end <= r.start ? depth[j] : 0)));
+  });
+  return Math.max(0, ...depth);
+}
+
+/** One opening's requests as a line: when each started and answered, from the opening. */
+function waterfall(name: string, f: FirstContent): string {
+  const requests = f.requests.map(r => `${r.path} ${r.start.toFixed(0)}-${r.end.toFixed(0)}`);
+  return `${name}: content at ${f.ms.toFixed(0)} ms, ${f.pictures} pictures; ${requests.join(', ')}`;
+}
+
 async function coldStarts(h: Harness) {
   const {page, phone} = await newBenchPage(h);
   const base = await pageCount(page);
-  const times = new Map<string, number[]>();
-  const longest = new Map<string, number[]>();
+  const runs = new Map<string, FirstContent[]>();
   for (let run = 0; run < RUNS; run += 1) {
-    for (const screen of [PROBE, ...screens]) {
+    for (const screen of [PROBE, REQUEST_PROBE, ...screens]) {
       await sendControl(h.sandbox.url, {action: 'reset'});
       const first = await open(page, phone, screen);
-      times.set(screen.name, [...(times.get(screen.name) ?? []), first.ms]);
-      longest.set(screen.name, [...(longest.get(screen.name) ?? []), first.longestTaskMs]);
+      runs.set(screen.name, [...(runs.get(screen.name) ?? []), first]);
       await closeTop(page, base);
     }
   }
+  const of = (name: string, pick: (f: FirstContent) => number) => (runs.get(name) ?? []).map(pick);
+  const times = new Map([PROBE, REQUEST_PROBE, ...screens].map(s => [s.name, of(s.name, f => f.ms)]));
+  const longest = new Map(screens.map(s => [s.name, of(s.name, f => f.longestTaskMs)]));
   const probe = median(times.get(PROBE.name) ?? []);
+  const requestProbe = median(times.get(REQUEST_PROBE.name) ?? []);
   report('browser.cold_start.probe', probe, 'ms');
+  report('browser.cold_start.request_probe', requestProbe, 'ms');
   for (const screen of screens) {
     const ms = median(times.get(screen.name) ?? []);
     report(`browser.cold_start.${screen.name}`, ms, 'ms');
@@ -113,10 +138,37 @@ async function coldStarts(h: Harness) {
     );
     report(`browser.cold_start.${screen.name}.ratio_to_probe`, probe ? ms / probe : 0, 'x (goal: at most 4)');
     report(
+      `browser.cold_start.${screen.name}.ratio_to_request_probe`,
+      requestProbe ? ms / requestProbe : 0,
+      'x (goal: at most 4)',
+    );
+    report(
       `browser.cold_start.${screen.name}.longest_task_before_content`,
       median(longest.get(screen.name) ?? []),
       'ms (goal: at most 100, median of the runs)',
     );
+    const requests = of(screen.name, f => f.requests.length);
+    report(`browser.cold_start.${screen.name}.requests_before_content`, median(requests), 'requests');
+    report(
+      `browser.cold_start.${screen.name}.request_rounds_before_content`,
+      median(of(screen.name, f => requestRounds(f.requests))),
+      'rounds (requests in series)',
+    );
+    report(
+      `browser.cold_start.${screen.name}.before_first_request`,
+      median(of(screen.name, f => f.requests.reduce((m, r) => Math.min(m, r.start), f.ms))),
+      'ms',
+    );
+    report(
+      `browser.cold_start.${screen.name}.after_last_answer`,
+      median(of(screen.name, f => f.ms - f.requests.reduce((m, r) => Math.max(m, r.end), 0))),
+      'ms',
+    );
+  }
+  if (process.env.BENCH_BROWSER_WATERFALLS) {
+    for (const screen of [REQUEST_PROBE, ...screens]) {
+      (runs.get(screen.name) ?? []).forEach(f => process.stderr.write(waterfall(screen.name, f) + '\n'));
+    }
   }
   await page.context().close();
 }

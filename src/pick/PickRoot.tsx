@@ -28,7 +28,7 @@ const Deck = observer(function DeckView({screen}: Bound) {
     <SwipeDeck
       screen={screen}
       cards={screen.cards}
-      recommendInfo={screen.recommendInfo}
+      recommendInfo={screen.shownInfo}
       handleLike={screen.like}
       handleDislike={screen.dislike}
       handleSuperLike={screen.superLike}
@@ -39,7 +39,7 @@ const Deck = observer(function DeckView({screen}: Bound) {
 });
 
 const Guide = observer(function GuideView({screen}: Bound) {
-  return <FirstUseGuide leftCount={screen.recommendInfo.left_count} />;
+  return <FirstUseGuide leftCount={screen.shownInfo.left_count} />;
 });
 
 function setStatusBarLight(light: boolean) {

@@ -10,7 +10,7 @@ import type {FetchLog} from '../shell/testing/fakeFetch';
 import {renderScreen} from '../shell/testing/renderScreen';
 import {flush} from '../shell/testing/timers';
 import {OVUtil} from '../shell/utils/metrics';
-import {OverviewState} from './OverviewState';
+import {OverviewState} from './stores/overviewState';
 import {PrivilegeOverviewRoot} from './PrivilegeOverviewRoot';
 import {answer, category, item} from './testing/fixtures';
 

@@ -50,6 +50,7 @@ const tap = async (testID: string) => {
   await flush();
 };
 const board = (tabKey: number) => within(screen.getByTestId(`rank.board_${tabKey}`));
+const logged = () => sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
 const switchOn = (tabKey: number) =>
   screen.getByTestId(`rank.board_${tabKey}.my.switch`).props.accessibilityState?.checked;
 
@@ -95,6 +96,7 @@ describe('Rank opening', () => {
     let answer: unknown = {dm_error: 500, error_msg: 'busy'};
     await open({}, call => (call.url.pathname === LIST ? answer : undefined));
     expect(screen.getByTestId('rank.board_0.loading')).toBeTruthy();
+    expect(logged()).toContain('Rank getBillBoardList => type: country, dm_error: 500');
     answer = boardOf(10);
     act(() => {
       screen.getByTestId('rank.board_0.loading').props.refreshControl.props.onRefresh();
@@ -115,6 +117,7 @@ describe('Rank opening', () => {
   ])('an answer that is not a record (%s) is a failed load that a pull can retry', async (_label, body) => {
     await open({}, boards({country: body}));
     expect(screen.getByTestId('rank.board_0.loading').props.refreshControl).toBeTruthy();
+    expect(logged()).toEqual(['Rank getBillBoardList => type: country, dm_error: -1']);
   });
 
   it.each([
@@ -317,9 +320,9 @@ describe('Rank location change', () => {
   });
 
   it.each([
-    ['602', {dm_error: 602, error_msg: '本周已修改过定位'}],
-    ['a failure', null],
-  ])('%s changes nothing', async (_label, answer) => {
+    ['602', {dm_error: 602, error_msg: '本周已修改过定位'}, '602'],
+    ['a failure', null, '-1'],
+  ])('%s changes nothing and is only logged', async (_label, answer, code) => {
     await open({}, call => (call.url.pathname === TRACK ? answer : undefined));
     act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '海外', city: ''});
@@ -327,6 +330,7 @@ describe('Rank location change', () => {
     await flush();
     expect(log.paramsOf(LIST)).toHaveLength(3);
     expect(screen.getByText('市级财富榜')).toBeTruthy();
+    expect(logged()).toContain(`Rank updateTrack => type: country, dm_error: ${code}`);
   });
 
   it.each([[{city: '深圳'}], [{province: 3, city: '深圳'}], [{province: '广东', city: {}}]])(
@@ -382,13 +386,14 @@ describe('Rank hide switch', () => {
   });
 
   it.each([
-    ['a refusal', {dm_error: 1, error_msg: 'no'}],
-    ['a failure', null],
-  ])('%s leaves the switch as it was', async (_label, answer) => {
+    ['a refusal', {dm_error: 1, error_msg: 'no'}, '1'],
+    ['a failure', null, '-1'],
+  ])('%s leaves the switch as it was and is only logged', async (_label, answer, code) => {
     await open({}, call => (call.url.pathname === MYSTERY ? answer : undefined));
     await tap('rank.board_0.my.switch');
     await tap('rank.dialog.confirm');
     expect([0, 1, 2].map(switchOn)).toEqual([false, false, false]);
+    expect(logged()).toEqual([`Rank setMystery => type: country, dm_error: ${code}`]);
   });
 
   it('" 取消" sends nothing', async () => {

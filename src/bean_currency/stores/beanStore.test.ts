@@ -1,4 +1,5 @@
-import {setHost} from '../../shell/host';
+import {host, setHost} from '../../shell/host';
+import {stateStore} from '../../task_center/stores/stateStore';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
@@ -31,7 +32,7 @@ beforeEach(() => {
   sim = createSimulatedHost();
   setHost(sim);
   fake = fakeBeanApi();
-  store = new BeanStore(fake.api);
+  store = new BeanStore(fake.api, host, stateStore);
 });
 
 describe('identity', () => {

@@ -6,7 +6,7 @@ import {TextInputField} from '../../shell/controls/TextInputField';
 import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
-import type {MallStore} from '../stores/mallStore';
+import type {MallState} from '../stores/mallState';
 import {useNativeDriver} from './floatLoops';
 import {colors} from '../../shell/theme';
 
@@ -45,7 +45,7 @@ export const MallPassword = observer(function MallPasswordView({
   mall,
 }: {
   store: BeanStore;
-  mall: MallStore;
+  mall: MallState;
 }) {
   const {show, isPassWordError} = mall.mallPasswordProps;
   const [keyboard, setKeyboard] = useState(0);
@@ -69,15 +69,9 @@ export const MallPassword = observer(function MallPasswordView({
   useEffect(() => {
     const names = getKeyBoardEventNames();
     const shown = Keyboard.addListener(names.show, (e: KeyboardLike) => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘弹出');
-      }
       setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
     });
     const hidden = Keyboard.addListener(names.hide, () => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘隐藏');
-      }
       mall.closePrompt();
       setKeyboard(0);
     });

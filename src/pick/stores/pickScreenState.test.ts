@@ -1,9 +1,9 @@
-import {configure} from 'mobx';
+import {autorun, configure} from 'mobx';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
 import {pickStore} from './pickStore';
-import {PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
+import {drawSame, PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
 import {fakeFetch, type FetchLog} from '../../shell/testing/fakeFetch';
 import {flush} from '../../shell/testing/timers';
 import type {RecommendEntry} from '../types';
@@ -208,5 +208,40 @@ describe('PickScreenState', () => {
       await flush();
       expect(log.urls.map(u => u.searchParams.get('count'))).toEqual(Array(loads).fill('10'));
     });
+  });
+
+  describe('the quotas the views draw', () => {
+    it.each([
+      ['a pick counted down', {left_count: 5, super_left: 2}, {left_count: 4, super_left: 2}, true],
+      ['a super-like counted down', {left_count: 5, super_left: 2}, {left_count: 5, super_left: 1}, true],
+      ['the picks used up', {left_count: 1}, {left_count: 0}, false],
+      ['the picks back', {left_count: 0}, {left_count: 10}, false],
+      ['the first answer', {}, {left_count: 10}, false],
+      ['a count below zero', {}, {left_count: -1}, true],
+      ['the super-likes used up', {super_left: 1}, {super_left: 0}, false],
+      ['a new reopening time', {left_count: 0, open_time: 1}, {left_count: 0, open_time: 2}, false],
+    ])('%s draws the same: %s', (_name, a, b, same) => {
+      expect(drawSame(a, b)).toBe(same);
+    });
+
+    it('are redrawn only when what they show changes', async () => {
+      serve({recommend: recommend({users: [person(1), person(2), person(3)], left_count: 2, super_left: 1})});
+      await screen.loadRecommend();
+      const seen: Array<number | undefined> = [];
+      const stop = autorun(() => seen.push(screen.shownInfo.left_count));
+      screen.cardRemoved(0);
+      expect(screen.recommendInfo.left_count).toBe(1);
+      screen.cardRemoved(1);
+      stop();
+      expect(seen).toEqual([2, 0]);
+    });
+  });
+
+  it('hides the header with the match and shows it again when the match closes', () => {
+    pickStore.changeHeaderNavVisible(true);
+    screen.showMatch(person(3) as RecommendEntry);
+    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([true, false]);
+    screen.closeMatch();
+    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([false, true]);
   });
 });

@@ -1,4 +1,4 @@
-import {makeAutoObservable, observable, runInAction} from 'mobx';
+import {computed, makeAutoObservable, observable, runInAction} from 'mobx';
 import type {Body} from '../../shell/request';
 import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
@@ -6,6 +6,7 @@ import {readRecord} from '../../shell/utils/read';
 import {albumOf} from '../album';
 import {getImagesByUid, getPickList, getRecommend, pickSlide} from '../api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
+import {pickStore, type PickStore} from './pickStore';
 import {track} from '../track';
 import {
   readEntries,
@@ -36,6 +37,17 @@ export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
 const dataOf = (body: Body): Body => readRecord(body.data);
 
+/** What the deck and the guide draw of the picks left: the countdown, the cards, or the cards with the guide. */
+const picksShown = (left: number | undefined) =>
+  left === 0 ? 'used up' : left !== undefined && left > 0 ? 'left' : 'unknown';
+const superUsedUp = (info: RecommendInfo) => !((info.super_left ?? 0) > 0);
+
+/** Two quota records that draw the same screen: a pick or a super-like counted down changes nothing shown. */
+export const drawSame = (a: RecommendInfo, b: RecommendInfo): boolean =>
+  picksShown(a.left_count) === picksShown(b.left_count) &&
+  superUsedUp(a) === superUsedUp(b) &&
+  a.open_time === b.open_time;
+
 /**
  * What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the
  * toast, and the views that follow a pick (the match, the album, the super-like explainer).
@@ -51,20 +63,33 @@ export class PickScreenState {
   album: AlbumState = {show: false, photos: []};
   explainerVisible = false;
 
-  constructor(private readonly api: PickScreenApi = defaultApi) {
-    makeAutoObservable<PickScreenState, 'api'>(
+  constructor(
+    private readonly api: PickScreenApi = defaultApi,
+    private readonly store: PickStore = pickStore,
+  ) {
+    makeAutoObservable<PickScreenState, 'api' | 'store'>(
       this,
       {
         cards: observable.ref,
         recommendInfo: observable.ref,
+        shownInfo: computed({equals: drawSame}),
         match: observable.ref,
         album: observable.ref,
         startTime: false,
         toast: false,
         api: false,
+        store: false,
       },
       {autoBind: true},
     );
+  }
+
+  /**
+   * Today's quotas for the views: the record held when they last drew, until a change that they show (the
+   * picks used up or back, the super-likes used up, a new reopening time). Its counts may lag the held ones.
+   */
+  get shownInfo(): RecommendInfo {
+    return this.recommendInfo;
   }
 
   async loadRecommend() {
@@ -159,14 +184,16 @@ export class PickScreenState {
     }
   }
 
-  /** A like was mutual. */
+  /** A like was mutual. The header goes in the same redraw as the modal comes. */
   showMatch(card: RecommendEntry) {
     this.match = {show: true, card};
+    this.store.changeHeaderNavVisible(false);
   }
 
   /** Keeps the card, so the modal fades out with it. */
   closeMatch() {
     this.match = {...this.match, show: false};
+    this.store.changeHeaderNavVisible(true);
   }
 
   /** A person's album photos; none when the answer has no album. */

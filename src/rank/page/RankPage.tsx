@@ -12,17 +12,17 @@ import {
 import {observer} from 'mobx-react-lite';
 import {isPlaceholder, isSpacer} from '../board';
 import {LOADING_TEXT, MY_BAR_HEIGHT, PLACEHOLDER_ROW_HEIGHT, ROW_HEIGHT, type RankTab} from '../constants';
-import type {RankScreenStore} from '../RankScreenStore';
+import type {RankPageState} from '../stores/rankPageState';
+import type {RankScreenState} from '../stores/rankScreenState';
 import type {BoardEntry} from '../types';
 import {BoardHeader, HEADER_HEIGHT} from '../views/BoardHeader';
 import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
-import {RankPageStore} from './RankPageStore';
 import {usePullToRefresh} from '../../shell/lists/usePullToRefresh';
 import {colors} from '../../shell/theme';
 
-type Props = {tab: RankTab; screen: RankScreenStore; testID: string};
+type Props = {tab: RankTab; screen: RankScreenState; testID: string};
 
 /** Rows drawn at first, and per batch after. */
 const FIRST_ROWS = 8;
@@ -52,7 +52,7 @@ function useRowLayout(rows: BoardEntry[], headerHeight: number) {
 }
 
 /** The list of one board: header with the podium, rows, pull to refresh, and the viewer's bar over it. */
-const BoardList = observer(function BoardListView({store, testID}: {store: RankPageStore; testID: string}) {
+const BoardList = observer(function BoardListView({store, testID}: {store: RankPageState; testID: string}) {
   const {head, rows, lastWeek, track} = store;
   const renderItem: ListRenderItem<BoardEntry> = useCallback(
     ({item}) =>
@@ -102,7 +102,7 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
 });
 
 /** Until the first load succeeds: the loading line, which a pull loads again. */
-function Loading({store, testID}: {store: RankPageStore; testID: string}) {
+function Loading({store, testID}: {store: RankPageState; testID: string}) {
   const pull = usePullToRefresh(store.getData);
   return (
     <ScrollView
@@ -114,7 +114,7 @@ function Loading({store, testID}: {store: RankPageStore; testID: string}) {
   );
 }
 
-const PageBody = observer(function PageBodyView({store, testID}: {store: RankPageStore; testID: string}) {
+const PageBody = observer(function PageBodyView({store, testID}: {store: RankPageState; testID: string}) {
   return store.loaded ? (
     <>
       <BoardList store={store} testID={testID} />
@@ -127,7 +127,7 @@ const PageBody = observer(function PageBodyView({store, testID}: {store: RankPag
 
 /** One tab's board page; it loads once when made. */
 export function RankPage({tab, screen, testID}: Props) {
-  const [store] = useState(() => new RankPageStore(tab, screen));
+  const [store] = useState(() => screen.pageState(tab));
   useEffect(() => {
     store.activate();
     const unregister = screen.register(tab.tabKey, store);

@@ -6,8 +6,8 @@ import {countdownText} from '../format';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
 
-/** The only view a countdown tick redraws. */
-export const CountdownText = observer(function CountdownTextView({store}: {store: BeanStore}) {
+/** The next bean's countdown on its bean: the only view a countdown tick redraws. */
+export const NextBeanCountdown = observer(function NextBeanCountdownView({store}: {store: BeanStore}) {
   return (
     <Text style={styles.text} testID="bean.countdown">
       {countdownText(store.ovraIconInfo.diffNextTime)}

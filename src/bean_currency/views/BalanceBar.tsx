@@ -4,7 +4,6 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
-import {stateStore} from '../../task_center/stores/stateStore';
 import {decorative} from '../pictures/hidden';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
@@ -20,7 +19,7 @@ const ActivityPill = observer(function ActivityPillView({store}: {store: BeanSto
         <ActivityIcon size={pxToDp(40)} />
       </View>
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.activity">
-        {`活跃度${NBSP}${stateStore.handleApointNum(store.ovraIconInfo.total)}`}
+        {`活跃度${NBSP}${store.activityText}`}
       </Text>
     </View>
   );
@@ -33,14 +32,14 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
         <BeanIcon size={pxToDp(40)} />
       </View>
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.balance">
-        {`芮${NBSP}${NBSP}豆${NBSP}${stateStore.handleCoinNum(store.userBalance.balance)}`}
+        {`芮${NBSP}${NBSP}豆${NBSP}${store.balanceText}`}
       </Text>
     </View>
   );
 });
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
-export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
+export const BalanceBar = observer(function BalanceBarView({store}: {store: BeanStore}) {
   const back = useMemo(() => openWebViewTimeLock(1000, () => closeCurrentPage()), []);
   return (
     <View style={styles.bar}>
