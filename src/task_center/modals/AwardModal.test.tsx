@@ -31,6 +31,11 @@ const rose: AwardEntry = {
   item_id: 7001,
 };
 
+// The modal's decorations come the frame after it: on jest's clock, that frame is drawn inside act or
+// dropped with the modal, never after the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let sim: SimulatedHost;
 const onClose = jest.fn();
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
