@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {host} from '../shell/host';
-import {logInfo} from '../shell/report';
+import {logFailure, logInfo} from '../shell/report';
 import type {RootProps} from '../shell/root/props';
 import {rankApi} from './api';
 import {RankScreenContext} from './stores/context';
@@ -43,8 +43,9 @@ export function RankScreen(props: RootProps) {
   useEffect(() => {
     try {
       host().OVStatusBar.setStatusBarColor(0);
-    } catch {
-      // An older host without the call still shows the boards.
+    } catch (e) {
+      // Silent: a host that cannot colour the bar still shows the boards.
+      logFailure({screen: 'Rank', operation: 'setStatusBarColor'}, e);
     }
   }, []);
   return (

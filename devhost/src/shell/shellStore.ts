@@ -12,6 +12,7 @@ import {
   type PageSummary,
 } from '../bridge';
 import {FONT_SCALES, fontScaleFrom} from '../frame/fontScaleSetting';
+import {whenIdle} from './whenIdle';
 
 /** The widths offered beside a typed one: 360 is the most common Android width. */
 export const WIDTHS = [350, 360, 375, 414] as const;
@@ -57,7 +58,7 @@ export class ShellStore {
   scenario: {screen: string; name: string} | undefined = undefined;
   private pending: LogEntry[] = [];
   private logSeq = 0;
-  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private flushQueued = false;
   private unsubscribe: (() => void) | undefined;
   private waiters: Array<(api: FrameApi) => void> = [];
   /** The links of the pages open when the frame was reloaded, opened again in the fresh frame. */
@@ -69,14 +70,14 @@ export class ShellStore {
   ) {
     makeAutoObservable<
       ShellStore,
-      'pending' | 'logSeq' | 'flushTimer' | 'unsubscribe' | 'waiters' | 'reopen' | 'onChange'
+      'pending' | 'logSeq' | 'flushQueued' | 'unsubscribe' | 'waiters' | 'reopen' | 'onChange'
     >(
       this,
       {
         frame: observable.ref,
         pending: false,
         logSeq: false,
-        flushTimer: false,
+        flushQueued: false,
         unsubscribe: false,
         waiters: false,
         reopen: false,
@@ -137,13 +138,18 @@ export class ShellStore {
     return this.frame ? Promise.resolve(this.frame) : new Promise(resolve => this.waiters.push(resolve));
   }
 
-  /** Frame changes arrive while the screens render; they reach the panel on the next turn. */
+  /**
+   * Frame changes arrive while the screens render; they reach the panel on the next turn. The call log waits
+   * for a moment the page is idle: the panel shares the phone's thread, and a screen's opening makes several
+   * host calls whose redraws would otherwise land between its request and its first content.
+   */
   private onChange = (change: FrameChange) => {
     if (change.type === 'log') {
       // Numbered here: a reloaded frame (width switch) counts from 1 again, and the log outlives it.
       this.pending.push({...change.entry, seq: ++this.logSeq});
-      if (!this.flushTimer) {
-        this.flushTimer = setTimeout(this.flush, 0);
+      if (!this.flushQueued) {
+        this.flushQueued = true;
+        whenIdle(this.flush);
       }
     } else if (change.type === 'pages') {
       setTimeout(() => this.setPages(change.pages), 0);
@@ -155,7 +161,7 @@ export class ShellStore {
   };
 
   flush() {
-    this.flushTimer = undefined;
+    this.flushQueued = false;
     const next = this.log.concat(this.pending);
     this.pending = [];
     this.log = next.length > LOG_LIMIT ? next.slice(next.length - LOG_LIMIT) : next;

@@ -7,16 +7,16 @@ import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
-import {lacksBalance, lacksStock, type MallStore} from '../stores/mallStore';
+import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
 import type {GoodsItem} from '../types';
 import {colors} from '../../shell/theme';
 
 const PICTURE = pxToDp(150);
 
-type Props = {item: GoodsItem; store: BeanStore; mall: MallStore};
+type Props = {item: GoodsItem; store: BeanStore; mall: MallState};
 
 const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}: Props) {
   // Read through a computed: a balance that changes nothing for this item redraws nothing here.

@@ -1,6 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
 import type {Host, Subscription} from '../../shell/host';
+import {logFailure} from '../../shell/report';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {singleFlight} from '../../shell/utils/singleFlight';
 import type {RankApi} from '../api';
@@ -91,6 +92,11 @@ export class RankPageState {
     return this.tab.tabKey;
   }
 
+  /** A failed load or request leaves the page as it was and shows nothing: it is only logged. */
+  private logSilently(operation: string, reason: unknown) {
+    logFailure({screen: 'Rank', operation, details: `type: ${this.tab.type}`}, reason);
+  }
+
   private async viewerId(): Promise<string> {
     const user = await this.host.OVUser.getUserInfo();
     return readText(user?.id) ?? '';
@@ -106,7 +112,8 @@ export class RankPageState {
         return;
       }
       body = await this.api.getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
-    } catch {
+    } catch (e) {
+      this.logSilently('getBillBoardList', e);
       return;
     }
     if (this.disposed || seq !== this.loadSeq) {
@@ -115,6 +122,7 @@ export class RankPageState {
     // An error body is a failed load, not an empty board.
     const code = readNumber(readRecord(body).dm_error);
     if (code !== undefined && code !== 0) {
+      this.logSilently('getBillBoardList', body);
       return;
     }
     this.applyBoard(body);
@@ -180,12 +188,14 @@ export class RankPageState {
   private readonly sendHide = singleFlight(async (type: string, hide: number) => {
     try {
       const body = await this.api.setMystery({}, {type, uid: await this.viewerId()});
-      if (!this.disposed && isSuccess(body)) {
+      if (!isSuccess(body)) {
+        this.logSilently('setMystery', body);
+      } else if (!this.disposed) {
         this._onHideChange(hide);
         this.links.hideChanged(this.tabKey, hide);
       }
-    } catch {
-      // A failed switch stays as it was.
+    } catch (e) {
+      this.logSilently('setMystery', e);
     }
   });
 
@@ -197,10 +207,15 @@ export class RankPageState {
     let body: unknown;
     try {
       body = await this.api.updateTrack({}, {...region, uid: await this.viewerId()});
-    } catch {
+    } catch (e) {
+      this.logSilently('updateTrack', e);
       return;
     }
-    if (this.disposed || !isSuccess(body)) {
+    if (!isSuccess(body)) {
+      this.logSilently('updateTrack', body);
+      return;
+    }
+    if (this.disposed) {
       return;
     }
     const mode = readNumber(readRecord(body).city_display);
