@@ -117,11 +117,7 @@ const storePatterns = [
   ...storeSingletons(STORE_MESSAGE, {nearby: true}),
 ];
 // Stores of screens that other branches are bringing into that shape at the same time; emptied once merged.
-const STORES_NOT_YET = [
-  'src/bean_currency/stores/beanStore.ts',
-  'src/pick/stores/context.ts',
-  'src/pick/stores/pickScreenState.ts',
-];
+const STORES_NOT_YET = ['src/bean_currency/stores/beanStore.ts'];
 
 const screenRules = SCREENS.flatMap(screen => {
   const otherScreens = {
