@@ -40,6 +40,8 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
   const right = useRef(new Animated.Value(SLIDE)).current;
   const heart = useRef(new Animated.Value(HEART_START)).current;
   const closing = useRef(false);
+  // On the deck the page state has hidden the header already, in the action that showed the match, so both
+  // go in one redraw; this keeps the modal right wherever else it is drawn.
   useHeaderCover(show);
 
   useEffect(() => {
