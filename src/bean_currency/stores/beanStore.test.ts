@@ -1,5 +1,5 @@
 import {host, setHost} from '../../shell/host';
-import {stateStore} from '../../task_center/stores/stateStore';
+import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
