@@ -291,6 +291,18 @@ describe('side buttons', () => {
 });
 
 describe('mall', () => {
+  /** The exchange buttons a screen reader hears as dimmed: those drawn grey. */
+  const expectGrey = (grey: Record<number, boolean>) => {
+    for (const [id, isGrey] of Object.entries(grey)) {
+      const button = screen.getByTestId(`bean.mall.goods_${id}.exchange`);
+      if (isGrey) {
+        expect(button).toBeDisabled();
+      } else {
+        expect(button).toBeEnabled();
+      }
+    }
+  };
+
   it('turns a spinner while there are no goods, then lists them with grey and coloured buttons', async () => {
     fake.answer('getShopping', () =>
       shopBody({}, [goods(), goods({goods_id: 2, price: 9999}), goods({goods_id: 3, storage: 0})]),
@@ -299,24 +311,20 @@ describe('mall', () => {
     expect(screen.getByTestId('bean.mall.spinner')).toBeTruthy();
     await appear(sim);
     expect(screen.queryByTestId('bean.mall.spinner')).toBeNull();
-    const disabled = (id: number) =>
-      screen.getByTestId(`bean.mall.goods_${id}.exchange`).props.accessibilityState.disabled;
-    expect([disabled(101), disabled(2), disabled(3)]).toEqual([false, true, true]);
+    expectGrey({101: false, 2: true, 3: true});
     expect(screen.getAllByText('剩余20')).toHaveLength(2);
   });
 
   it('greys and colours the buttons again as reloads change the balance and the stock', async () => {
     await open();
-    const disabled = (id: number) =>
-      screen.getByTestId(`bean.mall.goods_${id}.exchange`).props.accessibilityState.disabled;
-    expect([disabled(101), disabled(102)]).toEqual([false, false]);
+    expectGrey({101: false, 102: false});
     fake.answer('getUserBalance', () => balanceBody(600));
     await appear(sim);
-    expect([disabled(101), disabled(102)]).toEqual([false, true]);
+    expectGrey({101: false, 102: true});
     fake.answer('getShopping', () => shopBody({}, [goods({storage: 0}), goods({goods_id: 102, price: 900})]));
     fake.answer('getUserBalance', () => balanceBody(1000));
     await appear(sim);
-    expect([disabled(101), disabled(102)]).toEqual([true, false]);
+    expectGrey({101: true, 102: false});
   });
 
   // A spinner says goods are coming: after a fault nothing is, so it stops; a plain empty list keeps it.
