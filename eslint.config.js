@@ -86,10 +86,26 @@ function storeSingletons(message, {nearby = false} = {}) {
       }
       const source = fs.readFileSync(path.join(dir, file), 'utf8');
       const module = file.replace(/\.tsx?$/, '');
-      for (const [, name] of source.matchAll(
-        /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
-      )) {
-        byModule.set(module, [...(byModule.get(module) ?? []), name]);
+      const names = [
+        ...source.matchAll(
+          /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
+        ),
+      ].map(([, name]) => name);
+      // The members of a store set taken apart (`export const {authenStore, userStore} = stores;`).
+      for (const [, members, of] of source.matchAll(/^export const \{([^}]+)\} *= *(\w+);/gm)) {
+        if (names.includes(of)) {
+          names.push(
+            ...members.split(',').map(m =>
+              m
+                .trim()
+                .split(/\s*:\s*/)
+                .pop(),
+            ),
+          );
+        }
+      }
+      if (names.length > 0) {
+        byModule.set(module, [...(byModule.get(module) ?? []), ...names]);
       }
     }
   }
