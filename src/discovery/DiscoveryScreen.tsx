@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import {NetworkEmptyView} from '../shell/controls/NetworkEmptyView';
+import {useRowLayout} from '../shell/lists/rowLayout';
 import type {RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {createTimers} from '../shell/root/useTimers';
@@ -32,6 +33,7 @@ export const NAV_TITLE = '发现';
 const VIEWABILITY = {itemVisiblePercentThreshold: 0};
 
 const keyOf = (card: FeedCard) => card.key;
+const NO_CARDS: FeedCard[] = [];
 
 /**
  * The open page's states: the feed, the list's scroll phases and what it shows. A drag stops the refetch
@@ -111,19 +113,7 @@ export function DiscoveryScreen(props: RootProps) {
   );
 
   const cards = view.cards;
-  const offsets = useMemo(() => {
-    const out = [navHeight];
-    (cards ?? []).forEach(c => out.push(out[out.length - 1] + cardHeight(c)));
-    return out;
-  }, [cards, navHeight]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FeedCard> | null | undefined, index: number) => ({
-      length: offsets[index + 1] - offsets[index],
-      offset: offsets[index],
-      index,
-    }),
-    [offsets],
-  );
+  const getItemLayout = useRowLayout(cards ?? NO_CARDS, cardHeight, navHeight);
   const renderItem: ListRenderItem<FeedCard> = useCallback(
     ({item}) => <FeedCardView card={item} taps={taps} register={shows.register} />,
     [taps, shows],

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   FlatList,
   ScrollView,
@@ -19,6 +19,7 @@ import {BoardHeader, HEADER_HEIGHT} from '../views/BoardHeader';
 import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
+import {useRowLayout} from '../../shell/lists/rowLayout';
 import {usePullToRefresh} from '../../shell/lists/usePullToRefresh';
 import {colors} from '../../shell/theme';
 
@@ -33,23 +34,6 @@ const WINDOW_SIZE = 2;
 const keyOf = (entry: BoardEntry) => String(entry.index);
 const heightOf = (entry: BoardEntry) =>
   isSpacer(entry) ? MY_BAR_HEIGHT : isPlaceholder(entry) ? PLACEHOLDER_ROW_HEIGHT : ROW_HEIGHT;
-
-/** Every row has a fixed height: the list places rows from their offsets and measures none. */
-function useRowLayout(rows: BoardEntry[], headerHeight: number) {
-  return useMemo(() => {
-    const offsets: number[] = [];
-    let at = headerHeight;
-    for (const row of rows) {
-      offsets.push(at);
-      at += heightOf(row);
-    }
-    return (_: ArrayLike<BoardEntry> | null | undefined, index: number) => ({
-      index,
-      offset: offsets[index] ?? at,
-      length: rows[index] ? heightOf(rows[index]) : 0,
-    });
-  }, [rows, headerHeight]);
-}
 
 /** The list of one board: header with the podium, rows, pull to refresh, and the viewer's bar over it. */
 const BoardList = observer(function BoardListView({store, testID}: {store: RankPageState; testID: string}) {
@@ -71,7 +55,7 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
   );
   const pull = usePullToRefresh(store.getData);
   const hasHeader = head.length >= 3;
-  const getItemLayout = useRowLayout(rows, hasHeader ? HEADER_HEIGHT : 0);
+  const getItemLayout = useRowLayout(rows, heightOf, hasHeader ? HEADER_HEIGHT : 0);
   const header = hasHeader ? (
     <BoardHeader
       head={head}
