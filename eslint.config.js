@@ -132,12 +132,6 @@ const storePatterns = [
   {group: ['**/shell/host', '**/shell/host/**'], allowTypeImports: true, message: STORE_MESSAGE},
   ...storeSingletons(STORE_MESSAGE, {nearby: true}),
 ];
-// Stores of screens that other branches are bringing into that shape at the same time; emptied once merged.
-const STORES_NOT_YET = [
-  'src/bean_currency/stores/beanStore.ts',
-  'src/pick/stores/context.ts',
-  'src/pick/stores/pickScreenState.ts',
-];
 
 const screenRules = SCREENS.flatMap(screen => {
   const otherScreens = {
@@ -160,7 +154,7 @@ const screenRules = SCREENS.flatMap(screen => {
     },
     {
       files: [`src/${screen}/stores/**/*.ts`, `src/${screen}/stores/**/*.tsx`],
-      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx', ...STORES_NOT_YET],
+      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx'],
       rules: rule([otherScreens, ...storePatterns, ...svgPatterns]),
     },
   ];
