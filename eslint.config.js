@@ -86,10 +86,26 @@ function storeSingletons(message, {nearby = false} = {}) {
       }
       const source = fs.readFileSync(path.join(dir, file), 'utf8');
       const module = file.replace(/\.tsx?$/, '');
-      for (const [, name] of source.matchAll(
-        /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
-      )) {
-        byModule.set(module, [...(byModule.get(module) ?? []), name]);
+      const names = [
+        ...source.matchAll(
+          /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
+        ),
+      ].map(([, name]) => name);
+      // The members of a store set taken apart (`export const {authenStore, userStore} = stores;`).
+      for (const [, members, of] of source.matchAll(/^export const \{([^}]+)\} *= *(\w+);/gm)) {
+        if (names.includes(of)) {
+          names.push(
+            ...members.split(',').map(m =>
+              m
+                .trim()
+                .split(/\s*:\s*/)
+                .pop(),
+            ),
+          );
+        }
+      }
+      if (names.length > 0) {
+        byModule.set(module, [...(byModule.get(module) ?? []), ...names]);
       }
     }
   }
@@ -116,8 +132,6 @@ const storePatterns = [
   {group: ['**/shell/host', '**/shell/host/**'], allowTypeImports: true, message: STORE_MESSAGE},
   ...storeSingletons(STORE_MESSAGE, {nearby: true}),
 ];
-// Stores of screens that other branches are bringing into that shape at the same time; emptied once merged.
-const STORES_NOT_YET = ['src/bean_currency/stores/beanStore.ts'];
 
 const screenRules = SCREENS.flatMap(screen => {
   const otherScreens = {
@@ -140,7 +154,7 @@ const screenRules = SCREENS.flatMap(screen => {
     },
     {
       files: [`src/${screen}/stores/**/*.ts`, `src/${screen}/stores/**/*.tsx`],
-      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx', ...STORES_NOT_YET],
+      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx'],
       rules: rule([otherScreens, ...storePatterns, ...svgPatterns]),
     },
   ];
