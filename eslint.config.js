@@ -18,7 +18,7 @@ const SCREENS = [
   'task_center',
   'bean_currency',
 ];
-const SHARED_ACROSS_SCREENS = {bean_currency: {task_center: ['stores/stateStore']}};
+const SHARED_ACROSS_SCREENS = {bean_currency: {task_center: ['stores/index', 'stores/stateStore']}};
 
 /** Module paths (no extension) of a screen's files. */
 function modulesOf(screen) {
@@ -70,7 +70,7 @@ const svgPatterns = [
 const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
 const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
 // Views that still reach the host or the task center's stateStore directly, until their stores take that over.
-const VIEWS_NOT_YET = ['src/task_center/views/Banner.tsx'];
+const VIEWS_NOT_YET = [];
 
 /**
  * The single instances of every `stores/` folder, by the paths that reach them. `nearby` adds the paths a
@@ -121,7 +121,6 @@ const STORES_NOT_YET = [
   'src/bean_currency/stores/beanStore.ts',
   'src/pick/stores/context.ts',
   'src/pick/stores/pickScreenState.ts',
-  'src/task_center/stores/taskStore.ts',
 ];
 
 const screenRules = SCREENS.flatMap(screen => {

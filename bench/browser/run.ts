@@ -355,7 +355,8 @@ async function rankBoards(h: Harness) {
 }
 
 async function main() {
-  const h = await startHarness();
+  // A build of the dev host written before (`buildDevHost`) may be reused: two builds compared in turn.
+  const h = await startHarness({dist: process.env.BENCH_BROWSER_DIST});
   try {
     const wanted = process.env.BENCH_BROWSER_ONLY;
     const parts: Record<string, (h: Harness) => Promise<void>> = {

@@ -69,13 +69,12 @@ const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] a
 const tabClicks = () => tracked().filter(t => t.eid === 'privilege_tab_click');
 const opened = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
 const of = (path: string) => log?.paramsOf(path) ?? [];
-const titleText = () =>
-  screen
-    .getByTestId('privilege.header.title')
-    .children.map(c =>
-      typeof c === 'string' ? c : (c as unknown as {props: {children: string}}).props.children,
-    )
-    .join('');
+type Node = ReturnType<typeof screen.getByTestId> | string;
+/** The title as a person reads it, nick and all. */
+const titleText = () => {
+  const text = (node: Node): string => (typeof node === 'string' ? node : node.children.map(text).join(''));
+  return text(screen.getByTestId('privilege.header.title'));
+};
 
 describe('Privilege tabs', () => {
   it.each([

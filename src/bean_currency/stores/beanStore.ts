@@ -1,6 +1,6 @@
 import {makeAutoObservable} from 'mobx';
 import type {Host} from '../../shell/host';
-import type {Body, Params} from '../../shell/request';
+import type {Body, First} from '../../shell/request';
 import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {logFailure, logSilently} from '../../shell/report';
@@ -17,6 +17,7 @@ import {
   PASSWORD_LENGTH,
   type MascotType,
 } from '../constants';
+import {countdownText} from '../format';
 import {isGoodsAnswer, readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
   AppComponentProps,
@@ -32,6 +33,9 @@ import type {
 
 /** The failure of an identity call whose atom lacks a uid or a sid: nothing is sent. */
 export const NO_IDENTITY = {dm_error: -1, error_msg: '未获取到用户身份'} as const;
+
+/** An exchange's own parameters; the store adds the identity. */
+export type ExchangeParams = Omit<Parameters<BeanApi['exchange']>[1], 'uid' | 'sid'>;
 
 /** What the store asks of the host: the signed-in user and the atom. */
 export type BeanHost = Pick<Host, 'OVUser' | 'OVAtom'>;
@@ -137,7 +141,10 @@ export class BeanStore {
    * Runs a call once the current atom request has answered, with its uid and sid over any parameters of
    * the same name. A failed atom request, or one without uid or sid, fails the call and sends nothing.
    */
-  withIdentity(call: (first: Record<string, never>, params: Params) => Promise<Body>, params: Params = {}) {
+  withIdentity<P extends object>(
+    call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
+    params: P,
+  ): Promise<Body> {
     return this.atomPromise.then(atom => {
       if (atom.uid === undefined || !atom.sid) {
         return Promise.reject({...NO_IDENTITY});
@@ -147,7 +154,9 @@ export class BeanStore {
   }
 
   initPageDatas(): Promise<void> {
-    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(() => {});
+    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(
+      () => undefined,
+    );
   }
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
@@ -160,7 +169,7 @@ export class BeanStore {
   }
 
   fetchShopping(): Promise<void> {
-    const p = this.withIdentity(this.api.getShopping).then(this.setShoping, (e: unknown) => {
+    const p = this.withIdentity(this.api.getShopping, {}).then(this.setShoping, (e: unknown) => {
       logFailure({screen: 'SecondCurrency', operation: 'getShopping'}, e);
       this.setShopFault(true);
     });
@@ -169,7 +178,7 @@ export class BeanStore {
   }
 
   fetchUserBalance(): Promise<void> {
-    return this.withIdentity(this.api.getUserBalance).then(
+    return this.withIdentity(this.api.getUserBalance, {}).then(
       this.setUserBalance,
       logSilently('SecondCurrency getUserBalance: the last balance stays'),
     );
@@ -183,7 +192,7 @@ export class BeanStore {
     return this.withIdentity(this.api.createOrder, {busi_type: 2});
   }
 
-  exchange(params: Params): Promise<Body> {
+  exchange(params: ExchangeParams): Promise<Body> {
     return this.withIdentity(this.api.exchange, params);
   }
 
@@ -217,6 +226,11 @@ export class BeanStore {
   /** The bean balance of the top bar, in the task center's format. */
   get balanceText(): string {
     return this.formats.handleCoinNum(this.userBalance.balance);
+  }
+
+  /** The counting bean's text; it changes once a minute, so a tick in between redraws nothing. */
+  get countdownText(): string {
+    return countdownText(this.ovraIconInfo.diffNextTime);
   }
 
   subtractNextTime(ms: number) {

@@ -1,5 +1,5 @@
 import {host} from '../../shell/host';
-import {stateStore} from '../../task_center/stores/stateStore';
+import {stateStore} from '../../task_center/stores';
 import {beanApi} from '../api';
 import {BeanStore} from './beanStore';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {host, setHost} from '../../shell/host';
-import {stateStore} from '../../task_center/stores/stateStore';
+import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {NEED_PASSWORD, UN_PASSWORD, UN_REGISTER} from '../constants';

@@ -1,6 +1,6 @@
 import {host} from '../../shell/host';
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {stateStore} from '../../task_center/stores/stateStore';
+import {stateStore} from '../../task_center/stores';
 import {beanApi} from '../api';
 import {readBalance, readBeanList, readShop} from '../parse';
 import {SecondCurrencyRoot} from '../SecondCurrencyRoot';

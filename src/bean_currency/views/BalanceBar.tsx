@@ -4,20 +4,29 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
 
 const NBSP = '\u00A0';
+// Made once: a new number redraws a pill's text, and React passes the same icon element by.
+const activityIcon = (
+  <View {...decorative}>
+    <ActivityIcon size={pxToDp(40)} />
+  </View>
+);
+const beanIcon = (
+  <View {...decorative}>
+    <BeanIcon size={pxToDp(40)} />
+  </View>
+);
 
 const ActivityPill = observer(function ActivityPillView({store}: {store: BeanStore}) {
   return (
     <View style={styles.pill}>
-      <View {...decorative}>
-        <ActivityIcon size={pxToDp(40)} />
-      </View>
+      {activityIcon}
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.activity">
         {`活跃度${NBSP}${store.activityText}`}
       </Text>
@@ -28,9 +37,7 @@ const ActivityPill = observer(function ActivityPillView({store}: {store: BeanSto
 const BalancePill = observer(function BalancePillView({store}: {store: BeanStore}) {
   return (
     <View style={styles.pill}>
-      <View {...decorative}>
-        <BeanIcon size={pxToDp(40)} />
-      </View>
+      {beanIcon}
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.balance">
         {`芮${NBSP}${NBSP}豆${NBSP}${store.balanceText}`}
       </Text>

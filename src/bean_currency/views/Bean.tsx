@@ -6,7 +6,7 @@ import {pxToDp} from '../../shell/utils/metrics';
 import {BEAN_COUNT, BEAN_RECEIVE} from '../constants';
 import {beanAmount} from '../format';
 import {BeanPicture} from '../pictures/BeanPicture';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import type {BeanStore} from '../stores/beanStore';
 import type {DisplayedBean} from './beanList';
 import {NextBeanCountdown} from './NextBeanCountdown';

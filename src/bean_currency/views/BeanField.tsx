@@ -3,13 +3,14 @@ import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {logFailure, logInfo} from '../../shell/report';
 import {useTimers} from '../../shell/root/useTimers';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {pxToDp} from '../../shell/utils/metrics';
 import {TEXTS} from '../constants';
 import {notStartedLine} from '../format';
 import type {BeanStore} from '../stores/beanStore';
 import {Bean} from './Bean';
 import {displayedBeans, type DisplayedBean} from './beanList';
-import {useFloatLoops, useNativeDriver} from './floatLoops';
+import {useFloatLoops} from './floatLoops';
 
 export const DRIFT_MS = 650;
 export const LOOPS_RESTART_MS = 300;
@@ -52,7 +53,7 @@ export const BeanField = observer(function BeanFieldView({
         toValue: 0.1,
         duration: DRIFT_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }).start(({finished}) => {
         // Only a drift that ran to its end collects. One stopped on the way collects nothing: the page
         // closed (its views went, and the callback may come before this field knows it is gone) or a new

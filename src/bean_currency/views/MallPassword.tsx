@@ -7,7 +7,7 @@ import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
 import type {MallState} from '../stores/mallState';
-import {useNativeDriver} from './floatLoops';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {colors} from '../../shell/theme';
 
 const BOX_WIDTH = pxToDp(624);
@@ -53,13 +53,15 @@ export const MallPassword = observer(function MallPasswordView({
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start();
-    Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start(() => {
-      // Each showing zooms in from 1.1.
-      if (!show) {
-        scale.setValue(1.1);
-      }
-    });
+    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver: nativeDriver}).start();
+    Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver: nativeDriver}).start(
+      () => {
+        // Each showing zooms in from 1.1.
+        if (!show) {
+          scale.setValue(1.1);
+        }
+      },
+    );
     if (!show) {
       Keyboard.dismiss();
       store.setPassword('');

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {settings} from '../../shell/settings';
 import {pxToDp} from '../../shell/utils/metrics';
 import {ANIMATION_KEYS, OVBABY_AWAKE} from '../constants';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {MascotStill} from '../pictures/MascotStill';
 import type {BeanStore} from '../stores/beanStore';
 import {AnimationPlayer} from './AnimationPlayer';

@@ -4,9 +4,9 @@ import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
 import {readRecord} from '../../shell/utils/read';
 import {albumOf} from '../album';
-import {getImagesByUid, getPickList, getRecommend, pickSlide} from '../api';
+import type {PickApi} from '../api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
-import {pickStore, type PickStore} from './pickStore';
+import type {PickStore} from './pickStore';
 import {track} from '../track';
 import {
   readEntries,
@@ -21,14 +21,7 @@ import {
 export const PAGE_SIZE = 10;
 
 /** The requests of a Pick page. */
-export type PickScreenApi = {
-  getRecommend: typeof getRecommend;
-  getPickList: typeof getPickList;
-  pickSlide: typeof pickSlide;
-  getImagesByUid: typeof getImagesByUid;
-};
-
-const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide, getImagesByUid};
+export type PickScreenApi = Pick<PickApi, 'getRecommend' | 'getPickList' | 'pickSlide' | 'getImagesByUid'>;
 
 export type MatchState = {show: boolean; card?: RecommendEntry};
 export type AlbumState = {show: boolean; photos: Photo[]};
@@ -64,8 +57,8 @@ export class PickScreenState {
   explainerVisible = false;
 
   constructor(
-    private readonly api: PickScreenApi = defaultApi,
-    private readonly store: PickStore = pickStore,
+    private readonly api: PickScreenApi,
+    private readonly store: PickStore,
   ) {
     makeAutoObservable<PickScreenState, 'api' | 'store'>(
       this,
@@ -92,9 +85,11 @@ export class PickScreenState {
     return this.recommendInfo;
   }
 
+  /** A page of recommendations for the signed-in user's gender: asked once the store's user fetch has settled. */
   async loadRecommend() {
     try {
-      const body = await this.api.getRecommend({}, {count: PAGE_SIZE});
+      await this.store.whenUserReady();
+      const body = await this.api.getRecommend({}, {count: PAGE_SIZE, gender: this.store.user.gender});
       runInAction(() => this.applyRecommend(body));
     } catch (e) {
       logFailed('getRecommend', e);

@@ -1,6 +1,6 @@
 import {action, makeObservable, observable} from 'mobx';
 import type {Host, UserRecord} from '../../shell/host';
-import {logFailure} from '../../shell/report';
+import {logFailure, logSilently} from '../../shell/report';
 import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {readRecord, readText} from '../../shell/utils/read';
 import type {PrivilegeOverviewApi} from '../api';
@@ -49,27 +49,30 @@ export class OverviewState {
   /** Asks the host for the user, then the service; a failure of either changes nothing. */
   load = (): Promise<void> => {
     const ticket = this.answers.ticket();
-    return new Promise<unknown>(resolve => resolve(this.host.OVUser.getUserInfo()))
-      .then(record => {
-        if (this.closed) {
-          return;
-        }
-        if (this.answers.take(ticket, 'user')) {
-          this.holdHostUser(readRecord(record));
-        }
-        const uid = this.aid ? this.aid : this.signedInId;
-        return this.api.getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
-          body => {
-            if (this.answers.take(ticket, 'privileges')) {
-              this.apply(body);
-            }
-          },
-          e => {
-            logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
-          },
-        );
-      })
-      .catch(() => {});
+    return (
+      new Promise<unknown>(resolve => resolve(this.host.OVUser.getUserInfo()))
+        .then(record => {
+          if (this.closed) {
+            return;
+          }
+          if (this.answers.take(ticket, 'user')) {
+            this.holdHostUser(readRecord(record));
+          }
+          const uid = this.aid ? this.aid : this.signedInId;
+          return this.api.getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
+            body => {
+              if (this.answers.take(ticket, 'privileges')) {
+                this.apply(body);
+              }
+            },
+            e => {
+              logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
+            },
+          );
+        })
+        // Silent: a host that cannot name the user changes nothing on the page.
+        .catch(logSilently('PrivilegeAggregation OVUser.getUserInfo'))
+    );
   };
 
   private holdHostUser(record: UserRecord) {

@@ -5,7 +5,7 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
 import {giftAwardId} from '../constants';
-import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
+import {INITIAL_POPUP, stateStore} from '../stores';
 import type {AwardEntry} from '../types';
 import {AwardModal} from './AwardModal';
 
