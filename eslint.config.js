@@ -1,6 +1,7 @@
 // ESLint 9: React Native's flat config, no `any`, Node's globals where code runs under Node, a shell that imports
 // no screen, and screen folders that import the shell, never another screen (the bean screen may use the task
-// center's stateStore, which the two screens share).
+// center's stateStore, which the two screens share); views and stores that reach the API table, the host and
+// the single instances only through what they are given.
 const fs = require('fs');
 const path = require('path');
 const reactNative = require('@react-native/eslint-config/flat');
@@ -17,7 +18,7 @@ const SCREENS = [
   'task_center',
   'bean_currency',
 ];
-const SHARED_ACROSS_SCREENS = {bean_currency: {task_center: ['stores/stateStore']}};
+const SHARED_ACROSS_SCREENS = {bean_currency: {task_center: ['stores/index', 'stores/stateStore']}};
 
 /** Module paths (no extension) of a screen's files. */
 function modulesOf(screen) {
@@ -69,15 +70,13 @@ const svgPatterns = [
 const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
 const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
 // Views that still reach the host or the task center's stateStore directly, until their stores take that over.
-const VIEWS_NOT_YET = [
-  'src/bean_currency/views/TopBar.tsx',
-  'src/favor/views/useRemoteImage.ts',
-  'src/rank/views/RankTabsView.tsx',
-  'src/rank/views/usePictures.ts',
-  'src/task_center/views/Banner.tsx',
-];
+const VIEWS_NOT_YET = [];
 
-function storeSingletons() {
+/**
+ * The single instances of every `stores/` folder, by the paths that reach them. `nearby` adds the paths a
+ * module of the same `stores/` folder writes (`./pickStore`, `.`).
+ */
+function storeSingletons(message, {nearby = false} = {}) {
   const byModule = new Map();
   for (const screen of [...SCREENS, 'shell']) {
     const dir = path.join(__dirname, 'src', screen, 'stores');
@@ -87,25 +86,51 @@ function storeSingletons() {
       }
       const source = fs.readFileSync(path.join(dir, file), 'utf8');
       const module = file.replace(/\.tsx?$/, '');
-      for (const [, name] of source.matchAll(
-        /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
-      )) {
-        byModule.set(module, [...(byModule.get(module) ?? []), name]);
+      const names = [
+        ...source.matchAll(
+          /^export const (\w+)\b[^=]*= *(?:new \w+\(|create\w*Stores?\(|withSharedStores\()/gm,
+        ),
+      ].map(([, name]) => name);
+      // The members of a store set taken apart (`export const {authenStore, userStore} = stores;`).
+      for (const [, members, of] of source.matchAll(/^export const \{([^}]+)\} *= *(\w+);/gm)) {
+        if (names.includes(of)) {
+          names.push(
+            ...members.split(',').map(m =>
+              m
+                .trim()
+                .split(/\s*:\s*/)
+                .pop(),
+            ),
+          );
+        }
+      }
+      if (names.length > 0) {
+        byModule.set(module, [...(byModule.get(module) ?? []), ...names]);
       }
     }
   }
-  return [...byModule].map(([module, names]) => ({
-    group: module === 'index' ? ['**/stores', '**/stores/index'] : [`**/stores/${module}`],
-    importNames: [...new Set(names)],
-    message: VIEW_MESSAGE,
-  }));
+  return [...byModule].map(([module, names]) => {
+    const far = module === 'index' ? ['**/stores', '**/stores/index'] : [`**/stores/${module}`];
+    const near = module === 'index' ? ['.', './index'] : [`./${module}`];
+    return {group: nearby ? [...far, ...near] : far, importNames: [...new Set(names)], message};
+  });
 }
 
 const viewPatterns = [
   {regex: '(^|/)api$', message: VIEW_MESSAGE},
   {group: ['**/shell/host', '**/shell/host/index'], importNames: ['host'], message: VIEW_MESSAGE},
   {group: ['**/shell/events/PageEventEmitter'], importNames: ['PageEventEmitter'], message: VIEW_MESSAGE},
-  ...storeSingletons(),
+  ...storeSingletons(VIEW_MESSAGE),
+];
+
+// A store or state takes its API table, the host and the stores it uses as constructor arguments: only the
+// store set (`stores/index.ts`), which makes the single instances, imports them as values.
+const STORE_MESSAGE =
+  'A store takes the API table, the host and other stores as arguments; only stores/index.ts imports them.';
+const storePatterns = [
+  {regex: '(^|/)api$', allowTypeImports: true, message: STORE_MESSAGE},
+  {group: ['**/shell/host', '**/shell/host/**'], allowTypeImports: true, message: STORE_MESSAGE},
+  ...storeSingletons(STORE_MESSAGE, {nearby: true}),
 ];
 
 const screenRules = SCREENS.flatMap(screen => {
@@ -126,6 +151,11 @@ const screenRules = SCREENS.flatMap(screen => {
       ]),
       ignores: ['**/*.test.ts', '**/*.test.tsx', ...VIEWS_NOT_YET],
       rules: rule([otherScreens, ...viewPatterns, ...svgPatterns]),
+    },
+    {
+      files: [`src/${screen}/stores/**/*.ts`, `src/${screen}/stores/**/*.tsx`],
+      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx'],
+      rules: rule([otherScreens, ...storePatterns, ...svgPatterns]),
     },
   ];
 });

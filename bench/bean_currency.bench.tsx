@@ -42,11 +42,11 @@ const PAGE = 'bench';
 let screenCommits = 0;
 const VIEWS = {
   beans: 'BeanView',
-  mascot: 'MascotView',
-  top_bar: 'TopBarView',
+  mascot: 'MascotPlayerView',
+  top_bar: 'BalanceBarView',
   activity: 'ActivityPillView',
   balance: 'BalancePillView',
-  countdown: 'CountdownTextView',
+  countdown: 'NextBeanCountdownView',
   mall_rows: 'GoodsRowView',
   exchange_buttons: 'ExchangeButtonView',
   prompt: 'MallPasswordView',

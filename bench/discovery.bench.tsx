@@ -3,7 +3,7 @@
 import React, {createRef, Profiler} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {REFETCH_MS} from '../src/discovery/constants';
-import type {Animatable} from '../src/discovery/FeedController';
+import type {Animatable} from '../src/discovery/types';
 import {FEED_PATH, INCOME_PATH, renderFeed, SWITCH_PATH} from '../src/discovery/testing/renderFeed';
 import {PickCard} from '../src/discovery/views/PickCard';
 import {RankListCard} from '../src/discovery/views/RankListCard';

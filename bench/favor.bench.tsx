@@ -3,6 +3,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
+import {favorApi} from '../src/favor/api';
 import {LIKE} from '../src/favor/constants';
 import {FavorList} from '../src/favor/FavorList';
 import {fakeFetch} from '../src/shell/testing/fakeFetch';
@@ -59,7 +60,7 @@ it('favor list with 1,000 entries', async () => {
     ok({users: page((Number(call.url.searchParams.get('page')) - 1) * 10 + 1, 10)}),
   );
 
-  render(<FavorList type={LIKE} pageIdentifier="bench" testID="favor.list" />);
+  render(<FavorList api={favorApi} type={LIKE} pageIdentifier="bench" testID="favor.list" />);
   await settle();
   fireEvent(screen.getByTestId('favor.list.list'), 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height: VIEWPORT}},

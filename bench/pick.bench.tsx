@@ -9,7 +9,10 @@ import {eventType} from '../src/shell/events/eventType';
 import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
+import {pickApi} from '../src/pick/api';
+import {pickStore} from '../src/pick/stores';
 import {PickScreenState} from '../src/pick/stores/pickScreenState';
+import {PickViews} from '../src/pick/testing/pickViews';
 import {PickRoot} from '../src/pick/PickRoot';
 import {dragOf} from '../src/shell/testing/drag';
 import {sandboxFetch} from '../src/shell/testing/sandboxFetch';
@@ -17,6 +20,9 @@ import type {RecommendEntry} from '../src/pick/types';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {animationWork} from './animationWork';
 import {report} from './report';
+
+/** The deck as the root gives it its views' context. */
+const drawDeck = (ui: React.ReactElement) => render(ui, {wrapper: PickViews});
 
 const mockCounts = {
   cardsMounted: 0,
@@ -124,10 +130,10 @@ it('drag of the top card over 50 moves', async () => {
   let commits = 0;
   // On the phone a JS-driven animated view is updated through setNativeProps. Under NODE_ENV "test" the
   // toolkit re-renders the animated view instead, so the phone's path is measured with another NODE_ENV.
-  render(
+  drawDeck(
     <Profiler id="deck" onRender={() => (commits += 1)}>
       <SwipeDeck
-        screen={new PickScreenState()}
+        screen={new PickScreenState(pickApi, pickStore)}
         cards={entries(50)}
         recommendInfo={{left_count: 50, super_left: 3}}
         {...deckHandlers}
@@ -221,9 +227,9 @@ it('quota countdown tick', async () => {
 });
 
 it('full swipe of the top card', async () => {
-  render(
+  drawDeck(
     <SwipeDeck
-      screen={new PickScreenState()}
+      screen={new PickScreenState(pickApi, pickStore)}
       cards={entries(50)}
       recommendInfo={{left_count: 50, super_left: 3}}
       {...deckHandlers}

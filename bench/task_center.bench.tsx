@@ -5,7 +5,7 @@ import {setHost} from '../src/shell/host';
 import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {enableStrictStores} from '../src/shell/registry';
 import {readAward} from '../src/task_center/parse';
-import {stateStore} from '../src/task_center/stores/stateStore';
+import {stateStore} from '../src/task_center/stores';
 import {award, taskListBody} from '../src/task_center/testing/fixtures';
 import {TaskCenterRoot} from '../src/task_center/TaskCenterRoot';
 import {report} from './report';
@@ -30,10 +30,12 @@ function mockProfiled(path: string, names: string[]) {
 }
 
 jest.mock('../src/task_center/api', () => ({
-  GET_TASK_LIST: jest.fn(),
-  GET_TASK_AWARD: jest.fn(),
-  GET_AWARD_DESC: jest.fn(() => Promise.resolve({dm_error: 0, desc_list: []})),
-  GET_USER_GIFTS: jest.fn(() => Promise.resolve({dm_error: 0, gifts: []})),
+  taskCenterApi: {
+    GET_TASK_LIST: jest.fn(),
+    GET_TASK_AWARD: jest.fn(),
+    GET_AWARD_DESC: jest.fn(() => Promise.resolve({dm_error: 0, desc_list: []})),
+    GET_USER_GIFTS: jest.fn(() => Promise.resolve({dm_error: 0, gifts: []})),
+  },
 }));
 jest.mock('../src/task_center/views/TaskList', () =>
   mockProfiled('../src/task_center/views/TaskList', ['TaskList']),
@@ -56,7 +58,8 @@ jest.mock('../src/task_center/views/Overlays', () =>
   ]),
 );
 
-const api = jest.requireMock('../src/task_center/api') as {GET_TASK_LIST: jest.Mock};
+const api = (jest.requireMock('../src/task_center/api') as {taskCenterApi: {GET_TASK_LIST: jest.Mock}})
+  .taskCenterApi;
 enableStrictStores();
 
 const TICKS = 10;

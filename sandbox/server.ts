@@ -2,7 +2,11 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {pictureFor} from './images';
+import {json, type Answer} from './answer';
+import {BadRequest} from './badRequest';
+import {createFaultQueue, type FaultCommand} from './faults';
 import {maskLine, paramsForLog} from './logMask';
+import {CONTROL_PATH, normalizePath, ROUTES_PATH} from './paths';
 import {services as defaultServices} from './services';
 import type {Route, SandboxRequest, ServiceModule} from './types';
 
@@ -20,71 +24,14 @@ export type SandboxOptions = {
 
 export type Sandbox = {url: string; close(): Promise<void>};
 
-export const CONTROL_PATH = '/__control';
-export const ROUTES_PATH = '/__routes';
 const MAX_BODY_BYTES = 1024 * 1024;
 
-type FaultKind =
-  | {kind: 'fail'; code?: number | string; message?: string; status?: number; codeKey: string; msgKey: string}
-  | {kind: 'delay'; ms: number}
-  | {kind: 'malformed'}
-  | {kind: 'empty'}
-  | {kind: 'answer'; body: unknown; status: number};
-
-/** A fault with the calls it still holds for (Infinity: until reset). */
-type Fault = FaultKind & {left: number};
-
-/**
- * How long a fault or answer holds: a number of calls (1 when absent) or "always", until reset. A screen
- * loads twice on opening (mount, then its first appearance), so a fault meant to show must hold.
- */
-export type Times = number | 'always';
-
 export {SESSION_PREFIX} from './session';
+export {CONTROL_PATH, normalizePath, ROUTES_PATH} from './paths';
+export type {Times} from './faults';
 const SESSION_PATH = /^\/__session\/([A-Za-z0-9_.-]{1,80})(\/.*)?$/;
 
-export type ControlCommand =
-  | {action: 'reset'}
-  | {
-      action: 'fail';
-      path: string;
-      code?: number | string;
-      message?: string;
-      status?: number;
-      codeKey?: string;
-      msgKey?: string;
-      times?: Times;
-    }
-  | {action: 'delay'; path: string; ms: number; times?: Times}
-  | {action: 'malformed'; path: string; times?: Times}
-  /** Answers the next call with status 200 and no body at all. */
-  | {action: 'empty'; path: string; times?: Times}
-  /** Answers the next call with this JSON body (fields missing, null, of the wrong type...). */
-  | {action: 'answer'; path: string; body: unknown; status?: number; times?: Times};
-
-/** The `times` of a command as a count of calls; anything but a whole number from 1 or "always" is refused. */
-function timesOf(value: unknown): number {
-  if (value === undefined) {
-    return 1;
-  }
-  if (value === 'always') {
-    return Infinity;
-  }
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 1000000) {
-    return value;
-  }
-  throw new BadRequest('control: times is a whole number of calls from 1, or "always"');
-}
-
-/** "/a/b/" and "a/b?x=1" both name "/a/b". */
-export function normalizePath(path: string): string {
-  let p = path.split('?')[0].split('#')[0];
-  if (!p.startsWith('/')) {
-    p = '/' + p;
-  }
-  p = p.replace(/\/{2,}/g, '/');
-  return p.length > 1 ? p.replace(/\/+$/, '') : p;
-}
+export type ControlCommand = {action: 'reset'} | FaultCommand;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') {
@@ -127,16 +74,6 @@ export function decodeBody(raw: string, contentType: string | undefined): Record
   return fromSearch(new URLSearchParams(raw));
 }
 
-/** A request the sandbox refuses with 400; `details` go into the answer beside the message. */
-class BadRequest extends Error {
-  constructor(
-    message: string,
-    readonly details: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
-
 /** One line of GET /__routes: a served path, its method and the screen whose services serve it. */
 export type RouteInfo = {method: Route['method']; path: string; screen: string};
 
@@ -174,8 +111,6 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
 /** The routing table and the one-shot faults, apart from the socket so tests can drive it directly. */
 export function createDispatcher(modules: ServiceModule[]) {
   const routes = new Map<string, Route>();
@@ -193,109 +128,26 @@ export function createDispatcher(modules: ServiceModule[]) {
   }
   table.sort((a, b) => a.path.localeCompare(b.path) || a.method.localeCompare(b.method));
   const knownPaths = [...new Set(table.map(r => r.path))];
-  const faults = new Map<string, Fault[]>();
 
   const find = (method: string, path: string): Route | undefined =>
     routes.get(`${method} ${path}`) ?? routes.get(`ANY ${path}`);
 
-  const faultKey = (session: string, path: string) => `${session} ${path}`;
-
-  const takeFault = (session: string, path: string, kind: Fault['kind']): Fault | undefined => {
-    const key = faultKey(session, path);
-    const queue = faults.get(key);
-    const index = queue?.findIndex(f => f.kind === kind) ?? -1;
-    if (!queue || index < 0) {
-      return undefined;
-    }
-    const fault = queue[index];
-    fault.left -= 1;
-    if (fault.left <= 0) {
-      queue.splice(index, 1);
-    }
-    if (!queue.length) {
-      faults.delete(key);
-    }
-    return fault;
-  };
-
-  const addFault = (session: string, command: Record<string, unknown>, fault: FaultKind) => {
-    const path = command.path;
-    if (typeof path !== 'string' || !path) {
-      throw new BadRequest('control: path is required');
-    }
-    const key = normalizePath(path);
-    // A fault on a path no service serves would never fire: say so, and which paths there are.
-    if (!knownPaths.includes(key)) {
-      throw new BadRequest(
-        `control: no sandbox endpoint serves ${key} (host endpoints are under /host/; GET ${ROUTES_PATH} lists all)`,
-        {paths: knownPaths},
-      );
-    }
-    const left = timesOf(command.times);
-    const queued = faults.get(faultKey(session, key)) ?? [];
-    faults.set(faultKey(session, key), [...queued, {...fault, left}]);
-  };
+  const faults = createFaultQueue(knownPaths);
 
   /** A command of the root (session ''), or of one session, whose reset drops only its own faults. */
   function control(command: Record<string, unknown>, session = ''): unknown {
-    switch (command.action) {
-      case 'reset':
-        if (session) {
-          [...faults.keys()].filter(k => k.startsWith(`${session} `)).forEach(k => faults.delete(k));
-          return {ok: true};
-        }
-        faults.clear();
+    if (command.action === 'reset') {
+      faults.drop(session);
+      if (!session) {
         modules.forEach(m => m.reset());
-        return {ok: true};
-      case 'fail': {
-        const status = command.status === undefined ? undefined : Number(command.status);
-        if (status !== undefined && !(status >= 400 && status <= 599)) {
-          throw new BadRequest('control: status must be 400..599');
-        }
-        addFault(session, command, {
-          kind: 'fail',
-          code:
-            typeof command.code === 'number' || typeof command.code === 'string' ? command.code : undefined,
-          message: typeof command.message === 'string' ? command.message : undefined,
-          status,
-          codeKey: typeof command.codeKey === 'string' ? command.codeKey : 'dm_error',
-          msgKey: typeof command.msgKey === 'string' ? command.msgKey : 'error_msg',
-        });
-        return {ok: true};
       }
-      case 'delay': {
-        const ms = Number(command.ms);
-        if (!Number.isFinite(ms) || ms < 0) {
-          throw new BadRequest('control: ms must be a number of milliseconds');
-        }
-        addFault(session, command, {kind: 'delay', ms: Math.min(ms, 120000)});
-        return {ok: true};
-      }
-      case 'malformed':
-        addFault(session, command, {kind: 'malformed'});
-        return {ok: true};
-      case 'empty':
-        addFault(session, command, {kind: 'empty'});
-        return {ok: true};
-      case 'answer': {
-        const status = command.status === undefined ? 200 : Number(command.status);
-        if (!(status >= 200 && status <= 599) || !('body' in command)) {
-          throw new BadRequest('control: answer needs a body and a status of 200..599');
-        }
-        addFault(session, command, {kind: 'answer', body: command.body, status});
-        return {ok: true};
-      }
-      default:
-        throw new BadRequest(`control: unknown action ${textOf(command.action)}`);
+      return {ok: true};
     }
+    if (!faults.add(session, command)) {
+      throw new BadRequest(`control: unknown action ${textOf(command.action)}`);
+    }
+    return {ok: true};
   }
-
-  type Answer = {status: number; type: string; body: string | Buffer};
-  const json = (status: number, value: unknown): Answer => ({
-    status,
-    type: 'application/json; charset=utf-8',
-    body: JSON.stringify(value),
-  });
 
   /** Answers one decoded request. */
   async function dispatch(asked: SandboxRequest, rawBody: string): Promise<Answer> {
@@ -331,27 +183,9 @@ export function createDispatcher(modules: ServiceModule[]) {
       }
       return json(404, {dm_error: 404, error_msg: `no sandbox endpoint ${req.method} ${path}`});
     }
-    const delay = takeFault(session, path, 'delay');
-    if (delay?.kind === 'delay') {
-      await sleep(delay.ms);
-    }
-    const fail = takeFault(session, path, 'fail');
-    if (fail?.kind === 'fail') {
-      const code = fail.code ?? (fail.status ? fail.status : 500);
-      return json(fail.status ?? 200, {
-        [fail.codeKey]: code,
-        [fail.msgKey]: fail.message ?? '服务繁忙，请稍后再试',
-      });
-    }
-    const answer = takeFault(session, path, 'answer');
-    if (answer?.kind === 'answer') {
-      return json(answer.status, answer.body);
-    }
-    if (takeFault(session, path, 'empty')) {
-      return {status: 200, type: 'application/json; charset=utf-8', body: ''};
-    }
-    if (takeFault(session, path, 'malformed')) {
-      return {status: 200, type: 'application/json; charset=utf-8', body: '{"dm_error":0,"data":{"list":[{'};
+    const faulted = await faults.intercept(session, path);
+    if (faulted) {
+      return faulted;
     }
     const value = await route.handle(req);
     // Files (animation files) are served as they are.

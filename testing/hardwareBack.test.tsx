@@ -10,7 +10,7 @@ import {PickRoot} from '../src/pick/PickRoot';
 import {forgetMemoryCopy} from '../src/pick/storage';
 import {PrivilegeRoot} from '../src/privilege/PrivilegeRoot';
 import {RankScreen} from '../src/rank/RankScreen';
-import {stateStore} from '../src/task_center/stores/stateStore';
+import {stateStore} from '../src/task_center/stores';
 import {TaskCenterRoot} from '../src/task_center/TaskCenterRoot';
 import {eventType, type LifecycleKey} from '../src/shell/events/eventType';
 import type {SimulatedHost} from '../src/shell/host/simulatedHost';

@@ -21,7 +21,9 @@ async function open(actionStatus = 1) {
   return view;
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children;
+/** Exactly as drawn: the pills' no-break spaces count. */
+const expectText = (id: string, shown: string) =>
+  expect(screen.getByTestId(id)).toHaveTextContent(shown, {normalizer: t => t});
 const type = (digits: string) => fireEvent.changeText(screen.getByTestId('bean.password.field'), digits);
 
 beforeEach(() => {
@@ -43,8 +45,8 @@ it('loads from every path with the identity, collects a bean into the balance', 
     '/mall/third/eth/userBalance',
   ]);
   expect(view.fetch?.paramsOf('/mall/third/shopping')).toEqual([{uid: '10001', sid: 'sim-session'}]);
-  expect(text('bean.top.balance')).toBe('芮\u00A0\u00A0豆\u00A02680.0');
-  expect(text('bean.countdown')).toBe('00:02');
+  expectText('bean.top.balance', '芮\u00A0\u00A0豆\u00A02680.0');
+  expectText('bean.countdown', '00:02');
   fireEvent.press(screen.getByTestId('bean.bean_1'));
   await advance(650);
   expect(view.fetch?.paramsOf('/api/v1/task/ovracoin').at(-1)).toEqual({
@@ -52,7 +54,7 @@ it('loads from every path with the identity, collects a bean into the balance', 
     uid: '10001',
     sid: 'sim-session',
   });
-  expect(text('bean.top.balance')).toBe('芮\u00A0\u00A0豆\u00A02690.0');
+  expectText('bean.top.balance', '芮\u00A0\u00A0豆\u00A02690.0');
 });
 
 it('exchanges behind the password: a wrong one, then the right one, with the password only in the exchange', async () => {
@@ -65,9 +67,9 @@ it('exchanges behind the password: a wrong one, then the right one, with the pas
   type(PAY_PASSWORD);
   await flush();
   expect(screen.queryByTestId('bean.password')).toBeNull();
-  expect(screen.getByTestId('shell.toast.text').props.children).toBe('兑换成功');
+  expectText('shell.toast.text', '兑换成功');
   await advance(2000);
-  expect(text('bean.top.balance')).toBe('芮\u00A0\u00A0豆\u00A02180.0');
+  expectText('bean.top.balance', '芮\u00A0\u00A0豆\u00A02180.0');
   const exchanges = view.fetch?.paramsOf('/mall/third/eth/exchange') ?? [];
   expect(exchanges.map(p => p.password)).toEqual([SENTINEL, PAY_PASSWORD]);
   const elsewhere = JSON.stringify([

@@ -5,10 +5,11 @@ import {getObserverTree} from 'mobx';
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
+import {pressHardwareBack} from '../shell/testing/hardwareBack';
 import {nativeAnimationsInTime} from '../shell/testing/nativeAnimations';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import type {fakeBeanApi} from './testing/fixtures';
-import {beanListBody, goods, shopBody} from './testing/fixtures';
+import {balanceBody, beanListBody, goods, shopBody} from './testing/fixtures';
 import {advance, appear, keyboard, lifecycle, PAGE, resetBeanStore, settle} from './testing/root';
 import {store} from './stores';
 import {SecondCurrencyRoot} from './SecondCurrencyRoot';
@@ -27,8 +28,12 @@ enableStrictStores();
 
 let sim: SimulatedHost;
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
-const toastText = () => screen.queryByTestId('shell.toast.text')?.props.children;
-const text = (id: string) => screen.getByTestId(id).props.children;
+/** Exactly as drawn: the pills' no-break spaces count. */
+const asDrawn = {normalizer: (t: string) => t};
+const expectText = (id: string, shown: string) =>
+  expect(screen.getByTestId(id)).toHaveTextContent(shown, asDrawn);
+const expectToast = (shown: string) => expectText('shell.toast.text', shown);
+const expectNoToast = () => expect(screen.queryByTestId('shell.toast.text')).toBeNull();
 
 async function open(props: Record<string, unknown> = {}, appearNow = true) {
   const view = render(<SecondCurrencyRoot pageIdentifier={PAGE} ovStatusBarHeight={20} {...props} />);
@@ -75,8 +80,8 @@ describe('opening', () => {
 
   it('shows the activity total and the balance through the task center formats', async () => {
     await open();
-    expect(text('bean.top.activity')).toBe('活跃度\u00A01.23万');
-    expect(text('bean.top.balance')).toBe('芮\u00A0\u00A0豆\u00A02680.0');
+    expectText('bean.top.activity', '活跃度\u00A01.23万');
+    expectText('bean.top.balance', '芮\u00A0\u00A0豆\u00A02680.0');
   });
 
   it('goes back through the host', async () => {
@@ -135,11 +140,11 @@ describe('beans', () => {
 
   it('counts down 125 s as 00:02, then 00:01, and reloads the list at the 126th tick', async () => {
     await open();
-    expect(text('bean.countdown')).toBe('00:02');
+    expectText('bean.countdown', '00:02');
     await advance(65000);
-    expect(text('bean.countdown')).toBe('00:01');
+    expectText('bean.countdown', '00:01');
     await advance(60000);
-    expect(text('bean.countdown')).toBe('00:01');
+    expectText('bean.countdown', '00:01');
     expect(fake.calls.getOvraIconInfo).toHaveLength(1);
     await advance(1000);
     expect(fake.calls.getOvraIconInfo).toHaveLength(2);
@@ -171,7 +176,7 @@ describe('beans', () => {
     expect(screen.queryByTestId('bean.bean_12')).toBeNull();
     // one ready bean left
     expect(screen.getByTestId('bean.mascot.AWAKE', {includeHiddenElements: true})).toBeTruthy();
-    expect(text('bean.top.balance')).toBe('芮\u00A0\u00A0豆\u00A02681.5');
+    expectText('bean.top.balance', '芮\u00A0\u00A0豆\u00A02681.5');
   });
 
   it('puts the mascot to sleep after the last ready bean drifts in', async () => {
@@ -194,7 +199,7 @@ describe('beans', () => {
     await open();
     fireEvent.press(screen.getByTestId('bean.bean_15'));
     await advance(650);
-    expect(toastText()).toBe('领取失败, 请重试~');
+    expectToast('领取失败, 请重试~');
     expect(screen.queryByTestId('bean.bean_15')).toBeNull();
     expect(fake.calls.getUserBalance).toHaveLength(1);
     lifecycle(sim, 'OVComponentWillAppear');
@@ -250,7 +255,7 @@ describe('the drift on the phone', () => {
     fireEvent.press(screen.getByTestId('bean.bean_12'));
     await advance(700);
     expect(fake.calls.takeOvraIcon).toEqual([{idx: 12, uid: 10001, sid: 'sim-session'}]);
-    expect(toastText()).toBeUndefined();
+    expectNoToast();
   });
 });
 
@@ -286,6 +291,18 @@ describe('side buttons', () => {
 });
 
 describe('mall', () => {
+  /** The exchange buttons a screen reader hears as dimmed: those drawn grey. */
+  const expectGrey = (grey: Record<number, boolean>) => {
+    for (const [id, isGrey] of Object.entries(grey)) {
+      const button = screen.getByTestId(`bean.mall.goods_${id}.exchange`);
+      if (isGrey) {
+        expect(button).toBeDisabled();
+      } else {
+        expect(button).toBeEnabled();
+      }
+    }
+  };
+
   it('turns a spinner while there are no goods, then lists them with grey and coloured buttons', async () => {
     fake.answer('getShopping', () =>
       shopBody({}, [goods(), goods({goods_id: 2, price: 9999}), goods({goods_id: 3, storage: 0})]),
@@ -294,10 +311,20 @@ describe('mall', () => {
     expect(screen.getByTestId('bean.mall.spinner')).toBeTruthy();
     await appear(sim);
     expect(screen.queryByTestId('bean.mall.spinner')).toBeNull();
-    const disabled = (id: number) =>
-      screen.getByTestId(`bean.mall.goods_${id}.exchange`).props.accessibilityState.disabled;
-    expect([disabled(101), disabled(2), disabled(3)]).toEqual([false, true, true]);
+    expectGrey({101: false, 2: true, 3: true});
     expect(screen.getAllByText('剩余20')).toHaveLength(2);
+  });
+
+  it('greys and colours the buttons again as reloads change the balance and the stock', async () => {
+    await open();
+    expectGrey({101: false, 102: false});
+    fake.answer('getUserBalance', () => balanceBody(600));
+    await appear(sim);
+    expectGrey({101: false, 102: true});
+    fake.answer('getShopping', () => shopBody({}, [goods({storage: 0}), goods({goods_id: 102, price: 900})]));
+    fake.answer('getUserBalance', () => balanceBody(1000));
+    await appear(sim);
+    expectGrey({101: true, 102: false});
   });
 
   // A spinner says goods are coming: after a fault nothing is, so it stops; a plain empty list keeps it.
@@ -342,7 +369,7 @@ describe('mall', () => {
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '135790');
     await settle();
     expect(screen.queryByTestId('bean.password')).toBeNull();
-    expect(toastText()).toBe('兑换成功');
+    expectToast('兑换成功');
     expect(store.password).toBe('');
   });
 
@@ -356,8 +383,7 @@ describe('mall', () => {
     expect(top()).toBeCloseTo((H - pxToDp(431) - pxToDp(326)) / 2);
     keyboard('keyboardDidShow', 300);
     expect(top()).toBeCloseTo((H - 300 - pxToDp(326)) / 2);
-    const modal = screen.UNSAFE_getByProps({transparent: true});
-    modal.props.onRequestClose();
+    expect(pressHardwareBack()).toBe(true);
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '123');
     expect(screen.getByTestId('bean.password')).toBeTruthy();
     keyboard('keyboardDidHide');
@@ -435,7 +461,7 @@ describe('bad input', () => {
     await advance(650);
     expect(fake.calls.getShopping).toHaveLength(0);
     expect(fake.calls.takeOvraIcon).toHaveLength(0);
-    expect(toastText()).toBe('领取失败, 请重试~');
+    expectToast('领取失败, 请重试~');
   });
 });
 

@@ -7,8 +7,8 @@ import {useTimers} from '../shell/root/useTimers';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
 import {APPEAR_LOAD_DELAY_MS, OVBABY_RECEIVE} from './constants';
 import {store} from './stores';
-import {BeanCountdown} from './stores/countdown';
-import {MallStore} from './stores/mallStore';
+import {CountdownState} from './stores/countdownState';
+import {MallState} from './stores/mallState';
 import {CollectionArea} from './views/CollectionArea';
 import {MallList} from './views/MallList';
 
@@ -21,7 +21,7 @@ export function SecondCurrencyRoot(props: RootProps) {
       pageIdentifier: props.pageIdentifier,
       ovStatusBarHeight: statusBarHeight,
     });
-    return {mall: new MallStore(store), countdown: new BeanCountdown(store)};
+    return {mall: new MallState(store), countdown: new CountdownState(store)};
   });
   const {mall, countdown} = pieces;
   const timers = useTimers();

@@ -1,4 +1,4 @@
-// Texts of the collection area: the next bean's countdown and a bean's amount.
+// Texts of the screen: the next bean's countdown, a bean's amount, and the screen's two log lines.
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
@@ -25,4 +25,15 @@ export function beanAmount(val: number): string {
     return '0';
   }
   return Number.isInteger(val) ? String(val) : String(Number(val.toFixed(2)));
+}
+
+/** The line of a failed order or exchange call. */
+export function exchangeFailLine(code: unknown, message: unknown): string {
+  return `SecondCurrency _handleExChangeFail dm_error: ${String(code)}, error_msg: ${String(message ?? '')}`;
+}
+
+/** The line of a collection or an exchange that could not even be started: the error's stack. */
+export function notStartedLine(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  return 'SecondCurrecy _gotoExchange: ' + JSON.stringify(stack);
 }

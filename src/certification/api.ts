@@ -1,22 +1,32 @@
 import {endpoint} from '../shell/request/endpoint';
+import type {Body, First} from '../shell/request';
 import {settings} from '../shell/settings';
 
-/** The user's certification status (`from_source` "h5"): `data.cert_status`. */
-export const getAuthPageStatus = endpoint({root: 'businessApiRoot', path: 'certification/auth-page-status'});
-/** Which route certification takes: `data.cert_switch`. */
-export const getCertSwitch = endpoint({root: 'businessApiRoot', path: 'certification/cert-switch'});
-/** Sends the form (`cert_name`, `mobile`, `cert_no`); answers the credit-service address in `data.url`. */
-export const zmxyStart = endpoint({
-  root: 'businessApiRoot',
-  path: 'zmxy/zm-cert',
-  envelope: {codeKey: 'ret', msgKey: 'msg', dataKey: 'data', successCode: 200},
-});
-/** Finishes certification with the credit service's `sign` and `params`; the outcome is in `data`. */
-export const zmxyReturn = endpoint({
-  root: 'businessApiRoot',
-  path: 'zmxy/return',
-  envelope: {dataKey: 'result', successCode: 0},
-});
+export type CertificationApi = {
+  /** The user's certification status (`from_source` "h5"): `data.cert_status`. */
+  getAuthPageStatus(first: First, params: {from_source: string}): Promise<Body>;
+  /** Which route certification takes: `data.cert_switch`. */
+  getCertSwitch(first?: First): Promise<Body>;
+  /** Sends the form (`cert_name`, `mobile`, `cert_no`); answers the credit-service address in `data.url`. */
+  zmxyStart(first: First, params: {cert_name: string; mobile: string; cert_no: string}): Promise<Body>;
+  /** Finishes certification with the credit service's `sign` and `params`; the outcome is in `data`. */
+  zmxyReturn(first: First, params: {sign: string; params: string}): Promise<Body>;
+};
+
+export const certificationApi: CertificationApi = {
+  getAuthPageStatus: endpoint({root: 'businessApiRoot', path: 'certification/auth-page-status'}),
+  getCertSwitch: endpoint({root: 'businessApiRoot', path: 'certification/cert-switch'}),
+  zmxyStart: endpoint({
+    root: 'businessApiRoot',
+    path: 'zmxy/zm-cert',
+    envelope: {codeKey: 'ret', msgKey: 'msg', dataKey: 'data', successCode: 200},
+  }),
+  zmxyReturn: endpoint({
+    root: 'businessApiRoot',
+    path: 'zmxy/return',
+    envelope: {dataKey: 'result', successCode: 0},
+  }),
+};
 
 /** The origin of the business API root: the certification web pages live on its host. */
 function businessOrigin(): string {

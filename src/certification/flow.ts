@@ -2,9 +2,10 @@
 import {reaction} from 'mobx';
 import {host, type Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
+import {logFailure, logInfo, type FailureSite} from '../shell/report';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
-import {getAuthPageStatus, getCertSwitch, oldZmxyPage, overseasAuthPage, zmxyReturn, zmxyStart} from './api';
+import {certificationApi as api, oldZmxyPage, overseasAuthPage} from './api';
 import {
   ALIPAY_UNINSTALLED,
   AUTHENTITION_FAIL,
@@ -22,7 +23,6 @@ import {
   ZMXY,
   type SuccessStatus,
 } from './constants';
-import {debugLog} from './debugLog';
 import {timeLockOn} from '../shell/utils/timeLock';
 import type {FieldValues} from './form/fields';
 import {
@@ -81,6 +81,12 @@ export type CertFlow = FormFlow & {
   close(): void;
 };
 
+const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
+  screen: 'Authentication',
+  operation,
+  keys,
+});
+
 const isSuccess = (s: unknown): s is SuccessStatus =>
   s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
 
@@ -117,7 +123,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     if (!alive || !params || !sign) {
       return;
     }
-    zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
+    api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
       body => {
         if (!zmxyReturnSucceeded(body)) {
           changeCurrentView(AUTHENTITION_FAIL);
@@ -126,12 +132,15 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
         changeCurrentView(REALNAME_SUCCESS);
         if (alive && fromLive) {
           closeLater(() => {
-            debugLog('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
+            logInfo(`_handleZmxyCallback ${fromSource} ${REALNAME_SUCCESS}`);
             host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
           });
         }
       },
-      () => changeCurrentView(AUTHENTITION_FAIL),
+      reason => {
+        logFailure(site('zmxyReturn'), reason);
+        changeCurrentView(AUTHENTITION_FAIL);
+      },
     );
   };
 
@@ -169,7 +178,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       return;
     }
     const certSwitch = authenStore.certSwitch;
-    debugLog('main:  ', certSwitch);
+    logInfo(`main:   ${certSwitch}`);
     if (certSwitch === NEW_CERT) {
       view.showForm();
     } else if (certSwitch === OLD_CERT) {
@@ -178,9 +187,10 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
   };
 
   const loadStatus = () =>
-    getAuthPageStatus({}, {from_source: 'h5'}).then(
+    api.getAuthPageStatus({}, {from_source: 'h5'}).then(
       body => alive && authenStore.setCertStatus(readCertStatus(body)),
-      () => {},
+      // Silent: the area under the header stays empty.
+      reason => logFailure(site('getAuthPageStatus'), reason),
     );
 
   const loadUser = () =>
@@ -188,30 +198,43 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       .then(() => host().OVUser.getUserInfo())
       .then(
         user => alive && userStore.init(user),
-        () => {},
+        // Silent: the user store stays as it was.
+        reason => logFailure(site('getUserInfo'), reason),
       );
 
   const chooseRoute = () => {
-    const switchAnswer = getCertSwitch().then(readCertSwitch);
-    // Settled here so that a failure is never unhandled when the Alipay answer makes it unneeded.
-    switchAnswer.catch(() => {});
+    // Asked beside the Alipay check, and settled here: a failure is logged even when the check makes the
+    // answer unneeded, and falls back to the form route.
+    const switchAnswer = api.getCertSwitch().then(readCertSwitch, (reason: unknown) => {
+      logFailure(site('getCertSwitch'), reason);
+      return undefined;
+    });
     Promise.resolve()
       .then(() => host().OVZMXY.isAlipayInstalled())
       .then(answer => (readInstalled(answer) === ALIPAY_UNINSTALLED ? OLD_CERT : switchAnswer))
       .then(
         value => alive && authenStore.initCertSwitch(value),
-        // A failed check or switch request falls back to the form route, never to a dead button.
-        () => alive && authenStore.initCertSwitch(),
+        // A failed check falls back to the form route, never to a dead button.
+        reason => {
+          logFailure(site('isAlipayInstalled'), reason);
+          if (alive) {
+            authenStore.initCertSwitch();
+          }
+        },
       );
   };
 
+  // The failure's line carries the service's code only: what the user typed never reaches the log.
   const sendForm = ({cert_name, mobile, cert_no}: FieldValues): Promise<FormAnswer> =>
-    zmxyStart({}, {cert_name, mobile, cert_no}).then(
+    api.zmxyStart({}, {cert_name, mobile, cert_no}).then(
       body => {
         const url = readCreditUrl(body);
         return url ? {url} : {message: BUSY_MESSAGE};
       },
-      reason => ({message: readMessage(reason) || BUSY_MESSAGE}),
+      reason => {
+        logFailure(site('zmxyStart', {codeKey: 'ret', msgKey: 'msg'}), reason);
+        return {message: readMessage(reason) || BUSY_MESSAGE};
+      },
     );
 
   return {

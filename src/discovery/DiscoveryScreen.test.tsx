@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
 import {createSimulatedHost} from '../shell/host/simulatedHost';
-import {LOG_FETCH_FAILED, REFETCH_MS} from './constants';
+import {REFETCH_MS} from './constants';
 import {flush} from '../shell/testing/timers';
 import {
   FEED_PATH,
@@ -155,17 +155,18 @@ describe('switches', () => {
 
 describe('failures', () => {
   it.each([
-    ['the feed unreachable', FEED_PATH, () => undefined],
-    ['the feed answering an error code', FEED_PATH, () => ({dm_error: 500, error_msg: '服务繁忙'})],
-    ['the income unreachable', INCOME_PATH, () => undefined],
+    ['the feed unreachable', FEED_PATH, () => undefined, '-1'],
+    ['the feed answering an error code', FEED_PATH, () => ({dm_error: 500, error_msg: '服务繁忙'}), '500'],
+    ['the income unreachable', INCOME_PATH, () => undefined, '-1'],
   ])(
     'shows the retry view after a first load with %s, and a tap loads the feed',
-    async (_name, path, answer) => {
+    async (_name, path, answer, code) => {
       const f = await renderFeed({before: fetch => fetch.once(path, answer)});
       expect(screen.getByText(NETWORK_EMPTY_TEXT)).toBeTruthy();
-      const logged = f.sim.callsOf('OVLog', 'error').map(c => String(c.args[0]));
-      expect(logged).toHaveLength(1);
-      expect(logged[0].startsWith(LOG_FETCH_FAILED)).toBe(true);
+      const logged = f.sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
+      expect(logged.filter(line => line.startsWith('OVDiscovery fetch data'))).toEqual([
+        `OVDiscovery fetch data => dm_error: ${code}`,
+      ]);
       fireEvent.press(screen.getByTestId('shell.network_empty'));
       await flush();
       expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
@@ -426,6 +427,18 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('discovery.card_1.two.card_0'));
     expect(opened(f)).toEqual([]);
     expect(f.sim.callsOf('OVLog', 'info')).toHaveLength(1);
+  });
+
+  it.each([
+    ['openChannelRoom', 0, 'discovery.card_1.radio.tile_1'],
+    ['openLink', 7, 'discovery.card_1.game'],
+  ])('logs a router that throws at %s, and the tap breaks nothing', async (method, i, testID) => {
+    const sim = createSimulatedHost();
+    sim.fail('OVRouter', method, new Error('router gone'));
+    await renderFeed({...only(i), host: sim});
+    fireEvent.press(screen.getByTestId(testID));
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain(`Discovery ${method} => dm_error: -1`);
+    expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();
   });
 });
 

@@ -9,14 +9,19 @@ import {
   type ViewToken,
 } from 'react-native';
 import {NetworkEmptyView} from '../shell/controls/NetworkEmptyView';
+import {useRowLayout} from '../shell/lists/rowLayout';
 import type {RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {createTimers} from '../shell/root/useTimers';
+import {fetchHostUser} from '../shell/stores';
 import {OVUtil} from '../shell/utils';
 import {timeLockOn} from '../shell/utils/timeLock';
 import {DEFAULT_STATUS_BAR_HEIGHT, FOOTER_HEIGHT, NAV_BAR_EXTRA, TAP_LOCK_MS} from './constants';
+import {discoveryApi} from './api';
 import {cardHeight} from './feed';
-import {FeedController, type FeedView} from './FeedController';
+import {FeedState, type FeedView} from './stores/feedState';
+import {ScrollState} from './stores/scrollState';
+import {ShowState} from './stores/showState';
 import {createFeedTaps} from './taps';
 import type {FeedCard} from './types';
 import {useListScrollPhases} from './useListScrollPhases';
@@ -28,11 +33,34 @@ export const NAV_TITLE = '发现';
 const VIEWABILITY = {itemVisiblePercentThreshold: 0};
 
 const keyOf = (card: FeedCard) => card.key;
+const NO_CARDS: FeedCard[] = [];
 
-function useController() {
+/**
+ * The open page's states: the feed, the list's scroll phases and what it shows. A drag stops the refetch
+ * timer; a scroll end sends a show report and starts the timer again.
+ */
+function usePage() {
   const [view, setView] = useState<FeedView>({loaded: false});
-  const [controller] = useState(() => new FeedController({timers: createTimers(), onChange: setView}));
-  return {controller, view};
+  const [page] = useState(() => {
+    const timers = createTimers();
+    const shows = new ShowState();
+    const feed = new FeedState(discoveryApi, {
+      timers,
+      viewer: fetchHostUser,
+      onChange: setView,
+      onCards: shows.cardsShown,
+    });
+    const scroll = new ScrollState({
+      timers,
+      dragBegan: feed.stopFetchTimer,
+      scrollEnded: durationMs => {
+        shows.report(durationMs);
+        feed.scrollEnded();
+      },
+    });
+    return {timers, feed, scroll, shows};
+  });
+  return {page, view};
 }
 
 /** The feed: a white bar with the title over a list of cards that refreshes itself and reports what shows. */
@@ -40,62 +68,55 @@ export function DiscoveryScreen(props: RootProps) {
   const statusBar =
     typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : DEFAULT_STATUS_BAR_HEIGHT;
   const navHeight = statusBar + NAV_BAR_EXTRA;
-  const {controller, view} = useController();
+  const {page, view} = usePage();
+  const {feed, scroll: scrollState, shows} = page;
   // The screen's own timers (scroll phases, tap locks), cleared when it closes.
   const [viewTimers] = useState(createTimers);
   const taps = useMemo(() => createFeedTaps(viewTimers), [viewTimers]);
 
   useEffect(() => {
-    controller.mount();
+    page.timers.open();
+    feed.mount();
     viewTimers.open();
     return () => {
-      controller.unmount();
+      scrollState.unmount();
+      feed.unmount();
+      page.timers.close();
       viewTimers.close();
     };
-  }, [controller, viewTimers]);
+  }, [page, feed, scrollState, viewTimers]);
 
+  const didAppear = useCallback(() => {
+    shows.needReport();
+    feed.didAppear();
+  }, [shows, feed]);
   usePageLifecycle(props.pageIdentifier, {
-    OVComponentDidAppear: controller.didAppear,
-    OVComponentDidDisappear: controller.didDisappear,
+    OVComponentDidAppear: didAppear,
+    OVComponentDidDisappear: feed.didDisappear,
   });
 
   // Every redraw of the screen: the show report it may owe, or the animations of the cards in view.
-  useEffect(() => controller.redrawn());
+  useEffect(() => shows.redrawn());
 
-  const scroll = useListScrollPhases(controller, viewTimers);
-  const retry = useMemo(
-    () => timeLockOn(viewTimers, TAP_LOCK_MS, controller.retry),
-    [viewTimers, controller],
-  );
+  const scroll = useListScrollPhases(scrollState, viewTimers);
+  const retry = useMemo(() => timeLockOn(viewTimers, TAP_LOCK_MS, feed.retry), [viewTimers, feed]);
 
   const onViewableItemsChanged = useCallback(
     ({viewableItems}: {viewableItems: ViewToken<FeedCard>[]}) =>
-      controller.viewableChanged(
+      shows.viewableChanged(
         viewableItems
           .filter(t => t.isViewable && t.item)
           .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
           .map(t => t.item),
       ),
-    [controller],
+    [shows],
   );
 
   const cards = view.cards;
-  const offsets = useMemo(() => {
-    const out = [navHeight];
-    (cards ?? []).forEach(c => out.push(out[out.length - 1] + cardHeight(c)));
-    return out;
-  }, [cards, navHeight]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FeedCard> | null | undefined, index: number) => ({
-      length: offsets[index + 1] - offsets[index],
-      offset: offsets[index],
-      index,
-    }),
-    [offsets],
-  );
+  const getItemLayout = useRowLayout(cards ?? NO_CARDS, cardHeight, navHeight);
   const renderItem: ListRenderItem<FeedCard> = useCallback(
-    ({item}) => <FeedCardView card={item} taps={taps} register={controller.register} />,
-    [taps, controller],
+    ({item}) => <FeedCardView card={item} taps={taps} register={shows.register} />,
+    [taps, shows],
   );
   const header = useMemo(() => <View style={{height: navHeight}} />, [navHeight]);
 

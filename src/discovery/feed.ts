@@ -54,6 +54,7 @@ const sameRecord = (a: FeedCard, b: FeedCard) => {
   try {
     return a.key === b.key && JSON.stringify(a.raw) === JSON.stringify(b.raw);
   } catch {
+    // unserialisable: counted as changed
     return false;
   }
 };

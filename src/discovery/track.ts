@@ -1,6 +1,6 @@
 // The feed's tracking events and its link opening. Host calls never break a tap.
 import {host} from '../shell/host';
-import {track} from '../shell/report';
+import {logFailure, track} from '../shell/report';
 import {openServiceLink} from '../shell/utils/links';
 import type {Body} from '../shell/request';
 import {SCREEN, SHOW_TAB_KEY} from './constants';
@@ -69,15 +69,16 @@ export function trackRadioSocial(): void {
 export function openFeedLink(link: string): void {
   try {
     openServiceLink(link, SCREEN);
-  } catch {
-    // a router fault must not break the feed
+  } catch (e) {
+    // A router fault is logged and breaks no tap.
+    logFailure({screen: SCREEN, operation: 'openLink'}, e);
   }
 }
 
 export function openChannelRoom(live: Body, tabKey: string): void {
   try {
     host().OVRouter.openChannelRoom(JSON.stringify(live), tabKey);
-  } catch {
-    // as above
+  } catch (e) {
+    logFailure({screen: SCREEN, operation: 'openChannelRoom'}, e);
   }
 }

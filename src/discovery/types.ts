@@ -63,3 +63,6 @@ export function lines(v: unknown): string[] {
     .map(readText)
     .filter((l): l is string => l !== undefined);
 }
+
+/** A drawn card that animates when the screen says so (PK and rank-list cards). */
+export type Animatable = {startAnimation(): void};

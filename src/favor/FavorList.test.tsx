@@ -6,6 +6,7 @@ import {shellServices} from '../../sandbox/services/shell';
 import type {TrackRecord} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {eventType} from '../shell/events/eventType';
+import {favorApi} from './api';
 import {BE_LIKE, LIKE, type ListType} from './constants';
 import {FavorList} from './FavorList';
 import type {FetchCall, FetchLog} from '../shell/testing/fakeFetch';
@@ -51,11 +52,14 @@ function answerWith(next: FetchOverride): Requests {
 }
 
 async function mount(type: ListType = LIKE) {
-  const view = renderScreen(<FavorList type={type} pageIdentifier={PAGE_ID} testID="favor.list" />, {
-    host: sim,
-    services: [favorServices, shellServices],
-    override: call => answer(call),
-  });
+  const view = renderScreen(
+    <FavorList api={favorApi} type={type} pageIdentifier={PAGE_ID} testID="favor.list" />,
+    {
+      host: sim,
+      services: [favorServices, shellServices],
+      override: call => answer(call),
+    },
+  );
   fetched = view.fetch;
   await settle();
   return view;
@@ -398,8 +402,9 @@ describe('FavorRow', () => {
   it('an entry without a creator still draws, with no time text for a bad pick time', async () => {
     serve({1: [{islive: 1, pick_time: 12345, is_following: 0}]});
     await mount();
-    expect(row(0, 'nick').props.children).toBe('  ');
-    expect(row(0, 'time').props.children).toBe('   ');
+    const asIs = {exact: true, normalizer: (s: string) => s};
+    expect(row(0, 'nick')).toHaveTextContent('  ', asIs);
+    expect(row(0, 'time')).toHaveTextContent('   ', asIs);
     expect(row(0, 'live')).toBeTruthy();
     expect(sim.callsOf('OVUserLevelIconService', 'get')).toEqual([]);
   });

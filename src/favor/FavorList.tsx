@@ -1,13 +1,14 @@
 import React from 'react';
+import type {FavorApi} from './api';
 import type {ListType} from './constants';
 import {useFavorList} from './useFavorList';
 import {FavorListView} from './views/FavorListView';
 
-type Props = {type: ListType; pageIdentifier?: string; testID: string};
+type Props = {api: FavorApi; type: ListType; pageIdentifier?: string; testID: string};
 
 /** One like list: its paging state and its view. */
-export function FavorList({type, pageIdentifier, testID}: Props) {
-  const {state, onScroll, followEntry} = useFavorList(type, pageIdentifier);
+export function FavorList({api, type, pageIdentifier, testID}: Props) {
+  const {state, onScroll, followEntry} = useFavorList(api, type, pageIdentifier);
   return (
     <FavorListView
       type={type}

@@ -80,8 +80,7 @@ describe('Favor opening tab', () => {
 });
 
 describe('Favor tab swipes', () => {
-  const selected = (i: number) =>
-    screen.getByTestId(`favor.tabs.tab_${i}`).props.accessibilityState?.selected;
+  const tab = (i: number) => screen.getByTestId(`favor.tabs.tab_${i}`);
 
   /** A drag of the pages in equal steps of 16 ms; the last step's speed is the release speed. */
   const swipe = (to: {x: number; y?: number}, step: number) => {
@@ -106,7 +105,7 @@ describe('Favor tab swipes', () => {
   ])('%s', async (_label, to, step, from, expected) => {
     await open(<FavorRoot pageIdentifier="p1" data={encoded({beLoveNum: from})} />);
     swipe(to, step);
-    expect(selected(expected)).toBe(true);
-    expect(selected(1 - expected)).toBe(false);
+    expect(tab(expected)).toBeSelected();
+    expect(tab(1 - expected)).not.toBeSelected();
   });
 });

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {TabPager} from '../shell/controls/TabPager';
 import {decodeData, type RootProps} from '../shell/root/props';
+import {favorApi} from './api';
 import {BE_LIKE, LIKE, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TAB_TITLES, type ListType} from './constants';
 import {FavorList} from './FavorList';
 import {toNumber} from './types';
@@ -27,7 +28,14 @@ export function FavorRoot(props: RootProps) {
     () =>
       LIST_TYPES.map(type => ({
         title: TAB_TITLES[type],
-        render: () => <FavorList type={type} pageIdentifier={pageIdentifier} testID={`favor.list_${type}`} />,
+        render: () => (
+          <FavorList
+            api={favorApi}
+            type={type}
+            pageIdentifier={pageIdentifier}
+            testID={`favor.list_${type}`}
+          />
+        ),
       })),
     [pageIdentifier],
   );

@@ -1,17 +1,17 @@
-import {follow, getPickList} from './api';
+import {favorApi} from './api';
 import {fakeFetch} from '../shell/testing/fakeFetch';
 import {ok} from './testing/fixtures';
 
-describe('Favor request functions', () => {
+describe('the Favor API table', () => {
   it('getPickList asks the list endpoint with the page, count and type', async () => {
     const log = fakeFetch(() => ok({users: []}));
-    await expect(getPickList({}, {page: 2, count: 10, type: 2})).resolves.toEqual(ok({users: []}));
+    await expect(favorApi.getPickList({}, {page: 2, count: 10, type: 2})).resolves.toEqual(ok({users: []}));
     expect(log.paramsOf('/host/pick/list')).toEqual([{page: '2', count: '10', type: '2'}]);
   });
 
   it('follow posts the id as a form', async () => {
     const log = fakeFetch(() => ok({}));
-    await follow({}, {id: 'a&b=1'});
+    await favorApi.follow({}, {id: 'a&b=1'});
     expect(log.calls[0].method).toBe('POST');
     expect(log.paramsOf('/host/user/relation/follow')).toEqual([{id: 'a&b=1'}]);
   });
@@ -21,6 +21,6 @@ describe('Favor request functions', () => {
     ['a network fault', () => undefined, expect.objectContaining({dm_error: -1})],
   ])('rejects on %s', async (_label, answer, rejection) => {
     fakeFetch(answer);
-    await expect(follow({}, {id: 1})).rejects.toEqual(rejection);
+    await expect(favorApi.follow({}, {id: 1})).rejects.toEqual(rejection);
   });
 });

@@ -1,15 +1,15 @@
 import {endpoint} from '../shell/request/endpoint';
-import type {Body, First, Params} from '../shell/request';
+import type {Body, First} from '../shell/request';
+import type {ListType} from './constants';
 
-const pickList = endpoint({key: 'API_PICK_LIST'});
-const relationFollow = endpoint({key: 'USER_RELATION_FOLLOW', method: 'POST'});
+export type FavorApi = {
+  /** One page of a like list (`page` from 1, `count`, `type`); the caller reads `data.users`. */
+  getPickList(first: First, params: {page: number; count: number; type: ListType}): Promise<Body>;
+  /** Follows a person (`id`); success or failure only. */
+  follow(first: First, params: {id: string | number | undefined}): Promise<Body>;
+};
 
-/** One page of a like list (`page` from 1, `count`, `type`); the caller reads `data.users`. */
-export function getPickList(_first?: First, params: Params = {}): Promise<Body> {
-  return pickList({}, params);
-}
-
-/** Follows a person (`id`); success or failure only. */
-export function follow(_first?: First, params: Params = {}): Promise<Body> {
-  return relationFollow({}, params);
-}
+export const favorApi: FavorApi = {
+  getPickList: endpoint({key: 'API_PICK_LIST'}),
+  follow: endpoint({key: 'USER_RELATION_FOLLOW', method: 'POST'}),
+};

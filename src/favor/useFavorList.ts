@@ -3,24 +3,25 @@ import {usePagedList} from '../shell/lists/usePagedList';
 import {logFailure} from '../shell/report/failure';
 import {alertMessage} from '../shell/utils/alert';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {follow, getPickList} from './api';
+import type {FavorApi} from './api';
 import {LOAD_MORE_DISTANCE, PAGE_SIZE, SCROLL_THROTTLE_MS, type ListType} from './constants';
 import {trackVisit} from './track';
 import {rawUsersOf, usersOf, type FavorEntry} from './types';
 
 /**
  * One like list's paging: reload at mount and on every will-appear of the page, load more near the end.
- * State lives in the view (no store): it starts over whenever the screen is opened.
+ * State lives in the view (no store): it starts over whenever the screen is opened. The API table comes
+ * from the root.
  */
-export function useFavorList(type: ListType, pageIdentifier: string | undefined) {
+export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: string | undefined) {
   const fetchPage = useCallback(
     (page: number) =>
-      getPickList({}, {page, count: PAGE_SIZE, type}).then(body => ({
+      api.getPickList({}, {page, count: PAGE_SIZE, type}).then(body => ({
         items: usersOf(body),
         // Counted as sent: a malformed entry that is dropped must not end the paging early.
         hasMore: rawUsersOf(body).length === PAGE_SIZE,
       })),
-    [type],
+    [api, type],
   );
   const {state, onScroll, reload, updateItems} = usePagedList<FavorEntry>({
     fetchPage,
@@ -38,14 +39,14 @@ export function useFavorList(type: ListType, pageIdentifier: string | undefined)
    */
   const followEntry = useCallback(
     (entry: FavorEntry) =>
-      follow({}, {id: entry.creator.id}).then(
+      api.follow({}, {id: entry.creator.id}).then(
         () =>
           updateItems(items =>
             items.map(e => (e.creator.id === entry.creator.id ? {...e, is_following: 1} : e)),
           ),
         () => alertMessage('关注失败'),
       ),
-    [updateItems],
+    [api, updateItems],
   );
 
   return {state, onScroll, followEntry, reload};

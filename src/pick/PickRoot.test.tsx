@@ -8,7 +8,7 @@ import {eventType} from '../shell/events/eventType';
 import {createSimulatedHost} from '../shell/host/simulatedHost';
 import {MSG_UNREAD_NUM} from './constants';
 import {PickRoot} from './PickRoot';
-import {pickStore} from './stores/pickStore';
+import {pickStore} from './stores';
 import {forgetMemoryCopy} from './storage';
 import {dragOf} from '../shell/testing/drag';
 import {renderScreen} from '../shell/testing/renderScreen';
@@ -48,7 +48,8 @@ async function open({without, override, data}: Setup = {}) {
   return {sim, pick, log, view, lifecycle, tracked, recommendCalls};
 }
 
-const shownNick = () => screen.getByTestId('stub.card.nick').props.children;
+/** The shown card is this person's. */
+const expectShown = (nick: string) => expect(screen.getByTestId('stub.card.nick')).toHaveTextContent(nick);
 
 function swipeRight() {
   const d = dragOf(screen.getByTestId('pick.deck.card'));
@@ -73,7 +74,7 @@ describe('PickRoot', () => {
     await lifecycle('OVComponentWillAppear', 'another-page');
     expect(screen.queryByTestId('pick.deck.card')).toBeNull();
     await lifecycle('OVComponentWillAppear');
-    expect(shownNick()).toBe('晚风与你');
+    expectShown('晚风与你');
     expect(Object.fromEntries(recommendCalls()[0].searchParams)).toEqual({count: '10', gender: '1'});
     expect(log.paths()).toContain('/host/pick/list');
     expect(sim.callsOf('OVConfig', 'setStatusBarStyleLight').map(c => c.args[0])).toEqual([true]);
@@ -113,9 +114,29 @@ describe('PickRoot', () => {
     const {lifecycle, sim} = await open({without: ['OVConfig', 'OVRNPickEmitter']});
     await lifecycle('OVComponentWillAppear');
     await lifecycle('OVComponentWillDisappear');
-    expect(shownNick()).toBe('晚风与你');
+    expectShown('晚风与你');
     expect(sim.callsOf('OVRNPickEmitter')).toHaveLength(0);
     expect(screen.queryByTestId('pick.header.message_badge')).toBeNull();
+  });
+
+  it('logs a failed unread count and a status bar call that throws, and goes on as without them', async () => {
+    const sim = createSimulatedHost();
+    sim.fail('OVRNPickEmitter', 'getMessageUnreadNumber', {dm_error: 7});
+    sim.fail('OVConfig', 'setStatusBarStyleLight', new Error('no window'));
+    renderScreen(<PickRoot pageIdentifier={PAGE} />, {
+      host: sim,
+      services: [createPickService(), shellServices],
+    });
+    await advance();
+    act(() => sim.emit('OVRNEventEmitter', eventType.OVComponentWillAppear, {pageIdentifier: PAGE}));
+    await advance();
+    expect(screen.getByTestId('stub.card.nick')).toHaveTextContent('晚风与你');
+    expect(screen.queryByTestId('pick.header.message_badge')).toBeNull();
+    const lines = sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
+    const unread = lines.filter(l => l.startsWith('Pick getMessageUnreadNumber'));
+    expect(unread).toHaveLength(1);
+    expect(unread[0]).toMatch(/dm_error: 7$/);
+    expect(lines).toContain('Pick setStatusBarStyleLight => dm_error: -1');
   });
 
   it('each later appearance appends one more page', async () => {
@@ -123,7 +144,7 @@ describe('PickRoot', () => {
     await lifecycle('OVComponentWillAppear');
     await lifecycle('OVComponentWillAppear');
     expect(recommendCalls()).toHaveLength(2);
-    expect(shownNick()).toBe('晚风与你');
+    expectShown('晚风与你');
   });
 
   describe('header', () => {
@@ -183,7 +204,7 @@ describe('PickRoot', () => {
       expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
       fireEvent.press(screen.getByTestId('stub.celebration'));
       await advance(1000);
-      expect(shownNick()).toBe('p2');
+      expectShown('p2');
       fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
       await advance();
       expect(screen.getByText('今日超级喜欢次数已用完')).toBeTruthy();
@@ -202,12 +223,12 @@ describe('PickRoot', () => {
       await lifecycle('OVComponentWillAppear');
       swipeRight();
       await advance(1000);
-      expect(shownNick()).toBe('b');
+      expectShown('b');
       left = 1;
       swipeRight(); // the last loaded card, 2 picks left before it: one remains, so the next page loads
       await advance(1000);
       expect(recommendCalls()).toHaveLength(2);
-      expect(shownNick()).toBe('a');
+      expectShown('a');
       swipeRight(); // left_count 1 -> 0
       await advance(1000);
       expect(screen.getByTestId('pick.countdown')).toBeTruthy();

@@ -4,13 +4,15 @@ import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
 import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
-import {logInfo} from '../shell/report/log';
+import {logFailure, logInfo} from '../shell/report';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
 import {useTimeLock} from '../shell/utils/timeLock';
 import {SwipeDeck} from './deck/SwipeDeck';
-import {pickStore} from './stores/pickStore';
+import {pickApi} from './api';
+import {pickStore} from './stores';
+import {PickContext, type PickContextValue} from './stores/context';
 import {PickScreenState} from './stores/pickScreenState';
 import {track} from './track';
 import {listenUnreadCount} from './unreadCount';
@@ -19,6 +21,7 @@ import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
 import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
+const VIEWS: PickContextValue = {store: pickStore, api: pickApi};
 const OPEN_LOCK_MS = 1000;
 
 type Bound = {screen: PickScreenState};
@@ -28,7 +31,7 @@ const Deck = observer(function DeckView({screen}: Bound) {
     <SwipeDeck
       screen={screen}
       cards={screen.cards}
-      recommendInfo={screen.recommendInfo}
+      recommendInfo={screen.shownInfo}
       handleLike={screen.like}
       handleDislike={screen.dislike}
       handleSuperLike={screen.superLike}
@@ -39,14 +42,15 @@ const Deck = observer(function DeckView({screen}: Bound) {
 });
 
 const Guide = observer(function GuideView({screen}: Bound) {
-  return <FirstUseGuide leftCount={screen.recommendInfo.left_count} />;
+  return <FirstUseGuide leftCount={screen.shownInfo.left_count} />;
 });
 
 function setStatusBarLight(light: boolean) {
   try {
     host().OVConfig?.setStatusBarStyleLight(light);
-  } catch {
-    // an older host without the call
+  } catch (e) {
+    // Silent: the page draws the same under either status bar style.
+    logFailure({screen: 'Pick', operation: 'setStatusBarStyleLight'}, e);
   }
 }
 
@@ -57,7 +61,7 @@ function logUnreadable(e: unknown) {
 /** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
 export function PickRoot(props: RootProps) {
   const {pageIdentifier, ovStatusBarHeight, data} = props;
-  const [screen] = useState(() => new PickScreenState());
+  const [screen] = useState(() => new PickScreenState(pickApi, pickStore));
   const layoutBase =
     typeof ovStatusBarHeight === 'number' && Number.isFinite(ovStatusBarHeight)
       ? HEADER_HEIGHT + ovStatusBarHeight
@@ -96,24 +100,26 @@ export function PickRoot(props: RootProps) {
   const close = () => closeCurrentPage();
 
   return (
-    <View style={styles.page} testID="pick.root">
-      <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
-      <View style={[styles.deckArea, {top: layoutBase}]}>
-        <ScreenTopContext.Provider value={layoutBase}>
-          <Deck screen={screen} />
-        </ScreenTopContext.Provider>
+    <PickContext.Provider value={VIEWS}>
+      <View style={styles.page} testID="pick.root">
+        <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
+        <View style={[styles.deckArea, {top: layoutBase}]}>
+          <ScreenTopContext.Provider value={layoutBase}>
+            <Deck screen={screen} />
+          </ScreenTopContext.Provider>
+        </View>
+        <PickHeader
+          store={pickStore}
+          screen={screen}
+          top={layoutBase - HEADER_HEIGHT}
+          onClose={close}
+          onOpenLikes={openLikes}
+          onOpenMessages={openMessages}
+        />
+        <Guide screen={screen} />
+        <ToastView state={screen.toast} />
       </View>
-      <PickHeader
-        store={pickStore}
-        screen={screen}
-        top={layoutBase - HEADER_HEIGHT}
-        onClose={close}
-        onOpenLikes={openLikes}
-        onOpenMessages={openMessages}
-      />
-      <Guide screen={screen} />
-      <ToastView state={screen.toast} />
-    </View>
+    </PickContext.Provider>
   );
 }
 

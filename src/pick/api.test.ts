@@ -1,65 +1,25 @@
 import {setHost} from '../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {albumOf} from './album';
-import {getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} from './api';
+import {pickApi} from './api';
 import {LIKE} from './constants';
-import {pickStore} from './stores/pickStore';
 import {fakeFetch} from '../shell/testing/fakeFetch';
-import {flush} from '../shell/testing/timers';
 
+const {getImagesByUid, getPickList, getRecommend, getUserOnlineStatus, pickSlide} = pickApi;
 const ok = (data: unknown) => ({dm_error: 0, error_msg: '', data});
 
-describe('Pick request functions', () => {
+describe('pickApi', () => {
   let sim: SimulatedHost;
   beforeEach(() => {
     sim = createSimulatedHost();
     setHost(sim);
   });
 
-  describe('getRecommend', () => {
-    it('waits for the user and sends that user gender', async () => {
-      let answerUser: (u: unknown) => void = () => {};
-      sim.answer('OVUser', 'getUserInfo', () => new Promise(resolve => (answerUser = resolve)));
-      pickStore.init();
-      const log = fakeFetch(() => ok({users: [], left_count: 3}));
-      const pending = getRecommend({}, {count: 10});
-      await flush();
-      expect(log.urls).toHaveLength(0);
-      answerUser({id: 7, gender: 0});
-      const body = await pending;
-      expect(log.paths()).toEqual(['/host/pick/recommend']);
-      expect(Object.fromEntries(log.urls[0].searchParams)).toEqual({count: '10', gender: '0'});
-      expect(body.data).toEqual({users: [], left_count: 3});
-    });
-
-    it.each([
-      [1, '1'],
-      ['0', '0'],
-      [' 1 ', '1'],
-      ['x', null],
-      [null, null],
-      [undefined, null],
-    ])('with the user gender %j sends gender %j', async (gender, sent) => {
-      sim.answer('OVUser', 'getUserInfo', {id: 7, gender});
-      pickStore.init();
-      const log = fakeFetch(() => ok({users: []}));
-      await getRecommend({}, {count: 10});
-      expect(log.urls[0].searchParams.get('gender')).toBe(sent);
-    });
-
-    it('rejects without a request when the user fetch failed', async () => {
-      sim.fail('OVUser', 'getUserInfo', new Error('no session'));
-      pickStore.init();
-      const log = fakeFetch(() => ok({}));
-      await expect(getRecommend({}, {count: 10})).rejects.toBeDefined();
-      expect(log.urls).toHaveLength(0);
-    });
-
-    it('rejects with the body when the service refuses', async () => {
-      pickStore.init();
-      fakeFetch(() => ({dm_error: 5, error_msg: 'busy'}));
-      await expect(getRecommend({}, {})).rejects.toEqual({dm_error: 5, error_msg: 'busy'});
-    });
+  it('getRecommend sends what it is given and rejects with the body when the service refuses', async () => {
+    const log = fakeFetch(() => ({dm_error: 5, error_msg: 'busy'}));
+    await expect(getRecommend({}, {count: 10, gender: 0})).rejects.toEqual({dm_error: 5, error_msg: 'busy'});
+    expect(log.paths()).toEqual(['/host/pick/recommend']);
+    expect(Object.fromEntries(log.urls[0].searchParams)).toEqual({count: '10', gender: '0'});
   });
 
   it('pickSlide sends the person and the action', async () => {

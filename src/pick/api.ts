@@ -1,52 +1,47 @@
-import {isBody, type Body, type First, type Params} from '../shell/request';
+import {isBody, type Body, type Params, type RequestFn} from '../shell/request';
 import {endpoint} from '../shell/request/endpoint';
-import {pickStore} from './stores/pickStore';
 import {userOf, withPortraits} from './album';
 
-const recommend = endpoint({key: 'API_PICK_RECOMMEND'});
-const slide = endpoint({key: 'API_PICK_SLIDE'});
+/** The Pick requests; each resolves with the whole body. */
+export type PickApi = {
+  /** The next people to show; the caller adds the signed-in user's `gender` once that user is known. */
+  getRecommend: RequestFn;
+  /** Likes, passes on or super-likes a person (`peer_uid`, `type`). */
+  pickSlide: RequestFn;
+  /** The newest entry of the people who like the user; the caller reads `data.add_count`. */
+  getPickList(params?: Params): Promise<Body>;
+  /** A person's photo album; its album photos carry `portrait`. */
+  getImagesByUid(person: {id: unknown}): Promise<Body>;
+  /** Whether and when the shown person was last active; the caller reads `info.is_active` and `info.active_time`. */
+  getUserOnlineStatus(params: Params): Promise<Body>;
+};
+
 const pickList = endpoint({key: 'API_PICK_LIST'});
 const userInfo = endpoint({key: 'USER_INFO'});
 // Resolves with any code: the caller reads `info` when it is there.
 const tarDistance = endpoint({root: 'serviceRoot', path: 'api/near/tar_distance', anyCode: true});
 
-/** The next people to show, for the signed-in user's gender: sent once the store's user fetch has settled. */
-export function getRecommend(_first?: First, params: Params = {}): Promise<Body> {
-  return new Promise<void>((resolve, reject) => pickStore.userReady(() => resolve(), reject)).then(() => {
-    return recommend({}, {...params, gender: pickStore.user.gender});
-  });
-}
-
-/** Likes, passes on or super-likes a person (`peer_uid`, `type`). */
-export function pickSlide(_first?: First, params: Params = {}): Promise<Body> {
-  return slide({}, params);
-}
-
-/** The newest entry of the people who like the user; the caller reads `data.add_count`. */
-export function getPickList(params: Params = {}): Promise<Body> {
-  return pickList({}, {...params, count: 1, type: 2, page: 1, offset_time: Date.now() * 1000});
-}
-
-/** A person's photo album; the whole body, its album photos carrying `portrait`. */
-export function getImagesByUid({id}: {id: unknown}): Promise<Body> {
-  const uid = typeof id === 'number' || typeof id === 'string' ? id : undefined;
-  return userInfo({}, {id: uid}).then(body => {
-    const user = userOf(body);
-    if (!user || !isBody(user.verify_extra)) {
-      return body;
-    }
-    const extra = user.verify_extra;
-    const withAlbum = {
-      ...user,
-      verify_extra: {...extra, portrait_album: withPortraits(extra.portrait_album)},
-    };
-    return isBody(body.user)
-      ? {...body, user: withAlbum}
-      : {...body, data: {...(body.data as Body), user: withAlbum}};
-  });
-}
-
-/** Whether and when the shown person was last active; the caller reads `info.is_active` and `info.active_time`. */
-export function getUserOnlineStatus(params: Params): Promise<Body> {
-  return tarDistance({}, {m_long: '200', m_lati: '200', ...params});
-}
+export const pickApi: PickApi = {
+  getRecommend: endpoint({key: 'API_PICK_RECOMMEND'}),
+  pickSlide: endpoint({key: 'API_PICK_SLIDE'}),
+  getPickList: (params = {}) =>
+    pickList({}, {...params, count: 1, type: 2, page: 1, offset_time: Date.now() * 1000}),
+  getImagesByUid: ({id}) => {
+    const uid = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    return userInfo({}, {id: uid}).then(body => {
+      const user = userOf(body);
+      if (!user || !isBody(user.verify_extra)) {
+        return body;
+      }
+      const extra = user.verify_extra;
+      const withAlbum = {
+        ...user,
+        verify_extra: {...extra, portrait_album: withPortraits(extra.portrait_album)},
+      };
+      return isBody(body.user)
+        ? {...body, user: withAlbum}
+        : {...body, data: {...(body.data as Body), user: withAlbum}};
+    });
+  },
+  getUserOnlineStatus: params => tarDistance({}, {m_long: '200', m_lati: '200', ...params}),
+};

@@ -64,17 +64,17 @@ const barLabels = () =>
     .getAllByRole('tab')
     .filter(t => t.props.testID?.startsWith('privilege.tabs'))
     .map(t => t.props.accessibilityLabel);
+const logged = () => sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
 const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0] as {eid: string});
 const tabClicks = () => tracked().filter(t => t.eid === 'privilege_tab_click');
 const opened = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
 const of = (path: string) => log?.paramsOf(path) ?? [];
-const titleText = () =>
-  screen
-    .getByTestId('privilege.header.title')
-    .children.map(c =>
-      typeof c === 'string' ? c : (c as unknown as {props: {children: string}}).props.children,
-    )
-    .join('');
+type Node = ReturnType<typeof screen.getByTestId> | string;
+/** The title as a person reads it, nick and all. */
+const titleText = () => {
+  const text = (node: Node): string => (typeof node === 'string' ? node : node.children.map(text).join(''));
+  return text(screen.getByTestId('privilege.header.title'));
+};
 
 describe('Privilege tabs', () => {
   it.each([
@@ -169,6 +169,9 @@ describe('Privilege main or guest', () => {
     await open({publisher: '99'});
     expect(titleText()).toBe('我的特权');
     expect(stores.userStore.isMainState).toBe(false);
+    expect(logged().filter(line => line.includes('getUserInfo'))).toEqual([
+      expect.stringMatching(/^Privilege getUserInfo => dm_error: /),
+    ]);
   });
 
   it('copies the user’s known fields by name: a field named like an operation replaces nothing', async () => {
@@ -205,6 +208,14 @@ describe('Privilege loads', () => {
     sim.fail('OVUser', 'getUserInfo', new Error('no user'));
     await open();
     expect(of(LEVEL)).toHaveLength(0);
+    // Once by the root's decision and once by each tab's loader.
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        'Privilege OVUser.getUserInfo => dm_error: -1',
+        'Privilege getUserLevel => dm_error: -1',
+        'Privilege getRulePage => dm_error: -1',
+      ]),
+    );
     sim.answer('OVUser', 'getUserInfo', {id: 10001});
     await appear();
     expect(of(LEVEL)).toHaveLength(1);

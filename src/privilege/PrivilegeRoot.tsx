@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TabPager, type TabBarProps, type TabPagerHandle} from '../shell/controls/TabPager';
-import {track} from '../shell/report';
+import {logSilently, track} from '../shell/report';
 import {fetchHostUser} from '../shell/stores';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
@@ -83,10 +83,12 @@ export function PrivilegeRoot(props: Props) {
               setHeader({nick: readText(readRecord(body.user).nick) ?? '', title: GUEST_TITLE});
             }
           },
-          () => {},
+          // Silent: the header keeps its text.
+          logSilently('Privilege getUserInfo'),
         );
       },
-      () => {},
+      // Silent: no decision until the next appearance asks again.
+      logSilently('Privilege OVUser.getUserInfo'),
     );
   }, [publisher, stores, api]);
 

@@ -20,6 +20,7 @@ function setup(publisher: unknown, answer: () => Promise<Body> = () => Promise.r
   const answers: Body[] = [];
   const request = jest.fn((_target: string) => answer());
   const loader = createTabLoader({
+    operation: 'getUserLevel',
     publisher,
     onTarget: (t, g) => targets.push([t, g]),
     request,
@@ -79,6 +80,9 @@ describe('tab loader', () => {
     expect(loader.busy).toBe(false);
     expect(answers).toEqual([]);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual([
+      `Privilege getUserLevel => dm_error: ${asked ? 5 : -1}`,
+    ]);
   });
 
   it('changes nothing with an answer that arrives after dispose', async () => {

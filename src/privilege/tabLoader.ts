@@ -1,11 +1,13 @@
 import type {Body} from '../shell/request';
-import {track} from '../shell/report';
+import {logFailure, track} from '../shell/report';
 import {fetchHostUser} from '../shell/stores';
 import {readRecord, readText} from '../shell/utils/read';
 import {singleFlight} from '../shell/utils/singleFlight';
 import {guestTarget} from './tabs';
 
 type Options = {
+  /** The request's name, for the log line of a failed load. */
+  operation: string;
   publisher: unknown;
   /** Who is shown: the publisher (guest) or the signed-in user's own id. */
   onTarget(target: string, guest: boolean): void;
@@ -21,7 +23,7 @@ export type TabLoader = {load(): void; dispose(): void; readonly busy: boolean};
  * `privilege` event. Every end clears the under-way mark, the host's failure to name the user included, so
  * the next appearance loads again; answers after dispose change nothing.
  */
-export function createTabLoader({publisher, onTarget, request, onAnswer}: Options): TabLoader {
+export function createTabLoader({operation, publisher, onTarget, request, onAnswer}: Options): TabLoader {
   let disposed = false;
   const flight = singleFlight(async () => {
     track({eid: 'privilege'});
@@ -43,7 +45,8 @@ export function createTabLoader({publisher, onTarget, request, onAnswer}: Option
     },
     load() {
       if (!disposed) {
-        flight()?.catch(() => {});
+        // Silent: nothing on screen changes, and the next appearance loads again.
+        flight()?.catch(reason => logFailure({screen: 'Privilege', operation}, reason));
       }
     },
     dispose() {

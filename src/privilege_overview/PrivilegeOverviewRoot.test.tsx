@@ -10,7 +10,7 @@ import type {FetchLog} from '../shell/testing/fakeFetch';
 import {renderScreen} from '../shell/testing/renderScreen';
 import {flush} from '../shell/testing/timers';
 import {OVUtil} from '../shell/utils/metrics';
-import {OverviewState} from './OverviewState';
+import {OverviewState} from './stores/overviewState';
 import {PrivilegeOverviewRoot} from './PrivilegeOverviewRoot';
 import {answer, category, item} from './testing/fixtures';
 
@@ -158,7 +158,11 @@ describe('loading', () => {
       () => (body = () => ({dm_error: 3, error_msg: '失败'})),
       ['PrivilegeAggregation getUserPrivilege => dm_error: 3'],
     ],
-    ['the host lookup fails', () => sim.fail('OVUser', 'getUserInfo', new Error('no user')), []],
+    [
+      'the host lookup fails',
+      () => sim.fail('OVUser', 'getUserInfo', new Error('no user')),
+      ['PrivilegeAggregation OVUser.getUserInfo => dm_error: -1'],
+    ],
   ])('keeps what it showed when %s', async (_name, arrange, logged) => {
     await open();
     arrange();
@@ -197,7 +201,6 @@ describe('items', () => {
     const validity = [0, 1, 2, 3, 4].map(i =>
       screen.getByTestId(`privilege_overview.card_0.item_${i}.validity`),
     );
-    expect(validity.map(v => v.props.children && screen.getByTestId(v.props.testID))).toHaveLength(5);
     expect(validity[0]).toHaveTextContent('永久有效');
     expect(validity[1]).toHaveTextContent('有效期至 2026-08-31');
     expect(validity[2]).toHaveTextContent('在榜期间');

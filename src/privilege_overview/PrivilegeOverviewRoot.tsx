@@ -8,7 +8,8 @@ import {privilegeLink} from '../shell/utils/privilegeLink';
 import {openWebViewTimeLock} from '../shell/utils/throttle';
 import {closeCurrentPage} from '../shell/utils/closePage';
 import {KINDS} from './kinds';
-import {OverviewState} from './OverviewState';
+import {privilegeOverviewApi} from './api';
+import {OverviewState} from './stores/overviewState';
 import {Background} from './pictures/Background';
 import {trackDetailClick} from './track';
 import type {PrivilegeItem} from './types';
@@ -23,7 +24,7 @@ export function PrivilegeOverviewRoot(props: RootProps) {
   const aid = linkKey(props, 'aid');
   const liveUid = linkKey(props, 'live_uid');
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
-  const [state] = useState(() => new OverviewState(aid, liveUid));
+  const [state] = useState(() => new OverviewState(privilegeOverviewApi, host(), aid, liveUid));
 
   usePageLifecycle(props.pageIdentifier, {OVComponentDidAppear: state.load});
   useEffect(() => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {RefreshControl} from 'react-native';
 import {act, configure, fireEvent, screen, within} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {resetScaleBases} from '../shell/utils/image';
@@ -50,6 +51,16 @@ const tap = async (testID: string) => {
   await flush();
 };
 const board = (tabKey: number) => within(screen.getByTestId(`rank.board_${tabKey}`));
+/** The text a person reads in the view of a test id, spaces and all. */
+const textOf = (testID: string, scope: {getByTestId: typeof screen.getByTestId} = screen) => {
+  const el = scope.getByTestId(testID);
+  const text = (node: typeof el | string): string =>
+    typeof node === 'string' ? node : node.children.map(c => text(c)).join('');
+  return text(el);
+};
+/** A pull on a board's list or its loading line: the refresh its pull-down control sends. */
+const pull = (testID: string) => fireEvent(screen.getByTestId(testID).findByType(RefreshControl), 'refresh');
+const logged = () => sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
 const switchOn = (tabKey: number) =>
   screen.getByTestId(`rank.board_${tabKey}.my.switch`).props.accessibilityState?.checked;
 
@@ -68,14 +79,20 @@ describe('Rank opening', () => {
   it('draws a board of ten: podium 2-1-3, rows 4 to 10, the spacer, and the unranked viewer with the gap', async () => {
     await open();
     const b = board(0);
-    expect(b.getByTestId('rank.board_0.header.place_1.name').props.children).toBe('晚风与你');
-    expect(b.getByTestId('rank.board_0.header.place_2.name').props.children).toBe(' 神秘人 ');
-    expect(
-      [4, 5, 6, 7, 8, 9, 10].map(i => b.getByTestId(`rank.board_0.row_${i}.index`).props.children),
-    ).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    expect(textOf('rank.board_0.header.place_1.name', b)).toBe('晚风与你');
+    expect(textOf('rank.board_0.header.place_2.name', b)).toBe(' 神秘人 ');
+    expect([4, 5, 6, 7, 8, 9, 10].map(i => textOf(`rank.board_0.row_${i}.index`, b))).toEqual([
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
     expect(b.getByTestId('rank.board_0.spacer')).toBeTruthy();
-    expect(b.getByTestId('rank.board_0.my.place').props.children).toBe('未上榜');
-    expect(b.getByTestId('rank.board_0.my.gap').props.children).toBe('再充值 3800 财富值可上榜');
+    expect(textOf('rank.board_0.my.place', b)).toBe('未上榜');
+    expect(textOf('rank.board_0.my.gap', b)).toBe('再充值 3800 财富值可上榜');
   });
 
   it('a failed first load keeps the loading line with a pull that loads again', async () => {
@@ -84,9 +101,7 @@ describe('Rank opening', () => {
     const loading = screen.getByTestId('rank.board_0.loading');
     expect(within(loading).getByText('正在加载数据......')).toBeTruthy();
     fail = false;
-    act(() => {
-      loading.props.refreshControl.props.onRefresh();
-    });
+    pull('rank.board_0.loading');
     await flush();
     expect(screen.getByTestId('rank.board_0.header')).toBeTruthy();
   });
@@ -95,15 +110,12 @@ describe('Rank opening', () => {
     let answer: unknown = {dm_error: 500, error_msg: 'busy'};
     await open({}, call => (call.url.pathname === LIST ? answer : undefined));
     expect(screen.getByTestId('rank.board_0.loading')).toBeTruthy();
+    expect(logged()).toContain('Rank getBillBoardList => type: country, dm_error: 500');
     answer = boardOf(10);
-    act(() => {
-      screen.getByTestId('rank.board_0.loading').props.refreshControl.props.onRefresh();
-    });
+    pull('rank.board_0.loading');
     await flush();
     answer = null;
-    act(() => {
-      screen.getByTestId('rank.board_0.list').props.onRefresh();
-    });
+    pull('rank.board_0.list');
     await flush();
     expect(screen.getByTestId('rank.board_0.row_10')).toBeTruthy();
     expect(screen.getByTestId('rank.board_0.list').props.refreshing).toBe(false);
@@ -114,7 +126,10 @@ describe('Rank opening', () => {
     ['a list', [1]],
   ])('an answer that is not a record (%s) is a failed load that a pull can retry', async (_label, body) => {
     await open({}, boards({country: body}));
-    expect(screen.getByTestId('rank.board_0.loading').props.refreshControl).toBeTruthy();
+    expect(logged()).toEqual(['Rank getBillBoardList => type: country, dm_error: -1']);
+    pull('rank.board_0.loading');
+    await flush();
+    expect(log.paramsOf(LIST).filter(p => p.type === 'country')).toHaveLength(2);
   });
 
   it.each([
@@ -131,7 +146,7 @@ describe('Rank board views', () => {
   it('absent contributions: three empty places, one placeholder row, then the spacer', async () => {
     await open({}, boards({country: boardOf(0, {contributions: undefined})}));
     const b = board(0);
-    expect([1, 2, 3].map(p => b.getByTestId(`rank.board_0.header.place_${p}.name`).props.children)).toEqual([
+    expect([1, 2, 3].map(p => textOf(`rank.board_0.header.place_${p}.name`, b))).toEqual([
       ' 虚位以待 ',
       ' 虚位以待 ',
       ' 虚位以待 ',
@@ -150,10 +165,10 @@ describe('Rank board views', () => {
   it('one real entry: the first place shows the user, second and third wait with 0', async () => {
     await open({}, boards({country: boardOf(1)}));
     const b = board(0);
-    expect(b.getByTestId('rank.board_0.header.place_1.name').props.children).toBe('用户100');
+    expect(textOf('rank.board_0.header.place_1.name', b)).toBe('用户100');
     for (const p of [2, 3]) {
-      expect(b.getByTestId(`rank.board_0.header.place_${p}.name`).props.children).toBe(' 虚位以待 ');
-      expect(b.getByTestId(`rank.board_0.header.place_${p}.value`).props.children).toEqual([0, ' 财富值']);
+      expect(textOf(`rank.board_0.header.place_${p}.name`, b)).toBe(' 虚位以待 ');
+      expect(textOf(`rank.board_0.header.place_${p}.value`, b)).toBe('0 财富值');
     }
   });
 
@@ -166,16 +181,16 @@ describe('Rank board views', () => {
     Object.assign(list.contributions[0].user, {gender: 2});
     await open({}, boards({country: list}));
     const b = board(0);
-    expect(b.getByTestId('rank.board_0.row_4.mark').props.children).toBe(' NEW ');
+    expect(textOf('rank.board_0.row_4.mark', b)).toBe(' NEW ');
     expect(b.queryByTestId('rank.board_0.row_4.mark.rise')).toBeNull();
     expect(b.getByTestId('rank.board_0.row_5.mark.decline')).toBeTruthy();
     expect(within(b.getByTestId('rank.board_0.row_5.mark')).getByText('2')).toBeTruthy();
     expect(within(b.getByTestId('rank.board_0.row_5')).getByText(' 隐身中 ')).toBeTruthy();
-    expect(b.getByTestId('rank.board_0.row_5.value').props.children).toEqual([7000, ' 财富值']);
+    expect(textOf('rank.board_0.row_5.value', b)).toBe('7000 财富值');
     expect(b.getByTestId('rank.board_0.row_6.gender_female')).toBeTruthy();
     expect(b.getByTestId('rank.board_0.header.place_1.gender_male')).toBeTruthy();
     // A head entry without hide is a mystery and cannot be tapped.
-    expect(b.getByTestId('rank.board_0.header.place_2.name').props.children).toBe(' 神秘人 ');
+    expect(textOf('rank.board_0.header.place_2.name', b)).toBe(' 神秘人 ');
     fireEvent.press(b.getByTestId('rank.board_0.header.place_2'));
     expect(sim.callsOf('OVRouter', 'openLink')).toEqual([]);
   });
@@ -187,9 +202,7 @@ describe('Rank board views', () => {
   ])('the region line for track %j', async (track, names) => {
     const body = boardOf(3, {track: {level_range: 'L', ...track}});
     await open({}, boards({country: body, province: body, city: body}));
-    expect(
-      [0, 1, 2].map(k => screen.getByTestId(`rank.board_${k}.header.region_name`).props.children),
-    ).toEqual(names);
+    expect([0, 1, 2].map(k => textOf(`rank.board_${k}.header.region_name`))).toEqual(names);
   });
 
   it('last week: a line that opens the first place, none for id 0', async () => {
@@ -235,8 +248,8 @@ describe('Rank board views', () => {
     ['a short board whose last place holds more', boardOf(2), '再充值 8800 财富值可上榜'],
   ])('an unranked viewer over %s is never asked for a negative amount', async (_label, body, gap) => {
     await open({}, boards({country: body}));
-    expect(screen.getByTestId('rank.board_0.my.place').props.children).toBe('未上榜');
-    expect(screen.queryByTestId('rank.board_0.my.gap')?.props.children).toBe(gap);
+    expect(textOf('rank.board_0.my.place')).toBe('未上榜');
+    expect(screen.queryByTestId('rank.board_0.my.gap') && textOf('rank.board_0.my.gap')).toBe(gap ?? null);
   });
 
   it('the viewer on the board: place rank + 1 with its mark', async () => {
@@ -244,7 +257,7 @@ describe('Rank board views', () => {
       {},
       boards({country: boardOf(10, {my_board_info: {rank: 0, rank_diff: 2, contribution: 9, hide: 0}})}),
     );
-    expect(screen.getByTestId('rank.board_0.my.place').props.children).toBe(1);
+    expect(textOf('rank.board_0.my.place')).toBe('1');
     expect(screen.getByTestId('rank.board_0.my.mark.rise')).toBeTruthy();
     expect(screen.queryByTestId('rank.board_0.my.gap')).toBeNull();
   });
@@ -254,7 +267,7 @@ describe('Rank location change', () => {
   it('region line → dialog 1 → picker → 海外 rebuilds to one tab that loads once', async () => {
     await open();
     await tap('rank.board_1.header.region');
-    expect(screen.getByTestId('rank.dialog.text').props.children).toBe(
+    expect(textOf('rank.dialog.text')).toBe(
       ' 每周首次登录的24小时内可修改一次定位，选择地区后会默认帮您修改，请谨慎操作',
     );
     await tap('rank.dialog.confirm');
@@ -273,7 +286,7 @@ describe('Rank location change', () => {
     expect(log.paramsOf(LIST).slice(loadsBefore)).toEqual([
       {start: '0', count: '10', type: 'country', uid: '10001'},
     ]);
-    expect(screen.getByTestId('rank.board_1.header.region_name').props.children).toBe('海外');
+    expect(textOf('rank.board_1.header.region_name')).toBe('海外');
     // Only the pages of the new set listen to the picker now.
     expect(sim.listenerCount('OVCitySelect', 'city_select_dismiss')).toBe(1);
   });
@@ -317,9 +330,9 @@ describe('Rank location change', () => {
   });
 
   it.each([
-    ['602', {dm_error: 602, error_msg: '本周已修改过定位'}],
-    ['a failure', null],
-  ])('%s changes nothing', async (_label, answer) => {
+    ['602', {dm_error: 602, error_msg: '本周已修改过定位'}, '602'],
+    ['a failure', null, '-1'],
+  ])('%s changes nothing and is only logged', async (_label, answer, code) => {
     await open({}, call => (call.url.pathname === TRACK ? answer : undefined));
     act(() => {
       sim.emit('OVCitySelect', 'city_select_dismiss', {province: '海外', city: ''});
@@ -327,6 +340,7 @@ describe('Rank location change', () => {
     await flush();
     expect(log.paramsOf(LIST)).toHaveLength(3);
     expect(screen.getByText('市级财富榜')).toBeTruthy();
+    expect(logged()).toContain(`Rank updateTrack => type: country, dm_error: ${code}`);
   });
 
   it.each([[{city: '深圳'}], [{province: 3, city: '深圳'}], [{province: '广东', city: {}}]])(
@@ -344,9 +358,7 @@ describe('Rank location change', () => {
   it('no change left (location_select absent): dialog 0, and its button does nothing more', async () => {
     await open({}, boards({country: boardOf(3, {location_select: undefined})}));
     await tap('rank.board_0.header.region');
-    expect(screen.getByTestId('rank.dialog.text').props.children).toBe(
-      ' 本周您已无修改机会，每周仅在首次登录的24小时内可修改定位',
-    );
+    expect(textOf('rank.dialog.text')).toBe(' 本周您已无修改机会，每周仅在首次登录的24小时内可修改定位');
     await tap('rank.dialog.ok');
     expect(screen.queryByTestId('rank.dialog')).toBeNull();
     expect(sim.callsOf('OVCitySelect', 'show')).toEqual([]);
@@ -369,7 +381,7 @@ describe('Rank hide switch', () => {
   it('on asks first and turns every tab on; off asks nothing and turns every tab off; no board reloads', async () => {
     await open({select_type: 'province'});
     await tap('rank.board_1.my.switch');
-    expect(screen.getByTestId('rank.dialog.text').props.children).toBe('开启隐身后，你的信息仅自己可见');
+    expect(textOf('rank.dialog.text')).toBe('开启隐身后，你的信息仅自己可见');
     await tap('rank.dialog.confirm');
     expect(log.paramsOf(MYSTERY)).toEqual([{type: 'discover_add', uid: '10001'}]);
     expect([0, 1, 2].map(switchOn)).toEqual([true, true, true]);
@@ -382,13 +394,14 @@ describe('Rank hide switch', () => {
   });
 
   it.each([
-    ['a refusal', {dm_error: 1, error_msg: 'no'}],
-    ['a failure', null],
-  ])('%s leaves the switch as it was', async (_label, answer) => {
+    ['a refusal', {dm_error: 1, error_msg: 'no'}, '1'],
+    ['a failure', null, '-1'],
+  ])('%s leaves the switch as it was and is only logged', async (_label, answer, code) => {
     await open({}, call => (call.url.pathname === MYSTERY ? answer : undefined));
     await tap('rank.board_0.my.switch');
     await tap('rank.dialog.confirm');
     expect([0, 1, 2].map(switchOn)).toEqual([false, false, false]);
+    expect(logged()).toEqual([`Rank setMystery => type: country, dm_error: ${code}`]);
   });
 
   it('" 取消" sends nothing', async () => {
@@ -475,9 +488,7 @@ describe('Rank answers and lifetime', () => {
     await open({}, call =>
       call.url.pathname === LIST && call.params.type === 'country' ? gates[n++]?.promise : undefined,
     );
-    act(() => {
-      screen.getByTestId('rank.board_0.loading').props.refreshControl.props.onRefresh();
-    });
+    pull('rank.board_0.loading');
     await flush();
     gates[1].resolve(boardOf(3));
     await flush();

@@ -2,9 +2,11 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {host} from '../shell/host';
-import {logInfo} from '../shell/report';
+import {logFailure, logInfo} from '../shell/report';
 import type {RootProps} from '../shell/root/props';
-import {RankScreenStore} from './RankScreenStore';
+import {rankApi} from './api';
+import {RankScreenContext} from './stores/context';
+import {RankScreenState} from './stores/rankScreenState';
 import {readStartup, type PopupInfo} from './startup';
 import {LocalBoardPopup} from './modals/LocalBoardPopup';
 import {RankDialog} from './modals/RankDialog';
@@ -15,7 +17,7 @@ const Overlays = observer(function OverlaysView({
   screen,
   popup,
 }: {
-  screen: RankScreenStore;
+  screen: RankScreenState;
   popup?: PopupInfo;
 }) {
   if (screen.popupShown && popup) {
@@ -36,20 +38,23 @@ const Overlays = observer(function OverlaysView({
 export function RankScreen(props: RootProps) {
   const [{screen, popup}] = useState(() => {
     const startup = readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`));
-    return {screen: new RankScreenStore(startup), popup: startup.popup};
+    return {screen: new RankScreenState(rankApi, host(), startup), popup: startup.popup};
   });
   useEffect(() => {
     try {
       host().OVStatusBar.setStatusBarColor(0);
-    } catch {
-      // An older host without the call still shows the boards.
+    } catch (e) {
+      // Silent: a host that cannot colour the bar still shows the boards.
+      logFailure({screen: 'Rank', operation: 'setStatusBarColor'}, e);
     }
   }, []);
   return (
-    <View style={styles.screen} testID="rank">
-      <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
-      <Overlays screen={screen} popup={popup} />
-    </View>
+    <RankScreenContext.Provider value={screen}>
+      <View style={styles.screen} testID="rank">
+        <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
+        <Overlays screen={screen} popup={popup} />
+      </View>
+    </RankScreenContext.Provider>
   );
 }
 

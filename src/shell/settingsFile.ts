@@ -22,6 +22,7 @@ function https(value: unknown, field: string, root: boolean): void {
   try {
     url = typeof value === 'string' ? new URL(value) : undefined;
   } catch {
+    // unparsable: refused just below
     url = undefined;
   }
   if (!url || url.protocol !== 'https:' || !url.hostname || url.search || url.hash || url.username) {

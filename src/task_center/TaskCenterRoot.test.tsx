@@ -7,8 +7,7 @@ import type {FetchLog} from '../shell/testing/fakeFetch';
 import {renderScreen} from '../shell/testing/renderScreen';
 import {advance, flush} from '../shell/testing/timers';
 import {OVUtil, pxToDp} from '../shell/utils/metrics';
-import {INITIAL_POPUP, stateStore} from './stores/stateStore';
-import {userStore} from './stores/userStore';
+import {INITIAL_POPUP, stateStore, userStore} from './stores';
 import {award, box, item, taskListBody} from './testing/fixtures';
 import {TaskCenterRoot} from './TaskCenterRoot';
 import {SCROLL_REST_MS} from './views/useScrollRest';
@@ -108,6 +107,14 @@ describe('opening', () => {
     await open();
     expect(hostCallsAtLoad).toEqual(['OVTracker.sendTrack', 'OVUser.getUserInfo']);
     expect(userStore.uid).toBe('10001');
+    expect(asked(LIST)).toHaveLength(1);
+    expect(asked(DESC)).toHaveLength(1);
+  });
+
+  it('logs a failed user request once, and loads tasks and descriptions all the same', async () => {
+    sim.fail('OVUser', 'getUserInfo', new Error('no user'));
+    await open();
+    expect(logs()).toEqual(['TaskCenter getUserInfo: the loads go on without it => dm_error: -1']);
     expect(asked(LIST)).toHaveLength(1);
     expect(asked(DESC)).toHaveLength(1);
   });

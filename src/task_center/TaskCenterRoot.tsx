@@ -1,14 +1,17 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
 import {cssLoops} from '../shell/utils/cssLoop';
 import {PageHeader} from '../shell/controls/PageHeader';
+import {host} from '../shell/host';
+import {logSilently} from '../shell/report';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {track} from '../shell/report/track';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {fetchHostUser} from '../shell/stores/userStore';
-import {userStore} from './stores/userStore';
-import {TaskStore} from './stores/taskStore';
-import {Banner} from './views/Banner';
+import {taskCenterApi} from './api';
+import {stateStore, userStore} from './stores';
+import {TaskState} from './stores/taskState';
+import {Banner, secondCurrencyLink} from './views/Banner';
 import {AwardLayer, BusyLayer, PopupLayer, SignInLayer, ToastLayer} from './views/Overlays';
 import {TabBar} from './views/TabBar';
 import {TaskList} from './views/TaskList';
@@ -47,10 +50,11 @@ function useLoops() {
 export function TaskCenterRoot(props: RootProps) {
   const from = linkKey(props, 'from');
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
-  const [store] = useState(() => new TaskStore());
+  const [store] = useState(() => new TaskState(taskCenterApi, stateStore));
   const listRef = useRef<ScrollView>(null);
   const {bounce, spin} = useLoops();
-  const waitForRest = useScrollRest(store.endTabScroll);
+  const waitForRest = useScrollRest(store.tabScroll.endTabScroll);
+  const openSecondCurrency = useCallback(() => host().OVRouter.openLink(secondCurrencyLink(from)), [from]);
 
   usePageLifecycle(props.pageIdentifier, {OVComponentWillAppear: store.onWillAppear});
 
@@ -61,14 +65,14 @@ export function TaskCenterRoot(props: RootProps) {
       ename: `rn_task_center_from_${mountFrom || 'page'}`,
     });
     // Asked before the loads start.
-    fetchHostUser().then(userStore.init, () => {});
+    fetchHostUser().then(userStore.init, logSilently('TaskCenter getUserInfo: the loads go on without it'));
     store.getTaskInfo();
     store.getAwardDesc();
     return () => store.dispose();
   }, [store, mountFrom]);
 
   const selectTab = (k: number) => {
-    const y = store.selectTab(k);
+    const y = store.tabScroll.selectTab(k);
     listRef.current?.scrollTo({x: 0, y, animated: true});
     waitForRest();
   };
@@ -76,7 +80,7 @@ export function TaskCenterRoot(props: RootProps) {
   return (
     <View style={styles.screen} testID="task_center.screen">
       <PageHeader title={store.header} ovStatusBarHeight={statusBarHeight} containerStyles={styles.header} />
-      <Banner store={store} from={from} bounce={bounce} />
+      <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
       <TodayActive store={store} spin={spin} />
       <TabBar store={store} onSelect={selectTab} />
       <TaskList store={store} listRef={listRef} onMoved={waitForRest} />

@@ -82,3 +82,20 @@ export type AwardModalState = {award: AwardEntry[]; status: boolean};
 
 /** A gift of the user's bag. */
 export type BagGift = {id: number; num: number};
+
+/** A task group's tab, keyed by group type in the tab list. */
+export type TabEntry = {
+  type: number;
+  name: string;
+  /** The group has a claimed item: its "已完成" toggle shows. */
+  moreStatus: boolean;
+  code: string;
+  /** Measured height of the group's section. */
+  height: number;
+  /** Claimed items are expanded. */
+  flag: boolean;
+  /** Bottom edge of the section in the list. */
+  scrollHeight: number;
+  /** Where the list starts counting the section as active. */
+  scrollShowHeight: number;
+};

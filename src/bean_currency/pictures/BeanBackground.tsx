@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Svg, Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop} from '../../shell/svg';
 import {usePictureId} from '../../shell/utils/pictureId';
-import {decorative} from './hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {colors} from '../../shell/theme';
 
 /** The collection area's scene: an evening sky over soft hills, drawn on a 750 × 756 draft. */

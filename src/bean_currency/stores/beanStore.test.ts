@@ -1,9 +1,10 @@
-import {setHost} from '../../shell/host';
+import {host, setHost} from '../../shell/host';
+import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
 import {beanListBody, fakeBeanApi, flush, shopBody} from '../testing/fixtures';
-import {BeanStore} from './beanStore';
+import {BeanStore, type ExchangeParams} from './beanStore';
 
 enableStrictStores();
 
@@ -31,7 +32,7 @@ beforeEach(() => {
   sim = createSimulatedHost();
   setHost(sim);
   fake = fakeBeanApi();
-  store = new BeanStore(fake.api);
+  store = new BeanStore(fake.api, host, stateStore);
 });
 
 describe('identity', () => {
@@ -50,7 +51,8 @@ describe('identity', () => {
     store.fetchShopping();
     store.fetchUserBalance();
     store.createOrder();
-    store.exchange({bill_id: 'B', uid: 'forged', sid: 'forged'});
+    // A caller that slips its own uid and sid past the types.
+    store.exchange({bill_id: 'B', uid: 'forged', sid: 'forged'} as unknown as ExchangeParams);
     store.fetchOvraIcons();
     await flush();
     expect(fake.calls.getOvraIconInfo).toHaveLength(1);

@@ -1,11 +1,23 @@
 import {makeAutoObservable} from 'mobx';
-import {host} from '../../shell/host';
-import type {Body, Params} from '../../shell/request';
+import type {Host} from '../../shell/host';
+import type {Body, First} from '../../shell/request';
 import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
+import {logFailure, logSilently} from '../../shell/report';
 import {readRecord, readText} from '../../shell/utils/read';
+import {shareEqual} from '../../shell/utils/shareEqual';
+import type {StateStore} from '../../task_center/stores/stateStore';
 import type {BeanApi} from '../api';
-import {BEAN_RECEIVE, OVBABY_AWAKE, OVBABY_SLEEP, PASSWORD_LENGTH, type MascotType} from '../constants';
+import {
+  BEAN_DONE,
+  BEAN_RECEIVE,
+  OVBABY_AWAKE,
+  OVBABY_RECEIVE,
+  OVBABY_SLEEP,
+  PASSWORD_LENGTH,
+  type MascotType,
+} from '../constants';
+import {countdownText} from '../format';
 import {isGoodsAnswer, readAtom, readBalance, readBeanList, readShop} from '../parse';
 import type {
   AppComponentProps,
@@ -22,9 +34,21 @@ import type {
 /** The failure of an identity call whose atom lacks a uid or a sid: nothing is sent. */
 export const NO_IDENTITY = {dm_error: -1, error_msg: '未获取到用户身份'} as const;
 
-// Pending results fail with the host's failure; nobody need be listening.
-const settled = <T>(p: Promise<T>): Promise<T> => {
-  p.catch(() => {});
+/** An exchange's own parameters; the store adds the identity. */
+export type ExchangeParams = Omit<Parameters<BeanApi['exchange']>[1], 'uid' | 'sid'>;
+
+/** What the store asks of the host: the signed-in user and the atom. */
+export type BeanHost = Pick<Host, 'OVUser' | 'OVAtom'>;
+
+/** The task center's number formats, which the top bar's two numbers are written in. */
+export type BeanNumberFormats = Pick<StateStore, 'handleApointNum' | 'handleCoinNum'>;
+
+/**
+ * A pending result fails with the host's failure; the calls that wait for it fail with it, so nobody else
+ * need be listening. It is logged once here.
+ */
+const settled = <T>(p: Promise<T>, request: string): Promise<T> => {
+  p.catch(logSilently(`SecondCurrency ${request}: the calls waiting for it fail with it`));
   return p;
 };
 
@@ -49,15 +73,23 @@ export class BeanStore {
   ovraBabyAnimateType: MascotType | undefined = undefined;
   ovraBabyAnimateStack: StackEntry[] = [];
 
-  userPromise: Promise<UserInfo> = settled(Promise.reject(new Error('user not asked yet')));
-  atomPromise: Promise<AtomInfo> = settled(Promise.reject(new Error('atom not asked yet')));
+  // Until the host is asked, there is no user and no atom: a call with identity fails and sends nothing.
+  userPromise: Promise<UserInfo> = Promise.resolve({});
+  atomPromise: Promise<AtomInfo> = Promise.resolve({});
   shopPromise: Promise<void> | undefined = undefined;
 
-  constructor(readonly api: BeanApi) {
-    makeAutoObservable(
+  /** `host` is read at each request, so the host set when the request is made answers it. */
+  constructor(
+    readonly api: BeanApi,
+    private readonly host: () => BeanHost,
+    private readonly formats: BeanNumberFormats,
+  ) {
+    makeAutoObservable<BeanStore, 'host' | 'formats'>(
       this,
       {
         api: false,
+        host: false,
+        formats: false,
         toast: false,
         userPromise: false,
         atomPromise: false,
@@ -74,19 +106,21 @@ export class BeanStore {
   userInit() {
     // A host that throws instead of rejecting fails the pending result the same way.
     this.userPromise = settled(
-      new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo())).then(info => {
+      new Promise<unknown>(resolve => resolve(this.host().OVUser.getUserInfo())).then(info => {
         this.setUserInfo(info);
         return this.userInfo;
       }),
+      'userInit',
     );
   }
 
   atomInit() {
     this.atomPromise = settled(
-      new Promise<unknown>(resolve => resolve(host().OVAtom.get())).then(atom => {
+      new Promise<unknown>(resolve => resolve(this.host().OVAtom.get())).then(atom => {
         this.setAtom(atom);
         return this.atomInfo;
       }),
+      'atomInit',
     );
   }
 
@@ -107,7 +141,10 @@ export class BeanStore {
    * Runs a call once the current atom request has answered, with its uid and sid over any parameters of
    * the same name. A failed atom request, or one without uid or sid, fails the call and sends nothing.
    */
-  withIdentity(call: (first: Record<string, never>, params: Params) => Promise<Body>, params: Params = {}) {
+  withIdentity<P extends object>(
+    call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
+    params: P,
+  ): Promise<Body> {
     return this.atomPromise.then(atom => {
       if (atom.uid === undefined || !atom.sid) {
         return Promise.reject({...NO_IDENTITY});
@@ -117,29 +154,34 @@ export class BeanStore {
   }
 
   initPageDatas(): Promise<void> {
-    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(() => {});
+    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(
+      () => undefined,
+    );
   }
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
   fetchOvraIcons(): Promise<void> {
-    return this.api.getOvraIconInfo({}, {}).then(
-      body => {
-        this.setOvraIcons(body);
-        this.initOVBabyAnimateStack();
-        this.initOVBabayAnimateType();
-      },
-      () => {},
-    );
+    return this.api.getOvraIconInfo({}, {}).then(body => {
+      this.setOvraIcons(body);
+      this.initOVBabyAnimateStack();
+      this.initOVBabayAnimateType();
+    }, logSilently('SecondCurrency getOvraIconInfo: the last list stays'));
   }
 
   fetchShopping(): Promise<void> {
-    const p = this.withIdentity(this.api.getShopping).then(this.setShoping, () => this.setShopFault(true));
+    const p = this.withIdentity(this.api.getShopping, {}).then(this.setShoping, (e: unknown) => {
+      logFailure({screen: 'SecondCurrency', operation: 'getShopping'}, e);
+      this.setShopFault(true);
+    });
     this.shopPromise = p;
     return p;
   }
 
   fetchUserBalance(): Promise<void> {
-    return this.withIdentity(this.api.getUserBalance).then(this.setUserBalance, () => {});
+    return this.withIdentity(this.api.getUserBalance, {}).then(
+      this.setUserBalance,
+      logSilently('SecondCurrency getUserBalance: the last balance stays'),
+    );
   }
 
   takeOvraIcon(idx: number | string): Promise<Body> {
@@ -150,7 +192,7 @@ export class BeanStore {
     return this.withIdentity(this.api.createOrder, {busi_type: 2});
   }
 
-  exchange(params: Params): Promise<Body> {
+  exchange(params: ExchangeParams): Promise<Body> {
     return this.withIdentity(this.api.exchange, params);
   }
 
@@ -160,10 +202,11 @@ export class BeanStore {
     this.ovraIconList = list;
   }
 
+  /** A reload keeps the goods that did not change, so only the rows of those that did are redrawn. */
   setShoping(body: unknown) {
-    const shop = readShop(body);
+    const shop = shareEqual(this.shopping, readShop(body));
     this.shopping = shop;
-    this.goodList = shop.goodList;
+    this.goodList = shareEqual(this.goodList, shop.goodList);
     this.shopFault = !isGoodsAnswer(body, shop);
   }
 
@@ -172,7 +215,22 @@ export class BeanStore {
   }
 
   setUserBalance(body: unknown) {
-    this.userBalance = readBalance(body);
+    this.userBalance = shareEqual(this.userBalance, readBalance(body));
+  }
+
+  /** The activity total of the top bar, in the task center's format. */
+  get activityText(): string {
+    return this.formats.handleApointNum(this.ovraIconInfo.total);
+  }
+
+  /** The bean balance of the top bar, in the task center's format. */
+  get balanceText(): string {
+    return this.formats.handleCoinNum(this.userBalance.balance);
+  }
+
+  /** The counting bean's text; it changes once a minute, so a tick in between redraws nothing. */
+  get countdownText(): string {
+    return countdownText(this.ovraIconInfo.diffNextTime);
   }
 
   subtractNextTime(ms: number) {
@@ -205,6 +263,12 @@ export class BeanStore {
     this.ovraBabyAnimateType = this.ovraBabyAnimateStack.some(e => e.status === BEAN_RECEIVE)
       ? OVBABY_AWAKE
       : OVBABY_SLEEP;
+  }
+
+  /** A tap on a ready bean, in one action: the mascot receives and the bean's stack entry is done. */
+  receiveBean(index: number) {
+    this.setOVBabyAnimateType(OVBABY_RECEIVE);
+    this.updateOVBabyAnimateItem(index, {status: BEAN_DONE});
   }
 
   updateOVBabyAnimateItem(index: number, fields: Partial<StackEntry>) {

@@ -75,7 +75,14 @@ export function fakeBeanApi() {
       calls[name].push(params);
       return Promise.resolve().then(() => handlers[name](params));
     };
-  const api = Object.fromEntries(Object.keys(defaults).map(k => [k, make(k as ApiName)])) as BeanApi;
+  const api: BeanApi = {
+    getOvraIconInfo: make('getOvraIconInfo'),
+    takeOvraIcon: make('takeOvraIcon'),
+    getShopping: make('getShopping'),
+    getUserBalance: make('getUserBalance'),
+    createOrder: make('createOrder'),
+    exchange: make('exchange'),
+  };
   const answer = (name: ApiName, handler: Handler) => {
     handlers[name] = handler;
   };

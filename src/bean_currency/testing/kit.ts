@@ -1,4 +1,6 @@
+import {host} from '../../shell/host';
 import type {KitScreen} from '../../shell/testing/kit/types';
+import {stateStore} from '../../task_center/stores';
 import {beanApi} from '../api';
 import {readBalance, readBeanList, readShop} from '../parse';
 import {SecondCurrencyRoot} from '../SecondCurrencyRoot';
@@ -6,7 +8,7 @@ import {BeanStore, store} from '../stores';
 
 /** A store operation that takes a whole answer: what it leaves in a fresh store. */
 const applied = (apply: (s: BeanStore, body: unknown) => void) => (body: unknown) => {
-  const fresh = new BeanStore(beanApi);
+  const fresh = new BeanStore(beanApi, host, stateStore);
   apply(fresh, body);
   return fresh;
 };

@@ -6,10 +6,10 @@ import {pxToDp} from '../../shell/utils/metrics';
 import {BEAN_COUNT, BEAN_RECEIVE} from '../constants';
 import {beanAmount} from '../format';
 import {BeanPicture} from '../pictures/BeanPicture';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import type {BeanStore} from '../stores/beanStore';
 import type {DisplayedBean} from './beanList';
-import {CountdownText} from './CountdownText';
+import {NextBeanCountdown} from './NextBeanCountdown';
 import {cssFloat, floatOffset} from './floatLoops';
 import {colors} from '../../shell/theme';
 
@@ -92,7 +92,7 @@ export const Bean = observer(function BeanView({entry, driver, fieldHeight, stor
       {picture}
       {bean.status === BEAN_COUNT ? (
         <View style={styles.captionBox}>
-          <CountdownText store={store} />
+          <NextBeanCountdown store={store} />
         </View>
       ) : null}
     </Animated.View>

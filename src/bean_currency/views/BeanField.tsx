@@ -1,14 +1,16 @@
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {logFailure, logInfo} from '../../shell/report';
 import {useTimers} from '../../shell/root/useTimers';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {pxToDp} from '../../shell/utils/metrics';
-import {BEAN_DONE, OVBABY_RECEIVE, TEXTS} from '../constants';
-import {logNotStarted} from '../log';
+import {TEXTS} from '../constants';
+import {notStartedLine} from '../format';
 import type {BeanStore} from '../stores/beanStore';
 import {Bean} from './Bean';
 import {displayedBeans, type DisplayedBean} from './beanList';
-import {useFloatLoops, useNativeDriver} from './floatLoops';
+import {useFloatLoops} from './floatLoops';
 
 export const DRIFT_MS = 650;
 export const LOOPS_RESTART_MS = 300;
@@ -46,13 +48,12 @@ export const BeanField = observer(function BeanFieldView({
 
   const collect = useCallback(
     (entry: DisplayedBean, hide: () => void) => {
-      store.setOVBabyAnimateType(OVBABY_RECEIVE);
-      store.updateOVBabyAnimateItem(entry.index, {status: BEAN_DONE});
+      store.receiveBean(entry.index);
       Animated.timing(entry.fade, {
         toValue: 0.1,
         duration: DRIFT_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }).start(({finished}) => {
         // Only a drift that ran to its end collects. One stopped on the way collects nothing: the page
         // closed (its views went, and the callback may come before this field knows it is gone) or a new
@@ -69,14 +70,15 @@ export const BeanField = observer(function BeanFieldView({
                 store.fetchUserBalance();
               }
             },
-            () => {
+            (e: unknown) => {
+              logFailure({screen: 'SecondCurrency', operation: 'takeOvraIcon'}, e);
               if (alive.current) {
                 store.setToast({show: true, content: TEXTS.collectFailed});
               }
             },
           );
         } catch (e) {
-          logNotStarted(e);
+          logInfo(notStartedLine(e));
         }
         hide();
       });

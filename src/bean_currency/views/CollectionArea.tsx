@@ -4,9 +4,9 @@ import {OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {BeanBackground} from '../pictures/BeanBackground';
 import type {BeanStore} from '../stores/beanStore';
 import {BeanField} from './BeanField';
-import {Mascot} from './Mascot';
+import {MascotPlayer} from './MascotPlayer';
 import {SideButtons} from './SideButtons';
-import {TopBar} from './TopBar';
+import {BalanceBar} from './BalanceBar';
 
 /** The upper half: scene, top bar, mascot, beans and side buttons. */
 export function CollectionArea({store, statusBarHeight}: {store: BeanStore; statusBarHeight: number}) {
@@ -14,8 +14,8 @@ export function CollectionArea({store, statusBarHeight}: {store: BeanStore; stat
     <View style={styles.area} testID="bean.collection">
       <BeanBackground />
       <View style={{height: statusBarHeight}} />
-      <TopBar store={store} />
-      <Mascot store={store} />
+      <BalanceBar store={store} />
+      <MascotPlayer store={store} />
       <BeanField store={store} statusBarHeight={statusBarHeight} />
       <SideButtons store={store} />
     </View>

@@ -1,3 +1,4 @@
+import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import React, {useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
@@ -6,19 +7,24 @@ import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
-import {lacksBalance, lacksStock, type MallStore} from '../stores/mallStore';
+import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
 import type {GoodsItem} from '../types';
 import {colors} from '../../shell/theme';
 
 const PICTURE = pxToDp(150);
 
-type Props = {item: GoodsItem; store: BeanStore; mall: MallStore};
+type Props = {item: GoodsItem; store: BeanStore; mall: MallState};
 
 const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}: Props) {
-  const grey = lacksBalance(item, store.userBalance.balance) || lacksStock(item);
+  // Read through a computed: a balance that changes nothing for this item redraws nothing here.
+  const greyness = useMemo(
+    () => computed(() => lacksBalance(item, store.userBalance.balance) || lacksStock(item)),
+    [item, store],
+  );
+  const grey = greyness.get();
   const testID = `bean.mall.goods_${String(item.goods_id)}.exchange`;
   // An accidental double tap never buys twice, not even after the first exchange has already answered.
   // One throttle per goods item, kept when a shop reload brings a fresh record of it.

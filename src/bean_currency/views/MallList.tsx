@@ -3,13 +3,13 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {BeanStore} from '../stores/beanStore';
-import type {MallStore} from '../stores/mallStore';
+import type {MallState} from '../stores/mallState';
 import type {GoodsItem} from '../types';
 import {GoodsRow} from './GoodsRow';
 import {MallPassword} from './MallPassword';
 import {colors} from '../../shell/theme';
 
-const Goods = observer(function GoodsView({store, mall}: {store: BeanStore; mall: MallStore}) {
+const Goods = observer(function GoodsView({store, mall}: {store: BeanStore; mall: MallState}) {
   const goods = store.goodList;
   if (!goods.length) {
     // After a fault no goods are coming: no endless spinner, just no rows.
@@ -39,7 +39,7 @@ function rowKeys(goods: readonly GoodsItem[]): string[] {
 }
 
 /** The mall: its title, the goods (a spinner until there are some) and the password prompt. */
-export function MallList({store, mall}: {store: BeanStore; mall: MallStore}) {
+export function MallList({store, mall}: {store: BeanStore; mall: MallState}) {
   return (
     <View style={styles.mall} testID="bean.mall">
       <Text style={styles.title} accessibilityRole="header">

@@ -6,8 +6,8 @@ import {TextInputField} from '../../shell/controls/TextInputField';
 import {getKeyBoardEventNames, OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
-import type {MallStore} from '../stores/mallStore';
-import {useNativeDriver} from './floatLoops';
+import type {MallState} from '../stores/mallState';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {colors} from '../../shell/theme';
 
 const BOX_WIDTH = pxToDp(624);
@@ -45,7 +45,7 @@ export const MallPassword = observer(function MallPasswordView({
   mall,
 }: {
   store: BeanStore;
-  mall: MallStore;
+  mall: MallState;
 }) {
   const {show, isPassWordError} = mall.mallPasswordProps;
   const [keyboard, setKeyboard] = useState(0);
@@ -53,13 +53,15 @@ export const MallPassword = observer(function MallPasswordView({
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start();
-    Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver}).start(() => {
-      // Each showing zooms in from 1.1.
-      if (!show) {
-        scale.setValue(1.1);
-      }
-    });
+    Animated.timing(fade, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver: nativeDriver}).start();
+    Animated.timing(scale, {toValue: show ? 1 : 0, duration: ZOOM_MS, useNativeDriver: nativeDriver}).start(
+      () => {
+        // Each showing zooms in from 1.1.
+        if (!show) {
+          scale.setValue(1.1);
+        }
+      },
+    );
     if (!show) {
       Keyboard.dismiss();
       store.setPassword('');
@@ -69,15 +71,9 @@ export const MallPassword = observer(function MallPasswordView({
   useEffect(() => {
     const names = getKeyBoardEventNames();
     const shown = Keyboard.addListener(names.show, (e: KeyboardLike) => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘弹出');
-      }
       setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
     });
     const hidden = Keyboard.addListener(names.hide, () => {
-      if (__DEV__) {
-        console.log('MallPassword: 键盘隐藏');
-      }
       mall.closePrompt();
       setKeyboard(0);
     });

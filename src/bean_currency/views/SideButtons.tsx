@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {GuideIcon, TradeIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {createLinkOpener, mallGuideLink} from './links';

@@ -1,9 +1,9 @@
 import {useEffect, useMemo} from 'react';
-import {Animated, Easing, Platform} from 'react-native';
+import {Animated, Easing} from 'react-native';
 import {cssLoops, cssLoopStyle} from '../../shell/utils/cssLoop';
+import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {BEAN_COUNT, BEAN_EXPECT, BEAN_RECEIVE} from '../constants';
 
-export const useNativeDriver = Platform.OS !== 'web';
 export const FLOAT_START_DELAY_MS = 200;
 export const FLOAT_RANGE = 16;
 const FLOAT_MS: Record<number, number> = {[BEAN_RECEIVE]: 2200, [BEAN_COUNT]: 2600, [BEAN_EXPECT]: 3000};
@@ -37,7 +37,7 @@ export function createFloatLoops(): FloatLoops {
             toValue: FLOAT_RANGE,
             duration,
             easing: Easing.linear,
-            useNativeDriver,
+            useNativeDriver: nativeDriver,
           }),
         ),
       );

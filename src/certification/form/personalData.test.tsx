@@ -6,7 +6,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {configureSettings, resetSettings} from '../../shell/settings';
-import {zmxyStart} from '../api';
+import {certificationApi} from '../api';
 import {AuthenticationRoot} from '../AuthenticationRoot';
 import {authenStore, userStore} from '../stores';
 import {certSandbox, fakeKeyboard, type CertSandbox} from '../testing/sandbox';
@@ -91,6 +91,7 @@ afterEach(() => {
 describe('personal data typed into the form', () => {
   it('on success goes in the one request and nowhere else, and is gone once the form closes', async () => {
     await openAndType();
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain('OVRouter.openLink: ');
     const requests = sandbox.urls.filter(u => u.pathname === '/biz/zmxy/zm-cert');
     expect(requests).toHaveLength(1);
     expect(Object.fromEntries(requests[0].searchParams)).toEqual(SENTINEL);
@@ -114,6 +115,10 @@ describe('personal data typed into the form', () => {
     sandbox.answer('/biz/zmxy/zm-cert', {ret: 412, msg: '姓名与身份证号不一致'});
     await openAndType();
     expect(alerts.map(a => a.slice(0, 2))).toEqual([['', '姓名与身份证号不一致']]);
+    // The refusal is logged, with the code only.
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain(
+      'Authentication zmxyStart => ret: 412',
+    );
     await expectSinksClean();
   });
 
@@ -135,7 +140,7 @@ describe('personal data typed into the form', () => {
   ])('is not in the error record the request layer builds for %s', async (_name, answer) => {
     configureSettings({requestTimeoutMs: 50});
     global.fetch = jest.fn(answer) as typeof fetch;
-    const failed = zmxyStart({}, SENTINEL).catch((e: unknown) => e);
+    const failed = certificationApi.zmxyStart({}, SENTINEL).catch((e: unknown) => e);
     await act(async () => {
       jest.advanceTimersByTime(60);
     });

@@ -52,6 +52,7 @@ const keyOf = (users: Body[]) => {
   try {
     return JSON.stringify(users);
   } catch {
+    // unserialisable: keyed by count
     return String(users.length);
   }
 };

@@ -4,7 +4,6 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../shell/testing/renderScreen';
 import {advance, flush} from '../../shell/testing/timers';
 import {resetScaleBases} from '../../shell/utils/image';
-import type {Animatable} from '../FeedController';
 import {CardFrame} from './CardFrame';
 import {MatchRoomList} from './MatchRoomList';
 import {PICK_DEFAULT_DESCRIPTION, PickCard} from './PickCard';
@@ -20,7 +19,7 @@ import {OVDefaultImage, OVUtil} from '../../shell/utils';
 import {ShadowEdges} from '../pictures/ShadowEdges';
 import {TwoCardRow} from './TwoCardRow';
 import {createTimers} from '../../shell/root/useTimers';
-import {readCard, type FeedCard} from '../types';
+import {readCard, type Animatable, type FeedCard} from '../types';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -129,8 +128,8 @@ describe('RankListCard', () => {
     const onPress = jest.fn();
     renderScreen(<RankListCard list={list} onPress={onPress} testID="rank" />);
     await flush();
-    expect(screen.getByTestId('rank.tile_0.leader').props.children).toBe('阿强');
-    expect(screen.getByTestId('rank.tile_1.leader').props.children).toBe(MYSTERY_TEXT);
+    expect(screen.getByTestId('rank.tile_0.leader')).toHaveTextContent('阿强', {exact: true});
+    expect(screen.getByTestId('rank.tile_1.leader')).toHaveTextContent(MYSTERY_TEXT, {exact: true});
     expect(screen.queryByText('藏起来')).toBeNull();
     expect(screen.getByTestId('rank.tile_0.streak', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.queryByTestId('rank.tile_1.streak', {includeHiddenElements: true})).toBeNull();

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {fixedRowLayout} from '../../shell/lists/rowLayout';
 import {OVUtil} from '../../shell/utils';
 import {SCROLL_THROTTLE_MS, type ListType} from '../constants';
 import type {FavorEntry} from '../types';
@@ -33,11 +34,7 @@ type Props = {
 };
 
 const keyOf = (entry: FavorEntry, index: number) => `${String(entry.creator.id ?? '')}-${index}`;
-const layoutOf = (_: ArrayLike<FavorEntry> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout<FavorEntry>(ROW_HEIGHT);
 
 function Footer({more}: {more: boolean}) {
   return (

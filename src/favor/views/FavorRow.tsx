@@ -28,7 +28,7 @@ type Props = {
   testID?: string;
 };
 
-function LevelBadge({level, gender}: {level?: number; gender: number}) {
+function LevelBadge({level, gender}: {level: number; gender: number}) {
   const uri = useLevelBadge(level, gender);
   return uri ? <OVImage source={{uri}} style={styles.level} /> : null;
 }
@@ -105,7 +105,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
           ) : (
             <MalePicture testID={`${testID}.male`} />
           )}
-          <LevelBadge level={creator.level} gender={creator.gender} />
+          {creator.level === undefined ? null : <LevelBadge level={creator.level} gender={creator.gender} />}
           {entry.islive === IS_LIVE ? (
             <TouchableOpacity
               onPress={openRoom}

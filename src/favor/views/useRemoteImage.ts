@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {host} from '../../shell/host';
+import {useLevelIcon} from '../../shell/controls/LevelBadge';
 import {scaleImage} from '../../shell/utils';
 
 /**
@@ -39,15 +39,7 @@ export function useScaledImage(address: string | undefined, width: number, heigh
   ]);
 }
 
-/** The level badge picture of a level and gender, scaled to 60 × 30. */
-export function useLevelBadge(level: number | undefined, gender: number) {
-  return useLookup(
-    level === undefined
-      ? undefined
-      : () =>
-          Promise.resolve(host().OVUserLevelIconService.get(level, gender)).then(address =>
-            typeof address === 'string' && address ? scaleImage(address, {width: 60, height: 30}) : '',
-          ),
-    [level, gender],
-  );
+/** The level badge picture of a level and gender (the host's picture), scaled to 60 × 30. */
+export function useLevelBadge(level: number, gender: number) {
+  return useScaledImage(useLevelIcon(level, gender), 60, 30);
 }

@@ -1,15 +1,18 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render as draw, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
-import {getUserOnlineStatus} from '../api';
-import {pickStore} from '../stores/pickStore';
+import type {Body} from '../../shell/request';
+import {pickStore} from '../stores';
+import type {PickViewApi} from '../stores/context';
+import {pickViewsWrapper} from '../testing/pickViews';
 import type {RecommendEntry} from '../types';
 import {PickUserCard} from './PickUserCard';
 
-jest.mock('../api', () => ({getUserOnlineStatus: jest.fn()}));
-
-const status = getUserOnlineStatus as jest.MockedFunction<typeof getUserOnlineStatus>;
+type StatusCall = PickViewApi['getUserOnlineStatus'];
+const status = jest.fn<ReturnType<StatusCall>, Parameters<StatusCall>>();
+const wrapper = pickViewsWrapper({getUserOnlineStatus: status});
+const render = (ui: React.ReactElement) => draw(ui, {wrapper});
 const NOW = 1_800_000_000_000;
 
 const person = (id: number, over: Partial<RecommendEntry> = {}): RecommendEntry => ({
@@ -32,7 +35,8 @@ const answer = (isActive: unknown, secondsAgo: number) => ({
 });
 
 const flush = () => act(async () => {});
-const activity = () => screen.getByTestId('pick.card.activity').props.children;
+const activity = () => screen.getByTestId('pick.card.activity');
+const asWritten = {normalizer: (text: string) => text};
 
 describe('PickUserCard', () => {
   beforeEach(() => {
@@ -48,13 +52,12 @@ describe('PickUserCard', () => {
     it('shows the nick, gender, zodiac and tags, the distance and the photo count', async () => {
       render(<PickUserCard data={person(42)} />);
       await flush();
-      expect(screen.getByTestId('pick.card.nick').props.children).toBe('person42');
+      expect(screen.getByTestId('pick.card.nick')).toHaveTextContent('person42');
       expect(screen.getByTestId('pick.card.gender.female')).toBeTruthy();
-      expect(
-        screen
-          .getAllByTestId('pick.card.chip')
-          .map(c => c.findByType(require('react-native').Text).props.children),
-      ).toEqual(['  处女座  ', '  旅行  ']);
+      const chips = screen.getAllByTestId('pick.card.chip');
+      expect(chips).toHaveLength(2);
+      expect(chips[0]).toHaveTextContent('  处女座  ', asWritten);
+      expect(chips[1]).toHaveTextContent('  旅行  ', asWritten);
       expect(screen.getByText('2.5km')).toBeTruthy();
       expect(screen.getByTestId('pick.card.album_badge')).toHaveTextContent('3');
     });
@@ -135,7 +138,7 @@ describe('PickUserCard', () => {
       render(<PickUserCard data={person(42)} />);
       await flush();
       expect(status).toHaveBeenCalledWith({uid: '7', tgt_uid: '42'});
-      expect(activity()).toBe('4分钟前活跃');
+      expect(activity()).toHaveTextContent('4分钟前活跃');
     });
 
     it.each([
@@ -144,10 +147,10 @@ describe('PickUserCard', () => {
       ['answer without info', () => Promise.resolve({dm_error: 0})],
       ['is_active as text', () => Promise.resolve(answer('1', 10))],
     ])('%s', async (name, reply) => {
-      status.mockImplementation(reply as typeof getUserOnlineStatus);
+      status.mockImplementation(reply as StatusCall);
       render(<PickUserCard data={person(42)} />);
       await flush();
-      expect(activity()).toBe(name === 'is_active as text' ? '在线' : '隐身');
+      expect(activity()).toHaveTextContent(name === 'is_active as text' ? '在线' : '隐身');
     });
 
     it('waits for the signed-in user id, then asks', async () => {
@@ -155,15 +158,15 @@ describe('PickUserCard', () => {
       render(<PickUserCard data={person(42)} />);
       await flush();
       expect(status).not.toHaveBeenCalled();
-      expect(activity()).toBe('隐身');
+      expect(activity()).toHaveTextContent('隐身');
       act(() => pickStore.setUserInfo({id: 7}));
       await flush();
       expect(status).toHaveBeenCalledTimes(1);
-      expect(activity()).toBe('在线');
+      expect(activity()).toHaveTextContent('在线');
     });
 
     it('asks again for a new person and ignores a late answer about the previous one', async () => {
-      let answerFirst: (body: Awaited<ReturnType<typeof getUserOnlineStatus>>) => void = () => {};
+      let answerFirst: (body: Body) => void = () => {};
       status.mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)));
       status.mockResolvedValueOnce(answer(0, 0));
       const view = render(<PickUserCard data={person(42)} />);
@@ -172,8 +175,8 @@ describe('PickUserCard', () => {
       answerFirst(answer(1, 30));
       await flush();
       expect(status).toHaveBeenLastCalledWith({uid: '7', tgt_uid: '43'});
-      expect(activity()).toBe('隐身');
-      expect(screen.getByTestId('pick.card.nick').props.children).toBe('person43');
+      expect(activity()).toHaveTextContent('隐身');
+      expect(screen.getByTestId('pick.card.nick')).toHaveTextContent('person43');
     });
 
     it('keeps the held entry and asks nothing new when the same person comes back in a new record', async () => {

@@ -5,7 +5,7 @@ import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
 import {IMAGE_BUTTON} from '../../shell/utils/accessibility';
 import {AlbumIcon} from '../pictures/AlbumIcon';
 import {CardBottomShadow, CardSideShadow} from '../pictures/CardShadow';
-import {GenderIcon} from '../pictures/GenderIcon';
+import {GenderIcon} from '../../shell/svg/GenderIcon';
 import {PinIcon} from '../pictures/PinIcon';
 import {deckLayout} from '../deck/layout';
 import type {RecommendEntry} from '../types';

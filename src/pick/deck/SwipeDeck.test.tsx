@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {forgetMemoryCopy} from '../storage';
@@ -8,6 +8,8 @@ import {dragOf} from '../../shell/testing/drag';
 import {fakeFetch} from '../../shell/testing/fakeFetch';
 import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import type {RecommendEntry, RecommendInfo} from '../types';
+import {pickApi} from '../api';
+import {pickStore} from '../stores';
 import {PickScreenState} from '../stores/pickScreenState';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 
@@ -37,14 +39,15 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     cardRemoved: jest.fn(),
     initPageViews: jest.fn(),
   };
-  const state = new PickScreenState();
+  const state = new PickScreenState(pickApi, pickStore);
   const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />);
   const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
     view.rerender(<SwipeDeck screen={state} cards={next} recommendInfo={nextInfo} {...handlers} />);
   return {handlers, rerender, view, state};
 }
 
-const shownNick = () => screen.getByTestId('stub.card.nick').props.children;
+/** The shown card is this person's. */
+const expectShown = (nick: string) => expect(screen.getByTestId('stub.card.nick')).toHaveTextContent(nick);
 const drag = () => dragOf(screen.getByTestId('pick.deck.card'));
 
 function swipe(dx: number, dy = 0) {
@@ -84,7 +87,7 @@ describe('SwipeDeck', () => {
       const {handlers} = renderDeck(batch(1, 3));
       swipe(dx);
       await settle();
-      expect(shownNick()).toBe(nick);
+      expectShown(nick);
       expect(handlers.handleLike.mock.calls).toEqual(likes);
       expect(handlers.handleDislike.mock.calls).toEqual(dislikes);
       expect(handlers.cardRemoved.mock.calls).toEqual(removed);
@@ -111,7 +114,7 @@ describe('SwipeDeck', () => {
         expect(handlers.handleLike).not.toHaveBeenCalled();
         expect(handlers.handleDislike).not.toHaveBeenCalled();
         expect(handlers.cardRemoved).not.toHaveBeenCalled();
-        expect(shownNick()).toBe('person1');
+        expectShown('person1');
       },
     );
 
@@ -119,9 +122,9 @@ describe('SwipeDeck', () => {
       renderDeck(batch(1, 2));
       swipe(200);
       await settle(100);
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
       await settle(150);
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
   });
 
@@ -140,7 +143,7 @@ describe('SwipeDeck', () => {
       );
       expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
       await settle();
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
 
     it('a second tap during the fly-out sends nothing more', async () => {
@@ -149,7 +152,7 @@ describe('SwipeDeck', () => {
       fireEvent.press(screen.getByTestId('pick.deck.like_button'));
       await settle();
       expect(handlers.handleLike).toHaveBeenCalledTimes(1);
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
   });
 
@@ -159,13 +162,13 @@ describe('SwipeDeck', () => {
       const {handlers, rerender} = renderDeck(cards);
       swipe(200);
       await settle();
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
       // the card shown again is no longer the person at the shown place: it cannot be picked twice
       swipe(200);
       await settle();
       expect(handlers.handleLike).toHaveBeenCalledTimes(1);
       rerender([...cards, ...batch(2, 10)]);
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
 
     it('cards that arrive during a fly-out show only after it ends', async () => {
@@ -174,9 +177,9 @@ describe('SwipeDeck', () => {
       fireEvent.press(screen.getByTestId('pick.deck.like_button'));
       await settle(100);
       rerender([entry(9), ...batch(2, 3)]);
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
       await settle();
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
 
     it('draws the next portrait for the cache, in the one card view mounted', () => {
@@ -206,7 +209,7 @@ describe('SwipeDeck', () => {
       rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
       await settle();
       expect(screen.queryByTestId('pick.countdown')).toBeNull();
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
     });
 
     it('opened while picks are used up, shows the first card of the batch that comes when picks open again', async () => {
@@ -216,7 +219,7 @@ describe('SwipeDeck', () => {
       expect(screen.getByTestId('pick.countdown')).toBeTruthy();
       rerender(batch(1, 10), {left_count: 10, super_left: 3});
       await settle();
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
     });
 
     it('a reload that finds the picks used up skips no card that was never picked', async () => {
@@ -227,7 +230,7 @@ describe('SwipeDeck', () => {
       await settle();
       rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 1});
       await settle();
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
     });
 
     it('the countdown shows only the match of the last like: the album and the explainer close for good', async () => {
@@ -311,7 +314,7 @@ describe('SwipeDeck', () => {
       fireEvent.press(screen.getByTestId('stub.celebration'));
       expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
       await settle();
-      expect(shownNick()).toBe('person2');
+      expectShown('person2');
 
       fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
       await settle();
@@ -347,28 +350,28 @@ describe('SwipeDeck', () => {
       await settle();
       expect(handlers.handleSuperLike).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('stub.celebration')).toBeNull();
-      expect(shownNick()).toBe('person1');
+      expectShown('person1');
     });
   });
 
   describe('answers of likes', () => {
     it.each([
-      [{dm_error: 0, data: {success: true}}, ['person1']],
-      [{dm_error: 0, data: {success: false}}, []],
-      [{dm_error: 0, data: null}, []],
-      [null, []],
-    ])('answer %j opens the match modal for %j', async (answer, matched) => {
+      [{dm_error: 0, data: {success: true}}, 'person1'],
+      [{dm_error: 0, data: {success: false}}, null],
+      [{dm_error: 0, data: null}, null],
+      [null, null],
+    ])('answer %j opens the match modal for %s', async (answer, matched) => {
       const {handlers} = renderDeck(batch(1, 3));
       fireEvent.press(screen.getByTestId('pick.deck.like_button'));
       await settle();
       const onAnswer = handlers.handleLike.mock.calls[0][3];
       act(() => onAnswer(answer));
       expect(tracked()).toContain('pick_success');
-      const shownInMatch = screen
-        .queryAllByTestId('stub.match')
-        .flatMap(node => within(node).queryAllByText(/person/))
-        .map(text => text.props.children);
-      expect(shownInMatch).toEqual(matched);
+      if (matched) {
+        expect(screen.getByTestId('stub.match')).toHaveTextContent(matched);
+      } else {
+        expect(screen.queryByTestId('stub.match')).toBeNull();
+      }
     });
 
     it('a match shows the liked person even when the answer comes before the fly-out ends', async () => {
@@ -413,12 +416,14 @@ describe('SwipeDeck', () => {
     it.each([
       ['a failed fetch', undefined],
       ['a refusal', {dm_error: 3, error_msg: 'no'}],
-    ])('after %s leaves the viewer closed', async (_name, answer) => {
+    ])('after %s leaves the viewer closed, and logs it once', async (_name, answer) => {
       fakeFetch(() => answer);
       renderDeck(batch(7, 2));
       fireEvent.press(screen.getByTestId('stub.card'));
       await settle();
       expect(screen.queryByTestId('stub.photos')).toBeNull();
+      const lines = sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
+      expect(lines.filter(l => l.startsWith('Pick getImagesByUid'))).toHaveLength(1);
     });
   });
 

@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, StyleSheet, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, StyleSheet, View} from 'react-native';
+import {logSilently} from '../../shell/report';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {readRecord} from '../../shell/utils/read';
 import {useSingleFlight} from '../../shell/utils/singleFlight';
@@ -12,18 +13,10 @@ import type {AnswerHandler, RecommendEntry, RecommendInfo} from '../types';
 import {QuotaCountdown} from '../views/QuotaCountdown';
 import {ButtonBar} from './ButtonBar';
 import {DeckCard} from './DeckCard';
-import {feedbackOf} from './feedback';
 import {HeartBackground} from './HeartBackground';
 import {deckLayout} from './layout';
-import {
-  ENTER_FRICTION,
-  ENTER_START,
-  FLY_OUT_X,
-  SPRING_BACK_FRICTION,
-  SWIPE_FLY_OUT_MS,
-  isDrag,
-  releaseOf,
-} from './swipe';
+import {ENTER_FRICTION, ENTER_START} from './swipe';
+import {useSwipeGesture} from './useSwipeGesture';
 import {AlbumLayer, ExplainerLayer, MatchLayer} from './DeckOverlays';
 import {SuperLikeView, type SuperLikeViewHandle} from './views';
 
@@ -50,7 +43,12 @@ type Shown = {index: number; card?: RecommendEntry; preCard?: RecommendEntry; ne
 const NO_CARDS: RecommendEntry[] = [];
 const TAP_LOCK_MS = 1000;
 const NO_INFO: RecommendInfo = {};
-const noop = () => {};
+// Ending the super-like while none runs.
+const noSuperLike = () => {};
+// A used-up super-like: the screen's refusal is its toast.
+const refusedWithToast = logSilently('Pick handleSuperLike: refused, the used-up toast says why');
+// A failed album fetch leaves the viewer closed.
+const albumFailed = logSilently('Pick getImagesByUid: the photo viewer stays closed');
 
 const readFirstSuperliked = () => retrieveData(FIRST_SUPERLIKE).then(r => r?.isFirstSuperliked === true);
 
@@ -64,13 +62,7 @@ export function SwipeDeck(props: DeckProps) {
   const infoRef = useRef(recommendInfo);
   infoRef.current = recommendInfo;
 
-  const [pan] = useState(() => new Animated.ValueXY({x: 0, y: 0}));
   const [enter] = useState(() => new Animated.Value(ENTER_START));
-  const feedback = useMemo(() => feedbackOf(pan.x), [pan]);
-  // Where the card is, kept from the gesture itself: a JS listener on a value that moves on the native side
-  // would have every frame sent back. `base` is where a drag took the card up.
-  const offset = useRef({x: 0, y: 0});
-  const base = useRef({x: 0, y: 0});
 
   const [shown, setShownState] = useState<Shown>(() => ({index: 0, card: cards[0], nextCard: cards[1]}));
   const shownRef = useRef(shown);
@@ -79,7 +71,6 @@ export function SwipeDeck(props: DeckProps) {
     setShownState(next);
   }, []);
 
-  const flying = useRef<Animated.CompositeAnimation | null>(null);
   const pendingRefresh = useRef<(() => void) | null>(null);
   const preLeftCount = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
@@ -92,10 +83,9 @@ export function SwipeDeck(props: DeckProps) {
     firstSuperliked.current = readFirstSuperliked();
     return () => {
       mounted.current = false;
-      pan.stopAnimation();
       enter.stopAnimation();
     };
-  }, [pan, enter]);
+  }, [enter]);
 
   const playEntrance = useCallback(() => {
     Animated.spring(enter, {toValue: 1, friction: ENTER_FRICTION, useNativeDriver: nativeDriver}).start();
@@ -110,10 +100,20 @@ export function SwipeDeck(props: DeckProps) {
   /** The card at the shown index; none while the last card is shown again waiting for the next batch. */
   const actionable = () => cardsRef.current[shownRef.current.index];
 
+  // Both handlers run at a release or at a fly-out's end, after this render has defined `pick` and `settle`.
+  const gesture = useSwipeGesture({
+    onSwipe: release => pick(release === 'like' ? 1 : -1, true),
+    // The pick that used up the day's picks moves past its card however its fly-out ends: the countdown
+    // that replaces the deck unmounts the card, and the toolkit stops an animation whose last view goes.
+    onFlyOutEnd: finished => settle(finished || infoRef.current.left_count === 0),
+    allowGestureTermination,
+  });
+  const {flyOut, isFlying} = gesture;
+
+  // Both ends of a fly-out, past the card (`next`) or back to it: the card rests and enters again.
   const settle = useCallback(
     (next: boolean) => {
-      pan.setValue({x: 0, y: 0});
-      offset.current = {x: 0, y: 0};
+      gesture.rest();
       enter.setValue(0);
       playEntrance();
       const refresh = pendingRefresh.current;
@@ -129,32 +129,7 @@ export function SwipeDeck(props: DeckProps) {
         list[index] ? {index, preCard: s.card, card: list[index], nextCard: list[index + 1]} : {...s, index},
       );
     },
-    [pan, enter, playEntrance, setShown],
-  );
-
-  const flyOut = useCallback(
-    (direction: 1 | -1, bySwipe: boolean) => {
-      const to = {x: direction * FLY_OUT_X, y: bySwipe ? offset.current.y : 0};
-      const animation = Animated.timing(
-        pan,
-        bySwipe
-          ? {toValue: to, duration: SWIPE_FLY_OUT_MS, useNativeDriver: nativeDriver}
-          : {toValue: to, useNativeDriver: nativeDriver},
-      );
-      flying.current = animation;
-      offset.current = to;
-      animation.start(({finished}) => {
-        if (flying.current === animation) {
-          flying.current = null;
-        }
-        // The pick that used up the day's picks moves past its card however its fly-out ends: the countdown
-        // that replaces the deck unmounts the card, and the toolkit stops an animation whose last view goes.
-        if (mounted.current) {
-          settle(finished || infoRef.current.left_count === 0);
-        }
-      });
-    },
-    [pan, settle],
+    [gesture, enter, playEntrance, setShown],
   );
 
   const answerFor = useCallback(
@@ -169,94 +144,27 @@ export function SwipeDeck(props: DeckProps) {
     [screen],
   );
 
-  const like = useCallback(
-    (bySwipe: boolean) => {
+  /** A like (1) or a pass (-1) of the shown card, by swipe or button; false when no card can be picked. */
+  const pick = useCallback(
+    (direction: 1 | -1, bySwipe: boolean): boolean => {
       const {index} = shownRef.current;
       const card = actionable();
       if (!card) {
-        return;
+        return false;
       }
-      latest.current.handleLike(card, index, bySwipe, answerFor(card));
+      if (direction === 1) {
+        latest.current.handleLike(card, index, bySwipe, answerFor(card));
+      } else {
+        latest.current.handleDislike(card, index, bySwipe);
+      }
       if (bySwipe) {
         screen.dropAlbumPhotos();
       }
       latest.current.cardRemoved(index);
-      flyOut(1, bySwipe);
+      flyOut(direction, bySwipe);
+      return true;
     },
     [answerFor, flyOut, screen],
-  );
-
-  const dislike = useCallback(
-    (bySwipe: boolean) => {
-      const {index} = shownRef.current;
-      const card = actionable();
-      if (!card) {
-        return;
-      }
-      latest.current.handleDislike(card, index, bySwipe);
-      if (bySwipe) {
-        screen.dropAlbumPhotos();
-      }
-      latest.current.cardRemoved(index);
-      flyOut(-1, bySwipe);
-    },
-    [flyOut, screen],
-  );
-
-  const springBack = useCallback(() => {
-    offset.current = {x: 0, y: 0};
-    Animated.spring(pan, {
-      toValue: {x: 0, y: 0},
-      friction: SPRING_BACK_FRICTION,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [pan]);
-
-  // On the web a mouse drag that ends on the card still clicks it; that click must not open the photos.
-  const dragged = useRef(false);
-  const gestureTermination = useRef(allowGestureTermination);
-  gestureTermination.current = allowGestureTermination;
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Every new touch starts undragged; a drag marks it so its ending is no card tap.
-        onStartShouldSetPanResponderCapture: () => {
-          dragged.current = false;
-          return false;
-        },
-        onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
-        onPanResponderGrant: () => {
-          dragged.current = true;
-          // Taken up mid-spring, the card is where the spring had brought it, which only the driver knows.
-          base.current = {...offset.current};
-          pan.x.stopAnimation(x => (base.current.x = x));
-          pan.y.stopAnimation(y => (base.current.y = y));
-          pan.extractOffset();
-        },
-        onPanResponderMove: (_e, g) => {
-          pan.setValue({x: g.dx, y: g.dy});
-        },
-        onPanResponderRelease: (_e, g) => {
-          pan.flattenOffset();
-          offset.current = {x: base.current.x + g.dx, y: base.current.y + g.dy};
-          const decision = actionable() ? releaseOf(offset.current.x) : 'back';
-          if (decision === 'like') {
-            like(true);
-          } else if (decision === 'dislike') {
-            dislike(true);
-          } else {
-            springBack();
-          }
-        },
-        onPanResponderTerminate: () => {
-          pan.flattenOffset();
-          springBack();
-        },
-        onPanResponderTerminationRequest: () => gestureTermination.current,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; reads refs
-    [],
   );
 
   // New cards from the screen wait for a running fly-out, so the card that leaves is not swapped mid-flight.
@@ -272,7 +180,7 @@ export function SwipeDeck(props: DeckProps) {
         setShown({...s, card, nextCard: cards[s.index + 1]});
       }
     };
-    if (flying.current) {
+    if (isFlying()) {
       pendingRefresh.current = refresh;
       return;
     }
@@ -281,7 +189,7 @@ export function SwipeDeck(props: DeckProps) {
       preLeftCount.current = undefined;
       playEntrance();
     }
-  }, [cards, playEntrance, setShown]);
+  }, [cards, isFlying, playEntrance, setShown]);
 
   const leftCount = recommendInfo.left_count;
   const previousLeftCount = useRef(leftCount);
@@ -289,29 +197,29 @@ export function SwipeDeck(props: DeckProps) {
     if (leftCount === 0 && previousLeftCount.current !== 0) {
       // Only the card whose fly-out used up the picks moves on (its end advances); a load that finds them
       // used up skips nobody.
-      flying.current?.stop();
+      gesture.stopFlyOut();
       preLeftCount.current = 0;
       // The album and the explainer belong to a card, and the countdown shows none.
       screen.closeAlbum();
       screen.setExplainerVisible(false);
     }
     previousLeftCount.current = leftCount;
-  }, [leftCount, screen]);
+  }, [leftCount, screen, gesture]);
 
   const onLikePress = useCallback(() => {
-    if (!flying.current) {
-      like(false);
+    if (!isFlying()) {
+      pick(1, false);
     }
-  }, [like]);
+  }, [isFlying, pick]);
 
   const onDislikePress = useCallback(() => {
-    if (!flying.current) {
-      dislike(false);
+    if (!isFlying()) {
+      pick(-1, false);
     }
-  }, [dislike]);
+  }, [isFlying, pick]);
 
   // A super-like runs from the request to the celebration's continue; star taps in between do nothing.
-  const endSuperLike = useRef<() => void>(noop);
+  const endSuperLike = useRef<() => void>(noSuperLike);
   const superLikeFlight = useSingleFlight(
     () =>
       new Promise<void>(done => {
@@ -332,12 +240,12 @@ export function SwipeDeck(props: DeckProps) {
   }, [superLikeFlight]);
 
   const onSuperLikePress = useCallback(() => {
-    if (flying.current || superLikeFlight.running) {
+    if (isFlying() || superLikeFlight.running) {
       return;
     }
     if (!((infoRef.current.super_left ?? 0) > 0)) {
       // Only the screen's used-up toast follows, so the card shown again while a batch loads counts too.
-      latest.current.handleSuperLike(shownRef.current.card, shownRef.current.index).catch(noop);
+      latest.current.handleSuperLike(shownRef.current.card, shownRef.current.index).catch(refusedWithToast);
       return;
     }
     firstSuperliked.current.then(known => {
@@ -350,7 +258,7 @@ export function SwipeDeck(props: DeckProps) {
         screen.setExplainerVisible(true);
       }
     });
-  }, [superLike, superLikeFlight, screen]);
+  }, [isFlying, superLike, superLikeFlight, screen]);
 
   const confirmExplainer = useCallback(() => {
     screen.setExplainerVisible(false);
@@ -369,7 +277,10 @@ export function SwipeDeck(props: DeckProps) {
   const albumFlight = useSingleFlight((card: RecommendEntry) =>
     screen
       .loadAlbum(card)
-      .then(photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos), noop),
+      .then(
+        photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos),
+        albumFailed,
+      ),
   );
   const tapCard = useTimeLock(TAP_LOCK_MS, () => {
     if (albumFlight.running) {
@@ -382,12 +293,13 @@ export function SwipeDeck(props: DeckProps) {
     }
   });
   const onCardTap = useCallback(() => {
-    if (!dragged.current) {
+    if (!gesture.wasDragged()) {
       tapCard();
     }
-  }, [tapCard]);
+  }, [gesture, tapCard]);
 
   const usedUp = leftCount === 0;
+  const {pan, feedback} = gesture;
   const cardStyle = {
     transform: [{translateX: pan.x}, {translateY: pan.y}, {rotate: feedback.rotate}, {scale: enter}],
   };
@@ -407,10 +319,7 @@ export function SwipeDeck(props: DeckProps) {
           />
           <HeartBackground feedback={feedback} />
           {shown.card ? (
-            <Animated.View
-              testID="pick.deck.card"
-              style={[styles.card, cardStyle]}
-              {...responder.panHandlers}>
+            <Animated.View testID="pick.deck.card" style={[styles.card, cardStyle]} {...gesture.panHandlers}>
               <DeckCard data={shown.card} nextCard={shown.nextCard} tapAction={onCardTap} />
             </Animated.View>
           ) : null}

@@ -4,9 +4,10 @@ import {setHost} from '../../shell/host';
 import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {personalHomeLink, privateMsgLink} from '../../shell/utils';
-import {pickStore} from '../stores/pickStore';
+import {pickStore} from '../stores';
 import type {RecommendEntry} from '../types';
 import {MatchModal} from './MatchModal';
+import {PickViews} from '../testing/pickViews';
 
 const card: RecommendEntry = {creator: {id: 42, nick: '小鹿', portrait: 'p/42.png'}, tags: [], distance: ''};
 
@@ -35,7 +36,7 @@ describe('MatchModal', () => {
   });
 
   function open(onClose = jest.fn()) {
-    const view = render(<MatchModal show={false} card={card} onClose={onClose} />);
+    const view = render(<MatchModal show={false} card={card} onClose={onClose} />, {wrapper: PickViews});
     expect(screen.queryByTestId('pick.match')).toBeNull();
     expect(pickStore.showHeaderNav).toBe(true); // a hidden mount leaves the header alone
     view.rerender(<MatchModal show card={card} onClose={onClose} />);
@@ -104,7 +105,7 @@ describe('MatchModal', () => {
   });
 
   it('shows without a card', () => {
-    render(<MatchModal show onClose={jest.fn()} />);
+    render(<MatchModal show onClose={jest.fn()} />, {wrapper: PickViews});
     expect(screen.getByText('你和\u00A0\u00A0相互喜欢了对方')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useReducer, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Overlay} from '../../shell/controls/Overlay';
@@ -31,12 +31,17 @@ const NOBODY: RecommendEntry = {
 /** Two portraits sliding together under a heart after a like that was mutual. */
 export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalProps) {
   const timers = useTimers();
-  const [displayed, setDisplayed] = useState(show);
+  // Displayed from the redraw that shows it (no second redraw to say so) until its fade-out has ended.
+  const untilFaded = useRef(show);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const displayed = show || untilFaded.current;
   const fade = useRef(new Animated.Value(0)).current;
   const left = useRef(new Animated.Value(-SLIDE)).current;
   const right = useRef(new Animated.Value(SLIDE)).current;
   const heart = useRef(new Animated.Value(HEART_START)).current;
   const closing = useRef(false);
+  // On the deck the page state has hidden the header already, in the action that showed the match, so both
+  // go in one redraw; this keeps the modal right wherever else it is drawn.
   useHeaderCover(show);
 
   useEffect(() => {
@@ -45,7 +50,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
     let run: Animated.CompositeAnimation;
     if (show) {
       closing.current = false;
-      setDisplayed(true);
+      untilFaded.current = true;
       run = Animated.parallel([
         timing(left, 0, ENTER_MS),
         timing(right, 0, ENTER_MS),
@@ -56,8 +61,9 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
     } else {
       run = timing(fade, 0, FADE_MS);
       run.start(({finished}) => {
-        if (finished) {
-          setDisplayed(false);
+        if (finished && untilFaded.current) {
+          untilFaded.current = false;
+          redraw();
           left.setValue(-SLIDE);
           right.setValue(SLIDE);
           heart.setValue(HEART_START);

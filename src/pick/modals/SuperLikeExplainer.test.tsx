@@ -4,6 +4,7 @@ import {setHost} from '../../shell/host';
 import {nativeAnimationsInTime} from '../../shell/testing/nativeAnimations';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {SuperLikeExplainer} from './SuperLikeExplainer';
+import {PickViews} from '../testing/pickViews';
 
 describe('SuperLikeExplainer', () => {
   let undoNativeTimes: () => void;
@@ -22,7 +23,7 @@ describe('SuperLikeExplainer', () => {
 
   it('shows the two lines and its buttons call their handlers', () => {
     const h = handlers();
-    render(<SuperLikeExplainer show {...h} />);
+    render(<SuperLikeExplainer show {...h} />, {wrapper: PickViews});
     expect(screen.getByText('“超级喜欢”会立刻通知对方，')).toBeTruthy();
     expect(screen.getByText('回复率大幅提高！每天拥有三次机会')).toBeTruthy();
     fireEvent.press(screen.getByText('超级喜欢'));
@@ -34,7 +35,7 @@ describe('SuperLikeExplainer', () => {
 
   it('stays displayed during the 300 ms fade-out, then goes', () => {
     const h = handlers();
-    const view = render(<SuperLikeExplainer show={false} {...h} />);
+    const view = render(<SuperLikeExplainer show={false} {...h} />, {wrapper: PickViews});
     expect(screen.queryByTestId('pick.explainer')).toBeNull();
     view.rerender(<SuperLikeExplainer show {...h} />);
     act(() => jest.advanceTimersByTime(300));

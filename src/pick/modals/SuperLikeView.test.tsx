@@ -4,9 +4,10 @@ import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {personalHomeLink, privateMsgLink} from '../../shell/utils';
 import type {SuperLikeViewHandle} from '../cards/types';
-import {pickStore} from '../stores/pickStore';
+import {pickStore} from '../stores';
 import type {RecommendEntry} from '../types';
 import {SuperLikeView} from './SuperLikeView';
+import {PickViews} from '../testing/pickViews';
 
 const card: RecommendEntry = {creator: {id: 42, nick: '小鹿', portrait: 'p/42.png'}, tags: [], distance: ''};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -27,7 +28,7 @@ describe('SuperLikeView', () => {
   function start() {
     const ref = createRef<SuperLikeViewHandle>();
     const pickNext = jest.fn();
-    const view = render(<SuperLikeView ref={ref} pickNext={pickNext} />);
+    const view = render(<SuperLikeView ref={ref} pickNext={pickNext} />, {wrapper: PickViews});
     expect(screen.queryByTestId('pick.celebration')).toBeNull();
     act(() => ref.current?.start(card));
     return {pickNext, view};

@@ -1,21 +1,19 @@
 import {createContext, useContext} from 'react';
-import {getImagesByUid, getUserOnlineStatus} from '../api';
-import {pickStore, type PickStore} from './pickStore';
+import type {PickApi} from '../api';
+import type {PickStore} from './pickStore';
 
 /** The requests that Pick views start themselves. */
-export type PickViewApi = {
-  getImagesByUid: typeof getImagesByUid;
-  getUserOnlineStatus: typeof getUserOnlineStatus;
-};
+export type PickViewApi = Pick<PickApi, 'getImagesByUid' | 'getUserOnlineStatus'>;
 
 export type PickContextValue = {store: PickStore; api: PickViewApi};
 
-/** What Pick views reach: the app-wide Pick store and the view requests, made in this one place. */
-export const PickContext = createContext<PickContextValue>({
-  store: pickStore,
-  api: {getImagesByUid, getUserOnlineStatus},
-});
+/** What Pick views reach: the app-wide Pick store and the view requests, given by the root. */
+export const PickContext = createContext<PickContextValue | null>(null);
 
 export function usePick(): PickContextValue {
-  return useContext(PickContext);
+  const value = useContext(PickContext);
+  if (!value) {
+    throw new Error('A Pick view is drawn outside PickContext: the root (or a test) provides it');
+  }
+  return value;
 }

@@ -1,9 +1,10 @@
-import {configure} from 'mobx';
+import {autorun, configure} from 'mobx';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
-import {pickStore} from './pickStore';
-import {PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
+import {pickApi} from '../api';
+import {pickStore} from '.';
+import {drawSame, PickScreenState, SUPER_LIKE_USED_UP} from './pickScreenState';
 import {fakeFetch, type FetchLog} from '../../shell/testing/fakeFetch';
 import {flush} from '../../shell/testing/timers';
 import type {RecommendEntry} from '../types';
@@ -42,7 +43,7 @@ describe('PickScreenState', () => {
     sim = createSimulatedHost();
     setHost(sim);
     pickStore.init();
-    screen = new PickScreenState();
+    screen = new PickScreenState(pickApi, pickStore);
   });
 
   describe('loading recommendations', () => {
@@ -54,6 +55,47 @@ describe('PickScreenState', () => {
       await screen.loadRecommend();
       expect(screen.cards.map(c => c.creator.id)).toEqual([1, 2, 1, 2]);
       expect(screen.recommendInfo).toEqual({left_count: 8, super_left: 2, open_time: 9, help_url: ''});
+    });
+
+    it('waits for the user and sends that user gender', async () => {
+      let answerUser: (u: unknown) => void = () => {};
+      sim.answer('OVUser', 'getUserInfo', () => new Promise(resolve => (answerUser = resolve)));
+      pickStore.init();
+      const log = serve({recommend: recommend({users: [person(1)], left_count: 3})});
+      const loading = screen.loadRecommend();
+      await flush();
+      expect(log.urls).toHaveLength(0);
+      answerUser({id: 7, gender: 0});
+      await loading;
+      expect(log.paths()).toEqual(['/host/pick/recommend']);
+      expect(Object.fromEntries(log.urls[0].searchParams)).toEqual({count: '10', gender: '0'});
+      expect(screen.cards).toHaveLength(1);
+    });
+
+    it.each([
+      [1, '1'],
+      ['0', '0'],
+      [' 1 ', '1'],
+      ['x', null],
+      [null, null],
+      [undefined, null],
+    ])('with the user gender %j sends gender %j', async (gender, sent) => {
+      sim.answer('OVUser', 'getUserInfo', {id: 7, gender});
+      pickStore.init();
+      const log = serve({recommend: recommend({users: []})});
+      await screen.loadRecommend();
+      expect(log.urls[0].searchParams.get('gender')).toBe(sent);
+    });
+
+    it('sends nothing and keeps what it had when the user fetch failed', async () => {
+      serve({recommend: recommend({users: [person(1)], left_count: 5})});
+      await screen.loadRecommend();
+      sim.fail('OVUser', 'getUserInfo', new Error('no session'));
+      pickStore.init();
+      const log = serve({recommend: recommend({users: [person(2)], left_count: 9})});
+      await screen.loadRecommend();
+      expect(log.urls).toHaveLength(0);
+      expect(screen.cards.map(c => c.creator.id)).toEqual([1]);
     });
 
     it.each([
@@ -208,5 +250,40 @@ describe('PickScreenState', () => {
       await flush();
       expect(log.urls.map(u => u.searchParams.get('count'))).toEqual(Array(loads).fill('10'));
     });
+  });
+
+  describe('the quotas the views draw', () => {
+    it.each([
+      ['a pick counted down', {left_count: 5, super_left: 2}, {left_count: 4, super_left: 2}, true],
+      ['a super-like counted down', {left_count: 5, super_left: 2}, {left_count: 5, super_left: 1}, true],
+      ['the picks used up', {left_count: 1}, {left_count: 0}, false],
+      ['the picks back', {left_count: 0}, {left_count: 10}, false],
+      ['the first answer', {}, {left_count: 10}, false],
+      ['a count below zero', {}, {left_count: -1}, true],
+      ['the super-likes used up', {super_left: 1}, {super_left: 0}, false],
+      ['a new reopening time', {left_count: 0, open_time: 1}, {left_count: 0, open_time: 2}, false],
+    ])('%s draws the same: %s', (_name, a, b, same) => {
+      expect(drawSame(a, b)).toBe(same);
+    });
+
+    it('are redrawn only when what they show changes', async () => {
+      serve({recommend: recommend({users: [person(1), person(2), person(3)], left_count: 2, super_left: 1})});
+      await screen.loadRecommend();
+      const seen: Array<number | undefined> = [];
+      const stop = autorun(() => seen.push(screen.shownInfo.left_count));
+      screen.cardRemoved(0);
+      expect(screen.recommendInfo.left_count).toBe(1);
+      screen.cardRemoved(1);
+      stop();
+      expect(seen).toEqual([2, 0]);
+    });
+  });
+
+  it('hides the header with the match and shows it again when the match closes', () => {
+    pickStore.changeHeaderNavVisible(true);
+    screen.showMatch(person(3) as RecommendEntry);
+    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([true, false]);
+    screen.closeMatch();
+    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([false, true]);
   });
 });

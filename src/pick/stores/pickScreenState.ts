@@ -1,11 +1,12 @@
-import {makeAutoObservable, observable, runInAction} from 'mobx';
+import {computed, makeAutoObservable, observable, runInAction} from 'mobx';
 import type {Body} from '../../shell/request';
 import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
 import {readRecord} from '../../shell/utils/read';
 import {albumOf} from '../album';
-import {getImagesByUid, getPickList, getRecommend, pickSlide} from '../api';
+import type {PickApi} from '../api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
+import type {PickStore} from './pickStore';
 import {track} from '../track';
 import {
   readEntries,
@@ -20,14 +21,7 @@ import {
 export const PAGE_SIZE = 10;
 
 /** The requests of a Pick page. */
-export type PickScreenApi = {
-  getRecommend: typeof getRecommend;
-  getPickList: typeof getPickList;
-  pickSlide: typeof pickSlide;
-  getImagesByUid: typeof getImagesByUid;
-};
-
-const defaultApi: PickScreenApi = {getRecommend, getPickList, pickSlide, getImagesByUid};
+export type PickScreenApi = Pick<PickApi, 'getRecommend' | 'getPickList' | 'pickSlide' | 'getImagesByUid'>;
 
 export type MatchState = {show: boolean; card?: RecommendEntry};
 export type AlbumState = {show: boolean; photos: Photo[]};
@@ -35,6 +29,17 @@ export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
 const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
 const dataOf = (body: Body): Body => readRecord(body.data);
+
+/** What the deck and the guide draw of the picks left: the countdown, the cards, or the cards with the guide. */
+const picksShown = (left: number | undefined) =>
+  left === 0 ? 'used up' : left !== undefined && left > 0 ? 'left' : 'unknown';
+const superUsedUp = (info: RecommendInfo) => !((info.super_left ?? 0) > 0);
+
+/** Two quota records that draw the same screen: a pick or a super-like counted down changes nothing shown. */
+export const drawSame = (a: RecommendInfo, b: RecommendInfo): boolean =>
+  picksShown(a.left_count) === picksShown(b.left_count) &&
+  superUsedUp(a) === superUsedUp(b) &&
+  a.open_time === b.open_time;
 
 /**
  * What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the
@@ -51,25 +56,40 @@ export class PickScreenState {
   album: AlbumState = {show: false, photos: []};
   explainerVisible = false;
 
-  constructor(private readonly api: PickScreenApi = defaultApi) {
-    makeAutoObservable<PickScreenState, 'api'>(
+  constructor(
+    private readonly api: PickScreenApi,
+    private readonly store: PickStore,
+  ) {
+    makeAutoObservable<PickScreenState, 'api' | 'store'>(
       this,
       {
         cards: observable.ref,
         recommendInfo: observable.ref,
+        shownInfo: computed({equals: drawSame}),
         match: observable.ref,
         album: observable.ref,
         startTime: false,
         toast: false,
         api: false,
+        store: false,
       },
       {autoBind: true},
     );
   }
 
+  /**
+   * Today's quotas for the views: the record held when they last drew, until a change that they show (the
+   * picks used up or back, the super-likes used up, a new reopening time). Its counts may lag the held ones.
+   */
+  get shownInfo(): RecommendInfo {
+    return this.recommendInfo;
+  }
+
+  /** A page of recommendations for the signed-in user's gender: asked once the store's user fetch has settled. */
   async loadRecommend() {
     try {
-      const body = await this.api.getRecommend({}, {count: PAGE_SIZE});
+      await this.store.whenUserReady();
+      const body = await this.api.getRecommend({}, {count: PAGE_SIZE, gender: this.store.user.gender});
       runInAction(() => this.applyRecommend(body));
     } catch (e) {
       logFailed('getRecommend', e);
@@ -159,14 +179,16 @@ export class PickScreenState {
     }
   }
 
-  /** A like was mutual. */
+  /** A like was mutual. The header goes in the same redraw as the modal comes. */
   showMatch(card: RecommendEntry) {
     this.match = {show: true, card};
+    this.store.changeHeaderNavVisible(false);
   }
 
   /** Keeps the card, so the modal fades out with it. */
   closeMatch() {
     this.match = {...this.match, show: false};
+    this.store.changeHeaderNavVisible(true);
   }
 
   /** A person's album photos; none when the answer has no album. */

@@ -42,10 +42,16 @@ export class PickStore {
     this.user.init(user);
   }
 
-  /** Runs the handlers when the pending user fetch settles. */
+  /** Runs the handlers when the pending user fetch settles; `userInit` has logged a failure already. */
   userReady(onSuccess?: () => void, onFailure?: (e: unknown) => void) {
-    this.userPromise.then(() => onSuccess?.(), onFailure ?? (() => {}));
+    this.userPromise.then(
+      () => onSuccess?.(),
+      (e: unknown) => onFailure?.(e),
+    );
+  }
+
+  /** Settles with the pending user fetch: resolves once the user is known, rejects when the fetch failed. */
+  whenUserReady(): Promise<void> {
+    return new Promise((resolve, reject) => this.userReady(resolve, reject));
   }
 }
-
-export const pickStore = new PickStore();

@@ -1,7 +1,8 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
 import {readRecord} from '../../shell/utils/read';
+import {pickApi} from '../api';
+import {pickStore} from '../stores';
 import {PickScreenState} from '../stores/pickScreenState';
-import {pickStore} from '../stores/pickStore';
 import {PickRoot} from '../PickRoot';
 import {readEntries, readRecommendInfo} from '../types';
 
@@ -29,7 +30,7 @@ export const pickKit: KitScreen = {
       name: 'PickScreenState.loadRecommend',
       path: '/host/pick/recommend',
       run() {
-        const state = new PickScreenState();
+        const state = new PickScreenState(pickApi, pickStore);
         return {done: state.loadRecommend(), state: () => state};
       },
     },
@@ -38,7 +39,7 @@ export const pickKit: KitScreen = {
       name: 'PickScreenState.loadLikeCount',
       path: '/host/pick/list',
       run() {
-        const state = new PickScreenState();
+        const state = new PickScreenState(pickApi, pickStore);
         return {done: state.loadLikeCount(), state: () => state};
       },
     },

@@ -5,6 +5,7 @@ import {setHost} from '../../shell/host';
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
 import {PickStore} from '../stores/pickStore';
 import {PickScreenState} from '../stores/pickScreenState';
+import {pickApi} from '../api';
 import {PickHeader} from './PickHeader';
 
 configure({enforceActions: 'always'});
@@ -13,7 +14,7 @@ function renderHeader({beLoveNum = 0, messageNum = 0, visible = true} = {}) {
   setHost(createSimulatedHost());
   const store = new PickStore();
   store.changeHeaderNavVisible(visible);
-  const state = new PickScreenState();
+  const state = new PickScreenState(pickApi, store);
   state.setBeLoveNum(beLoveNum);
   state.setMessageNum(messageNum);
   const handlers = {onClose: jest.fn(), onOpenLikes: jest.fn(), onOpenMessages: jest.fn()};

@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Overlay} from '../../shell/controls/Overlay';
+import {StyleSheet, Text, View} from 'react-native';
+import {DialogFrame} from '../../shell/controls/DialogFrame';
 import {CloseIcon} from '../pictures/CloseIcon';
 import {ExperienceIcon, type ExperienceKind} from '../pictures/ExperienceIcons';
 import {colors} from '../../shell/theme';
@@ -14,42 +14,38 @@ const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: str
 /** How experience is earned. A tap outside the box, the close button or back closes it. */
 export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
   return (
-    <Overlay
+    <DialogFrame
       visible={visible}
-      onOutsidePress={onClose}
-      onBackPress={onClose}
+      onClose={onClose}
+      title="如何快速升级"
+      style={styles.box}
       dim={null}
-      outsideTestID="privilege.experience.backdrop">
-      <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.experience">
-        <Text style={styles.title}>如何快速升级</Text>
-        <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
-        {WAYS.map(w => (
-          <View key={w.kind} style={styles.row}>
-            <ExperienceIcon kind={w.kind} />
-            <View style={styles.texts}>
-              <Text style={styles.rowTitle}>{w.title}</Text>
-              <Text style={styles.rowText}>{w.description}</Text>
-            </View>
+      boxTestID="privilege.experience"
+      outsideTestID="privilege.experience.backdrop"
+      close={{
+        label: '关闭',
+        children: <CloseIcon />,
+        style: styles.close,
+        placement: 'below',
+        testID: 'privilege.experience.close',
+      }}>
+      <Text style={styles.subtitle}>经验值通过以下方式能够获得</Text>
+      {WAYS.map(w => (
+        <View key={w.kind} style={styles.row}>
+          <ExperienceIcon kind={w.kind} />
+          <View style={styles.texts}>
+            <Text style={styles.rowTitle}>{w.title}</Text>
+            <Text style={styles.rowText}>{w.description}</Text>
           </View>
-        ))}
-      </View>
-      <TouchableOpacity
-        style={styles.close}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="privilege.experience.close">
-        <CloseIcon />
-      </TouchableOpacity>
-    </Overlay>
+        </View>
+      ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
     width: 290,
-    borderRadius: 12,
-    backgroundColor: colors.white,
     // The backdrop stays clear, so the box carries its own shadow to stand off the page.
     elevation: 8,
     shadowColor: colors.black,
@@ -59,7 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 20,
   },
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center'},
   subtitle: {marginTop: 8, marginBottom: 8, fontSize: 13, color: colors.textTertiary, textAlign: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   texts: {marginLeft: 12, flex: 1},

@@ -1,6 +1,6 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Overlay} from '../../shell/controls/Overlay';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {DialogFrame} from '../../shell/controls/DialogFrame';
 import {colors} from '../../shell/theme';
 
 export const RULES: ReadonlyArray<{q: string; a: string}> = [
@@ -25,31 +25,28 @@ export const RULES: ReadonlyArray<{q: string; a: string}> = [
 /** The upstart rules. A tap outside the box, "知道了" or back closes it. */
 export function RulesDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
   return (
-    <Overlay
+    <DialogFrame
       visible={visible}
-      onOutsidePress={onClose}
-      onBackPress={onClose}
+      onClose={onClose}
+      style={styles.box}
       dim={null}
-      outsideTestID="privilege.rules.backdrop">
-      <View style={styles.box} onStartShouldSetResponder={() => true} testID="privilege.rules">
-        <ScrollView style={styles.scroll}>
-          {RULES.map(r => (
-            <React.Fragment key={r.q}>
-              <Text style={styles.q}>{r.q}</Text>
-              <Text style={styles.a}>{r.a}</Text>
-            </React.Fragment>
-          ))}
-        </ScrollView>
-        <TouchableOpacity
-          style={styles.footer}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="知道了"
-          testID="privilege.rules.ok">
-          <Text style={styles.ok}>知道了</Text>
-        </TouchableOpacity>
-      </View>
-    </Overlay>
+      boxTestID="privilege.rules"
+      outsideTestID="privilege.rules.backdrop"
+      close={{
+        label: '知道了',
+        children: <Text style={styles.ok}>知道了</Text>,
+        style: styles.footer,
+        testID: 'privilege.rules.ok',
+      }}>
+      <ScrollView style={styles.scroll}>
+        {RULES.map(r => (
+          <React.Fragment key={r.q}>
+            <Text style={styles.q}>{r.q}</Text>
+            <Text style={styles.a}>{r.a}</Text>
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
@@ -58,8 +55,6 @@ const styles = StyleSheet.create({
   box: {
     width: 300,
     maxHeight: 440,
-    borderRadius: 12,
-    backgroundColor: colors.white,
     overflow: 'hidden',
     elevation: 8,
   },

@@ -1,4 +1,5 @@
 import {useEffect, useState} from 'react';
+import {logSilently} from '../../shell/report';
 import {formatImgUrl, scaleImage} from '../../shell/utils/image';
 
 const SIDE = 80;
@@ -17,7 +18,8 @@ export function useScaledPortrait(record: object | undefined, portrait: string):
     let live = true;
     scaleImage(portrait, {width: SIDE, height: SIDE}).then(
       address => live && setScaled({portrait, address}),
-      () => {},
+      // Silent: the default portrait stays.
+      logSilently('Privilege scaleImage'),
     );
     return () => {
       live = false;

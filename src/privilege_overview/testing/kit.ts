@@ -1,5 +1,7 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {OverviewState} from '../OverviewState';
+import {host} from '../../shell/host';
+import {privilegeOverviewApi} from '../api';
+import {OverviewState} from '../stores/overviewState';
 import {PrivilegeOverviewRoot} from '../PrivilegeOverviewRoot';
 import {readAnswer} from '../types';
 
@@ -14,7 +16,7 @@ export const privilegeAggregationKit: KitScreen = {
       name: 'OverviewState.load',
       path: '/api/privilege/user_privilege/get',
       run() {
-        const state = new OverviewState(undefined, '20001');
+        const state = new OverviewState(privilegeOverviewApi, host(), undefined, '20001');
         return {done: state.load(), state: () => state};
       },
     },

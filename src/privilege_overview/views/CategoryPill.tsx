@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {StyleSheet, Text} from 'react-native';
-import type {OverviewState} from '../OverviewState';
+import type {OverviewState} from '../stores/overviewState';
 import {CategoryPicture} from '../pictures/CategoryPicture';
 import type {Category} from '../types';
 import {Tappable} from './Tappable';

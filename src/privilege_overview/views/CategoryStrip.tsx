@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef} from 'react';
 import {reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {OverviewState} from '../OverviewState';
+import type {OverviewState} from '../stores/overviewState';
 import {trackTabClick} from '../track';
 import {CategoryPill} from './CategoryPill';
 

@@ -3,7 +3,7 @@ import {observer} from 'mobx-react-lite';
 import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {CarouselView} from '../../shell/controls/CarouselView';
 import {OVUtil} from '../../shell/utils/metrics';
-import type {OverviewState} from '../OverviewState';
+import type {OverviewState} from '../stores/overviewState';
 import type {Category, PrivilegeItem} from '../types';
 import {ItemRow} from './ItemRow';
 import {colors} from '../../shell/theme';

@@ -5,7 +5,7 @@ import {LevelBadge} from '../../shell/controls/LevelBadge';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl, OVDefaultImage} from '../../shell/utils';
 import {decorative} from '../../shell/utils/accessibility';
-import type {OverviewState} from '../OverviewState';
+import type {OverviewState} from '../stores/overviewState';
 import {colors} from '../../shell/theme';
 
 export const HEADER_HEIGHT = 84;

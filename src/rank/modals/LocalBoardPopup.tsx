@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Overlay} from '../../shell/controls/Overlay';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {DialogFrame} from '../../shell/controls/DialogFrame';
 import {ACCENT, POPUP_BUTTON, POPUP_LINES} from '../constants';
 import type {PopupInfo} from '../startup';
 import {usePortrait} from '../views/usePictures';
@@ -13,72 +13,63 @@ type Props = {info: PopupInfo; onHide: () => void; testID: string};
 export function LocalBoardPopup({info, onHide, testID}: Props) {
   const portrait = usePortrait(info, info.portrait, 100);
   return (
-    <Overlay
-      visible
+    <DialogFrame
       window={false}
-      onOutsidePress={onHide}
-      onBackPress={onHide}
+      placement="bottom"
+      onClose={onHide}
+      style={styles.panel}
       testID={testID}
-      outsideTestID={`${testID}.backdrop`}>
-      <View style={styles.panel} onStartShouldSetResponder={() => true}>
-        <View style={styles.user}>
-          <Image
-            source={portrait ? {uri: portrait} : undefined}
-            style={styles.portrait}
-            testID={`${testID}.portrait`}
-          />
-          <View style={styles.texts}>
-            <Text maxFontSizeMultiplier={textCap.row} style={styles.nick} numberOfLines={1}>
-              {info.nick}
-            </Text>
-            <Text
-              maxFontSizeMultiplier={textCap.row}
-              style={styles.title}
-              numberOfLines={1}
-              testID={`${testID}.title`}>
-              {info.title}
-            </Text>
-            <Text
-              maxFontSizeMultiplier={textCap.row}
-              style={styles.sub}
-              numberOfLines={1}
-              testID={`${testID}.sub_title`}>
-              {info.subTitle}
-            </Text>
-          </View>
-          <View style={styles.notice}>
-            {POPUP_LINES.map(line => (
-              <Text maxFontSizeMultiplier={textCap.row} key={line} style={styles.noticeText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        </View>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={onHide}
-          accessibilityRole="button"
-          accessibilityLabel="查看我的榜单"
-          testID={`${testID}.button`}>
+      outsideTestID={`${testID}.backdrop`}
+      close={{
+        label: '查看我的榜单',
+        children: (
           <Text maxFontSizeMultiplier={textCap.row} style={styles.buttonText}>
             {POPUP_BUTTON}
           </Text>
-        </TouchableOpacity>
+        ),
+        style: styles.button,
+        testID: `${testID}.button`,
+      }}>
+      <View style={styles.user}>
+        <Image
+          source={portrait ? {uri: portrait} : undefined}
+          style={styles.portrait}
+          testID={`${testID}.portrait`}
+        />
+        <View style={styles.texts}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.nick} numberOfLines={1}>
+            {info.nick}
+          </Text>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.title}
+            numberOfLines={1}
+            testID={`${testID}.title`}>
+            {info.title}
+          </Text>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.sub}
+            numberOfLines={1}
+            testID={`${testID}.sub_title`}>
+            {info.subTitle}
+          </Text>
+        </View>
+        <View style={styles.notice}>
+          {POPUP_LINES.map(line => (
+            <Text maxFontSizeMultiplier={textCap.row} key={line} style={styles.noticeText}>
+              {line}
+            </Text>
+          ))}
+        </View>
       </View>
-    </Overlay>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 170,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
     paddingHorizontal: 16,
     paddingTop: 16,
   },

@@ -16,10 +16,10 @@ import {HideSwitch} from '../pictures/HideSwitch';
 import {MysteryFigure} from '../pictures/MysteryFigure';
 import {RankChangeMark} from '../views/RankChangeMark';
 import {usePortrait} from '../views/usePictures';
-import type {RankPageStore} from './RankPageStore';
+import type {RankPageState} from '../stores/rankPageState';
 import {colors} from '../../shell/theme';
 
-type Props = {store: RankPageStore; testID: string};
+type Props = {store: RankPageState; testID: string};
 
 function Identity({store, testID}: Props) {
   const info = store.myBoardInfo;

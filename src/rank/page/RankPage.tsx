@@ -1,7 +1,6 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,16 +12,18 @@ import {
 import {observer} from 'mobx-react-lite';
 import {isPlaceholder, isSpacer} from '../board';
 import {LOADING_TEXT, MY_BAR_HEIGHT, PLACEHOLDER_ROW_HEIGHT, ROW_HEIGHT, type RankTab} from '../constants';
-import type {RankScreenStore} from '../RankScreenStore';
+import type {RankPageState} from '../stores/rankPageState';
+import type {RankScreenState} from '../stores/rankScreenState';
 import type {BoardEntry} from '../types';
 import {BoardHeader, HEADER_HEIGHT} from '../views/BoardHeader';
 import {BoardRow} from '../views/BoardRow';
 import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
-import {RankPageStore} from './RankPageStore';
+import {useRowLayout} from '../../shell/lists/rowLayout';
+import {usePullToRefresh} from '../../shell/lists/usePullToRefresh';
 import {colors} from '../../shell/theme';
 
-type Props = {tab: RankTab; screen: RankScreenStore; testID: string};
+type Props = {tab: RankTab; screen: RankScreenState; testID: string};
 
 /** Rows drawn at first, and per batch after. */
 const FIRST_ROWS = 8;
@@ -34,25 +35,8 @@ const keyOf = (entry: BoardEntry) => String(entry.index);
 const heightOf = (entry: BoardEntry) =>
   isSpacer(entry) ? MY_BAR_HEIGHT : isPlaceholder(entry) ? PLACEHOLDER_ROW_HEIGHT : ROW_HEIGHT;
 
-/** Every row has a fixed height: the list places rows from their offsets and measures none. */
-function useRowLayout(rows: BoardEntry[], headerHeight: number) {
-  return useMemo(() => {
-    const offsets: number[] = [];
-    let at = headerHeight;
-    for (const row of rows) {
-      offsets.push(at);
-      at += heightOf(row);
-    }
-    return (_: ArrayLike<BoardEntry> | null | undefined, index: number) => ({
-      index,
-      offset: offsets[index] ?? at,
-      length: rows[index] ? heightOf(rows[index]) : 0,
-    });
-  }, [rows, headerHeight]);
-}
-
 /** The list of one board: header with the podium, rows, pull to refresh, and the viewer's bar over it. */
-const BoardList = observer(function BoardListView({store, testID}: {store: RankPageStore; testID: string}) {
+const BoardList = observer(function BoardListView({store, testID}: {store: RankPageState; testID: string}) {
   const {head, rows, lastWeek, track} = store;
   const renderItem: ListRenderItem<BoardEntry> = useCallback(
     ({item}) =>
@@ -69,8 +53,9 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
     (e: NativeSyntheticEvent<NativeScrollEvent>) => store.onScroll(e.nativeEvent.contentOffset.y),
     [store],
   );
+  const pull = usePullToRefresh(store.getData);
   const hasHeader = head.length >= 3;
-  const getItemLayout = useRowLayout(rows, hasHeader ? HEADER_HEIGHT : 0);
+  const getItemLayout = useRowLayout(rows, heightOf, hasHeader ? HEADER_HEIGHT : 0);
   const header = hasHeader ? (
     <BoardHeader
       head={head}
@@ -95,25 +80,25 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
       windowSize={WINDOW_SIZE}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshing={false}
-      onRefresh={store.getData}
+      {...pull.listProps}
     />
   );
 });
 
 /** Until the first load succeeds: the loading line, which a pull loads again. */
-function Loading({store, testID}: {store: RankPageStore; testID: string}) {
+function Loading({store, testID}: {store: RankPageState; testID: string}) {
+  const pull = usePullToRefresh(store.getData);
   return (
     <ScrollView
       testID={`${testID}.loading`}
       contentContainerStyle={styles.loading}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={store.getData} />}>
+      refreshControl={pull.refreshControl}>
       <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
     </ScrollView>
   );
 }
 
-const PageBody = observer(function PageBodyView({store, testID}: {store: RankPageStore; testID: string}) {
+const PageBody = observer(function PageBodyView({store, testID}: {store: RankPageState; testID: string}) {
   return store.loaded ? (
     <>
       <BoardList store={store} testID={testID} />
@@ -126,7 +111,7 @@ const PageBody = observer(function PageBodyView({store, testID}: {store: RankPag
 
 /** One tab's board page; it loads once when made. */
 export function RankPage({tab, screen, testID}: Props) {
-  const [store] = useState(() => new RankPageStore(tab, screen));
+  const [store] = useState(() => screen.pageState(tab));
   useEffect(() => {
     store.activate();
     const unregister = screen.register(tab.tabKey, store);

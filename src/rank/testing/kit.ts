@@ -1,5 +1,7 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {RankPageStore, type PageLinks} from '../page/RankPageStore';
+import {host} from '../../shell/host';
+import {rankApi} from '../api';
+import {RankPageState, type PageLinks} from '../stores/rankPageState';
 import {RankScreen} from '../RankScreen';
 import {startTabs} from '../tabs';
 import {readBoardAnswer} from '../types';
@@ -14,10 +16,10 @@ export const rankKit: KitScreen = {
     {kind: 'reader', name: 'readBoardAnswer', path: '/host/billboard/list', read: readBoardAnswer},
     {
       kind: 'operation',
-      name: 'RankPageStore.getData',
+      name: 'RankPageState.getData',
       path: '/host/billboard/list',
       run() {
-        const store = new RankPageStore(startTabs(undefined, undefined)[0], links);
+        const store = new RankPageState(rankApi, host(), startTabs(undefined, undefined)[0], links);
         return {done: store.getData(), state: () => store, dispose: () => store.dispose()};
       },
     },

@@ -4,23 +4,16 @@ import {untracked} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {ScrollableTabBar} from '../../shell/controls/ScrollableTabBar';
 import {TabPager, type TabBarProps} from '../../shell/controls/TabPager';
-import {host} from '../../shell/host';
-import {joinUrl, settings} from '../../shell/settings';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {TAB_BAR_COLOR} from '../constants';
 import {RankPage} from '../page/RankPage';
-import type {RankScreenStore} from '../RankScreenStore';
+import type {RankScreenState} from '../stores/rankScreenState';
 import {colors} from '../../shell/theme';
 
 const THROTTLE_MS = 1000;
 
-/** The leaderboard share page lives on the activity pages' host, not on the app's general web host. */
-export function sharePageUrl(): string {
-  return joinUrl(settings().activityHost, settings().rankSharePath);
-}
-
-type Props = {screen: RankScreenStore; ovStatusBarHeight?: number; testID: string};
+type Props = {screen: RankScreenState; ovStatusBarHeight?: number; testID: string};
 
 /** The region boards as tabs, with back and share on the tab strip. */
 export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeight, testID}: Props) {
@@ -30,9 +23,9 @@ export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeigh
   const actions = useMemo(
     () => ({
       back: openWebViewTimeLock(THROTTLE_MS, () => closeCurrentPage()),
-      share: openWebViewTimeLock(THROTTLE_MS, () => host().OVRouter.openLink(sharePageUrl())),
+      share: openWebViewTimeLock(THROTTLE_MS, () => screen.openSharePage()),
     }),
-    [],
+    [screen],
   );
   const pages = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
-import {host} from '../../shell/host';
 import {scaleImage} from '../../shell/utils/image';
+import {useRankScreen} from '../stores/context';
 
 /**
  * Follows one address lookup per `owner` (the entry drawn): a new owner asks again, a failed or empty
@@ -37,13 +37,16 @@ export function usePortrait(owner: unknown, address: string | undefined, size: n
 
 /** The level icon of a level and gender from the host, scaled to 60 × 30, asked for once per owner. */
 export function useLevelIcon(owner: unknown, level: number | undefined, gender: number): string | undefined {
+  const screen = useRankScreen();
   return useLookup(
     owner,
-    level === undefined
+    level === undefined || !screen
       ? undefined
       : () =>
-          Promise.resolve(host().OVUserLevelIconService.get(level, gender)).then(address =>
-            typeof address === 'string' && address ? scaleImage(address, {width: 60, height: 30}) : '',
-          ),
+          screen
+            .levelIcon(level, gender)
+            .then(address =>
+              typeof address === 'string' && address ? scaleImage(address, {width: 60, height: 30}) : '',
+            ),
   );
 }

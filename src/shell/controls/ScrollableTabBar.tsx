@@ -57,6 +57,7 @@ const tabsText = (tabs: readonly TabItem[]): string => {
   try {
     return JSON.stringify(tabs);
   } catch {
+    // cyclic: tabs that do not serialise are compared by their names
     return tabs.map(tabName).join('\n');
   }
 };

@@ -29,14 +29,21 @@ export function Toast({show = false, content = '', duration = 2000, onClose = no
   const latest = useRef({onClose, duration});
   latest.current = {onClose, duration};
 
+  // Shown at least once: a toast that never showed has nothing to fade out. (Its fade-out's state update,
+  // equal to the state, would stay queued in React and cost the first showing a second commit.)
+  const everShown = useRef(show);
   useEffect(() => {
     if (show) {
+      everShown.current = true;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
         latest.current.onClose();
       }, latest.current.duration);
       Animated.timing(opacity, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start();
+      return;
+    }
+    if (!everShown.current) {
       return;
     }
     Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver}).start(

@@ -11,7 +11,7 @@ it('shows what the state opens and closes the state after the toast’s time', (
   render(<ToastView state={state} />);
   expect(screen.queryByTestId('shell.toast')).toBeNull();
   act(() => state.open('领取成功'));
-  expect(screen.getByTestId('shell.toast.text').props.children).toBe('领取成功');
+  expect(screen.getByTestId('shell.toast')).toHaveTextContent('领取成功');
   act(() => jest.advanceTimersByTime(1999));
   expect(state.show).toBe(true);
   act(() => jest.advanceTimersByTime(1));

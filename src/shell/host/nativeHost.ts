@@ -18,7 +18,9 @@ function reportMissing(what: string): void {
   const log = NativeModules.OVLog as NativeModuleLike | undefined;
   try {
     if (log && typeof log.error === 'function') {
-      Promise.resolve((log.error as (l: string) => unknown)(line)).catch(() => {});
+      Promise.resolve((log.error as (l: string) => unknown)(line)).catch(() => {
+        // unreportable: this is the host's own log
+      });
       return;
     }
   } catch {
@@ -37,8 +39,10 @@ function missingOperation(name: string, op: string): () => Promise<never> {
   return () => {
     reportMissing(`${name}.${op}`);
     const failure = Promise.reject(new Error(`host module ${name}.${op} is missing`));
-    // Operations that return nothing are never awaited; their failure must not surface as unhandled.
-    failure.catch(() => {});
+    failure.catch(() => {
+      // reported: reportMissing wrote the line; operations that return nothing are never awaited, and
+      // their failure must not surface as unhandled
+    });
     return failure;
   };
 }

@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ScrollView, Text} from 'react-native';
 import {flush} from '../testing/timers';
@@ -18,16 +18,17 @@ function List({asks, onError}: {asks: Ask[]; onError?: (e: unknown) => void}) {
     <ScrollView testID="list" onScroll={onScroll}>
       <Text testID="items">{state.items.join(',')}</Text>
       <Text testID="flags">{`${state.isLoading} ${state.noData} ${state.isHasMoreData}`}</Text>
-      <Text testID="reload" onPress={reload}>
-        reload
+      <Text accessibilityRole="button" onPress={reload}>
+        重新加载
       </Text>
     </ScrollView>
   );
 }
 
-const text = (id: string) => String(screen.getByTestId(id).props.children);
+const shows = (id: string, text: string) => expect(screen.getByTestId(id)).toHaveTextContent(text);
 const nearTheEnd = {contentOffset: {y: 560}, layoutMeasurement: {height: 400}, contentSize: {height: 1000}};
-const scroll = (nativeEvent: object) => act(() => screen.getByTestId('list').props.onScroll({nativeEvent}));
+const scroll = (nativeEvent: object) => fireEvent.scroll(screen.getByTestId('list'), {nativeEvent});
+const pressReload = () => fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
 const page = (items: string[], hasMore: boolean): Page<string> => ({items, hasMore});
 
 beforeEach(() => jest.useFakeTimers());
@@ -50,8 +51,8 @@ describe('usePagedList', () => {
     act(() => jest.advanceTimersByTime(100));
     scroll(nearTheEnd);
     expect(asks).toHaveLength(2);
-    expect(text('items')).toBe('a,b,c');
-    expect(text('flags')).toBe('false false false');
+    shows('items', 'a,b,c');
+    shows('flags', 'false false false');
   });
 
   it('checks the last scroll of a burst when its window ends', async () => {
@@ -71,7 +72,7 @@ describe('usePagedList', () => {
     render(<List asks={asks} />);
     asks[0].settle(page([], false));
     await flush();
-    expect(text('flags')).toBe('false true true');
+    shows('flags', 'false true true');
   });
 
   it('clears the no-data mark when a reload brings rows', async () => {
@@ -79,11 +80,11 @@ describe('usePagedList', () => {
     render(<List asks={asks} />);
     asks[0].settle(page([], false));
     await flush();
-    act(() => screen.getByTestId('reload').props.onPress());
+    pressReload();
     asks[1].settle(page(['a'], false));
     await flush();
-    expect(text('items')).toBe('a');
-    expect(text('flags')).toBe('false false false');
+    shows('items', 'a');
+    shows('flags', 'false false false');
   });
 
   it('reports a failed page and loads nothing more until a reload', async () => {
@@ -95,7 +96,7 @@ describe('usePagedList', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     scroll(nearTheEnd);
     expect(asks).toHaveLength(1);
-    act(() => screen.getByTestId('reload').props.onPress());
+    pressReload();
     expect(asks.map(a => a.page)).toEqual([1, 1]);
   });
 
@@ -106,7 +107,7 @@ describe('usePagedList', () => {
     asks[0].settle({hasMore: true} as unknown as Page<string>);
     await flush();
     expect(onError).toHaveBeenCalledWith(expect.any(TypeError), 1);
-    expect(text('flags')).toBe('true false true');
+    shows('flags', 'true false true');
     scroll(nearTheEnd);
     expect(asks).toHaveLength(1);
   });
@@ -115,12 +116,12 @@ describe('usePagedList', () => {
     const asks: Ask[] = [];
     const onError = jest.fn();
     const view = render(<List asks={asks} onError={onError} />);
-    act(() => screen.getByTestId('reload').props.onPress());
+    pressReload();
     asks[1].settle(page(['new'], true));
     asks[0].settle(page(['old'], true));
     await flush();
-    expect(text('items')).toBe('new');
-    act(() => screen.getByTestId('reload').props.onPress());
+    shows('items', 'new');
+    pressReload();
     view.unmount();
     asks[2].settle(new Error('late'));
     await flush();

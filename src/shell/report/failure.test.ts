@@ -1,6 +1,6 @@
 import {setHost} from '../host';
 import {createSimulatedHost, type SimulatedHost} from '../host/simulatedHost';
-import {BUSY_TEXT, decodeFailure, logFailure, reportFailure, track} from '.';
+import {BUSY_TEXT, decodeFailure, logFailure, logSilently, reportFailure, track} from '.';
 
 let sim: SimulatedHost;
 beforeEach(() => {
@@ -82,6 +82,29 @@ describe('logFailure and reportFailure', () => {
     sim.answer('OVLog', 'info', () => Promise.reject(new Error('later')));
     logFailure({screen: 'Favor', operation: 'follow'}, {dm_error: 1});
     await Promise.resolve();
+  });
+});
+
+describe('logSilently', () => {
+  it('logs each failure once under its site and settles the chain with nothing', async () => {
+    const onFailure = logSilently('Discovery badge count: shown when it comes');
+    const settled = await Promise.reject({dm_error: 5}).catch(onFailure);
+    onFailure(new Error('x'));
+    expect(settled).toBeUndefined();
+    expect(lines()).toEqual([
+      'Discovery badge count: shown when it comes => dm_error: 5',
+      'Discovery badge count: shown when it comes => dm_error: -1',
+    ]);
+  });
+
+  it('takes a one-word site', () => {
+    logSilently('prefetch')({dm_error: 2});
+    expect(lines()).toEqual(['prefetch => dm_error: 2']);
+  });
+
+  it('never throws, even when the log does', () => {
+    sim.fail('OVLog', 'info', new Error('no log'));
+    expect(() => logSilently('Rank tracking')({dm_error: 1})).not.toThrow();
   });
 });
 

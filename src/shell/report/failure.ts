@@ -42,7 +42,8 @@ export type FailureSite = {
 export function failureLine(site: FailureSite, failure: Failure): string {
   const codeKey = site.keys?.codeKey ?? 'dm_error';
   const details = site.details ? `${site.details}, ` : '';
-  return `${site.screen} ${site.operation} => ${details}${codeKey}: ${failure.code}`;
+  const where = site.operation ? `${site.screen} ${site.operation}` : site.screen;
+  return `${where} => ${details}${codeKey}: ${failure.code}`;
 }
 
 /** Logs a failure; returns what it decoded. */
@@ -50,6 +51,22 @@ export function logFailure(site: FailureSite, e: unknown): Failure {
   const failure = decodeFailure(e, site.keys);
   logInfo(failureLine(site, failure));
   return failure;
+}
+
+/**
+ * The rejection handler for a failure the screen shows nothing for: it logs the failure once, as
+ * "<site> => dm_error: 5", and returns nothing, so the chain settles quietly. `site` names the call and why
+ * it is silent, e.g. `logSilently('Discovery badge count: shown when it comes')`.
+ */
+export function logSilently(site: string): (reason: unknown) => void {
+  const space = site.indexOf(' ');
+  const where: FailureSite =
+    space < 0
+      ? {screen: site, operation: ''}
+      : {screen: site.slice(0, space), operation: site.slice(space + 1)};
+  return reason => {
+    logFailure(where, reason);
+  };
 }
 
 /** What a failed tap shows when the service gave no message: a tap never fails in silence. */

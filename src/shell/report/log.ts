@@ -3,8 +3,10 @@ import {host} from '../host';
 /** One log line to the host; a missing or failing log module never takes the caller down. */
 export function logInfo(line: string): void {
   try {
-    Promise.resolve(host().OVLog.info(line) as unknown).catch(() => {});
+    Promise.resolve(host().OVLog.info(line) as unknown).catch(() => {
+      // unreportable: this is the log
+    });
   } catch {
-    // the log must never end a screen
+    // unreportable: the log must never end a screen
   }
 }

@@ -1,3 +1,5 @@
+import {setHost} from '../host';
+import {createSimulatedHost} from '../host/simulatedHost';
 import {withSharedStores} from '.';
 import {UserStore} from './userStore';
 
@@ -45,6 +47,17 @@ describe('UserStore', () => {
     expect(late.ok).toHaveBeenCalledTimes(1);
     expect([early.fail, late.fail].map(f => f.mock.calls.length)).toEqual([0, 0]);
     expect(s.uid).toBe('6');
+  });
+
+  it('logs a refusal once when the caller gives no refusal handler', () => {
+    const sim = createSimulatedHost();
+    setHost(sim);
+    const s = new UserStore();
+    s.ready(jest.fn());
+    s.init({});
+    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual([
+      'UserStore ready: the caller waits for a user only => dm_error: -1',
+    ]);
   });
 
   it('never lets a record field replace one of its operations', () => {

@@ -1,5 +1,6 @@
 import {makeAutoObservable} from 'mobx';
 import {host, type UserRecord} from '../host';
+import {logSilently} from '../report';
 import {isBody} from '../request';
 import {formatImgUrl} from '../utils/image';
 import {readNumber, readText} from '../utils/read';
@@ -66,8 +67,14 @@ export class UserStore {
     }
   }
 
-  /** Runs onReady (or onFail) once readiness has settled; at once when it already has. */
-  ready(onReady: (store: UserStore) => void, onFail: (reason: unknown) => void = () => {}) {
+  /**
+   * Runs onReady (or onFail) once readiness has settled; at once when it already has. A caller without a
+   * refusal handler waits for a user only; the refusal is still logged.
+   */
+  ready(
+    onReady: (store: UserStore) => void,
+    onFail: (reason: unknown) => void = logSilently('UserStore ready: the caller waits for a user only'),
+  ) {
     const waiter = {onReady, onFail};
     if (this.readiness.state === 'pending') {
       this.waiters.push(waiter);

@@ -6,6 +6,7 @@ function shownWindows() {
   try {
     return screen.UNSAFE_queryAllByType(Modal).filter(m => m.props.visible !== false);
   } catch {
+    // unrendered: nothing is on the screen
     return [];
   }
 }

@@ -37,7 +37,7 @@ describe('renderScreen', () => {
   it('answers from the sandbox modules and records the host', async () => {
     const view = renderScreen(<Demo path="list" />, {services: [demo]});
     await flush();
-    expect(view.getByTestId('shown').props.children).toBe('{"page":"2"}');
+    expect(view.getByTestId('shown')).toHaveTextContent('{"page":"2"}');
     expect(view.host.callsOf('OVTracker', 'sendTrack')).toHaveLength(1);
     expect(reset).toHaveBeenCalled();
     await expect(follow({}, {id: 7})).resolves.toMatchObject({id: '7'});
@@ -47,13 +47,13 @@ describe('renderScreen', () => {
   it('fails a path that no module serves', async () => {
     const view = renderScreen(<Demo path="mistyped" />, {services: [demo]});
     await flush();
-    expect(view.getByTestId('shown').props.children).toBe('failed 404');
+    expect(view.getByTestId('shown')).toHaveTextContent('failed 404');
   });
 
   it('lets an override answer first, null as a network failure', async () => {
     const view = renderScreen(<Demo path="list" />, {services: [demo], override: () => null});
     await flush();
-    expect(view.getByTestId('shown').props.children).toBe('failed -1');
+    expect(view.getByTestId('shown')).toHaveTextContent('failed -1');
   });
 
   it('puts the addresses and the host back after each test', () => {

@@ -5,7 +5,7 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
 import {giftAwardId} from '../constants';
-import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
+import {INITIAL_POPUP, stateStore} from '../stores';
 import type {AwardEntry} from '../types';
 import {AwardModal} from './AwardModal';
 
@@ -30,6 +30,11 @@ const rose: AwardEntry = {
   award_icon: 'r.png',
   item_id: 7001,
 };
+
+// The modal's decorations come the frame after it: on jest's clock, that frame is drawn inside act or
+// dropped with the modal, never after the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let sim: SimulatedHost;
 const onClose = jest.fn();

@@ -6,18 +6,18 @@ import {flush} from '../../shell/testing/timers';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
-import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
-import {TaskStore} from '../stores/taskStore';
+import {INITIAL_POPUP, stateStore} from '../stores';
+import {TaskState} from '../stores/taskState';
 import type {PopupRecord} from '../types';
 import {AwardPopup} from './AwardPopup';
 
 const api = {GET_USER_GIFTS: jest.fn()};
-const store = new TaskStore(
+const store = new TaskState(
   {
-    getTaskList: jest.fn(),
-    getTaskAward: jest.fn(),
-    getAwardDesc: jest.fn(),
-    getUserGifts: api.GET_USER_GIFTS,
+    GET_TASK_LIST: jest.fn(),
+    GET_TASK_AWARD: jest.fn(),
+    GET_AWARD_DESC: jest.fn(),
+    GET_USER_GIFTS: api.GET_USER_GIFTS,
   },
   stateStore,
 );

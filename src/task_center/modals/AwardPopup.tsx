@@ -3,14 +3,14 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
 import {pxToDp} from '../../shell/utils';
 import {popupBg as PopupBg} from '../constants';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import type {PopupRecord} from '../types';
 import {colors} from '../../shell/theme';
 
 type Props = {
   /** `left` in design units, `top` in points on screen. */
   popup: PopupRecord;
-  store: TaskStore;
+  store: TaskState;
   onClose(): void;
 };
 
@@ -21,7 +21,7 @@ const BUBBLE_WIDTH = 442;
 const BUBBLE_HEIGHT = 240;
 
 /** How many of one gift the user owns; the count stays empty until the bag answers. */
-function useGiftCount(store: TaskStore, giftId: number): GiftCount {
+function useGiftCount(store: TaskState, giftId: number): GiftCount {
   const [count, setCount] = useState<GiftCount>(NO_COUNT);
   useEffect(() => {
     if (giftId === 0) {

@@ -9,8 +9,8 @@ import {enableStrictStores} from '../../shell/registry';
 import {configureSettings, resetSettings} from '../../shell/settings';
 import {pxToDp} from '../../shell/utils';
 import {defaultAward, giftAwardId} from '../constants';
-import {INITIAL_POPUP, stateStore} from '../stores/stateStore';
-import {TaskStore} from '../stores/taskStore';
+import {INITIAL_POPUP, stateStore} from '../stores';
+import {TaskState} from '../stores/taskState';
 import type {AwardEntry, TaskGroup, TaskItem} from '../types';
 import {SignInModal} from './SignInModal';
 
@@ -20,12 +20,12 @@ jest.mock('../modals/measureOnScreen', () => ({
 }));
 
 const api = {GET_TASK_AWARD: jest.fn(), GET_TASK_LIST: jest.fn()};
-const store = new TaskStore(
+const store = new TaskState(
   {
-    getTaskList: api.GET_TASK_LIST,
-    getTaskAward: api.GET_TASK_AWARD,
-    getAwardDesc: jest.fn(),
-    getUserGifts: jest.fn(),
+    GET_TASK_LIST: api.GET_TASK_LIST,
+    GET_TASK_AWARD: api.GET_TASK_AWARD,
+    GET_AWARD_DESC: jest.fn(),
+    GET_USER_GIFTS: jest.fn(),
   },
   stateStore,
 );

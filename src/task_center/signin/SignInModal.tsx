@@ -6,7 +6,7 @@ import {Overlay} from '../../shell/controls/Overlay';
 import {track as send} from '../../shell/report/track';
 import {pxToDp} from '../../shell/utils';
 import {cssLoops} from '../../shell/utils/cssLoop';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {TASK_CLAIMABLE, TASK_TODO, type AwardEntry, type TaskGroup, type TaskItem} from '../types';
 import {describeAward} from '../modals/describeAward';
 import {LIGHT_TURN_MS} from '../views/loops';
@@ -22,7 +22,7 @@ type Props = {
   /** The sign-in group; the card keeps the copy it opened with. */
   signTask: TaskGroup;
   /** Claims the due day (`claimSignIn`) and holds the bubble's state. */
-  store: TaskStore;
+  store: TaskState;
   onClose(): void;
 };
 

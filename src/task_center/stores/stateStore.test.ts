@@ -1,6 +1,7 @@
 import {autorun} from 'mobx';
 import {enableStrictStores} from '../../shell/registry';
-import {INITIAL_POPUP, StateStore, stateStore} from './stateStore';
+import {stateStore} from '.';
+import {INITIAL_POPUP, StateStore} from './stateStore';
 
 enableStrictStores();
 

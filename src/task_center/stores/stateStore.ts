@@ -96,6 +96,3 @@ export class StateStore {
     this.closePopup();
   }
 }
-
-/** One instance for the whole app: the task center and the bean screen share it. */
-export const stateStore = new StateStore();

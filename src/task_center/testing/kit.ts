@@ -1,12 +1,12 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {StateStore, stateStore} from '../stores/stateStore';
-import {TaskStore} from '../stores/taskStore';
-import {userStore} from '../stores/userStore';
+import {taskCenterApi} from '../api';
+import {StateStore, stateStore, userStore} from '../stores';
+import {TaskState} from '../stores/taskState';
 import {TaskCenterRoot} from '../TaskCenterRoot';
 
 const fresh = () => {
   const state = new StateStore();
-  return {state, store: new TaskStore(undefined, state)};
+  return {state, store: new TaskState(taskCenterApi, state)};
 };
 
 export const taskCenterKit: KitScreen = {
@@ -16,7 +16,7 @@ export const taskCenterKit: KitScreen = {
   fuzz: [
     {
       kind: 'operation',
-      name: 'TaskStore.getTaskInfo',
+      name: 'TaskState.getTaskInfo',
       path: '/api/v1/task/list',
       run() {
         const {state, store} = fresh();
@@ -41,7 +41,7 @@ export const taskCenterKit: KitScreen = {
     },
     {
       kind: 'operation',
-      name: 'TaskStore.getAwardDesc',
+      name: 'TaskState.getAwardDesc',
       path: '/api/v1/award/desc',
       run() {
         const {state, store} = fresh();

@@ -1,7 +1,6 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
-import {host} from '../../shell/host';
 import {track} from '../../shell/report/track';
 import {cssLoops} from '../../shell/utils/cssLoop';
 import {rnModuleLinkWithKeys} from '../../shell/utils/links';
@@ -12,7 +11,7 @@ import {BeanPackage} from '../pictures/BeanPackage';
 import {Mascot} from '../pictures/Mascot';
 import {ActivityIcon, BeanIcon} from '../pictures/PillIcons';
 import type {PackageStore} from '../stores/packageStore';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {CountdownText} from './CountdownText';
 import {BOUNCE_HEIGHT, cssBounce} from './loops';
 import {colors} from '../../shell/theme';
@@ -21,11 +20,11 @@ import {textCap} from '../../shell/text/textCap';
 const OPEN_LOCK_MS = 1000;
 
 type Props = {
-  store: TaskStore;
-  /** The screen's `from` property, as the host gave it. */
-  from: string | undefined;
+  store: TaskState;
   /** 0 → 1 → 0 every bounce of the ready package. */
   bounce: Animated.Value;
+  /** Opens the bean screen (the root knows where the user came from). */
+  onOpen(): void;
 };
 
 /** The origin goes as text ("undefined" when absent), percent-encoded so that it cannot add keys of its own. */
@@ -66,7 +65,7 @@ const PackageView = observer(function PackageViewView({
   );
 });
 
-const ActivePill = observer(function ActivePillView({store}: {store: TaskStore}) {
+const ActivePill = observer(function ActivePillView({store}: {store: TaskState}) {
   return (
     <View style={styles.pill}>
       <ActivityIcon size={pxToDp(40)} />
@@ -80,7 +79,7 @@ const ActivePill = observer(function ActivePillView({store}: {store: TaskStore})
   );
 });
 
-const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
+const DouPill = observer(function DouPillView({store}: {store: TaskState}) {
   return (
     <View style={[styles.pill, styles.pillGap]}>
       <BeanIcon size={pxToDp(40)} />
@@ -95,13 +94,13 @@ const DouPill = observer(function DouPillView({store}: {store: TaskStore}) {
 });
 
 /** Mascot, bean package and the two number pills; a tap anywhere opens the bean screen. */
-export function Banner({store, from, bounce}: Props) {
+export function Banner({store, bounce, onOpen}: Props) {
   const open = useTimeLock(OPEN_LOCK_MS, () => {
     track({
       eid: 'rn_task_center_to_second_currency',
       ename: 'rn_task_center_to_second_currency',
     });
-    host().OVRouter.openLink(secondCurrencyLink(from));
+    onOpen();
   });
   return (
     <Pressable

@@ -5,10 +5,10 @@ import {ToastView} from '../../shell/controls/ToastView';
 import {AwardModal} from '../modals/AwardModal';
 import {AwardPopup} from '../modals/AwardPopup';
 import {SignInModal} from '../signin/SignInModal';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {colors} from '../../shell/theme';
 
-type Bound = {store: TaskStore};
+type Bound = {store: TaskState};
 
 // One small observer per overlay, so opening one redraws nothing else.
 

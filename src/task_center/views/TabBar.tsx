@@ -4,18 +4,19 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT} from '../constants';
-import type {TabEntry, TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
+import type {TabEntry} from '../types';
 import {colors} from '../../shell/theme';
 
-type Props = {store: TaskStore; onSelect(k: number): void};
+type Props = {store: TaskState; onSelect(k: number): void};
 
 const MAX_VISIBLE_TABS = 4;
 
 const Tab = observer(function TabView(
-  props: {store: TaskStore; entry: TabEntry; k: number; width: number} & Props,
+  props: {store: TaskState; entry: TabEntry; k: number; width: number} & Props,
 ) {
   const {store, entry, k, width, onSelect} = props;
-  const active = store.index === k;
+  const active = store.tabScroll.index === k;
   return (
     <Pressable
       testID={`task_center.tabs.tab_${entry.type}`}

@@ -1,12 +1,12 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {useDrawnLater} from '../../shell/controls/useDrawnLater';
 import {TaskSection} from './TaskSection';
 
 type Props = {
-  store: TaskStore;
+  store: TaskState;
   listRef: React.RefObject<ScrollView | null>;
   /** Restarts the wait for the list to come to rest (useScrollRest). */
   onMoved(): void;
@@ -20,7 +20,7 @@ export const TaskList = observer(function TaskListView({store, listRef, onMoved}
   const types = store.sectionTypes;
   const restDrawn = useDrawnLater(types.length > 0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    store.onListScroll(e.nativeEvent.contentOffset.y);
+    store.tabScroll.onListScroll(e.nativeEvent.contentOffset.y);
     onMoved();
   };
   return (
@@ -30,9 +30,9 @@ export const TaskList = observer(function TaskListView({store, listRef, onMoved}
       style={styles.list}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollBeginDrag={store.endTabScroll}
-      onMomentumScrollEnd={store.endTabScroll}
-      onLayout={e => store.setListHeight(e.nativeEvent.layout.height)}>
+      onScrollBeginDrag={store.tabScroll.endTabScroll}
+      onMomentumScrollEnd={store.tabScroll.endTabScroll}
+      onLayout={e => store.tabScroll.setListHeight(e.nativeEvent.layout.height)}>
       {(restDrawn ? types : types.slice(0, FIRST_SECTIONS)).map((type, i) => (
         <TaskSection key={type} store={store} type={type} last={i === types.length - 1} />
       ))}

@@ -4,13 +4,13 @@ import {StyleSheet, Text, View} from 'react-native';
 import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {TASK_TODO, type TaskItem} from '../types';
 import {TaskButton} from './TaskButton';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
 
-type Props = {store: TaskStore; item: TaskItem};
+type Props = {store: TaskState; item: TaskItem};
 
 /** One task: icon, title with progress, awards, and the button for its status. */
 export const TaskRow = observer(function TaskRowView({store, item}: Props) {

@@ -3,14 +3,14 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import {Arrow} from '../pictures/Arrow';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {TASK_DONE} from '../types';
 import {TaskRow} from './TaskRow';
 import {colors} from '../../shell/theme';
 
-type Props = {store: TaskStore; type: number; last: boolean};
+type Props = {store: TaskState; type: number; last: boolean};
 
-const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskStore; type: number}) {
+const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskState; type: number}) {
   const entry = store.tabList[type];
   if (!entry?.moreStatus) {
     return null;
@@ -28,7 +28,7 @@ const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskS
   );
 });
 
-const Rows = observer(function RowsView({store, type}: {store: TaskStore; type: number}) {
+const Rows = observer(function RowsView({store, type}: {store: TaskState; type: number}) {
   const group = store.tasks[type];
   const expanded = store.tabList[type]?.flag ?? false;
   if (!group) {
@@ -45,13 +45,14 @@ const Rows = observer(function RowsView({store, type}: {store: TaskStore; type: 
   );
 });
 
-const Title = observer(function TitleView({store, type}: {store: TaskStore; type: number}) {
+const Title = observer(function TitleView({store, type}: {store: TaskState; type: number}) {
   return <Text style={styles.title}>{store.tasks[type]?.type_name ?? ''}</Text>;
 });
 
 /** A task group: its title, its rows (claimed ones only when expanded) and the "已完成" toggle. */
 export function TaskSection({store, type, last}: Props) {
-  const onLayout = (e: LayoutChangeEvent) => store.hanleTaskHeight(type, e.nativeEvent.layout.height);
+  const onLayout = (e: LayoutChangeEvent) =>
+    store.tabScroll.hanleTaskHeight(type, e.nativeEvent.layout.height);
   return (
     <View testID={`task_center.list.section_${type}`} onLayout={onLayout} style={last ? styles.last : null}>
       <View style={styles.card}>

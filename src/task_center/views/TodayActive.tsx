@@ -9,7 +9,7 @@ import {CLAIM_GRADIENT} from '../constants';
 import {giftBoxPopup, giftBoxPopupTop} from '../giftBoxPopup';
 import {GiftBoxPicture} from '../pictures/GiftBoxPicture';
 import {LightDisc} from '../pictures/LightDisc';
-import type {TaskStore} from '../stores/taskStore';
+import type {TaskState} from '../stores/taskState';
 import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
 import {measureBox} from './measureBox';
 import {cssTurn} from './loops';
@@ -21,7 +21,7 @@ const BOX_GAP = 80.5;
 const BOX_OVERHANG = 29;
 const LIGHT_SIZE = 150;
 
-type BoxProps = {store: TaskStore; box: TaskItem; k: number; spin: Animated.Value};
+type BoxProps = {store: TaskState; box: TaskItem; k: number; spin: Animated.Value};
 
 const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
   const ref = useRef<View>(null);
@@ -71,7 +71,7 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
   );
 });
 
-const GiftBoxes = observer(function GiftBoxesView({store, spin}: {store: TaskStore; spin: Animated.Value}) {
+const GiftBoxes = observer(function GiftBoxesView({store, spin}: {store: TaskState; spin: Animated.Value}) {
   return (
     <View style={styles.boxes} pointerEvents="box-none">
       {store.todayActive.items.map((box, k) => (
@@ -81,7 +81,7 @@ const GiftBoxes = observer(function GiftBoxesView({store, spin}: {store: TaskSto
   );
 });
 
-const ProgressFill = observer(function ProgressFillView({store}: {store: TaskStore}) {
+const ProgressFill = observer(function ProgressFillView({store}: {store: TaskState}) {
   return (
     <Gradient
       colors={CLAIM_GRADIENT}
@@ -92,12 +92,12 @@ const ProgressFill = observer(function ProgressFillView({store}: {store: TaskSto
   );
 });
 
-const Title = observer(function TitleView({store}: {store: TaskStore}) {
+const Title = observer(function TitleView({store}: {store: TaskState}) {
   return <Text style={styles.title}>{store.todayActive.type_name}</Text>;
 });
 
 /** Today's activity: the bar, filled in equal shares, and the gift boxes lying over it. */
-export function TodayActive({store, spin}: {store: TaskStore; spin: Animated.Value}) {
+export function TodayActive({store, spin}: {store: TaskState; spin: Animated.Value}) {
   return (
     <View style={styles.block} testID="task_center.today_active">
       <Title store={store} />

@@ -16,6 +16,7 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
 
   useEffect(() => {
     const l = createTabLoader({
+      operation: 'getUserLevel',
       publisher,
       onTarget: (target, guest) => {
         userStore.setIsVisitor(guest);
@@ -23,9 +24,6 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
       },
       request: target => api.getUserLevel({}, {uid: target}),
       onAnswer: body => {
-        if (__DEV__) {
-          console.log('获取用户等级特权信息：', body);
-        }
         levelStore.setUser(readLevelUser(body.user));
         levelStore.setPrivilege(readPrivilegeList(body.privilege_show));
       },

@@ -20,6 +20,7 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
 
   useEffect(() => {
     const l = createTabLoader({
+      operation: 'getRulePage',
       publisher,
       onTarget: (target, guest) => {
         upstartStore.setGuest(guest);

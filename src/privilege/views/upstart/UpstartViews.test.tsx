@@ -30,11 +30,16 @@ const storeWith = (info: Record<string, unknown> | undefined) => {
 };
 
 describe('spending header', () => {
+  /** Draws the header and lets the host's answer for the level badge land, as it does on the phone. */
+  const drawHeader = async (info: Record<string, unknown> | undefined) => {
+    render(<SpendingHeader upstartStore={storeWith(info)} />);
+    await act(async () => {});
+  };
   const fill = () =>
     StyleSheet.flatten(screen.getByTestId('privilege.upstart.progress.fill').props.style).width;
 
-  it('locked: still to spend, a quarter of the bar, the lock', () => {
-    render(<SpendingHeader upstartStore={storeWith({current_month: {upstart: 0, contribution: 25000}})} />);
+  it('locked: still to spend, a quarter of the bar, the lock', async () => {
+    await drawHeader({current_month: {upstart: 0, contribution: 25000}});
     fireEvent(screen.getByTestId('privilege.upstart.progress').children[0] as never, 'layout', {
       nativeEvent: {layout: {width: 200, height: 8}},
     });
@@ -43,19 +48,15 @@ describe('spending header', () => {
     expect(screen.getByTestId('privilege.upstart.progress.lock')).toBeTruthy();
   });
 
-  it('renewable: the rest to spend, no lock, this month’s last day', () => {
-    render(
-      <SpendingHeader
-        upstartStore={storeWith({current_month: {upstart: 0, contribution: 40000}, last_month: {upstart: 1}})}
-      />,
-    );
+  it('renewable: the rest to spend, no lock, this month’s last day', async () => {
+    await drawHeader({current_month: {upstart: 0, contribution: 40000}, last_month: {upstart: 1}});
     expect(textOf('privilege.upstart.line')).toBe('本月再消费60000钻石，即可续航酷炫新贵特权');
     expect(textOf('privilege.upstart.validity')).toBe('特权有效期至：2026.7.31');
     expect(screen.queryByTestId('privilege.upstart.progress.lock')).toBeNull();
   });
 
-  it('holding on 10 July at noon: the spent amount, 31 August and 51 days', () => {
-    render(<SpendingHeader upstartStore={storeWith({current_month: {upstart: 1, contribution: 120000}})} />);
+  it('holding on 10 July at noon: the spent amount, 31 August and 51 days', async () => {
+    await drawHeader({current_month: {upstart: 1, contribution: 120000}});
     expect(textOf('privilege.upstart.line')).toBe('本月已消费120000钻石');
     expect(textOf('privilege.upstart.validity')).toBe('特权有效期至：2026.8.31');
     expect(textOf('privilege.upstart.days')).toBe('51');
@@ -65,18 +66,14 @@ describe('spending header', () => {
     ['no answer yet', undefined, 0],
     ['months that are text', {current_month: 'x', last_month: 5, user: []}, 100000],
     ['a user that is a list', {user: [1], current_month: {contribution: null}}, 100000],
-  ])('with %s draws the locked header without a crash', (_label, info, amount) => {
-    render(<SpendingHeader upstartStore={storeWith(info)} />);
+  ])('with %s draws the locked header without a crash', async (_label, info, amount) => {
+    await drawHeader(info);
     expect(textOf('privilege.upstart.line')).toBe(`本月还需消费${amount}钻石，解锁酷炫新贵特权`);
     expect(fill()).toBe(0);
   });
 
-  it('opens the rules with the state tracked and closes them with "知道了"', () => {
-    render(
-      <SpendingHeader
-        upstartStore={storeWith({current_month: {upstart: 0, contribution: 1}, last_month: {upstart: 1}})}
-      />,
-    );
+  it('opens the rules with the state tracked and closes them with "知道了"', async () => {
+    await drawHeader({current_month: {upstart: 0, contribution: 1}, last_month: {upstart: 1}});
     fireEvent.press(screen.getByTestId('privilege.upstart.rules'));
     expect(tracked()).toEqual([{eid: 'upstart_rule_click', status: 2}]);
     RULES.forEach(r => expect(screen.getByText(r.a)).toBeTruthy());
@@ -85,15 +82,10 @@ describe('spending header', () => {
   });
 
   it('asks the host for the level badge of the user’s level and gender', async () => {
-    render(
-      <SpendingHeader
-        upstartStore={storeWith({
-          user: {level: '62', gender: 0},
-          current_month: {upstart: 1, contribution: 100000},
-        })}
-      />,
-    );
-    await act(async () => {});
+    await drawHeader({
+      user: {level: '62', gender: 0},
+      current_month: {upstart: 1, contribution: 100000},
+    });
     expect(sim.callsOf('OVUserLevelIconService', 'get').map(c => c.args)).toEqual([[62, 0]]);
     expect(screen.getByTestId('privilege.upstart.badge.level').props.source.uri).toBe(
       'https://img.ovra.example/level/62_0.png',

@@ -1,9 +1,10 @@
 import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
-import {host, type Subscription} from '../../shell/host';
+import type {Host, Subscription} from '../../shell/host';
+import {logFailure} from '../../shell/report';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {singleFlight} from '../../shell/utils/singleFlight';
-import {getBillBoardList, setMystery, updateTrack} from '../api';
+import type {RankApi} from '../api';
 import {padBoard} from '../board';
 import {
   BOARD_COUNT,
@@ -41,13 +42,11 @@ const NO_ENTRY: MyBoardInfo = readMyBoardInfo(undefined);
 const NO_WEEK: LastWeek = {contribution: 0};
 const NO_TRACK: Track = {level_range: '', country: '', province: '', city: ''};
 
-async function viewerId(): Promise<string> {
-  const user = await host().OVUser.getUserInfo();
-  return readText(user?.id) ?? '';
-}
+/** What the boards ask of the host. */
+export type RankHost = Pick<Host, 'OVUser' | 'OVCitySelect' | 'OVRouter' | 'OVUserLevelIconService'>;
 
 /** One board page: its list, the viewer's own entry, the location change and the hide switch. */
-export class RankPageStore {
+export class RankPageState {
   /** False until the first load has succeeded. */
   loaded = false;
   head: BoardEntry[] = [];
@@ -67,10 +66,12 @@ export class RankPageStore {
   private picker: Subscription | undefined;
 
   constructor(
+    private readonly api: RankApi,
+    private readonly host: RankHost,
     readonly tab: RankTab,
     private readonly links: PageLinks,
   ) {
-    makeObservable<RankPageStore, 'applyBoard'>(this, {
+    makeObservable<RankPageState, 'applyBoard'>(this, {
       loaded: observable,
       head: observable.ref,
       rows: observable.ref,
@@ -91,17 +92,28 @@ export class RankPageStore {
     return this.tab.tabKey;
   }
 
+  /** A failed load or request leaves the page as it was and shows nothing: it is only logged. */
+  private logSilently(operation: string, reason: unknown) {
+    logFailure({screen: 'Rank', operation, details: `type: ${this.tab.type}`}, reason);
+  }
+
+  private async viewerId(): Promise<string> {
+    const user = await this.host.OVUser.getUserInfo();
+    return readText(user?.id) ?? '';
+  }
+
   /** Loads the board. Overlapping loads show the newest one's answer; a failure leaves the page as it was. */
   getData = async (): Promise<void> => {
     const seq = ++this.loadSeq;
     let body: unknown;
     try {
-      const uid = await viewerId();
+      const uid = await this.viewerId();
       if (this.disposed) {
         return;
       }
-      body = await getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
-    } catch {
+      body = await this.api.getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
+    } catch (e) {
+      this.logSilently('getBillBoardList', e);
       return;
     }
     if (this.disposed || seq !== this.loadSeq) {
@@ -110,6 +122,7 @@ export class RankPageStore {
     // An error body is a failed load, not an empty board.
     const code = readNumber(readRecord(body).dm_error);
     if (code !== undefined && code !== 0) {
+      this.logSilently('getBillBoardList', body);
       return;
     }
     this.applyBoard(body);
@@ -140,7 +153,7 @@ export class RankPageStore {
       return;
     }
     if (type === DIALOG_CHANGE_LOCATION) {
-      host().OVCitySelect.show();
+      this.host.OVCitySelect.show();
     } else if (type === DIALOG_HIDE) {
       this.sendHide(MYSTERY_ADD, 1);
     }
@@ -174,13 +187,15 @@ export class RankPageStore {
   /** One hide request at a time: a second tap while one runs sends nothing. */
   private readonly sendHide = singleFlight(async (type: string, hide: number) => {
     try {
-      const body = await setMystery({}, {type, uid: await viewerId()});
-      if (!this.disposed && isSuccess(body)) {
+      const body = await this.api.setMystery({}, {type, uid: await this.viewerId()});
+      if (!isSuccess(body)) {
+        this.logSilently('setMystery', body);
+      } else if (!this.disposed) {
         this._onHideChange(hide);
         this.links.hideChanged(this.tabKey, hide);
       }
-    } catch {
-      // A failed switch stays as it was.
+    } catch (e) {
+      this.logSilently('setMystery', e);
     }
   });
 
@@ -191,11 +206,16 @@ export class RankPageStore {
     }
     let body: unknown;
     try {
-      body = await updateTrack({}, {...region, uid: await viewerId()});
-    } catch {
+      body = await this.api.updateTrack({}, {...region, uid: await this.viewerId()});
+    } catch (e) {
+      this.logSilently('updateTrack', e);
       return;
     }
-    if (this.disposed || !isSuccess(body)) {
+    if (!isSuccess(body)) {
+      this.logSilently('updateTrack', body);
+      return;
+    }
+    if (this.disposed) {
       return;
     }
     const mode = readNumber(readRecord(body).city_display);

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {settings} from '../../shell/settings';
 import {pxToDp} from '../../shell/utils/metrics';
 import {ANIMATION_KEYS, OVBABY_AWAKE} from '../constants';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {MascotStill} from '../pictures/MascotStill';
 import type {BeanStore} from '../stores/beanStore';
 import {AnimationPlayer} from './AnimationPlayer';
@@ -13,7 +13,7 @@ const BOX = pxToDp(250);
 const PLAYER = pxToDp(230);
 
 /** The mascot: the file of its current state, started on its own; absent type plays the wake file. */
-export const Mascot = observer(function MascotView({store}: {store: BeanStore}) {
+export const MascotPlayer = observer(function MascotPlayerView({store}: {store: BeanStore}) {
   const type = store.ovraBabyAnimateType;
   const source = settings().animations[ANIMATION_KEYS[type ?? OVBABY_AWAKE]];
   return (

@@ -4,23 +4,31 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
-import {stateStore} from '../../task_center/stores/stateStore';
-import {decorative} from '../pictures/hidden';
+import {decorative} from '../../shell/utils/accessibility';
 import {ActivityIcon, BackIcon, BeanIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
 
 const NBSP = '\u00A0';
+// Made once: a new number redraws a pill's text, and React passes the same icon element by.
+const activityIcon = (
+  <View {...decorative}>
+    <ActivityIcon size={pxToDp(40)} />
+  </View>
+);
+const beanIcon = (
+  <View {...decorative}>
+    <BeanIcon size={pxToDp(40)} />
+  </View>
+);
 
 const ActivityPill = observer(function ActivityPillView({store}: {store: BeanStore}) {
   return (
     <View style={styles.pill}>
-      <View {...decorative}>
-        <ActivityIcon size={pxToDp(40)} />
-      </View>
+      {activityIcon}
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.activity">
-        {`活跃度${NBSP}${stateStore.handleApointNum(store.ovraIconInfo.total)}`}
+        {`活跃度${NBSP}${store.activityText}`}
       </Text>
     </View>
   );
@@ -29,18 +37,16 @@ const ActivityPill = observer(function ActivityPillView({store}: {store: BeanSto
 const BalancePill = observer(function BalancePillView({store}: {store: BeanStore}) {
   return (
     <View style={styles.pill}>
-      <View {...decorative}>
-        <BeanIcon size={pxToDp(40)} />
-      </View>
+      {beanIcon}
       <Text maxFontSizeMultiplier={textCap.tight} style={styles.pillText} testID="bean.top.balance">
-        {`芮${NBSP}${NBSP}豆${NBSP}${stateStore.handleCoinNum(store.userBalance.balance)}`}
+        {`芮${NBSP}${NBSP}豆${NBSP}${store.balanceText}`}
       </Text>
     </View>
   );
 });
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
-export const TopBar = observer(function TopBarView({store}: {store: BeanStore}) {
+export const BalanceBar = observer(function BalanceBarView({store}: {store: BeanStore}) {
   const back = useMemo(() => openWebViewTimeLock(1000, () => closeCurrentPage()), []);
   return (
     <View style={styles.bar}>

@@ -1,9 +1,16 @@
-import {RankScreenStore, type PageHandle} from './RankScreenStore';
-import {readStartup} from './startup';
+import {createSimulatedHost} from '../../shell/host/simulatedHost';
+import {rankApi} from '../api';
+import {readStartup} from '../startup';
+import {RankScreenState, type PageHandle} from './rankScreenState';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
-const storeFor = (record: unknown) => new RankScreenStore(readStartup(enc(record), undefined, () => {}));
-const labels = (s: RankScreenStore) => s.tabs.map(t => `${t.name}/${t.tabKey}`);
+const storeFor = (record: unknown) =>
+  new RankScreenState(
+    rankApi,
+    createSimulatedHost(),
+    readStartup(enc(record), undefined, () => {}),
+  );
+const labels = (s: RankScreenState) => s.tabs.map(t => `${t.name}/${t.tabKey}`);
 const page = (): PageHandle & {answers: unknown[]; hides: number[]} => {
   const p = {
     answers: [] as unknown[],
@@ -73,7 +80,11 @@ describe('Rank dialogs and pages', () => {
   });
 
   it('opens no dialog while the pop-up shows, and the pop-up never comes back', () => {
-    const s = new RankScreenStore(readStartup(enc({is_same_track: 1}), undefined, () => {}));
+    const s = new RankScreenState(
+      rankApi,
+      createSimulatedHost(),
+      readStartup(enc({is_same_track: 1}), undefined, () => {}),
+    );
     s.openDialog(0, 1);
     expect(s.dialog).toBeUndefined();
     s.hideBottom();

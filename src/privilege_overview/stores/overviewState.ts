@@ -1,11 +1,11 @@
 import {action, makeObservable, observable} from 'mobx';
-import {host, type UserRecord} from '../shell/host';
-import {logFailure} from '../shell/report';
-import {NewestAnswer} from '../shell/utils/newestAnswer';
-import {readRecord, readText} from '../shell/utils/read';
-import {getUserPrivilege} from './api';
-import {trackTabShow} from './track';
-import {readAnswer, readOverviewUser, type Category, type OverviewUser} from './types';
+import type {Host, UserRecord} from '../../shell/host';
+import {logFailure, logSilently} from '../../shell/report';
+import {NewestAnswer} from '../../shell/utils/newestAnswer';
+import {readRecord, readText} from '../../shell/utils/read';
+import type {PrivilegeOverviewApi} from '../api';
+import {trackTabShow} from '../track';
+import {readAnswer, readOverviewUser, type Category, type OverviewUser} from '../types';
 
 /** What one overview page shows; made by its root and dropped with it. */
 export class OverviewState {
@@ -19,6 +19,8 @@ export class OverviewState {
 
   /** `aid`: the user shown when non-empty; `liveUid` goes to the service unchanged. */
   constructor(
+    private readonly api: PrivilegeOverviewApi,
+    private readonly host: Pick<Host, 'OVUser'>,
     readonly aid: string | undefined,
     readonly liveUid: string | undefined,
   ) {
@@ -47,27 +49,30 @@ export class OverviewState {
   /** Asks the host for the user, then the service; a failure of either changes nothing. */
   load = (): Promise<void> => {
     const ticket = this.answers.ticket();
-    return new Promise<unknown>(resolve => resolve(host().OVUser.getUserInfo()))
-      .then(record => {
-        if (this.closed) {
-          return;
-        }
-        if (this.answers.take(ticket, 'user')) {
-          this.holdHostUser(readRecord(record));
-        }
-        const uid = this.aid ? this.aid : this.signedInId;
-        return getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
-          body => {
-            if (this.answers.take(ticket, 'privileges')) {
-              this.apply(body);
-            }
-          },
-          e => {
-            logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
-          },
-        );
-      })
-      .catch(() => {});
+    return (
+      new Promise<unknown>(resolve => resolve(this.host.OVUser.getUserInfo()))
+        .then(record => {
+          if (this.closed) {
+            return;
+          }
+          if (this.answers.take(ticket, 'user')) {
+            this.holdHostUser(readRecord(record));
+          }
+          const uid = this.aid ? this.aid : this.signedInId;
+          return this.api.getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
+            body => {
+              if (this.answers.take(ticket, 'privileges')) {
+                this.apply(body);
+              }
+            },
+            e => {
+              logFailure({screen: 'PrivilegeAggregation', operation: 'getUserPrivilege'}, e);
+            },
+          );
+        })
+        // Silent: a host that cannot name the user changes nothing on the page.
+        .catch(logSilently('PrivilegeAggregation OVUser.getUserInfo'))
+    );
   };
 
   private holdHostUser(record: UserRecord) {

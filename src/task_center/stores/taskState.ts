@@ -1,52 +1,30 @@
 import {makeAutoObservable, runInAction} from 'mobx';
 import {shareEqual} from '../../shell/utils/shareEqual';
-import type {Body, RequestFn} from '../../shell/request';
+import type {Body} from '../../shell/request';
 import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
 import {openServiceLink} from '../../shell/utils/links';
 import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {singleFlight} from '../../shell/utils/singleFlight';
 import {createTimers} from '../../shell/root/useTimers';
 import {timeLockOn} from '../../shell/utils/timeLock';
-import {GET_AWARD_DESC, GET_TASK_AWARD, GET_TASK_LIST, GET_USER_GIFTS} from '../api';
+import type {TaskCenterApi} from '../api';
 import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
 import {groupTypes, readAwardDescMap, readAwardList, readGifts, readTaskList} from '../parse';
 import {activityProgress} from '../progress';
 import {handleApointNum, handleCoinNum} from '../numberFormat';
-import {TASK_DONE, type AccountInfo, type TaskGroup, type TaskGroups, type TaskItem} from '../types';
+import {
+  TASK_DONE,
+  type AccountInfo,
+  type TabEntry,
+  type TaskGroup,
+  type TaskGroups,
+  type TaskItem,
+} from '../types';
 import {PackageStore} from './packageStore';
-import {stateStore as sharedStateStore, type StateStore} from './stateStore';
+import type {StateStore} from './stateStore';
+import {TabScrollState} from './tabScrollState';
 
 export type TaskInfoOptions = {task?: boolean; account?: boolean; sign?: boolean};
-
-export type TabEntry = {
-  type: number;
-  name: string;
-  /** The group has a claimed item: its "已完成" toggle shows. */
-  moreStatus: boolean;
-  code: string;
-  /** Measured height of the group's section. */
-  height: number;
-  /** Claimed items are expanded. */
-  flag: boolean;
-  /** Bottom edge of the section in the list. */
-  scrollHeight: number;
-  /** Where the list starts counting the section as active. */
-  scrollShowHeight: number;
-};
-
-export type TaskApi = {
-  getTaskList: RequestFn;
-  getTaskAward: RequestFn;
-  getAwardDesc: RequestFn;
-  getUserGifts: RequestFn;
-};
-
-export const defaultTaskApi: TaskApi = {
-  getTaskList: GET_TASK_LIST,
-  getTaskAward: GET_TASK_AWARD,
-  getAwardDesc: GET_AWARD_DESC,
-  getUserGifts: GET_USER_GIFTS,
-};
 
 const emptyGroup = (type: number, type_name: string): TaskGroup => ({
   type,
@@ -70,9 +48,8 @@ const site = (operation: string, details?: string): FailureSite => ({
   details,
 });
 
-/** The task center screen's data: groups, tabs, account numbers, claims and the list's scroll state. */
-export class TaskStore {
-  index = 0;
+/** The task center screen's data: groups, tabs, account numbers and claims. */
+export class TaskState {
   tabList: Record<number, TabEntry> = {};
   tasks: TaskGroups = {};
   todayActive: TaskGroup = emptyGroup(TODAY_ACTIVE_TYPE, '今日活跃度');
@@ -93,10 +70,9 @@ export class TaskStore {
     daily_apoint: 0,
   };
   readonly coinPackage = new PackageStore();
+  /** Where the sections end in the list, and the active tab. */
+  readonly tabScroll = new TabScrollState(() => this.tabList);
 
-  /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
-  private tabScrolling = false;
-  private listHeight = 0;
   /** The tabs were built; until then any load that brings groups builds them. */
   private tabsBuilt = false;
   /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
@@ -117,29 +93,18 @@ export class TaskStore {
   });
 
   constructor(
-    private readonly api: TaskApi = defaultTaskApi,
+    private readonly api: TaskCenterApi,
     /** The overlays' state, which the task center shares with the bean screen. */
-    readonly state: StateStore = sharedStateStore,
+    readonly state: StateStore,
   ) {
     makeAutoObservable<
-      TaskStore,
-      | 'api'
-      | 'tabScrolling'
-      | 'listHeight'
-      | 'tabsBuilt'
-      | 'disposed'
-      | 'answers'
-      | 'taskClaim'
-      | 'signInClaim'
-      | 'timers'
-      | 'openTask'
+      TaskState,
+      'api' | 'tabsBuilt' | 'disposed' | 'answers' | 'taskClaim' | 'signInClaim' | 'timers' | 'openTask'
     >(
       this,
       {
         api: false,
         state: false,
-        tabScrolling: false,
-        listHeight: false,
         tabsBuilt: false,
         disposed: false,
         answers: false,
@@ -148,6 +113,7 @@ export class TaskStore {
         timers: false,
         openTask: false,
         coinPackage: false,
+        tabScroll: false,
       },
       {autoBind: true},
     );
@@ -168,7 +134,7 @@ export class TaskStore {
     const ticket = this.answers.ticket();
     let body: Body;
     try {
-      body = await this.api.getTaskList({}, {});
+      body = await this.api.GET_TASK_LIST({}, {});
     } catch (e) {
       if (!this.disposed) {
         runInAction(() => this.taskInfoFailed(e));
@@ -257,7 +223,7 @@ export class TaskStore {
 
   async getAwardDesc() {
     try {
-      const body = await this.api.getAwardDesc({}, {});
+      const body = await this.api.GET_AWARD_DESC({}, {});
       if (!this.disposed) {
         this.state.setAwardDesc(readAwardDescMap(body));
       }
@@ -278,7 +244,7 @@ export class TaskStore {
   private async sendTaskClaim(item: TaskItem) {
     let body: Body;
     try {
-      body = await this.api.getTaskAward({}, {task_type: item.type, task_id: item.task_id});
+      body = await this.api.GET_TASK_AWARD({}, {task_type: item.type, task_id: item.task_id});
     } catch (e) {
       runInAction(() => {
         this.loadingStatus = false;
@@ -297,7 +263,7 @@ export class TaskStore {
         entry.moreStatus = true;
         if (item.target.target_id === newHandTaskId) {
           delete this.tabList[NEW_HAND_TYPE];
-          this.recomputeOffsets();
+          this.tabScroll.recomputeOffsets();
         }
       }
     });
@@ -318,7 +284,7 @@ export class TaskStore {
   private async sendSignInClaim(taskId: number) {
     let body: Body;
     try {
-      body = await this.api.getTaskAward({}, {task_type: SIGN_TYPE, task_id: taskId});
+      body = await this.api.GET_TASK_AWARD({}, {task_type: SIGN_TYPE, task_id: taskId});
     } catch (e) {
       reportFailure(site('getTaskAward', `type: ${SIGN_TYPE}, task_id: ${taskId}`), e, this.toast);
       return;
@@ -333,7 +299,7 @@ export class TaskStore {
 
   /** How many of a gift the user owns (0 when the bag lacks it); the last entry for the gift counts. */
   async giftCount(giftId: number): Promise<number> {
-    const body = await this.api.getUserGifts({}, {});
+    const body = await this.api.GET_USER_GIFTS({}, {});
     return readGifts(body).reduce((owned, gift) => (gift.id === giftId ? gift.num : owned), 0);
   }
 
@@ -350,78 +316,6 @@ export class TaskStore {
       return;
     }
     entry.flag = !entry.flag;
-  }
-
-  /** A section was laid out. */
-  hanleTaskHeight(type: number, height: number) {
-    const entry = this.tabList[type];
-    if (!entry) {
-      logInfo(`TaskCenter hanleTaskHeight => type: ${type}, tabList: ${JSON.stringify(this.tabList)}`);
-      return;
-    }
-    if (entry.height !== height) {
-      entry.height = height;
-      this.recomputeOffsets();
-    }
-  }
-
-  setListHeight(height: number) {
-    if (this.listHeight !== height) {
-      this.listHeight = height;
-      this.recomputeOffsets();
-    }
-  }
-
-  private recomputeOffsets() {
-    let bottom = 0;
-    for (const entry of this.tabs) {
-      bottom += entry.height;
-      entry.scrollHeight = bottom;
-      entry.scrollShowHeight = bottom - this.listHeight / 2;
-    }
-  }
-
-  /** A tab was tapped: it becomes active, and the offset its section starts at is returned for the scroll. */
-  selectTab(k: number): number {
-    const tabs = this.tabs;
-    const entry = tabs[k];
-    if (!entry) {
-      return 0;
-    }
-    this.tabScrolling = true;
-    this.index = k;
-    track({eid: 'rn_task_center_tab_change', ename: entry.code});
-    return k === 0 ? 0 : tabs[k - 1].scrollHeight;
-  }
-
-  /** The list scrolled to offset y. */
-  onListScroll(y: number) {
-    if (this.tabScrolling) {
-      return;
-    }
-    const tabs = this.tabs;
-    if (tabs.length === 0) {
-      return;
-    }
-    let next = 0;
-    if (y > tabs[0].scrollShowHeight) {
-      let last = -1;
-      tabs.forEach((entry, i) => {
-        if (entry.scrollShowHeight <= y) {
-          last = i;
-        }
-      });
-      next = Math.min(last + 1, tabs.length - 1);
-    }
-    if (next !== this.index) {
-      this.index = next;
-    }
-  }
-
-  /** Ends a tab-driven scroll; also called when the user starts dragging, since not every platform reports
-   * a momentum end after a programmatic scroll. */
-  endTabScroll() {
-    this.tabScrolling = false;
   }
 
   /** A task button was tapped. */

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {setHost} from '../../shell/host';
+import {host, setHost} from '../../shell/host';
+import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {NEED_PASSWORD, UN_PASSWORD, UN_REGISTER} from '../constants';
 import {balanceBody, fakeBeanApi, flush, goods, shopBody} from '../testing/fixtures';
 import {BeanStore} from './beanStore';
-import {MallStore} from './mallStore';
+import {MallState} from './mallState';
 
 /** An address of the script scheme, which must never be opened. */
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
@@ -15,7 +16,7 @@ enableStrictStores();
 let sim: SimulatedHost;
 let fake: ReturnType<typeof fakeBeanApi>;
 let bean: BeanStore;
-let mall: MallStore;
+let mall: MallState;
 
 const toast = () => (bean.toast.show ? bean.toast.content : '');
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
@@ -36,8 +37,8 @@ beforeEach(() => {
   sim = createSimulatedHost();
   setHost(sim);
   fake = fakeBeanApi();
-  bean = new BeanStore(fake.api);
-  mall = new MallStore(bean);
+  bean = new BeanStore(fake.api, host, stateStore);
+  mall = new MallState(bean);
   mall.attach();
 });
 
@@ -122,6 +123,17 @@ describe('exchange without password', () => {
     mall.tapGoods(item());
     await flush();
     expect(fake.calls.exchange).toHaveLength(3);
+  });
+
+  it('writes the stack of an exchange that cannot even be started, and does nothing else', async () => {
+    jest.spyOn(bean, 'createOrder').mockImplementation(() => {
+      throw new Error('no order');
+    });
+    mall.tapGoods(item());
+    await flush();
+    expect(infoLines()).toEqual([expect.stringMatching(/^SecondCurrecy _gotoExchange: "Error: no order\\n/)]);
+    expect(toast()).toBe('');
+    expect(fake.calls.exchange).toHaveLength(0);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type {BeanStore} from './beanStore';
  * The next bean's countdown for one open page: each new bean list starts it when it is not running; when
  * the time has run out the list is loaded again. It pauses while the page is hidden.
  */
-export class BeanCountdown {
+export class CountdownState {
   private readonly timers = createTimers();
   private timer: ReturnType<typeof setInterval> | undefined;
   private watch: IReactionDisposer | undefined;

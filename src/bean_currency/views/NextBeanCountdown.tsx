@@ -2,15 +2,14 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
-import {countdownText} from '../format';
 import type {BeanStore} from '../stores/beanStore';
 import {colors} from '../../shell/theme';
 
-/** The only view a countdown tick redraws. */
-export const CountdownText = observer(function CountdownTextView({store}: {store: BeanStore}) {
+/** The next bean's countdown on its bean: the only view a tick redraws, when its text changes. */
+export const NextBeanCountdown = observer(function NextBeanCountdownView({store}: {store: BeanStore}) {
   return (
     <Text style={styles.text} testID="bean.countdown">
-      {countdownText(store.ovraIconInfo.diffNextTime)}
+      {store.countdownText}
     </Text>
   );
 });

@@ -1,5 +1,6 @@
 import {makeAutoObservable, reaction, type IReactionDisposer} from 'mobx';
 import type {Body} from '../../shell/request';
+import {logInfo, logSilently} from '../../shell/report';
 import {createTimers} from '../../shell/root/useTimers';
 import {openServiceLink} from '../../shell/utils/links';
 import {singleFlight, type SingleFlight} from '../../shell/utils/singleFlight';
@@ -19,7 +20,7 @@ import {
   UN_PASSWORD,
   UN_REGISTER,
 } from '../constants';
-import {logInfoAndConsole, logNotStarted} from '../log';
+import {exchangeFailLine, notStartedLine} from '../format';
 import {isWebAddress, readOrderId} from '../parse';
 import type {GoodsItem} from '../types';
 import type {BeanStore} from './beanStore';
@@ -48,7 +49,7 @@ export function lacksStock(item: GoodsItem): boolean {
  * entry in the field is sent; any other answer ends the prompt's business (success or a closing failure)
  * and the entry is not sent.
  */
-export class MallStore {
+export class MallState {
   mallPasswordProps: MallPasswordProps = {show: false, isPassWordError: false};
 
   private waiting: GoodsItem | undefined;
@@ -65,7 +66,7 @@ export class MallStore {
 
   constructor(private readonly bean: BeanStore) {
     makeAutoObservable<
-      MallStore,
+      MallState,
       'waiting' | 'typedMeanwhile' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
     >(
       this,
@@ -171,7 +172,8 @@ export class MallStore {
     this.mallPasswordProps = {...this.mallPasswordProps, isPassWordError: false};
     this.startExchange(item, password)?.then(
       () => this.sendTypedMeanwhile(item),
-      () => {},
+      // Each answer has had its reaction in `failed`; only a fault in that reaction lands here.
+      logSilently('SecondCurrency exchange: answered by its own reaction'),
     );
   }
 
@@ -192,7 +194,7 @@ export class MallStore {
     try {
       order = this.bean.createOrder();
     } catch (e) {
-      logNotStarted(e);
+      logInfo(notStartedLine(e));
       return Promise.resolve();
     }
     return order
@@ -240,9 +242,7 @@ export class MallStore {
     }
     const e = readRecord(error);
     const code = readNumber(e.dm_error);
-    logInfoAndConsole(
-      `SecondCurrency _handleExChangeFail dm_error: ${String(code ?? e.dm_error)}, error_msg: ${String(readText(e.error_msg) ?? '')}`,
-    );
+    logInfo(exchangeFailLine(code ?? e.dm_error, readText(e.error_msg)));
     if (code === ORDER_REPEAT) {
       this.toast(TEXTS.orderRepeat);
       // A new order number; the typed password goes with it, or a password exchange could never succeed.

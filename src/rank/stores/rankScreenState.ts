@@ -1,8 +1,10 @@
 import {action, makeObservable, observable} from 'mobx';
-import type {DialogType, RankTab} from './constants';
-import type {PageLinks} from './page/RankPageStore';
-import type {Startup} from './startup';
-import {isRegionMode, rebuildTabs} from './tabs';
+import {joinUrl, settings} from '../../shell/settings';
+import type {RankApi} from '../api';
+import type {DialogType, RankTab} from '../constants';
+import type {Startup} from '../startup';
+import {isRegionMode, rebuildTabs} from '../tabs';
+import {RankPageState, type PageLinks, type RankHost} from './rankPageState';
 
 /** What the screen needs of each page it holds. */
 export type PageHandle = {
@@ -14,8 +16,13 @@ export type PageHandle = {
 
 export type DialogState = {type: DialogType; tabKey: number};
 
+/** The leaderboard share page lives on the activity pages' host, not on the app's general web host. */
+export function sharePageUrl(): string {
+  return joinUrl(settings().activityHost, settings().rankSharePath);
+}
+
 /** The screen root's state: the tab set, the region mode, the pop-up and the dialog. */
-export class RankScreenStore implements PageLinks {
+export class RankScreenState implements PageLinks {
   tabs: RankTab[];
   /** Bumped by each rebuild, so every page of the new set is made afresh and loads once. */
   generation = 0;
@@ -29,7 +36,11 @@ export class RankScreenStore implements PageLinks {
   private pageMode: number;
   private readonly pages = new Map<number, PageHandle>();
 
-  constructor(startup: Startup) {
+  constructor(
+    private readonly api: RankApi,
+    private readonly host: RankHost,
+    startup: Startup,
+  ) {
     this.tabs = startup.tabs;
     this.activeIndex = startup.initialIndex;
     this.cityDisplay = startup.cityDisplay;
@@ -52,6 +63,20 @@ export class RankScreenStore implements PageLinks {
   }
 
   mode = () => this.pageMode;
+
+  /** The state of one tab's page, on this screen's table and host. */
+  pageState(tab: RankTab): RankPageState {
+    return new RankPageState(this.api, this.host, tab, this);
+  }
+
+  openSharePage() {
+    this.host.OVRouter.openLink(sharePageUrl());
+  }
+
+  /** The host's level icon address of a level and gender. */
+  levelIcon(level: number, gender: number): Promise<unknown> {
+    return Promise.resolve(this.host.OVUserLevelIconService.get(level, gender));
+  }
 
   register(tabKey: number, page: PageHandle): () => void {
     this.pages.set(tabKey, page);

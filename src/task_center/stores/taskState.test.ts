@@ -8,7 +8,7 @@ import {deferred, fakeTaskApi} from '../testing/fakeApi';
 import {award, item, taskListBody} from '../testing/fixtures';
 import {readItem} from '../parse';
 import {StateStore} from './stateStore';
-import {TaskStore} from './taskStore';
+import {TaskState} from './taskState';
 
 enableStrictStores();
 
@@ -24,9 +24,9 @@ const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 
 function setup(list: () => Body | Promise<Body> = () => taskListBody()) {
-  const fake = fakeTaskApi({getTaskList: list});
+  const fake = fakeTaskApi({GET_TASK_LIST: list});
   const state = new StateStore();
-  const store = new TaskStore(fake.api, state);
+  const store = new TaskState(fake.api, state);
   return {store, state, fake};
 }
 
@@ -60,7 +60,7 @@ describe('full task-list load', () => {
     ['tasks missing', {tasks: undefined}],
   ])('keeps the groups and tabs shown when %s', async (_name, overrides) => {
     const {store, fake} = await loaded();
-    fake.handlers.getTaskList = () => taskListBody(overrides);
+    fake.handlers.GET_TASK_LIST = () => taskListBody(overrides);
     await store.getTaskInfo();
     expect(store.tabs.map(t => t.type)).toEqual([3, 5]);
     expect(store.sectionTypes).toEqual([3, 5]);
@@ -70,7 +70,7 @@ describe('full task-list load', () => {
 
   it('keeps the activity block and sign-in group when their groups are missing', async () => {
     const {store, fake} = await loaded();
-    fake.handlers.getTaskList = () =>
+    fake.handlers.GET_TASK_LIST = () =>
       taskListBody({tasks: {7: {type: 7, type_name: '进阶', items: [item(7, 1, 0)]}}});
     await store.getTaskInfo();
     expect(store.tabs.map(t => t.type)).toEqual([7]);
@@ -111,7 +111,7 @@ describe('partial loads', () => {
         6: {type: 6, type_name: '新组', items: []},
       },
     });
-    fake.handlers.getTaskList = () => next;
+    fake.handlers.GET_TASK_LIST = () => next;
     await store.getTaskInfo(options);
     expect(store.tabs.map(t => t.type)).toEqual([3, 5]);
     expect(store.sectionTypes).toEqual(changes.tasks ? [6] : [3, 5]);
@@ -154,7 +154,7 @@ describe('overlapping loads', () => {
 describe('failed calls', () => {
   it('keep what was shown, toast the message and log the code', async () => {
     const {store, state, fake} = await loaded();
-    fake.handlers.getTaskList = () => Promise.reject({dm_error: 502, error_msg: '服务繁忙'});
+    fake.handlers.GET_TASK_LIST = () => Promise.reject({dm_error: 502, error_msg: '服务繁忙'});
     await store.getTaskInfo({task: true, account: true});
     expect(store.tabs).toHaveLength(2);
     expect(store.activePoint).toBe('1.23万');
@@ -172,10 +172,10 @@ describe('failed calls', () => {
 
   it('award descriptions: keyed map on success, toast and log on failure', async () => {
     const {store, state, fake} = setup();
-    fake.handlers.getAwardDesc = () => ({dm_error: 0, desc_list: [{award_id: 30002, award_name: '经验'}]});
+    fake.handlers.GET_AWARD_DESC = () => ({dm_error: 0, desc_list: [{award_id: 30002, award_name: '经验'}]});
     await store.getAwardDesc();
     expect(state.awardDesc['30002'].award_name).toBe('经验');
-    fake.handlers.getAwardDesc = () => Promise.reject({dm_error: 7, error_msg: '描述加载失败'});
+    fake.handlers.GET_AWARD_DESC = () => Promise.reject({dm_error: 7, error_msg: '描述加载失败'});
     await store.getAwardDesc();
     expect(state.awardDesc['30002'].award_name).toBe('经验');
     expect(state.toastOptions.content).toBe('描述加载失败');
@@ -184,25 +184,25 @@ describe('failed calls', () => {
 });
 
 describe('claims', () => {
-  const claimable = (store: TaskStore, type: number, id: number) =>
+  const claimable = (store: TaskState, type: number, id: number) =>
     store.tasks[type].items.find(i => i.task_id === id)!;
 
   it('open the award modal, reload tasks and account, and show the group toggle', async () => {
     const {store, state, fake} = await loaded();
-    fake.handlers.getTaskAward = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+    fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
     store.handleTasksStatus(claimable(store, 5, 503));
     await flush();
-    expect(fake.calls.getTaskAward).toEqual([{task_type: 5, task_id: 503}]);
+    expect(fake.calls.GET_TASK_AWARD).toEqual([{task_type: 5, task_id: 503}]);
     expect(state.modal.status).toBe(true);
     expect(state.modal.award.map(a => a.award_name)).toEqual(['芮豆']);
-    expect(fake.calls.getTaskList).toHaveLength(2);
+    expect(fake.calls.GET_TASK_LIST).toHaveLength(2);
     expect(tracks()).toEqual([{eid: 'rn_task_center_task_btn', ename: 'rn_task_center_task_btn_5_1'}]);
     store.dispose();
   });
 
   it('of the newcomer task remove its tab at once while its section stays', async () => {
     const {store, fake} = await loaded();
-    fake.handlers.getTaskAward = () => ({dm_error: 0, award: 'not a list'});
+    fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: 'not a list'});
     store.getTaskAward(claimable(store, 3, 301));
     await flush();
     expect(store.tabs.map(t => t.type)).toEqual([5]);
@@ -213,13 +213,13 @@ describe('claims', () => {
   it('are refused while one is in flight, even when a list answer lands meanwhile', async () => {
     const {store, fake} = await loaded();
     const answer = deferred<Body>();
-    fake.handlers.getTaskAward = () => answer.promise;
+    fake.handlers.GET_TASK_AWARD = () => answer.promise;
     const row = claimable(store, 5, 503);
     store.getTaskAward(row);
     store.onWillAppear();
     await flush();
     store.getTaskAward(row);
-    expect(fake.calls.getTaskAward).toHaveLength(1);
+    expect(fake.calls.GET_TASK_AWARD).toHaveLength(1);
     answer.resolve({dm_error: 0, award: []});
     await flush();
     expect(store.loadingStatus).toBe(false);
@@ -231,7 +231,7 @@ describe('claims', () => {
     ['the busy text for an empty message', '', BUSY_TEXT],
   ])('that fail toast %s, log type, id and code, and free the busy flag', async (_name, message, shown) => {
     const {store, state, fake} = await loaded();
-    fake.handlers.getTaskAward = () => Promise.reject({dm_error: 4001, error_msg: message});
+    fake.handlers.GET_TASK_AWARD = () => Promise.reject({dm_error: 4001, error_msg: message});
     await store.getTaskAward(claimable(store, 5, 503));
     expect(state.toastOptions).toEqual({show: true, content: shown});
     expect(state.modal.status).toBe(false);
@@ -243,7 +243,7 @@ describe('claims', () => {
   it('are refused before the first list answer', async () => {
     const {store, fake} = setup();
     await store.getTaskAward(readItem(item(5, 503, 1), 5));
-    expect(fake.calls.getTaskAward).toHaveLength(0);
+    expect(fake.calls.GET_TASK_AWARD).toHaveLength(0);
   });
 });
 
@@ -260,7 +260,7 @@ describe('task buttons', () => {
     store.handleTasksStatus(readItem(item(5, 9, status, {url}), 5));
     await flush();
     expect(sim.callsOf('OVRouter', 'openLink').map(c => c.args[0])).toEqual(links);
-    expect(fake.calls.getTaskAward).toHaveLength(claims);
+    expect(fake.calls.GET_TASK_AWARD).toHaveLength(claims);
     expect(tracks()).toEqual([
       {eid: 'rn_task_center_task_btn', ename: `rn_task_center_task_btn_5_${status}`},
     ]);
@@ -276,69 +276,11 @@ describe('sections and tabs', () => {
     store.handleTaskMore(5);
     expect(store.tabList[5].flag).toBe(false);
     store.handleTaskMore(9);
-    store.hanleTaskHeight(9, 100);
+    store.tabScroll.hanleTaskHeight(9, 100);
     const json = JSON.stringify(store.tabList);
     expect(logs()).toEqual([
       `TaskCenter handleTaskMore => type: 9, tabList: ${json}`,
       `TaskCenter hanleTaskHeight => type: 9, tabList: ${json}`,
-    ]);
-    store.dispose();
-  });
-
-  async function measured() {
-    const s = await loaded(() =>
-      taskListBody({
-        tasks: {
-          3: {type: 3, type_name: 'a', items: []},
-          5: {type: 5, type_name: 'b', items: []},
-          6: {type: 6, type_name: 'c', items: []},
-        },
-      }),
-    );
-    s.store.setListHeight(400);
-    s.store.hanleTaskHeight(3, 300);
-    s.store.hanleTaskHeight(5, 500);
-    s.store.hanleTaskHeight(6, 700);
-    return s;
-  }
-
-  it('keeps each tab at its section bottom, less half the visible list', async () => {
-    const {store} = await measured();
-    expect(store.tabs.map(t => [t.scrollHeight, t.scrollShowHeight])).toEqual([
-      [300, 100],
-      [800, 600],
-      [1500, 1300],
-    ]);
-    store.dispose();
-  });
-
-  it.each([
-    [0, 0],
-    [100, 0],
-    [101, 1],
-    [600, 2],
-    [1299, 2],
-    [5000, 2],
-  ])('a list scrolled to %p makes tab %p active', async (y, active) => {
-    const {store} = await measured();
-    store.onListScroll(y);
-    expect(store.index).toBe(active);
-    store.dispose();
-  });
-
-  it('a tapped tab scrolls to its section top and holds until the scroll ends', async () => {
-    const {store} = await measured();
-    expect(store.selectTab(2)).toBe(800);
-    expect(store.selectTab(0)).toBe(0);
-    expect(store.index).toBe(0);
-    store.onListScroll(700);
-    expect(store.index).toBe(0);
-    store.endTabScroll();
-    store.onListScroll(700);
-    expect(store.index).toBe(2);
-    expect(tracks()).toEqual([
-      {eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_6'},
-      {eid: 'rn_task_center_tab_change', ename: 'rn_task_center_tab_change_3'},
     ]);
     store.dispose();
   });
@@ -366,12 +308,12 @@ describe('bean package', () => {
     jest.advanceTimersByTime(1000);
     expect(store.coinPackage.douStatus).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
-    expect(fake.calls.getTaskList).toHaveLength(1);
+    expect(fake.calls.GET_TASK_LIST).toHaveLength(1);
   });
 
   it('a newer answer replaces a running countdown, and dispose stops it', async () => {
     const {store, fake} = await loaded();
-    fake.handlers.getTaskList = () => taskListBody({coin_package: {next_time: 3600, package_count: 0}});
+    fake.handlers.GET_TASK_LIST = () => taskListBody({coin_package: {next_time: 3600, package_count: 0}});
     await store.getTaskInfo({account: true});
     expect(jest.getTimerCount()).toBe(1);
     expect(store.coinPackage.formatTime).toBe('01:00');
@@ -385,7 +327,7 @@ describe('bean package', () => {
   ])('an answer with no package due clears the countdown text %s', async (_when, seconds) => {
     const {store, fake} = await loaded();
     jest.advanceTimersByTime(seconds * 1000);
-    fake.handlers.getTaskList = () => taskListBody({coin_package: {next_time: 0, package_count: 0}});
+    fake.handlers.GET_TASK_LIST = () => taskListBody({coin_package: {next_time: 0, package_count: 0}});
     await store.getTaskInfo({account: true});
     expect(store.coinPackage.douStatus).toBe(false);
     expect(store.coinPackage.formatTime).toBe('');
@@ -412,6 +354,6 @@ it('will-appear closes the bubble and the sign-in card, then reloads tasks and a
   expect(state.popup.status).toBe(false);
   expect(state.signStatus).toBe(false);
   await flush();
-  expect(fake.calls.getTaskList).toHaveLength(2);
+  expect(fake.calls.GET_TASK_LIST).toHaveLength(2);
   store.dispose();
 });

@@ -1,2 +1,0 @@
-// The shell's: the same on the phone and in the browser.
-export {decorative} from '../../shell/utils/accessibility';

@@ -1,0 +1,188 @@
+// The feed one open page holds: the viewer, the cached income, the fetches and the refetch timer.
+import {logFailure} from '../../shell/report/failure';
+import {isBody, type Body} from '../../shell/request';
+import type {Timers} from '../../shell/root/useTimers';
+import {NewestAnswer} from '../../shell/utils/newestAnswer';
+import {readNumber, readRecord} from '../../shell/utils/read';
+import type {DiscoveryApi} from '../api';
+import {FEED_PARAMS, FETCH_FAILED, REFETCH_MS, SCREEN, SHOWN_CARD_TRACKS, SWITCH_TABLE} from '../constants';
+import {cardsOf, hiddenStyles, needsIncome, shareCards} from '../feed';
+import {send} from '../track';
+import type {FeedCard} from '../types';
+
+export type FeedView = {
+  /** A fetch has ended (either way) since the last retry. */
+  loaded: boolean;
+  /** The cards of the last successful fetch; undefined until one succeeds. */
+  cards?: FeedCard[];
+};
+
+type Deps = {
+  /** The page's timers, which its root opens and closes. */
+  timers: Timers;
+  /** The signed-in viewer's record, as the host gives it. */
+  viewer(): Promise<unknown>;
+  onChange(view: FeedView): void;
+  /** A fetch has shown its cards (the cards in view animate after the redraw). */
+  onCards(): void;
+};
+
+/** A feed answer that carries a code other than success is a failed fetch, not an empty feed. */
+function isFailure(body: Body): boolean {
+  const code = body.dm_error;
+  return code !== undefined && code !== null && readNumber(code) !== 0;
+}
+
+export class FeedState {
+  gender = 0;
+  level = 0;
+  uid = 0;
+  currentIncome = 0;
+  currentIncomeUID = 0;
+
+  private view: FeedView = {loaded: false};
+  private fetchTimer?: ReturnType<typeof setInterval>;
+  /** The page is not shown (after did-disappear, until did-appear): no refetch timer starts then. */
+  private away = false;
+  private alive = true;
+  /** A fetch that started earlier and answers after a later one has shown its cards is out of date. */
+  private readonly answers = new NewestAnswer();
+
+  constructor(
+    private readonly api: DiscoveryApi,
+    private readonly deps: Deps,
+  ) {}
+
+  get state(): FeedView {
+    return this.view;
+  }
+
+  private emit(patch: Partial<FeedView>) {
+    this.view = {...this.view, ...patch};
+    this.deps.onChange(this.view);
+  }
+
+  mount = () => {
+    this.alive = true;
+    this.fetch();
+    this.updateUserInfo();
+  };
+
+  unmount = () => {
+    this.alive = false;
+    this.stopFetchTimer();
+  };
+
+  didAppear = () => {
+    this.away = false;
+    this.fetch().then(cards => cards && this.trackCards(cards));
+    this.startFetchTimer();
+  };
+
+  didDisappear = () => {
+    this.away = true;
+    this.stopFetchTimer();
+  };
+
+  retry = () => {
+    this.emit({loaded: false});
+    this.fetch();
+  };
+
+  /** A scroll has ended: the refetch timer starts again, unless the page is away. */
+  scrollEnded = () => {
+    if (!this.away) {
+      this.startFetchTimer();
+    }
+  };
+
+  private updateUserInfo() {
+    Promise.resolve()
+      .then(() => this.deps.viewer())
+      .then(
+        user => {
+          const u = readRecord(user);
+          this.gender = readNumber(u.gender) ?? this.gender;
+          this.level = readNumber(u.level) ?? this.level;
+          this.uid = readNumber(u.id) ?? this.uid;
+        },
+        e => logFailure({screen: SCREEN, operation: 'getUserInfo'}, e),
+      );
+  }
+
+  private hidden(): Promise<Set<number>> {
+    return this.api.getUserBaseSwitch(null, {business: SWITCH_TABLE.map(r => r.key).join(',')}).then(
+      body => hiddenStyles(body.data),
+      // A failed switch request hides nothing and fails no fetch.
+      () => new Set<number>(),
+    );
+  }
+
+  private async income(): Promise<void> {
+    if (!needsIncome(this.currentIncome, this.currentIncomeUID, this.uid)) {
+      return;
+    }
+    const body = await this.api.getIncome();
+    const inout = isBody(body) ? body.inout : undefined;
+    if (isBody(inout)) {
+      this.currentIncome = readNumber(inout.point) ?? 0;
+      this.currentIncomeUID = this.uid;
+    } else {
+      this.currentIncome = 0;
+      this.currentIncomeUID = 0;
+    }
+  }
+
+  /** One feed fetch; resolves with the cards it showed, or undefined when it failed or was overtaken. */
+  fetch = async (): Promise<FeedCard[] | undefined> => {
+    const ticket = this.answers.ticket();
+    try {
+      await this.income();
+      const [body, hidden] = await Promise.all([
+        this.api.discoveryRequest({
+          income: this.currentIncome,
+          gender: this.gender,
+          user_level: this.level,
+          ...FEED_PARAMS,
+        }),
+        this.hidden(),
+      ]);
+      if (isFailure(body)) {
+        throw body;
+      }
+      const cards = cardsOf(body, hidden);
+      if (!this.alive || !this.answers.take(ticket)) {
+        return undefined;
+      }
+      this.deps.onCards();
+      this.emit({loaded: true, cards: shareCards(this.view.cards, cards)});
+      return cards;
+    } catch (e) {
+      if (!this.alive) {
+        return undefined;
+      }
+      logFailure(FETCH_FAILED, e);
+      this.emit({loaded: true});
+      return undefined;
+    }
+  };
+
+  private trackCards(cards: FeedCard[]) {
+    for (const card of cards) {
+      const row = SHOWN_CARD_TRACKS.find(r => r.style === card.style);
+      if (row) {
+        send({...row.record});
+      }
+    }
+  }
+
+  startFetchTimer = () => {
+    this.stopFetchTimer();
+    this.fetchTimer = this.deps.timers.setInterval(() => this.fetch(), REFETCH_MS);
+  };
+
+  stopFetchTimer = () => {
+    this.deps.timers.clear(this.fetchTimer);
+    this.fetchTimer = undefined;
+  };
+}
