@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {SIGNED_IN_USER_ID, userById} from '../sandbox/fixtures/users';
 import type {E2EContext, E2ETest} from './harness';
 
 const PROBE = 'ovra://pname=rn&moduleName=DevHostProbe';
@@ -11,6 +12,15 @@ async function eventsOf(ctx: E2EContext, pageIdentifier: string) {
 }
 
 export const tests: E2ETest[] = [
+  {
+    name: 'the request probe draws the answer of its one request to the sandbox',
+    async run(ctx) {
+      const id = await ctx.devHost.open('ovra://pname=rn&moduleName=DevHostRequestProbe');
+      const answer = await ctx.waitFor(async () => JSON.parse(await text(ctx, 'request_probe.answer', id)));
+      assert.equal(answer.id, SIGNED_IN_USER_ID);
+      assert.equal(answer.nick, userById(SIGNED_IN_USER_ID)?.nick);
+    },
+  },
   {
     name: 'open by link gives a page identifier, the link keys and the appear events',
     async run(ctx) {
