@@ -25,9 +25,9 @@ import {colors} from '../../shell/theme';
 
 type Props = {tab: RankTab; screen: RankScreenState; testID: string};
 
-/** Rows drawn at first, and per batch after. */
+/** Rows drawn at first, and per batch after: small batches keep each task of a fling short. */
 const FIRST_ROWS = 8;
-const ROW_BATCH = 10;
+const ROW_BATCH = 4;
 /** Viewports kept mounted: the one shown and half of one on each side; a long board mounts under 30 rows. */
 const WINDOW_SIZE = 2;
 
