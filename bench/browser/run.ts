@@ -166,7 +166,7 @@ async function coldStarts(h: Harness) {
     report(
       `browser.cold_start.${screen.name}.request_rounds_before_content`,
       median(of(screen.name, f => requestRounds(f.requests))),
-      'rounds (requests in series)',
+      'rounds',
     );
     report(
       `browser.cold_start.${screen.name}.before_first_request`,
