@@ -230,4 +230,17 @@ module.exports = [
       ],
     },
   },
+  {
+    // Every line goes through the shell's report module: host log lines, and the debug console's lines of a
+    // development build (`logDebug`). The two modules below are where the lines leave.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'src/shell/report/log.ts',
+      'src/shell/host/nativeHost.ts',
+    ],
+    rules: {'no-console': 'error'},
+  },
 ];

@@ -204,6 +204,10 @@ const TAPS: Tap[] = [
     goal: '2 commits',
     card: 'PickUserCard',
   },
+  // The first super-like of a device opens the explainer.
+  {name: 'deck_superlike', screen: 'Pick', testID: 'pick.deck.superlike_button', goal: '2 commits'},
+  // A card tap opens the person's photos.
+  {name: 'deck_card', screen: 'Pick', testID: 'pick.card.portrait', goal: '2 commits'},
   {name: 'privilege_tab', screen: 'Privilege', testID: 'privilege.tabs.tab_1', goal: '2 commits, no root'},
   {name: 'favor_tab', screen: 'Favor', testID: 'favor.tabs.tab_1', goal: '2 commits, no root'},
   {name: 'task_center_tab', screen: 'TaskCenter', testID: 'task_center.tabs.tab_3', goal: '2 commits'},

@@ -1,4 +1,5 @@
 // Texts of the screen: the next bean's countdown, a bean's amount, and the screen's two log lines.
+import {stackText} from '../shell/report';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
@@ -34,6 +35,5 @@ export function exchangeFailLine(code: unknown, message: unknown): string {
 
 /** The line of a collection or an exchange that could not even be started: the error's stack. */
 export function notStartedLine(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
-  return 'SecondCurrecy _gotoExchange: ' + JSON.stringify(stack);
+  return 'SecondCurrecy _gotoExchange: ' + stackText(error instanceof Error ? error : String(error));
 }

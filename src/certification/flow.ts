@@ -2,7 +2,7 @@
 import {reaction} from 'mobx';
 import {host, type Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
-import {logFailure, logInfo, type FailureSite} from '../shell/report';
+import {logDebug, logFailure, type FailureSite} from '../shell/report';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
 import {certificationApi as api, oldZmxyPage, overseasAuthPage} from './api';
@@ -132,7 +132,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
         changeCurrentView(REALNAME_SUCCESS);
         if (alive && fromLive) {
           closeLater(() => {
-            logInfo(`_handleZmxyCallback ${fromSource} ${REALNAME_SUCCESS}`);
+            logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
             host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
           });
         }
@@ -178,7 +178,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       return;
     }
     const certSwitch = authenStore.certSwitch;
-    logInfo(`main:   ${certSwitch}`);
+    logDebug('main:  ', certSwitch);
     if (certSwitch === NEW_CERT) {
       view.showForm();
     } else if (certSwitch === OLD_CERT) {

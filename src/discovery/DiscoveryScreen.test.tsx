@@ -155,18 +155,23 @@ describe('switches', () => {
 
 describe('failures', () => {
   it.each([
-    ['the feed unreachable', FEED_PATH, () => undefined, '-1'],
-    ['the feed answering an error code', FEED_PATH, () => ({dm_error: 500, error_msg: '服务繁忙'}), '500'],
-    ['the income unreachable', INCOME_PATH, () => undefined, '-1'],
+    ['the feed unreachable', FEED_PATH, () => undefined, '"dm_error":-1'],
+    [
+      'the feed answering an error code',
+      FEED_PATH,
+      () => ({dm_error: 500, error_msg: '服务繁忙'}),
+      '{"dm_error":500,"error_msg":"服务繁忙"}',
+    ],
+    ['the income unreachable', INCOME_PATH, () => undefined, '"dm_error":-1'],
   ])(
     'shows the retry view after a first load with %s, and a tap loads the feed',
-    async (_name, path, answer, code) => {
+    async (_name, path, answer, stack) => {
       const f = await renderFeed({before: fetch => fetch.once(path, answer)});
       expect(screen.getByText(NETWORK_EMPTY_TEXT)).toBeTruthy();
-      const logged = f.sim.callsOf('OVLog', 'info').map(c => String(c.args[0]));
-      expect(logged.filter(line => line.startsWith('OVDiscovery fetch data'))).toEqual([
-        `OVDiscovery fetch data => dm_error: ${code}`,
-      ]);
+      const logged = f.sim.callsOf('OVLog', 'error').map(c => String(c.args[0]));
+      // One error line, the rejection written out after the host's words.
+      expect(logged).toEqual([expect.stringMatching(/^OVDiscovery fetch data : \{/)]);
+      expect(logged[0]).toContain(stack);
       fireEvent.press(screen.getByTestId('shell.network_empty'));
       await flush();
       expect(screen.getByTestId('discovery.card_1.slot')).toBeTruthy();

@@ -39,7 +39,7 @@ export const FOOTER_HEIGHT = 20;
 export const FEED_PARAMS = {channel_id: 8, ccrc: 3} as const;
 export const SHOW_TAB_KEY = 'discover';
 /** Where a failed feed fetch is logged, in the words of the host app's log. */
-export const FETCH_FAILED = {screen: 'OVDiscovery', operation: 'fetch data'};
+export const LOG_FETCH_FAILED = 'OVDiscovery fetch data : ';
 
 /** Heights of the feed's elements, which the list lays out without measuring. */
 export const FRAME_BAND_HEIGHT = 174;

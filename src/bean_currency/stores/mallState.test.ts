@@ -21,6 +21,7 @@ let mall: MallState;
 const toast = () => (bean.toast.show ? bean.toast.content : '');
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
 const infoLines = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
+const errorLines = () => sim.callsOf('OVLog', 'error').map(c => c.args[0]);
 const item = () => bean.goodList[0];
 
 async function openMall(actionStatus: number, balance: unknown = 2680, list?: unknown) {
@@ -131,7 +132,10 @@ describe('exchange without password', () => {
     });
     mall.tapGoods(item());
     await flush();
-    expect(infoLines()).toEqual([expect.stringMatching(/^SecondCurrecy _gotoExchange: "Error: no order\\n/)]);
+    expect(errorLines()).toEqual([
+      expect.stringMatching(/^SecondCurrecy _gotoExchange: "Error: no order\\n/),
+    ]);
+    expect(infoLines()).toEqual([]);
     expect(toast()).toBe('');
     expect(fake.calls.exchange).toHaveLength(0);
   });

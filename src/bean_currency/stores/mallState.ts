@@ -1,6 +1,6 @@
 import {makeAutoObservable, reaction, type IReactionDisposer} from 'mobx';
 import type {Body} from '../../shell/request';
-import {logInfo, logSilently} from '../../shell/report';
+import {logDebug, logError, logInfo, logSilently} from '../../shell/report';
 import {createTimers} from '../../shell/root/useTimers';
 import {openServiceLink} from '../../shell/utils/links';
 import {singleFlight, type SingleFlight} from '../../shell/utils/singleFlight';
@@ -194,7 +194,7 @@ export class MallState {
     try {
       order = this.bean.createOrder();
     } catch (e) {
-      logInfo(notStartedLine(e));
+      logError(notStartedLine(e));
       return Promise.resolve();
     }
     return order
@@ -242,7 +242,9 @@ export class MallState {
     }
     const e = readRecord(error);
     const code = readNumber(e.dm_error);
-    logInfo(exchangeFailLine(code ?? e.dm_error, readText(e.error_msg)));
+    const line = exchangeFailLine(code ?? e.dm_error, readText(e.error_msg));
+    logInfo(line);
+    logDebug(line);
     if (code === ORDER_REPEAT) {
       this.toast(TEXTS.orderRepeat);
       // A new order number; the typed password goes with it, or a password exchange could never succeed.

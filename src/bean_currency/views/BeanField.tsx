@@ -1,7 +1,7 @@
 import {observer} from 'mobx-react-lite';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {logFailure, logInfo} from '../../shell/report';
+import {logError, logFailure} from '../../shell/report';
 import {useTimers} from '../../shell/root/useTimers';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {pxToDp} from '../../shell/utils/metrics';
@@ -78,7 +78,7 @@ export const BeanField = observer(function BeanFieldView({
             },
           );
         } catch (e) {
-          logInfo(notStartedLine(e));
+          logError(notStartedLine(e));
         }
         hide();
       });

@@ -8,6 +8,7 @@ import {PASSWORD_LENGTH} from '../constants';
 import type {BeanStore} from '../stores/beanStore';
 import type {MallState} from '../stores/mallState';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
+import {logDebug} from '../../shell/report';
 import {colors} from '../../shell/theme';
 
 const BOX_WIDTH = pxToDp(624);
@@ -71,9 +72,11 @@ export const MallPassword = observer(function MallPasswordView({
   useEffect(() => {
     const names = getKeyBoardEventNames();
     const shown = Keyboard.addListener(names.show, (e: KeyboardLike) => {
+      logDebug('MallPassword: 键盘弹出');
       setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
     });
     const hidden = Keyboard.addListener(names.hide, () => {
+      logDebug('MallPassword: 键盘隐藏');
       mall.closePrompt();
       setKeyboard(0);
     });

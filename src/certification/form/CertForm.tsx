@@ -4,7 +4,7 @@ import {alertMessage} from '../../shell/utils/alert';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
 import {SCREEN_NAME} from '../constants';
-import {logInfo} from '../../shell/report';
+import {logDebug} from '../../shell/report';
 import {TAP_LOCK_MS, type FormFlow} from '../flow';
 import {openServiceLink} from '../../shell/utils/links';
 import {timeLockOn} from '../../shell/utils/timeLock';
@@ -61,7 +61,7 @@ export function CertForm({fromSource, availableHeight, flow}: CertFormProps) {
     busy.current = true;
     let opened = false;
     const done = () => {
-      logInfo('OVRouter.openLink: ');
+      logDebug('OVRouter.openLink: ');
       // Once the credit page opens, the lock holds through the host's page transition, in which a second
       // tap would still reach the form and start a second certification.
       if (opened) {

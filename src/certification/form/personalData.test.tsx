@@ -91,7 +91,7 @@ afterEach(() => {
 describe('personal data typed into the form', () => {
   it('on success goes in the one request and nowhere else, and is gone once the form closes', async () => {
     await openAndType();
-    expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toContain('OVRouter.openLink: ');
+    expect(consoleLines).toContainEqual(['OVRouter.openLink: ']);
     const requests = sandbox.urls.filter(u => u.pathname === '/biz/zmxy/zm-cert');
     expect(requests).toHaveLength(1);
     expect(Object.fromEntries(requests[0].searchParams)).toEqual(SENTINEL);

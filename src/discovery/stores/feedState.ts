@@ -1,11 +1,18 @@
 // The feed one open page holds: the viewer, the cached income, the fetches and the refetch timer.
-import {logFailure} from '../../shell/report/failure';
+import {logError, logFailure, stackText} from '../../shell/report';
 import {isBody, type Body} from '../../shell/request';
 import type {Timers} from '../../shell/root/useTimers';
 import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {readNumber, readRecord} from '../../shell/utils/read';
 import type {DiscoveryApi} from '../api';
-import {FEED_PARAMS, FETCH_FAILED, REFETCH_MS, SCREEN, SHOWN_CARD_TRACKS, SWITCH_TABLE} from '../constants';
+import {
+  FEED_PARAMS,
+  LOG_FETCH_FAILED,
+  REFETCH_MS,
+  SCREEN,
+  SHOWN_CARD_TRACKS,
+  SWITCH_TABLE,
+} from '../constants';
 import {cardsOf, hiddenStyles, needsIncome, shareCards} from '../feed';
 import {send} from '../track';
 import type {FeedCard} from '../types';
@@ -161,7 +168,8 @@ export class FeedState {
       if (!this.alive) {
         return undefined;
       }
-      logFailure(FETCH_FAILED, e);
+      // the host files a failed feed as an error, with the stack its team reads
+      logError(LOG_FETCH_FAILED + stackText(e));
       this.emit({loaded: true});
       return undefined;
     }

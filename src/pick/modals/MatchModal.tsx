@@ -1,4 +1,4 @@
-import React, {useEffect, useReducer, useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Overlay} from '../../shell/controls/Overlay';
@@ -13,6 +13,7 @@ import {CelebrationBackground} from './CelebrationBackground';
 import {PillButton} from './PillButton';
 import {Portrait, PORTRAIT_SIZE} from './Portrait';
 import {useHeaderCover} from './useHeaderCover';
+import {useShownUntilFaded} from './useShownUntilFaded';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {colors} from '../../shell/theme';
 
@@ -31,10 +32,7 @@ const NOBODY: RecommendEntry = {
 /** Two portraits sliding together under a heart after a like that was mutual. */
 export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalProps) {
   const timers = useTimers();
-  // Displayed from the redraw that shows it (no second redraw to say so) until its fade-out has ended.
-  const untilFaded = useRef(show);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const displayed = show || untilFaded.current;
+  const {displayed, fadedOut} = useShownUntilFaded(show);
   const fade = useRef(new Animated.Value(0)).current;
   const left = useRef(new Animated.Value(-SLIDE)).current;
   const right = useRef(new Animated.Value(SLIDE)).current;
@@ -50,7 +48,6 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
     let run: Animated.CompositeAnimation;
     if (show) {
       closing.current = false;
-      untilFaded.current = true;
       run = Animated.parallel([
         timing(left, 0, ENTER_MS),
         timing(right, 0, ENTER_MS),
@@ -61,9 +58,8 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
     } else {
       run = timing(fade, 0, FADE_MS);
       run.start(({finished}) => {
-        if (finished && untilFaded.current) {
-          untilFaded.current = false;
-          redraw();
+        if (finished) {
+          fadedOut();
           left.setValue(-SLIDE);
           right.setValue(SLIDE);
           heart.setValue(HEART_START);
@@ -71,7 +67,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
       });
     }
     return () => run.stop();
-  }, [show, fade, left, right, heart]);
+  }, [show, fade, left, right, heart, fadedOut]);
 
   const creator = card?.creator ?? NOBODY.creator;
 

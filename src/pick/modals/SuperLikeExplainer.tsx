@@ -1,10 +1,11 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Overlay} from '../../shell/controls/Overlay';
 import {colors, reference} from '../../shell/theme';
 import type {SuperLikeExplainerProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
 import {useHeaderCover} from './useHeaderCover';
+import {useShownUntilFaded} from './useShownUntilFaded';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 
 const FADE_MS = 300;
@@ -12,15 +13,12 @@ const PANEL_WIDTH = reference(280);
 
 /** What a super-like does, shown before the first one. */
 export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: SuperLikeExplainerProps) {
-  const [displayed, setDisplayed] = useState(show);
+  const {displayed, fadedOut} = useShownUntilFaded(show);
   const fade = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1.2)).current;
   useHeaderCover(show);
 
   useEffect(() => {
-    if (show) {
-      setDisplayed(true);
-    }
     const target = show ? 1 : 0;
     const run = Animated.parallel([
       Animated.timing(fade, {toValue: target, duration: FADE_MS, useNativeDriver: nativeDriver}),
@@ -28,11 +26,11 @@ export function SuperLikeExplainer({show = false, onClose, onSuperlikeAction}: S
     ]);
     run.start(({finished}) => {
       if (finished && !show) {
-        setDisplayed(false);
+        fadedOut();
       }
     });
     return () => run.stop();
-  }, [show, fade, scale]);
+  }, [show, fade, scale, fadedOut]);
 
   return (
     <Overlay

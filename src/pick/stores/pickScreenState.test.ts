@@ -279,11 +279,30 @@ describe('PickScreenState', () => {
     });
   });
 
-  it('hides the header with the match and shows it again when the match closes', () => {
-    pickStore.changeHeaderNavVisible(true);
-    screen.showMatch(person(3) as RecommendEntry);
-    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([true, false]);
-    screen.closeMatch();
-    expect([screen.match.show, pickStore.showHeaderNav]).toEqual([false, true]);
+  describe('the overlays over the header', () => {
+    const overlays: Array<[string, (s: PickScreenState) => void, (s: PickScreenState) => void]> = [
+      ['the match', s => s.showMatch(person(3) as RecommendEntry), s => s.closeMatch()],
+      ['the album', s => s.showAlbum([]), s => s.closeAlbum()],
+      ['the explainer', s => s.setExplainerVisible(true), s => s.setExplainerVisible(false)],
+    ];
+
+    it.each(overlays)(
+      '%s hides the header as it opens and shows it again as it closes',
+      (_name, show, hide) => {
+        pickStore.changeHeaderNavVisible(true);
+        show(screen);
+        expect(pickStore.showHeaderNav).toBe(false);
+        hide(screen);
+        expect(pickStore.showHeaderNav).toBe(true);
+      },
+    );
+
+    it('closing the album and the explainer that are not shown leaves the header hidden under the match', () => {
+      pickStore.changeHeaderNavVisible(true);
+      screen.showMatch(person(3) as RecommendEntry);
+      screen.closeAlbum();
+      screen.setExplainerVisible(false);
+      expect(pickStore.showHeaderNav).toBe(false);
+    });
   });
 });

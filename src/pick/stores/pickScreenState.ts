@@ -179,16 +179,16 @@ export class PickScreenState {
     }
   }
 
-  /** A like was mutual. The header goes in the same redraw as the modal comes. */
+  /** A like was mutual. */
   showMatch(card: RecommendEntry) {
+    this.coverHeader(this.match.show, true);
     this.match = {show: true, card};
-    this.store.changeHeaderNavVisible(false);
   }
 
   /** Keeps the card, so the modal fades out with it. */
   closeMatch() {
+    this.coverHeader(this.match.show, false);
     this.match = {...this.match, show: false};
-    this.store.changeHeaderNavVisible(true);
   }
 
   /** A person's album photos; none when the answer has no album. */
@@ -197,10 +197,12 @@ export class PickScreenState {
   }
 
   showAlbum(photos: Photo[]) {
+    this.coverHeader(this.album.show, true);
     this.album = {show: true, photos};
   }
 
   closeAlbum() {
+    this.coverHeader(this.album.show, false);
     this.album = {...this.album, show: false};
   }
 
@@ -210,7 +212,18 @@ export class PickScreenState {
   }
 
   setExplainerVisible(visible: boolean) {
+    this.coverHeader(this.explainerVisible, visible);
     this.explainerVisible = visible;
+  }
+
+  /**
+   * The match, the album and the explainer cover the header: it goes and comes back in the action that
+   * shows or hides them, so in the same redraw. Their views cover it too, which then changes nothing.
+   */
+  private coverHeader(covered: boolean, covering: boolean) {
+    if (covered !== covering) {
+      this.store.changeHeaderNavVisible(!covering);
+    }
   }
 
   showToast(content: string) {

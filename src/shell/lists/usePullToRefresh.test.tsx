@@ -1,10 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {FlatList, ScrollView, Text} from 'react-native';
+import {FlatList, RefreshControl, ScrollView, Text} from 'react-native';
 import {usePullToRefresh} from './usePullToRefresh';
 
-function Lists({onRefresh}: {onRefresh: () => void}) {
-  const pull = usePullToRefresh(onRefresh);
+// Not `onRefresh`: an event that found no handler on the pull-down control would reach this prop instead.
+function Lists({reload}: {reload: () => void}) {
+  const pull = usePullToRefresh(reload);
   return (
     <>
       <FlatList
@@ -23,10 +24,12 @@ function Lists({onRefresh}: {onRefresh: () => void}) {
 describe('usePullToRefresh', () => {
   it.each(['list', 'scroll'])('reloads on each pull of the %s, never holding the indicator on', id => {
     const onRefresh = jest.fn();
-    render(<Lists onRefresh={onRefresh} />);
-    fireEvent(screen.getByTestId(id), 'refresh');
-    fireEvent(screen.getByTestId(id), 'refresh');
+    render(<Lists reload={onRefresh} />);
+    // The pull a finger makes reaches the pull-down control inside the list.
+    const control = screen.getByTestId(id).findByType(RefreshControl);
+    fireEvent(control, 'refresh');
+    fireEvent(control, 'refresh');
+    expect(control.props.refreshing).toBe(false);
     expect(onRefresh).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('list')).toHaveProp('refreshing', false);
   });
 });

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
+import {logDebug} from '../../../shell/report';
 import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
 import {MainOnly} from '../MainOnly';
 import {createTabLoader, type TabLoader} from '../../tabLoader';
@@ -24,6 +25,7 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
       },
       request: target => api.getUserLevel({}, {uid: target}),
       onAnswer: body => {
+        logDebug('获取用户等级特权信息：', body);
         levelStore.setUser(readLevelUser(body.user));
         levelStore.setPrivilege(readPrivilegeList(body.privilege_show));
       },
