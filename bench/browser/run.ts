@@ -3,6 +3,7 @@
 // fling frames of the long lists and heap growth per opening. The probe screen is measured in the same run,
 // and cold starts are printed as ratios to it: the machine's speed cancels out. Figures on stdout, as
 // `npm run bench` prints them; `npm run bench -- --browser` runs it after the jest figures.
+import os from 'node:os';
 import type {CDPSession, Frame, Page} from '@playwright/test';
 import {browserKitScreens} from '../../e2e/kit/screens';
 import type {DevHostGlobal} from '../../devhost/src/devHostApi';
@@ -35,10 +36,16 @@ const only = process.env.BENCH_BROWSER_SCREENS?.split(',');
 const screens: Screen[] = browserKitScreens
   .filter(s => !only || only.includes(s.name))
   .map(s => ({name: s.name, link: s.link, ready: s.ready}));
-const FLING: Record<string, string> = {
-  Discovery: 'discovery.list',
-  Favor: 'favor.list_1.list',
-};
+/** Flings of each list (and of its plain reference) whose medians are printed. */
+const FLINGS = Number(process.env.BENCH_BROWSER_FLINGS) || 5;
+
+function screenNamed(name: string): Screen {
+  const screen = browserKitScreens.find(s => s.name === name);
+  if (!screen) {
+    throw new Error(`no screen ${name}`);
+  }
+  return {name: screen.name, link: screen.link, ready: screen.ready};
+}
 const RANK: Screen = {
   name: 'Rank',
   link: 'ovra://pname=rn_ranklist&data=%7B%7D',
@@ -208,12 +215,14 @@ async function idleCommits(h: Harness) {
   await page.context().close();
 }
 
+type Fling = {count: number; over33: number; p95: number; scrolled: number};
+
 /** Frames of three quick finger flicks up the list, through the browser's touch input. */
-async function fling(page: Page, phone: Frame, cdp: CDPSession, listTestId: string, name: string) {
+async function fling(page: Page, phone: Frame, cdp: CDPSession, listTestId: string): Promise<Fling> {
   const list = phone.locator(byTestId(listTestId)).first();
   const box = await list.boundingBox();
   if (!box) {
-    throw new Error(`${name}: no list to fling`);
+    throw new Error(`${listTestId}: no list to fling`);
   }
   const frames = phone.evaluate(flingFrames, {ms: 2500});
   // A mouse drag scrolls no list: touch input, above what a screen lays over its list's foot.
@@ -234,22 +243,130 @@ async function fling(page: Page, phone: Frame, cdp: CDPSession, listTestId: stri
   const {count, over33, p95} = await frames;
   // A fling that moved nothing measured nothing: the distance shows it did.
   const scrolled = await list.evaluate(n => (n as HTMLElement).scrollTop);
-  report(`browser.fling.${name}.frames`, count, 'frames');
-  report(`browser.fling.${name}.frames_over_33ms`, over33, 'frames');
-  report(`browser.fling.${name}.p95_frame`, p95, 'ms');
-  report(`browser.fling.${name}.scrolled`, Math.round(scrolled), 'px');
+  return {count, over33, p95, scrolled: Math.round(scrolled)};
+}
+
+/** The medians of several flings of one list. */
+function reportFlings(name: string, runs: Fling[]) {
+  const of = (pick: (f: Fling) => number) => median(runs.map(pick));
+  report(
+    `${name}.frames`,
+    of(f => f.count),
+    'frames',
+  );
+  report(
+    `${name}.frames_over_33ms`,
+    of(f => f.over33),
+    'frames',
+  );
+  report(
+    `${name}.p95_frame`,
+    of(f => f.p95),
+    'ms',
+  );
+  report(
+    `${name}.scrolled`,
+    of(f => f.scrolled),
+    'px',
+  );
+}
+
+/** A screen's list and its plain reference, the same rows with none of the screen's scroll handling. */
+type FlingPair = {
+  name: string;
+  screen: Screen;
+  list: string;
+  plain: Screen;
+  plainList: string;
+  before?: () => Promise<void>;
+};
+
+const plainOf = (module: string, id: string, ready: string): Pick<FlingPair, 'plain' | 'plainList'> => ({
+  plain: {name: `plain_${id}`, link: `ovra://pname=rn&moduleName=${module}`, ready: `plain_${id}.${ready}`},
+  plainList: `plain_${id}.list`,
+});
+
+/**
+ * Each screen and its plain list flung in turn, `BENCH_BROWSER_FLINGS` times each (the pairs taken
+ * together, so a change of the machine's load falls on both), with the machine's load beside them.
+ */
+async function flingPairs(h: Harness, pairs: FlingPair[]) {
+  const {page, phone, cdp} = await newBenchPage(h);
+  const base = await pageCount(page);
+  const load = [os.loadavg()[0]];
+  const runs = new Map<string, {screen: Fling[]; plain: Fling[]}>(
+    pairs.map(p => [p.name, {screen: [], plain: []}]),
+  );
+  const flung = async (pair: FlingPair, screen: Screen, list: string) => {
+    await sendControl(h.sandbox.url, {action: 'reset'});
+    await pair.before?.();
+    await open(page, phone, screen);
+    await page.waitForTimeout(1500);
+    const result = await fling(page, phone, cdp, list);
+    await closeTop(page, base);
+    return result;
+  };
+  for (let round = 0; round < FLINGS; round += 1) {
+    for (const pair of pairs) {
+      const held = runs.get(pair.name);
+      // Which goes first turns each round.
+      const order = round % 2 === 0 ? ['screen', 'plain'] : ['plain', 'screen'];
+      for (const which of order) {
+        const result =
+          which === 'screen'
+            ? await flung(pair, pair.screen, pair.list)
+            : await flung(pair, pair.plain, pair.plainList);
+        held?.[which === 'screen' ? 'screen' : 'plain'].push(result);
+      }
+    }
+  }
+  load.push(os.loadavg()[0]);
+  report('browser.fling.machine_load', Math.max(...load), `runnable (1 min load, ${os.cpus().length} cores)`);
+  for (const pair of pairs) {
+    const held = runs.get(pair.name);
+    if (!held) {
+      continue;
+    }
+    reportFlings(`browser.fling.${pair.name}`, held.screen);
+    reportFlings(`browser.fling.${pair.name}.plain_list`, held.plain);
+    // Paired: each screen fling against the plain list's fling of the same round.
+    const diffs = held.screen.map((f, i) => f.over33 - (held.plain[i]?.over33 ?? 0));
+    report(
+      `browser.fling.${pair.name}.over33_vs_plain_list`,
+      median(diffs),
+      `frames (goal: at most 0, median of ${diffs.length} paired flings: ${diffs.join(' ')})`,
+    );
+  }
+  await page.context().close();
 }
 
 async function flings(h: Harness) {
-  const {page, phone, cdp} = await newBenchPage(h);
-  const base = await pageCount(page);
-  for (const screen of screens.filter(s => FLING[s.name])) {
-    await open(page, phone, screen);
-    await page.waitForTimeout(1500);
-    await fling(page, phone, cdp, FLING[screen.name], screen.name);
-    await closeTop(page, base);
-  }
-  await page.context().close();
+  const pairs: FlingPair[] = [
+    {
+      name: 'Discovery',
+      screen: screenNamed('Discovery'),
+      list: 'discovery.list',
+      ...plainOf('DevHostPlainDiscovery', 'discovery', 'list'),
+    },
+    {
+      name: 'Favor',
+      screen: screenNamed('Favor'),
+      list: 'favor.list_1.list',
+      ...plainOf('DevHostPlainFavor', 'favor', 'row_4'),
+    },
+    ...[80, 500].map(n => ({
+      name: `Rank_${n}`,
+      screen: RANK,
+      list: 'rank.board_0.list',
+      ...plainOf('DevHostPlainRank', 'rank', 'row_4'),
+      // The shown board loads first: the next answer is its.
+      before: () => sendControl(h.sandbox.url, {action: 'answer', path: RANK_LIST, body: boardOf(n)}),
+    })),
+  ];
+  await flingPairs(
+    h,
+    pairs.filter(p => !only || only.includes(p.screen.name)),
+  );
 }
 
 async function heapPerOpening(h: Harness) {
@@ -362,7 +479,7 @@ async function taps(h: Harness) {
   }
 }
 
-/** Rank with a board of 10, 80 and 500 entries: rows mounted, heap while it is open, and a fling of the long ones. */
+/** Rank with a board of 10, 80 and 500 entries: rows mounted and heap while it is open (flings: `flings`). */
 async function rankBoards(h: Harness) {
   const {page, phone, cdp} = await newBenchPage(h);
   const base = await pageCount(page);
@@ -385,9 +502,6 @@ async function rankBoards(h: Harness) {
     report(`browser.rank.board_of_${n}.rows_mounted`, rows, 'rows (goal: about 30 at most)');
     report(`browser.rank.board_of_${n}.page_nodes`, nodes, 'nodes');
     report(`browser.rank.board_of_${n}.heap_while_open`, (growth.get(n) ?? 0) / 1024 / 1024, 'MB');
-    if (n > 10) {
-      await fling(page, phone, cdp, 'rank.board_0.list', `Rank_${n}`);
-    }
     await closeTop(page, base);
   }
   const ten = growth.get(10) ?? 0;

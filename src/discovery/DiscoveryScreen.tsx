@@ -32,7 +32,14 @@ export const NAV_TITLE = '发现';
 /** Any part of a card inside the list's visible area counts. */
 const VIEWABILITY = {itemVisiblePercentThreshold: 0};
 
-const keyOf = (card: FeedCard) => card.key;
+export const keyOf = (card: FeedCard) => card.key;
+/** The feed's list settings: a few cards at first and per batch, two viewports kept on each side. */
+export const FEED_LIST = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  scrollEventThrottle: 16,
+} as const;
 const NO_CARDS: FeedCard[] = [];
 
 /**
@@ -140,10 +147,7 @@ export function DiscoveryScreen(props: RootProps) {
         ListFooterComponent={FOOTER}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        scrollEventThrottle={16}
+        {...FEED_LIST}
         style={styles.list}
         testID="discovery.list"
         {...scroll}

@@ -37,6 +37,7 @@ async function start() {
   await import('../../../index.js');
   if (__DEVHOST_PROBE__) {
     (await import('./probe')).registerProbe();
+    (await import('./plainLists')).registerPlainLists();
   }
   const {FrameApp} = await import('./FrameApp');
   const {ReactErrors, errorMessage} = await import('./ReactErrorOverlay');

@@ -31,24 +31,33 @@ const ROW_BATCH = 4;
 /** Viewports kept mounted: the one shown and half of one on each side; a long board mounts under 30 rows. */
 const WINDOW_SIZE = 2;
 
-const keyOf = (entry: BoardEntry) => String(entry.index);
-const heightOf = (entry: BoardEntry) =>
+/** The board's list settings, shared with the dev host's plain reference list. */
+export const BOARD_LIST = {
+  initialNumToRender: FIRST_ROWS,
+  maxToRenderPerBatch: ROW_BATCH,
+  windowSize: WINDOW_SIZE,
+  scrollEventThrottle: 16,
+} as const;
+
+export const keyOf = (entry: BoardEntry) => String(entry.index);
+export const heightOf = (entry: BoardEntry) =>
   isSpacer(entry) ? MY_BAR_HEIGHT : isPlaceholder(entry) ? PLACEHOLDER_ROW_HEIGHT : ROW_HEIGHT;
+
+/** One entry of a board's list: the viewer's spacer, an empty place or a row. */
+export function boardRow(item: BoardEntry, testID: string): React.ReactElement {
+  return isSpacer(item) ? (
+    <SpacerRow testID={`${testID}.spacer`} />
+  ) : isPlaceholder(item) ? (
+    <PlaceholderRow testID={`${testID}.row_${item.index}`} />
+  ) : (
+    <BoardRow entry={item} testID={`${testID}.row_${item.index}`} />
+  );
+}
 
 /** The list of one board: header with the podium, rows, pull to refresh, and the viewer's bar over it. */
 const BoardList = observer(function BoardListView({store, testID}: {store: RankPageState; testID: string}) {
   const {head, rows, lastWeek, track} = store;
-  const renderItem: ListRenderItem<BoardEntry> = useCallback(
-    ({item}) =>
-      isSpacer(item) ? (
-        <SpacerRow testID={`${testID}.spacer`} />
-      ) : isPlaceholder(item) ? (
-        <PlaceholderRow testID={`${testID}.row_${item.index}`} />
-      ) : (
-        <BoardRow entry={item} testID={`${testID}.row_${item.index}`} />
-      ),
-    [testID],
-  );
+  const renderItem: ListRenderItem<BoardEntry> = useCallback(({item}) => boardRow(item, testID), [testID]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => store.onScroll(e.nativeEvent.contentOffset.y),
     [store],
@@ -75,11 +84,8 @@ const BoardList = observer(function BoardListView({store, testID}: {store: RankP
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROW_BATCH}
-      windowSize={WINDOW_SIZE}
+      {...BOARD_LIST}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       {...pull.listProps}
     />
   );
