@@ -17,6 +17,7 @@ import {
   type Harness,
 } from '../../e2e/harness';
 import {boardOf} from '../../src/rank/testing/fixtures';
+import {createDiscoveryService, FEED_PATH} from '../../sandbox/services/discovery';
 import {countCommits, firstContent, flingFrames, type Fetched, type FirstContent} from './inPage';
 
 const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 5;
@@ -340,6 +341,15 @@ async function flingPairs(h: Harness, pairs: FlingPair[]) {
   await page.context().close();
 }
 
+/** The sandbox's feed, its cards repeated up to `n`: a long feed, as the busiest viewers get. */
+function feedOf(n: number): unknown {
+  const route = createDiscoveryService().routes.find(r => r.path === FEED_PATH);
+  const body = route?.handle({method: 'GET', path: FEED_PATH, query: {}, body: {}, params: {}});
+  const record = (body ?? {}) as {cards?: unknown[]};
+  const cards = record.cards ?? [];
+  return {...record, cards: Array.from({length: n}, (_, i) => cards[i % cards.length])};
+}
+
 async function flings(h: Harness) {
   const pairs: FlingPair[] = [
     {
@@ -347,6 +357,13 @@ async function flings(h: Harness) {
       screen: screenNamed('Discovery'),
       list: 'discovery.list',
       ...plainOf('DevHostPlainDiscovery', 'discovery', 'list'),
+    },
+    {
+      name: 'Discovery_100',
+      screen: screenNamed('Discovery'),
+      list: 'discovery.list',
+      ...plainOf('DevHostPlainDiscovery', 'discovery', 'list'),
+      before: () => sendControl(h.sandbox.url, {action: 'answer', path: FEED_PATH, body: feedOf(100)}),
     },
     {
       name: 'Favor',
