@@ -165,4 +165,47 @@ export const tests: E2ETest[] = [
       );
     },
   },
+  {
+    // A reference that drew other rows, or none, would make the fling figures measured against it meaningless.
+    name: 'each plain list of the fling figures draws the rows its screen draws',
+    async run(ctx) {
+      const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
+      const cases = [
+        {
+          screen: 'ovra://pname=rn&moduleName=Discovery',
+          plain: 'ovra://pname=rn&moduleName=DevHostPlainDiscovery',
+          rows: [
+            ['discovery.card_1.slot', 'discovery.card_1.slot'],
+            ['discovery.card_3.slot', 'discovery.card_3.slot'],
+          ],
+        },
+        {
+          screen: `ovra://pname=rn_ranklist&data=${enc({})}`,
+          plain: 'ovra://pname=rn&moduleName=DevHostPlainRank',
+          rows: [
+            ['rank.board_0.row_4', 'plain_rank.row_4'],
+            ['rank.board_0.header.range', 'plain_rank.header.range'],
+          ],
+        },
+        {
+          screen: `ovra://pname=rn&moduleName=Favor&data=${enc({})}`,
+          plain: 'ovra://pname=rn&moduleName=DevHostPlainFavor',
+          rows: [
+            ['favor.list_1.row_0', 'plain_favor.row_0'],
+            ['favor.list_1.row_5', 'plain_favor.row_5'],
+          ],
+        },
+      ];
+      for (const c of cases) {
+        const screen = await ctx.devHost.open(c.screen);
+        const plain = await ctx.devHost.open(c.plain);
+        for (const [inScreen, inPlain] of c.rows) {
+          const drawn = await ctx.waitFor(async () => text(ctx, inScreen, screen));
+          const reference = await ctx.waitFor(async () => text(ctx, inPlain, plain));
+          assert.notEqual(drawn.trim(), '', `${inScreen} is empty`);
+          assert.equal(reference, drawn, `${inPlain} against ${inScreen}`);
+        }
+      }
+    },
+  },
 ];

@@ -363,7 +363,9 @@ async function flings(h: Harness) {
       screen: screenNamed('Discovery'),
       list: 'discovery.list',
       ...plainOf('DevHostPlainDiscovery', 'discovery', 'list'),
-      before: () => sendControl(h.sandbox.url, {action: 'answer', path: FEED_PATH, body: feedOf(100)}),
+      // Every fetch of the opening (the screen fetches at mount and again when it appears).
+      before: () =>
+        sendControl(h.sandbox.url, {action: 'answer', path: FEED_PATH, body: feedOf(100), times: 'always'}),
     },
     {
       name: 'Favor',
