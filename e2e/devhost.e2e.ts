@@ -170,6 +170,8 @@ export const tests: E2ETest[] = [
     name: 'each plain list of the fling figures draws the rows its screen draws',
     async run(ctx) {
       const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
+      // The screen's page lies under the reference's, where its text comes without line breaks.
+      const words = async (testID: string, id: string) => (await text(ctx, testID, id)).replace(/\s+/g, '');
       const cases = [
         {
           screen: 'ovra://pname=rn&moduleName=Discovery',
@@ -200,9 +202,9 @@ export const tests: E2ETest[] = [
         const screen = await ctx.devHost.open(c.screen);
         const plain = await ctx.devHost.open(c.plain);
         for (const [inScreen, inPlain] of c.rows) {
-          const drawn = await ctx.waitFor(async () => text(ctx, inScreen, screen));
-          const reference = await ctx.waitFor(async () => text(ctx, inPlain, plain));
-          assert.notEqual(drawn.trim(), '', `${inScreen} is empty`);
+          const drawn = await ctx.waitFor(async () => words(inScreen, screen));
+          const reference = await ctx.waitFor(async () => words(inPlain, plain));
+          assert.notEqual(drawn, '', `${inScreen} is empty`);
           assert.equal(reference, drawn, `${inPlain} against ${inScreen}`);
         }
       }
