@@ -1,6 +1,7 @@
 import React, {memo, useMemo, useState} from 'react';
 import {observer} from 'mobx-react-lite';
 import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {AfterFirstFrame} from '../../shell/controls/AfterFirstFrame';
 import {CarouselView} from '../../shell/controls/CarouselView';
 import {OVUtil} from '../../shell/utils/metrics';
 import type {OverviewState} from '../stores/overviewState';
@@ -43,7 +44,11 @@ const CategoryCard = memo(function CategoryCardView({
   );
 });
 
-/** The carousel at the selected page: only this draws again when the selection changes. */
+/**
+ * The carousel at the selected page: only this draws again when the selection changes. The page shown
+ * first is drawn with the carousel and the others, out of sight, a frame later: the answer's frame draws
+ * one category instead of all of them.
+ */
 const SelectedCarousel = observer(function SelectedCarouselView({
   state,
   height,
@@ -53,6 +58,7 @@ const SelectedCarousel = observer(function SelectedCarouselView({
   height: number;
   pages: React.ReactNode[];
 }) {
+  const [shownFirst] = useState(() => state.selected);
   return (
     <CarouselView
       selectedIndex={state.selected}
@@ -61,7 +67,9 @@ const SelectedCarousel = observer(function SelectedCarouselView({
       afterChange={state.settleOn}
       style={{width: WINDOW_WIDTH, height}}
       testID="privilege_overview.cards">
-      {pages}
+      {pages.map((page, index) =>
+        index === shownFirst ? page : <AfterFirstFrame key={index}>{page}</AfterFirstFrame>,
+      )}
     </CarouselView>
   );
 });
