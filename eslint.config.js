@@ -69,8 +69,6 @@ const svgPatterns = [
 // The folders of a larger part (`form`, `cards`, `deck`, `signin`) are views too.
 const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
 const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
-// Views that still reach the host or the task center's stateStore directly, until their stores take that over.
-const VIEWS_NOT_YET = [];
 
 /**
  * The single instances of every `stores/` folder, by the paths that reach them. `nearby` adds the paths a
@@ -149,7 +147,7 @@ const screenRules = SCREENS.flatMap(screen => {
         `src/${screen}/**/${folder}/**/*.ts`,
         `src/${screen}/**/${folder}/**/*.tsx`,
       ]),
-      ignores: ['**/*.test.ts', '**/*.test.tsx', ...VIEWS_NOT_YET],
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
       rules: rule([otherScreens, ...viewPatterns, ...svgPatterns]),
     },
     {
