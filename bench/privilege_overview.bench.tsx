@@ -49,6 +49,25 @@ enableStrictStores();
 const WIDTH = OVUtil.windowSize.width;
 const reset = () => Object.assign(redraws, {pill: 0, row: 0, carousel: 0});
 
+it('first content', async () => {
+  jest.useFakeTimers();
+  reset();
+  // The item rows drawn by each commit: the answer's commit is the first that draws any.
+  const rowsAtCommit: number[] = [];
+  renderScreen(
+    <Profiler id="overview" onRender={() => rowsAtCommit.push(redraws.row)}>
+      <PrivilegeOverviewRoot pageIdentifier="bench" live_uid="20001" />
+    </Profiler>,
+    {services: [privilegeOverviewService]},
+  );
+  await flush();
+  act(() => jest.runOnlyPendingTimers());
+  report('privilege_overview.first_content.item_rows_drawn', rowsAtCommit.find(n => n > 0) ?? 0, 'rows');
+  report('privilege_overview.first_content.item_rows_in_all_pages', redraws.row, 'rows');
+  screen.unmount();
+  jest.useRealTimers();
+});
+
 it('carousel swipe and strip tap', async () => {
   jest.useFakeTimers();
   let commits = 0;

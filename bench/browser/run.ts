@@ -169,6 +169,11 @@ async function coldStarts(h: Harness) {
       median(longest.get(screen.name) ?? []),
       'ms (goal: at most 100, median of the runs)',
     );
+    report(
+      `browser.cold_start.${screen.name}.tasks_over_100ms_before_content`,
+      of(screen.name, f => f.tasksOver100).reduce((sum, n) => sum + n, 0),
+      `tasks (goal: 0, over all ${RUNS} runs)`,
+    );
     const requests = of(screen.name, f => f.requests.length);
     report(`browser.cold_start.${screen.name}.requests_before_content`, median(requests), 'requests');
     report(

@@ -2,6 +2,7 @@ import React, {memo, useMemo, useState} from 'react';
 import {observer} from 'mobx-react-lite';
 import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {CarouselView} from '../../shell/controls/CarouselView';
+import {useDrawnLater} from '../../shell/controls/useDrawnLater';
 import {OVUtil} from '../../shell/utils/metrics';
 import type {OverviewState} from '../stores/overviewState';
 import type {Category, PrivilegeItem} from '../types';
@@ -43,7 +44,11 @@ const CategoryCard = memo(function CategoryCardView({
   );
 });
 
-/** The carousel at the selected page: only this draws again when the selection changes. */
+/**
+ * The carousel at the selected page: only this draws again when the selection changes. The page shown
+ * first is drawn with the carousel, the others (out of sight, each an empty page of its size meanwhile)
+ * right after (`useDrawnLater`): the answer's frame draws one category instead of all of them.
+ */
 const SelectedCarousel = observer(function SelectedCarouselView({
   state,
   height,
@@ -53,6 +58,8 @@ const SelectedCarousel = observer(function SelectedCarouselView({
   height: number;
   pages: React.ReactNode[];
 }) {
+  const [shownFirst] = useState(() => state.selected);
+  const othersDrawn = useDrawnLater();
   return (
     <CarouselView
       selectedIndex={state.selected}
@@ -61,7 +68,7 @@ const SelectedCarousel = observer(function SelectedCarouselView({
       afterChange={state.settleOn}
       style={{width: WINDOW_WIDTH, height}}
       testID="privilege_overview.cards">
-      {pages}
+      {othersDrawn ? pages : pages.map((page, index) => (index === shownFirst ? page : <View key={index} />))}
     </CarouselView>
   );
 });
