@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type ViewToken,
@@ -26,9 +25,9 @@ import {createFeedTaps} from './taps';
 import type {FeedCard} from './types';
 import {useListScrollPhases} from './useListScrollPhases';
 import {FeedCardView} from './views/FeedCardView';
+import {FeedNavBar} from './views/FeedNavBar';
 import {colors} from '../shell/theme';
 
-export const NAV_TITLE = '发现';
 /** Any part of a card inside the list's visible area counts. */
 const VIEWABILITY = {itemVisiblePercentThreshold: 0};
 
@@ -158,13 +157,7 @@ export function DiscoveryScreen(props: RootProps) {
   return (
     <View style={styles.screen} testID="discovery">
       {body}
-      {view.loaded && cards ? (
-        <View style={[styles.nav, {height: navHeight}]} testID="discovery.nav">
-          <Text style={styles.navTitle} accessibilityRole="header">
-            {NAV_TITLE}
-          </Text>
-        </View>
-      ) : null}
+      {view.loaded && cards ? <FeedNavBar height={navHeight} testID="discovery.nav" /> : null}
     </View>
   );
 }
@@ -175,15 +168,4 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   loading: {height: OVUtil.windowSize.height, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
-  nav: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    backgroundColor: colors.white,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 15,
-    paddingBottom: 10,
-  },
-  navTitle: {fontSize: 22, fontWeight: 'bold', color: colors.textPrimary},
 });

@@ -3,7 +3,7 @@
 // screens' scroll handling (scroll phases, show reports, paging, timers, observers). A screen flung no
 // worse than its plain list spends nothing of its own on a fling.
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {
   DEFAULT_STATUS_BAR_HEIGHT,
   FEED_PARAMS,
@@ -12,7 +12,8 @@ import {
   SWITCH_TABLE,
 } from '../../../src/discovery/constants';
 import {discoveryApi} from '../../../src/discovery/api';
-import {FEED_LIST, keyOf as cardKey, NAV_TITLE} from '../../../src/discovery/DiscoveryScreen';
+import {FEED_LIST, keyOf as cardKey} from '../../../src/discovery/DiscoveryScreen';
+import {FeedNavBar} from '../../../src/discovery/views/FeedNavBar';
 import {cardHeight, cardsOf, hiddenStyles} from '../../../src/discovery/feed';
 import {createFeedTaps} from '../../../src/discovery/taps';
 import type {FeedCard} from '../../../src/discovery/types';
@@ -106,9 +107,7 @@ function PlainDiscovery(props: RootProps) {
           testID="plain_discovery.list"
         />
       ) : null}
-      <View style={[styles.nav, {height: navHeight}]}>
-        <Text style={styles.navTitle}>{NAV_TITLE}</Text>
-      </View>
+      <FeedNavBar height={navHeight} />
     </View>
   );
 }
@@ -204,15 +203,4 @@ export function registerPlainLists(): void {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   list: {flex: 1},
-  nav: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    backgroundColor: colors.white,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 15,
-    paddingBottom: 10,
-  },
-  navTitle: {fontSize: 22, fontWeight: 'bold', color: colors.textPrimary},
 });
