@@ -42,7 +42,7 @@ export const PLAIN_MODULES = {
   Favor: 'DevHostPlainFavor',
 } as const;
 
-/** One answer of the sandbox, read once; nothing more is asked while the list shows. */
+/** One answer of the sandbox, read once (`load` is a module function); nothing more is asked while the list shows. */
 function useAnswer<T>(load: () => Promise<T>): T | undefined {
   const [value, setValue] = useState<T>();
   useEffect(() => {
@@ -54,9 +54,7 @@ function useAnswer<T>(load: () => Promise<T>): T | undefined {
     return () => {
       live = false;
     };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
   return value;
 }
 
@@ -114,18 +112,21 @@ function PlainDiscovery(props: RootProps) {
 
 type Board = {answer: BoardAnswer; padded: PaddedBoard};
 
+/** The country board the screen opens on, for the signed-in user. */
+function countryBoard(): Promise<Board> {
+  return host()
+    .OVUser.getUserInfo()
+    .then(user =>
+      rankApi.getBillBoardList({}, {start: 0, count: 10, type: 'country', uid: String(user?.id ?? '')}),
+    )
+    .then(body => {
+      const answer = readBoardAnswer(body);
+      return {answer, padded: padBoard(answer.contributions, 0)};
+    });
+}
+
 function PlainRank() {
-  const board = useAnswer<Board>(() =>
-    host()
-      .OVUser.getUserInfo()
-      .then(user =>
-        rankApi.getBillBoardList({}, {start: 0, count: 10, type: 'country', uid: String(user?.id ?? '')}),
-      )
-      .then(body => {
-        const answer = readBoardAnswer(body);
-        return {answer, padded: padBoard(answer.contributions, 0)};
-      }),
-  );
+  const board = useAnswer(countryBoard);
   // Only for the rows' level icons, which the screen's state asks the host for.
   const [screen] = useState(
     () => new RankScreenState(rankApi, host(), {tabs: [], initialIndex: 0, cityDisplay: 0}),
@@ -173,10 +174,11 @@ const noFollow = () => Promise.resolve();
 /** The whole like list in one answer, where the screen pages it in as the list nears its end. */
 const WHOLE_LIST = 50;
 
+const wholeLikeList = (): Promise<FavorEntry[]> =>
+  favorApi.getPickList({}, {page: 1, count: WHOLE_LIST, type: LIKE}).then(usersOf);
+
 function PlainFavor() {
-  const entries = useAnswer<FavorEntry[]>(() =>
-    favorApi.getPickList({}, {page: 1, count: WHOLE_LIST, type: LIKE}).then(usersOf),
-  );
+  const entries = useAnswer(wholeLikeList);
   return (
     <View style={styles.screen} testID="plain_favor">
       {entries ? (
