@@ -7,6 +7,8 @@ import {
   type E2EContext,
   type E2ETest,
 } from './harness';
+import {expect} from '@playwright/test';
+import {SIGNED_IN_USER_ID, userById} from '../sandbox/fixtures/users';
 
 const link = (keys: Record<string, string> = {}) =>
   'ovra://pname=rn&moduleName=Privilege' +
@@ -205,6 +207,12 @@ export const tests: E2ETest[] = [
           throw new Error(`${levels()} level and ${rules()} rule-page loads at opening`);
         }
       });
+      // An appearance while a load is under way is dropped by design: wait until both answers are drawn
+      // (each header shows the nick only its own answer carries), which is after each load has ended.
+      const nick = userById(SIGNED_IN_USER_ID)?.nick ?? '';
+      for (const header of ['privilege.level.header', 'privilege.upstart.header']) {
+        await expect(ctx.phone.locator(byTestId(header)).first(), `${header} draws its answer`).toContainText(nick);
+      }
       await ctx.devHost.lifecycle('didAppear');
       await ctx.waitFor(() => {
         if (levels() !== 2 || rules() !== 2) {
