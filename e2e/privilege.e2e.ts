@@ -211,7 +211,9 @@ export const tests: E2ETest[] = [
       // (each header shows the nick only its own answer carries), which is after each load has ended.
       const nick = userById(SIGNED_IN_USER_ID)?.nick ?? '';
       for (const header of ['privilege.level.header', 'privilege.upstart.header']) {
-        await expect(ctx.phone.locator(byTestId(header)).first(), `${header} draws its answer`).toContainText(nick);
+        await expect(ctx.phone.locator(byTestId(header)).first(), `${header} draws its answer`).toContainText(
+          nick,
+        );
       }
       await ctx.devHost.lifecycle('didAppear');
       await ctx.waitFor(() => {
