@@ -1,5 +1,6 @@
 import {expect} from '@playwright/test';
 import {
+  countRequests,
   byTestId,
   doubleClickAt,
   expectHidden,
@@ -24,17 +25,6 @@ async function openBeans(ctx: E2EContext, link = LINK) {
   await ctx.devHost.open(link);
   await expectText(ctx, BALANCE, beanText('2680.0'));
   await expectVisible(ctx, 'bean.mall.goods_101.exchange');
-}
-
-/** Requests the phone sent to a path, counted from now on. */
-function countRequests(ctx: E2EContext, path: string) {
-  let n = 0;
-  ctx.page.on('request', r => {
-    if (new URL(r.url()).pathname === path) {
-      n++;
-    }
-  });
-  return () => n;
 }
 
 /** The shop's next answer with what an exchange needs set to this status. */

@@ -361,6 +361,17 @@ export async function expectText(ctx: E2EContext, testId: string, wanted: string
   await expect(view(ctx, testId), `${testId} shows its text`).toHaveText(wanted, {useInnerText: true});
 }
 
+/** Counts, from now on, the phone's requests whose path ends with `servicePath` (a service root's prefix aside). */
+export function countRequests(ctx: E2EContext, servicePath: string): () => number {
+  let n = 0;
+  ctx.page.on('request', r => {
+    if (new URL(r.url()).pathname.endsWith(servicePath)) {
+      n++;
+    }
+  });
+  return () => n;
+}
+
 /** Waits until the first view with the test id is shown (or, with `visible` false, is not). */
 export async function expectVisible(
   ctx: E2EContext,

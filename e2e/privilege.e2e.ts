@@ -1,4 +1,5 @@
 import {
+  countRequests,
   byTestId,
   expectText,
   expectVisible,
@@ -43,17 +44,6 @@ async function growthOpens(ctx: E2EContext): Promise<number> {
   return (await ctx.devHost.calls()).filter(
     c => c.module === 'OVRouter' && c.method === 'openLink' && String(c.args[0]).endsWith(GROWTH),
   ).length;
-}
-
-/** The service requests the phone sent to a path. */
-function requestsTo(ctx: E2EContext, path: string): () => number {
-  let n = 0;
-  ctx.page.on('request', r => {
-    if (new URL(r.url()).pathname.endsWith(path)) {
-      n += 1;
-    }
-  });
-  return () => n;
 }
 
 export const tests: E2ETest[] = [
@@ -198,8 +188,8 @@ export const tests: E2ETest[] = [
   {
     name: 'Privilege sends one level and one rule-page load per appearance',
     async run(ctx) {
-      const levels = requestsTo(ctx, '/api/privilege/user_level/get');
-      const rules = requestsTo(ctx, '/upstart/rule_page');
+      const levels = countRequests(ctx, '/api/privilege/user_level/get');
+      const rules = countRequests(ctx, '/upstart/rule_page');
       await ctx.devHost.open(link());
       await expectVisible(ctx, 'privilege.level.slot_0');
       await ctx.waitFor(() => {

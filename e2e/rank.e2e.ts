@@ -1,4 +1,5 @@
 import {
+  countRequests,
   PHONE_FRAME,
   byTestId,
   doubleClickAt,
@@ -37,17 +38,6 @@ async function expectCalls(ctx: E2EContext, module: string, method: string, coun
       throw new Error(`${module}.${method} called ${n} times, wanted ${count}`);
     }
   });
-}
-
-/** Counts the phone's requests to a path from now on. */
-function countRequests(ctx: E2EContext, path: string): () => number {
-  let n = 0;
-  ctx.page.on('request', r => {
-    if (new URL(r.url()).pathname === path) {
-      n++;
-    }
-  });
-  return () => n;
 }
 
 async function expectCount(ctx: E2EContext, testId: string, count: number) {
