@@ -34,21 +34,11 @@ export function cssGradient(colors: string[], start: Point, end: Point): string 
  * On the web a gradient is the box's CSS background where CSS can paint it: one element instead of an SVG of
  * five, which the cards of a long list draw many times in their first frame.
  */
-export function Gradient({
-  colors,
-  start = {x: 0, y: 0},
-  end = {x: 0, y: 1},
-  style,
-  children,
-  pointerEvents,
-}: GradientProps) {
+export function Gradient(props: GradientProps) {
+  const {colors, start = {x: 0, y: 0}, end = {x: 0, y: 1}, style, children, pointerEvents} = props;
   const background = cssGradient(colors, start, end);
   if (!background) {
-    return (
-      <SvgGradient colors={colors} start={start} end={end} style={style} pointerEvents={pointerEvents}>
-        {children}
-      </SvgGradient>
-    );
+    return <SvgGradient {...props} />;
   }
   const css = {backgroundImage: background} as StyleProp<ViewStyle>;
   return (
