@@ -1,29 +1,10 @@
 // Every screen's named states, and the link that opens one.
-import {beanCurrencyScenarios} from './bean_currency';
-import {certificationScenarios} from './certification';
-import {discoveryScenarios} from './discovery';
-import {favorScenarios} from './favor';
-import {pickScenarios} from './pick';
-import {privilegeScenarios} from './privilege';
-import {privilegeOverviewScenarios} from './privilege_overview';
-import {rankScenarios} from './rank';
-import {taskCenterScenarios} from './task_center';
+import {SCREENS, servicesOf} from '../../src/manifest';
+import {SCENARIOS} from './screens';
 import type {Scenario} from './types';
 
 export type {Scenario, ScenarioStep} from './types';
-
-/** By module name, in the registry's order; each screen's first scenario is `loaded`. */
-export const SCENARIOS: Readonly<Record<string, readonly Scenario[]>> = {
-  Discovery: discoveryScenarios,
-  Rank: rankScenarios,
-  Authentication: certificationScenarios,
-  Privilege: privilegeScenarios,
-  Pick: pickScenarios,
-  Favor: favorScenarios,
-  PrivilegeAggregation: privilegeOverviewScenarios,
-  TaskCenter: taskCenterScenarios,
-  SecondCurrency: beanCurrencyScenarios,
-};
+export {SCENARIOS};
 
 export type ScenarioEntry = {screen: string; name: string; title: string};
 
@@ -48,14 +29,6 @@ export function scenarioLink(screen: string, scenario: Scenario): string {
 }
 
 /** The sandbox services (`GET /__routes`'s `screen`) a module calls; `shell` serves every one. */
-export const SERVICES_OF: Readonly<Record<string, readonly string[]>> = {
-  Discovery: ['discovery', 'shell'],
-  Rank: ['rank', 'shell'],
-  Authentication: ['certification', 'shell'],
-  Privilege: ['privilege', 'shell'],
-  Pick: ['pick', 'favor', 'shell'],
-  Favor: ['favor', 'shell'],
-  PrivilegeAggregation: ['privilege_overview', 'shell'],
-  TaskCenter: ['task_center', 'shell'],
-  SecondCurrency: ['bean_currency', 'task_center', 'shell'],
-};
+export const SERVICES_OF: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  SCREENS.map(s => [s.module, servicesOf(s)]),
+);

@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
+import {SCREENS} from '../../src/manifest';
 import {createDispatcher} from '../server';
 import {services} from '../services';
 import {findScenario, scenarioLink, scenarioList, SCENARIOS, SERVICES_OF} from '.';
 
-const MODULES = [
-  'Discovery',
-  'Rank',
-  'Authentication',
-  'Privilege',
-  'Pick',
-  'Favor',
-  'PrivilegeAggregation',
-  'TaskCenter',
-  'SecondCurrency',
-];
+const MODULES = SCREENS.map(s => s.module);
 
 describe('scenario tables', () => {
   it('cover every screen, each with a loaded state first and a failed first load', () => {
