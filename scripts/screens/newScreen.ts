@@ -3,12 +3,19 @@
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import {format, resolveConfig} from 'prettier';
 import {SCREENS} from '../../src/manifest';
 import {ROOT} from './lists';
 import {manifestEntry, screenFiles, type NewScreen} from './templates';
 
 const MANIFEST = path.join(ROOT, 'src/manifest.ts');
 const END_OF_LIST = '] as const satisfies readonly ScreenEntry[];';
+
+/** The text as prettier leaves it, so a new screen passes lint as written. */
+async function formatted(file: string, text: string): Promise<string> {
+  const full = path.join(ROOT, file);
+  return format(text, {...((await resolveConfig(full)) ?? {}), filepath: full});
+}
 
 /** Why the name and folder cannot make a screen, or undefined when they can. */
 export function refusal({module, folder}: NewScreen): string | undefined {
@@ -43,11 +50,12 @@ async function main() {
   }
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), {recursive: true});
-    fs.writeFileSync(path.join(ROOT, file), text);
+    fs.writeFileSync(path.join(ROOT, file), await formatted(file, text));
     console.log(`wrote ${file}`);
   }
   const manifest = fs.readFileSync(MANIFEST, 'utf8');
-  fs.writeFileSync(MANIFEST, manifest.replace(END_OF_LIST, manifestEntry({module, folder}) + END_OF_LIST));
+  const added = manifest.replace(END_OF_LIST, manifestEntry({module, folder}) + END_OF_LIST);
+  fs.writeFileSync(MANIFEST, await formatted('src/manifest.ts', added));
   console.log('added the screen to src/manifest.ts');
   // The manifest changed on disk after this process loaded it: the lists come from a fresh process.
   spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {stdio: 'inherit'});

@@ -65,6 +65,11 @@ export class ${State} {
     makeObservable<${State}, 'settle'>(this, {status: observable, items: observable.ref, settle: action});
   }
 
+  /** The page has opened (again, under strict mode's double effects): its first load. */
+  opened() {
+    void this.load();
+  }
+
   load = (): Promise<void> => {
     const {page, api} = this.context;
     const ticket = this.answers.ticket();
@@ -75,7 +80,7 @@ export class ${State} {
         }
       },
       (reason: unknown) => {
-        logFailure('${M} getList', reason);
+        logFailure({screen: '${M}', operation: 'getList'}, reason);
         if (this.answers.take(ticket) && this.status !== 'loaded') {
           this.settle('failed', []);
         }
@@ -102,6 +107,7 @@ import {${M}List} from './views/${M}List';
 
 export function ${M}Root(props: RootProps) {
   const state = usePageState(${api}, context => new ${State}(context));
+  // Back on the page from another: what it shows may have changed there.
   usePageLifecycle(props.pageIdentifier, {OVComponentWillAppear: state.load});
   return (
     <View style={styles.screen} testID="${f}">
@@ -126,7 +132,7 @@ export const EMPTY_TEXT = '暂无内容';
 
 type Props = {state: ${State}; onRetry: () => void};
 
-export const ${M}List = observer(function ${M}List({state, onRetry}: Props) {
+export const ${M}List = observer(function ${M}ListView({state, onRetry}: Props) {
   if (state.status === 'failed') {
     return <NetworkEmptyView action={onRetry} />;
   }
@@ -191,9 +197,8 @@ import {${m}Kit} from './testing/kit';
 describeKit(${m}Kit);
 `,
     [`src/${f}/${M}Root.test.tsx`]: `import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import ${c}Services from '../../sandbox/services/${f}';
-import {eventType} from '../shell/events/eventType';
 import {NETWORK_EMPTY_TEXT} from '../shell/controls/NetworkEmptyView';
 import {renderScreen} from '../shell/testing/renderScreen';
 import {flush} from '../shell/testing/timers';
@@ -203,12 +208,10 @@ import {EMPTY_TEXT} from './views/${M}List';
 const PATH = '${path}';
 
 function open(answer?: (url: URL) => unknown) {
-  const view = renderScreen(<${M}Root pageIdentifier="p1" />, {
+  return renderScreen(<${M}Root pageIdentifier="p1" />, {
     services: [${c}Services],
     override: call => (answer && call.url.pathname === PATH ? answer(call.url) : undefined),
   });
-  act(() => view.host.emit('OVRNEventEmitter', eventType.OVComponentWillAppear, {pageIdentifier: 'p1'}));
-  return view;
 }
 
 describe('${M}', () => {
