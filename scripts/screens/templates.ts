@@ -67,7 +67,7 @@ export class ${State} {
 
   /** The page has opened (again, under strict mode's double effects): its first load. */
   opened() {
-    void this.load();
+    this.load();
   }
 
   load = (): Promise<void> => {
