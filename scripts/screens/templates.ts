@@ -23,7 +23,7 @@ registerScreen('${M}', ${M}Root);
 import type {Body, First} from '../shell/request';
 
 export type ${Api} = {
-  /** The screen's list; the caller reads \`list\`. */
+  /** The screen's list; the caller reads \`data.list\`. */
   getList(first: First, params: Record<string, never>): Promise<Body>;
 };
 
@@ -35,9 +35,9 @@ export const ${api}: ${Api} = {
 
 export type ${M}Item = {id: string; title: string};
 
-/** The list of an answer: entries without an id or a title are left out. */
+/** The list of an answer (\`data.list\`): entries without an id or a title are left out. */
 export function readItems(body: unknown): ${M}Item[] {
-  return readList(readRecord(body).list).flatMap(entry => {
+  return readList(readRecord(readRecord(body).data).list).flatMap(entry => {
     const record = readRecord(entry);
     const id = readText(record.id);
     const title = readText(record.title);
