@@ -76,9 +76,16 @@ export default defineConfig(({command, mode}) => ({
   build: {
     outDir: path.join(__dirname, 'dist'),
     emptyOutDir: true,
+    // Beside each file, for the error overlay's source lines.
+    sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: {main: path.join(__dirname, 'index.html'), frame: path.join(__dirname, 'frame.html')},
+      // Sources named from the repository's root (`src/favor/views/FavorRow.tsx`), wherever the build goes.
+      output: {
+        sourcemapPathTransform: (relative, mapPath) =>
+          path.relative(root, path.resolve(path.dirname(mapPath), relative)).split(path.sep).join('/'),
+      },
       onwarn(warning, warn) {
         // Libraries mark their files "use client"; meaningless in this bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

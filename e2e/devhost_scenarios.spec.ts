@@ -62,8 +62,14 @@ test('a render error shows over the phone with its component stack and goes to t
   await expect(ctx.phone.locator(byTestId('devhost.react_error.message'))).toHaveText(
     'Error: probe render failure',
   );
-  // The build is minified: the stack's first line names the probe's own module.
-  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(/^at \S+ \(.*probe/);
+  // The build is minified; through its source maps the overlay names the source line that threw, with the
+  // lines around it, and the component stack's frames at their source files.
+  const source = ctx.phone.locator(byTestId('devhost.react_error.source'));
+  await expect(source).toContainText(/^devhost\/src\/frame\/probe\.tsx:\d+/);
+  await expect(source).toContainText(/> +\d+ \| +throw new Error\('probe render failure'\);/);
+  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(
+    /^at \(devhost\/src\/frame\/probe\.tsx:\d+:\d+\)/,
+  );
   await expect(ctx.page.locator(byTestId('devhost.log'))).toContainText('React.caughtError');
   await ctx.phone.locator(byTestId('devhost.react_error.dismiss')).click();
   await expect(ctx.phone.locator(byTestId('devhost.react_error'))).toHaveCount(0);

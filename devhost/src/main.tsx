@@ -12,6 +12,7 @@ import {installPictureWorker} from './shell/pictureWorker';
 import {startParamsFrom} from './shell/startParams';
 import {openScenario} from './shell/scenarioRunner';
 import {Gallery} from './shell/Gallery';
+import {reloadOnRebuild} from './shell/rebuilds';
 
 configure({enforceActions: 'always'});
 
@@ -35,6 +36,9 @@ browserWindow.devHostShell = {
   frameReady: api => store.frameReady(api),
 };
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
+if (!start.gallery && !start.thumb) {
+  reloadOnRebuild(() => store.reloadFrame());
+}
 
 AppRegistry.registerComponent(
   'DevHost',
