@@ -84,7 +84,10 @@ export default defineConfig(({command, mode}) => ({
       // Sources named from the repository's root (`src/favor/views/FavorRow.tsx`), wherever the build goes.
       output: {
         sourcemapPathTransform: (relative, mapPath) =>
-          path.relative(root, path.resolve(path.dirname(mapPath), relative)).split(path.sep).join('/'),
+          path
+            .relative(root, path.resolve(path.dirname(mapPath), relative))
+            .split(path.sep)
+            .join('/'),
       },
       onwarn(warning, warn) {
         // Libraries mark their files "use client"; meaningless in this bundle.

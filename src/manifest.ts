@@ -50,7 +50,13 @@ export const SCREENS = [
       {name: "Rank's local-board pop-up", shown: 'rank.popup', back: 'closes it'},
     ],
   },
-  {module: 'Authentication', folder: 'certification', root: 'AuthenticationRoot', alsoCalls: [], overlays: []},
+  {
+    module: 'Authentication',
+    folder: 'certification',
+    root: 'AuthenticationRoot',
+    alsoCalls: [],
+    overlays: [],
+  },
   {
     module: 'Privilege',
     folder: 'privilege',

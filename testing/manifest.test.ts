@@ -30,14 +30,20 @@ it('is the order in which the entry registers the screens', () => {
 
 describe.each(screens.map(s => [s.module, s] as const))('%s', (_module, s) => {
   it('has the files its manifest entry promises, under their names', () => {
-    expect(read(`src/${s.folder}/index.ts`)).toMatch(new RegExp(`registerScreen\\(\\s*[^,]+,\\s*${s.root}\\)`));
+    expect(read(`src/${s.folder}/index.ts`)).toMatch(
+      new RegExp(`registerScreen\\(\\s*[^,]+,\\s*${s.root}\\)`),
+    );
     expect(read(`src/${s.folder}/${s.root}.tsx`)).toMatch(new RegExp(`export (const|function) ${s.root}\\b`));
     expect(fs.existsSync(path.join(ROOT, `src/${s.folder}/api.ts`))).toBe(true);
     expect(read(`src/${s.folder}/testing/kit.ts`)).toMatch(new RegExp(`export const ${kitName(s)}\\b`));
     expect(read(`src/${s.folder}/kit.test.ts`)).toMatch(/describeKit\(\w+\)/);
     expect(read(`sandbox/services/${s.folder}.ts`)).toMatch(/^export default \w+;$/m);
-    expect(read(`sandbox/scenarios/${s.folder}.ts`)).toMatch(new RegExp(`export const ${scenariosName(s)}\\b`));
-    expect(read(`e2e/kit/screens/${s.folder}.ts`)).toMatch(new RegExp(`export const ${browserKitName(s)}\\b`));
+    expect(read(`sandbox/scenarios/${s.folder}.ts`)).toMatch(
+      new RegExp(`export const ${scenariosName(s)}\\b`),
+    );
+    expect(read(`e2e/kit/screens/${s.folder}.ts`)).toMatch(
+      new RegExp(`export const ${browserKitName(s)}\\b`),
+    );
   });
 
   it('calls only services the sandbox has', () => {
@@ -48,10 +54,14 @@ describe.each(screens.map(s => [s.module, s] as const))('%s', (_module, s) => {
 });
 
 it('agrees with the per-screen lists written from it', () => {
-  const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/screens/main.ts', '--check'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), 'scripts/screens/main.ts', '--check'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
   expect(run.stderr.trim()).toBe('');
   expect(run.status).toBe(0);
 });

@@ -58,7 +58,9 @@ async function main() {
   fs.writeFileSync(MANIFEST, await formatted('src/manifest.ts', added));
   console.log('added the screen to src/manifest.ts');
   // The manifest changed on disk after this process loaded it: the lists come from a fresh process.
-  spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {stdio: 'inherit'});
+  spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
+    stdio: 'inherit',
+  });
   console.log(
     [
       '',

@@ -61,7 +61,12 @@ async function start() {
   const errors = new ReactErrors();
   const onError = (caught: boolean) => (error: unknown, info: {componentStack?: string}) => {
     const thrownAt = error instanceof Error ? (error.stack ?? '') : '';
-    const entry = {message: errorMessage(error), stack: thrownAt, componentStack: info.componentStack ?? '', caught};
+    const entry = {
+      message: errorMessage(error),
+      stack: thrownAt,
+      componentStack: info.componentStack ?? '',
+      caught,
+    };
     errors.add(entry);
     logReactError(entry.message, entry.componentStack, caught);
     console.error(error);
