@@ -90,3 +90,38 @@ test('the gallery draws scenarios as thumbnails; a click opens one full size', a
   await expect(ctx.page).toHaveURL(/(?=.*screen=Rank)(?=.*scenario=one-entry)(?=.*width=360)/);
   await expect(ctx.phone.locator(byTestId('rank.board_0.header.place_1')).first()).toBeVisible();
 });
+
+test('a scenario opened from the panel replaces the last in a fresh frame: the switch figures', async ({
+  ctx,
+}) => {
+  const pairs = [
+    ['Rank', 'loaded', 'rank.board_0.row_4'],
+    ['Rank', 'one-entry', 'rank.board_0.header.place_1'],
+  ] as const;
+  await ctx.page.locator(byTestId('devhost.scenario_screen.Rank')).click();
+  const times: number[] = [];
+  for (let n = 0; n < 6; n++) {
+    const [screen, name, marker] = pairs[n % 2];
+    const started = Date.now();
+    await ctx.page.locator(byTestId(`devhost.scenario.${screen}.${name}`)).click();
+    await expect(ctx.phone.locator(byTestId(marker)).first()).toBeVisible();
+    times.push(Date.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  console.log(`devhost.scenario_switch.median ${times[times.length >> 1]} ms`);
+  console.log(`devhost.scenario_switch.max ${times[times.length - 1]} ms`);
+});
+
+test('the gallery draws every scenario, several at once: the figure', async ({ctx}) => {
+  const count = scenarioList().length;
+  const started = Date.now();
+  const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});
+  await ctx.page.goto(`${ctx.devHostUrl}/?${q.toString()}`);
+  // As long as the test may take: the figure is what it measures.
+  await expect(ctx.page.locator(byTestId('devhost.gallery.heading'))).toContainText(`${count} drawn`, {
+    timeout: test.info().timeout,
+  });
+  console.log(
+    `devhost.gallery.complete ${((Date.now() - started) / 1000).toFixed(1)} s for ${count} scenarios`,
+  );
+});

@@ -68,7 +68,7 @@ export const Gallery = observer(function GalleryView({store}: {store: ShellStore
   const h = PHONE_HEIGHT * SCALE;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devhost.gallery">
-      <Text style={styles.heading}>
+      <Text style={styles.heading} testID="devhost.gallery.heading">
         Scenarios · {list.length} · {store.width} pt · text {store.fontScale.toFixed(1)}× · {done.size} drawn
       </Text>
       <Row>
