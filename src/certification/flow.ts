@@ -24,6 +24,8 @@ import {
   type SuccessStatus,
 } from './constants';
 import {timeLockOn} from '../shell/utils/timeLock';
+import {closeCurrentPage} from '../shell/utils/closePage';
+import {singleFlight} from '../shell/utils/singleFlight';
 import type {FieldValues} from './form/fields';
 import {
   readCertStatus,
@@ -111,11 +113,40 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     authenStore.setCertStatus(status);
   };
 
+  // Through the shell's close lock: a back tap that already closed this page leaves the page below open.
   const closeLater = (after?: () => void) =>
-    timers.setTimeout(() => {
-      host().OVRouter.closeCurrentPage();
-      after?.();
-    }, CLOSE_DELAY_MS);
+    new Promise<void>(resolve =>
+      timers.setTimeout(() => {
+        closeCurrentPage();
+        after?.();
+        resolve();
+      }, CLOSE_DELAY_MS),
+    );
+
+  const returnOnce = async (params: string, sign: string) => {
+    let body: unknown;
+    try {
+      body = await api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)});
+    } catch (reason) {
+      logFailure(site('zmxyReturn'), reason);
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    if (!zmxyReturnSucceeded(body)) {
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    changeCurrentView(REALNAME_SUCCESS);
+    if (alive && fromLive) {
+      // The flight lasts until the page has closed, so a return arriving meanwhile tells the host nothing.
+      await closeLater(() => {
+        logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
+        host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
+      });
+    }
+  };
+  // One return at a time: a second `zmxy` event while one is checked sends no second request.
+  const returnFlight = singleFlight(returnOnce);
 
   const handleZmxyCallback = (record: ZmxyReturn) => {
     const params = readText(record?.params);
@@ -123,25 +154,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     if (!alive || !params || !sign) {
       return;
     }
-    api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
-      body => {
-        if (!zmxyReturnSucceeded(body)) {
-          changeCurrentView(AUTHENTITION_FAIL);
-          return;
-        }
-        changeCurrentView(REALNAME_SUCCESS);
-        if (alive && fromLive) {
-          closeLater(() => {
-            logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
-            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
-          });
-        }
-      },
-      reason => {
-        logFailure(site('zmxyReturn'), reason);
-        changeCurrentView(AUTHENTITION_FAIL);
-      },
-    );
+    returnFlight(params, sign);
   };
 
   const removeResultListener = () => {
