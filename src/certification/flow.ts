@@ -58,13 +58,15 @@ export type FlowDeps = {
   fromSource: string | undefined;
 };
 
-/** The credit service's answer to the form: its address to open, or the message to show. */
+/** The credit service's answer to the form: its address, checked to be one to open, or the message to show. */
 export type FormAnswer = {url: string} | {message: string};
 
 /** What the form asks of the screen: the pages and the request it starts, the credit service's return. */
 export type FormFlow = {
   /** The page for users from Hong Kong, Macao, Taiwan and abroad. */
   openOverseas(fromSource: string | undefined): void;
+  /** Opens the credit-service address that `sendForm` answered. */
+  openCredit(url: string): void;
   /** Sends what the user typed, in the one request that carries it. */
   sendForm(values: FieldValues): Promise<FormAnswer>;
   /** Hands the credit service's return to the flow while the form shows; answers the stop. */
@@ -265,6 +267,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     changeCurrentView,
     handleZmxyCallback,
     openOverseas: source => host().OVRouter.openLink(overseasAuthPage(source)),
+    openCredit: url => host().OVRouter.openLink(url),
     sendForm,
     listenForReturn() {
       const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));
