@@ -286,6 +286,50 @@ describe('sections and tabs', () => {
   });
 });
 
+describe('tab offsets after the newcomer tab is removed, its section still drawn', () => {
+  /** Sections 3, 5 and 6 of 400, 600 and 500 points in a list 400 high; then the newcomer task is claimed. */
+  async function newcomerClaimed() {
+    const base = taskListBody();
+    const tasks = {
+      ...(base.tasks as Record<string, unknown>),
+      6: {type: 6, type_name: '进阶任务', items: [item(6, 601, 0)]},
+    };
+    const {store, fake} = await loaded(() => taskListBody({tasks}));
+    store.tabScroll.setListHeight(400);
+    store.tabScroll.hanleTaskHeight(3, 400);
+    store.tabScroll.hanleTaskHeight(5, 600);
+    store.tabScroll.hanleTaskHeight(6, 500);
+    fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: []});
+    await store.getTaskAward(store.tasks[3].items[0]);
+    await flush();
+    expect(store.tabs.map(t => t.name)).toEqual(['日常任务', '进阶任务']);
+    expect(store.sectionTypes).toEqual([3, 5, 6]);
+    return store;
+  }
+
+  it.each([
+    [0, '日常任务', 400],
+    [1, '进阶任务', 1000],
+  ])('tab %p (%s) scrolls to the top of its section, %p', async (k, _name, top) => {
+    const store = await newcomerClaimed();
+    expect(store.tabScroll.selectTab(k)).toBe(top);
+    store.dispose();
+  });
+
+  it.each([
+    [0, 0],
+    [500, 0],
+    [800, 0],
+    [801, 1],
+    [1500, 1],
+  ])('the list scrolled to %p makes tab %p active', async (y, active) => {
+    const store = await newcomerClaimed();
+    store.tabScroll.onListScroll(y);
+    expect(store.tabScroll.index).toBe(active);
+    store.dispose();
+  });
+});
+
 describe('bean package', () => {
   it.each([
     [{next_time: 0, package_count: 0}, false, 0],

@@ -71,7 +71,10 @@ export class TaskState {
   };
   readonly coinPackage = new PackageStore();
   /** Where the sections end in the list, and the active tab. */
-  readonly tabScroll = new TabScrollState(() => this.tabList);
+  readonly tabScroll = new TabScrollState(
+    () => this.tabList,
+    () => this.sectionTypes,
+  );
 
   /** The tabs were built; until then any load that brings groups builds them. */
   private tabsBuilt = false;
@@ -165,6 +168,8 @@ export class TaskState {
     if ((full || options.task) && groups && newest('tasks')) {
       this.tasks = shareEqual(this.tasks, groups);
     }
+    // New tabs, or sections come or gone, move the offsets even where no section is measured again.
+    this.tabScroll.recomputeOffsets();
     if ((full || options.sign) && newest('sign')) {
       if (groups?.[SIGN_TYPE]) {
         this.signTask = shareEqual(this.signTask, groups[SIGN_TYPE]);
