@@ -240,6 +240,57 @@ describe('claims', () => {
     store.dispose();
   });
 
+  describe('mark the item claimed as soon as the claim succeeds', () => {
+    const claimed = (store: TaskState, type: number, id: number) =>
+      [...(store.tasks[type]?.items ?? []), ...(type === 1 ? store.todayActive.items : [])]
+        .filter(i => i.task_id === id)
+        .map(i => i.status);
+
+    it.each([
+      ['a task row', 5, 503, [2]],
+      ['a gift box, in its group and in the activity block', 1, 102, [2, 2]],
+    ])(
+      '%s: shown claimed before the reload answers, and a second tap sends nothing',
+      async (_n, type, id, statuses) => {
+        const {store, state, fake} = await loaded();
+        const reload = deferred<Body>();
+        fake.handlers.GET_TASK_LIST = () => reload.promise;
+        fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+        const held =
+          type === 1 ? store.todayActive.items.find(i => i.task_id === id)! : claimable(store, type, id);
+        await store.getTaskAward(held);
+        expect(claimed(store, type, id)).toEqual(statuses);
+        state.closeModal();
+        await store.getTaskAward(held);
+        if (type !== 1) {
+          store.handleTasksStatus(claimable(store, type, id));
+        }
+        await flush();
+        expect(fake.calls.GET_TASK_AWARD).toEqual([{task_type: type, task_id: id}]);
+        store.dispose();
+      },
+    );
+
+    it('a load started before the claim that answers after it does not bring the claim back', async () => {
+      const {store, state, fake} = await loaded();
+      const early = deferred<Body>();
+      fake.handlers.GET_TASK_LIST = () => early.promise;
+      store.onWillAppear();
+      // The claim's own reload stays on its way.
+      fake.handlers.GET_TASK_LIST = () => new Promise<Body>(() => {});
+      fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: []});
+      await store.getTaskAward(claimable(store, 5, 503));
+      early.resolve(taskListBody());
+      await flush();
+      expect(claimed(store, 5, 503)).toEqual([2]);
+      state.closeModal();
+      store.handleTasksStatus(claimable(store, 5, 503));
+      await flush();
+      expect(fake.calls.GET_TASK_AWARD).toHaveLength(1);
+      store.dispose();
+    });
+  });
+
   it('are refused before the first list answer', async () => {
     const {store, fake} = setup();
     await store.getTaskAward(readItem(item(5, 503, 1), 5));

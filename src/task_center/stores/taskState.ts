@@ -237,9 +237,19 @@ export class TaskState {
     }
   }
 
-  /** Claims an item's award; refused while the screen is busy. */
+  /** The held copies of an item: its group's row and, for a gift box, the activity block's. */
+  private heldItems(item: TaskItem): TaskItem[] {
+    const groups = [this.tasks[item.type], item.type === TODAY_ACTIVE_TYPE ? this.todayActive : undefined];
+    return groups.flatMap(g => g?.items.filter(i => i.task_id === item.task_id) ?? []);
+  }
+
+  /** Claims an item's award; refused while the screen is busy, and for an item already claimed. */
   async getTaskAward(item: TaskItem) {
-    if (this.loadingStatus) {
+    if (
+      this.loadingStatus ||
+      item.status === TASK_DONE ||
+      this.heldItems(item).some(i => i.status === TASK_DONE)
+    ) {
       return;
     }
     this.loadingStatus = true;
@@ -262,6 +272,7 @@ export class TaskState {
     }
     runInAction(() => {
       this.loadingStatus = false;
+      this.markClaimed(item);
       this.state.openModal(readAwardList(body.award));
       const entry = this.tabList[item.type];
       if (item.type !== TODAY_ACTIVE_TYPE && item.type !== SIGN_TYPE && entry) {
@@ -273,6 +284,20 @@ export class TaskState {
       }
     });
     this.getTaskInfo({task: true, account: true});
+  }
+
+  /**
+   * The claim went through: the row and the box show it claimed at once, not after the reload, so that a
+   * second tap claims nothing. The mark counts as the newest answer for the parts that hold items, so a
+   * load started before the claim that answers after it cannot bring "领取" back.
+   */
+  private markClaimed(item: TaskItem) {
+    for (const held of this.heldItems(item)) {
+      held.status = TASK_DONE;
+    }
+    const ticket = this.answers.ticket();
+    this.answers.take(ticket, 'tasks');
+    this.answers.take(ticket, 'account');
   }
 
   /**
