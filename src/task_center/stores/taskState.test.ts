@@ -442,9 +442,10 @@ describe('bean package', () => {
   });
 });
 
-it('will-appear closes the bubble and the sign-in card, then reloads tasks and account', async () => {
+it('will-appear after a disappearance closes the bubble and the sign-in card, then reloads tasks and account', async () => {
   const {store, state, fake} = await loaded();
   state.openPopup({award_name: 'x'});
+  store.onDisappear();
   store.onWillAppear();
   expect(state.popup.status).toBe(false);
   expect(state.signStatus).toBe(false);

@@ -80,6 +80,8 @@ export class TaskState {
   private tabsBuilt = false;
   /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
   private disposed = false;
+  /** The page has gone out of sight since it last appeared. */
+  private disappeared = false;
   /** Task-list loads overlap (the opening one and a will-appear's): an older answer never covers a newer. */
   private readonly answers = new NewestAnswer<'info' | 'tabs' | 'tasks' | 'sign' | 'account'>();
   /** One claim at a time, a task's or the sign-in card's. */
@@ -102,7 +104,15 @@ export class TaskState {
   ) {
     makeAutoObservable<
       TaskState,
-      'api' | 'tabsBuilt' | 'disposed' | 'answers' | 'taskClaim' | 'signInClaim' | 'timers' | 'openTask'
+      | 'api'
+      | 'tabsBuilt'
+      | 'disposed'
+      | 'disappeared'
+      | 'answers'
+      | 'taskClaim'
+      | 'signInClaim'
+      | 'timers'
+      | 'openTask'
     >(
       this,
       {
@@ -110,6 +120,7 @@ export class TaskState {
         state: false,
         tabsBuilt: false,
         disposed: false,
+        disappeared: false,
         answers: false,
         taskClaim: false,
         signInClaim: false,
@@ -361,10 +372,22 @@ export class TaskState {
     }
   }
 
-  /** The page will appear again: drop the overlays and refresh tasks and account. */
+  /** The page went out of sight (another page over it, or the app in the background). */
+  onDisappear() {
+    this.disappeared = true;
+  }
+
+  /**
+   * The page will appear: drop the overlays and refresh tasks and account. The sign-in card is hidden only
+   * when the page comes back, never by the opening's own will-appear, which the host may send before or
+   * after the opening load's answer.
+   */
   onWillAppear() {
     this.state.closePopup();
-    this.state.setSignStatus(false);
+    if (this.disappeared) {
+      this.disappeared = false;
+      this.state.setSignStatus(false);
+    }
     this.getTaskInfo({task: true, account: true});
   }
 
