@@ -92,6 +92,7 @@ describe('openServiceLink', () => {
     ['a module name in lower case', 'ovra://pname=rn&moduleName=pick'],
     ['a module name with a space', 'ovra://pname=rn&moduleName=Pick%20'],
     ['an empty module name', 'ovra://pname=rn&moduleName=&data=x'],
+    ['a module name with a fragment after it', 'ovra://pname=rn&moduleName=Pick#../x'],
     ['a second module name', 'ovra://pname=rn&moduleName=Pick&moduleName=../x'],
     ['a module name key in other case', 'ovra://pname=rn&modulename=../x'],
     ['a script address', ['java', 'script:alert(1)'].join('')],

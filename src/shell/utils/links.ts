@@ -60,7 +60,8 @@ const CONTROL_CHARACTER = /[\u0000-\u001F\u007F-\u009F]/;
 // Screens are registered under PascalCase names of letters and digits (`Pick`, `PrivilegeAggregation`); a
 // value holding a path, a dot, a backslash or a percent sign is none, whatever the host would make of it.
 const PLAIN_MODULE_NAME = /^[A-Z][A-Za-z0-9]*$/;
-const MODULE_NAME_KEY = /(?:^|[/?&])modulename=([^&#]*)/gi;
+// The value runs to the next key: a host that splits the link at "&" alone reads a "#" as part of it.
+const MODULE_NAME_KEY = /(?:^|[/?&])modulename=([^&]*)/gi;
 
 /** An ovra: link names no module, or exactly one by a plain module name. */
 function namesPlainModule(link: string): boolean {
