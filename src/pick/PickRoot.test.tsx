@@ -202,7 +202,7 @@ describe('PickRoot', () => {
       const slides = () => log.urls.filter(u => u.pathname === '/host/pick/slide');
       expect(slides().map(u => u.searchParams.get('type'))).toEqual(['3']);
       expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('stub.celebration'));
+      fireEvent.press(screen.getByTestId('pick.celebration.continue'));
       await advance(1000);
       expectShown('p2');
       fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));

@@ -394,9 +394,10 @@ describe('tabs and scrolling', () => {
 });
 
 describe('page lifecycle', () => {
-  it('will-appear of this page closes the bubble and the card and refreshes; other pages are ignored', async () => {
+  it('coming back, will-appear of this page closes the bubble and the card and refreshes; other pages are ignored', async () => {
     await open();
     act(() => stateStore.openPopup({award_name: 'x'}));
+    act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStop', {pageIdentifier: 'page-1'}));
     act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-2'}));
     expect(stateStore.popup.status).toBe(true);
     act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-1'}));
@@ -405,6 +406,46 @@ describe('page lifecycle', () => {
     expect(stateStore.signStatus).toBe(false);
     expect(asked(LIST)).toHaveLength(2);
     expect(screen.getByTestId('task_center.tabs.tab_3')).toBeTruthy();
+  });
+
+  describe('the opening sign-in card, however the host orders its first events', () => {
+    /** The opening task list answers 1000 ms after the run. */
+    const ANSWER_MS = 1000;
+
+    // Host events on this page, each as name@ms after the run.
+    it.each([
+      ['will-appear at once', 'OVPageOnStart@0', true],
+      ['will-appear 300 ms after the run', 'OVPageOnStart@300', true],
+      ['will-appear after the answer', 'OVPageOnStart@1500', true],
+      ['did-appear, then will-appear, after the answer', 'OVPageOnResume@1500 OVPageOnStart@1600', true],
+      ['will-appear before and after the answer', 'OVPageOnStart@300 OVPageOnStart@1500', true],
+      ['a disappearance, then will-appear', 'OVPageOnPause@1500 OVPageOnStop@1600 OVPageOnStart@1700', false],
+      [
+        'a disappearance before the answer, will-appear after it',
+        'OVPageOnStop@300 OVPageOnStart@1500',
+        false,
+      ],
+      [
+        'will-appear, a disappearance, will-appear',
+        'OVPageOnStart@1500 OVPageOnStop@1600 OVPageOnStart@1700',
+        false,
+      ],
+    ])('%s (%s): the card shows, %p', async (_name, steps, shown) => {
+      const opening = taskListBody();
+      answerList(() => new Promise(r => setTimeout(() => r(opening), ANSWER_MS)));
+      await open();
+      answerList(taskListBody());
+      let now = 0;
+      for (const step of steps.split(' ')) {
+        const [event, at] = step.split('@');
+        await tick(Number(at) - now);
+        now = Number(at);
+        act(() => sim.emit('OVRNEventEmitter', event, {pageIdentifier: 'page-1'}));
+      }
+      await tick(Math.max(0, ANSWER_MS - now));
+      await settle();
+      expect(screen.queryByTestId('task_center.sign_in.card') !== null).toBe(shown);
+    });
   });
 
   const overlaysShown = () => ({
@@ -478,9 +519,9 @@ describe('page lifecycle', () => {
     expect(screen.getByTestId('task_center.list.section_5')).toBeTruthy();
   });
 
-  it('closing removes the listener and stops the countdown', async () => {
+  it('closing removes the listeners and stops the countdown', async () => {
     await open();
-    expect(sim.listenerCount('OVRNEventEmitter')).toBe(1);
+    expect(sim.listenerCount('OVRNEventEmitter')).toBe(3);
     screen.unmount();
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
     await tick(125000);
