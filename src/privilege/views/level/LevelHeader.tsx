@@ -13,8 +13,15 @@ import {colors} from '../../../shell/theme';
 const HIGHLIGHT = '#00C5C7';
 
 /** The user's level, the experience to the next one and how many level privileges they hold. */
-export const LevelHeader = observer(function LevelHeaderView({levelStore}: {levelStore: LevelStore}) {
-  const user = levelStore.user;
+export const LevelHeader = observer(function LevelHeaderView({
+  levelStore,
+  target,
+}: {
+  levelStore: LevelStore;
+  /** Whose level the page shows; nothing is drawn from another user's record. */
+  target: string | undefined;
+}) {
+  const user = levelStore.userOf(target);
   const [dialog, setDialog] = useState(false);
   const portrait = useScaledPortrait(user, user?.portrait ?? '');
   const {before, after} = levelLineParts(user?.level);

@@ -36,8 +36,15 @@ const Pages = observer(function PagesView({
 });
 
 /** The level privileges: the strip of slots and the carousel, which follow each other. */
-export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore}: {levelStore: LevelStore}) {
-  const list = levelStore.privilege ?? NONE;
+export const LevelPrivileges = observer(function LevelPrivilegesView({
+  levelStore,
+  target,
+}: {
+  levelStore: LevelStore;
+  /** Whose privileges the page shows; another user's list is not drawn. */
+  target: string | undefined;
+}) {
+  const list = levelStore.privilegeOf(target) ?? NONE;
   const [selection] = useState(() => new Selection());
   const scrollRef = useRef<ScrollView>(null);
   const length = useRef(list.length);
