@@ -55,11 +55,11 @@ export const LevelPrivileges = observer(function LevelPrivilegesView({
       if (!selection.select(i)) {
         return;
       }
-      const target = stripTarget(i, length.current);
-      if ('end' in target) {
+      const rest = stripTarget(i, length.current);
+      if ('end' in rest) {
         scrollRef.current?.scrollToEnd({animated: true});
       } else {
-        scrollRef.current?.scrollTo({x: target.x, y: 0, animated: true});
+        scrollRef.current?.scrollTo({x: rest.x, y: 0, animated: true});
       }
       track({eid: 'level_icon_change', select: i + 1});
     },

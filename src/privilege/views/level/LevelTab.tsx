@@ -15,7 +15,7 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
   const {userStore, levelStore} = stores;
   const loader = useRef<TabLoader | undefined>(undefined);
   // Whose level this page shows: unknown until the host names the user, and then only that user's data.
-  const [target, setTarget] = useState<string | undefined>(undefined);
+  const [owner, setOwner] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const l = createTabLoader({
@@ -24,7 +24,7 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
       onTarget: (target, guest) => {
         userStore.setIsVisitor(guest);
         userStore.setAid(target);
-        setTarget(target);
+        setOwner(target);
       },
       request: target => api.getUserLevel({}, {uid: target}),
       onAnswer: (body, target) => {
@@ -43,9 +43,9 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
   return (
     <ScrollView style={styles.scroll} testID="privilege.level">
       <MainOnly userStore={userStore}>
-        <LevelHeader levelStore={levelStore} target={target} />
+        <LevelHeader levelStore={levelStore} target={owner} />
       </MainOnly>
-      <LevelPrivileges levelStore={levelStore} target={target} />
+      <LevelPrivileges levelStore={levelStore} target={owner} />
     </ScrollView>
   );
 }

@@ -18,7 +18,7 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
   const [level, setLevel] = useState(1);
   const loader = useRef<TabLoader | undefined>(undefined);
   // Whose upstart data this page shows: unknown until the host names the user.
-  const [target, setTarget] = useState<string | undefined>(undefined);
+  const [owner, setOwner] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const l = createTabLoader({
@@ -27,7 +27,7 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
       onTarget: (target, guest) => {
         upstartStore.setGuest(guest);
         upstartStore.setTargeUid(target);
-        setTarget(target);
+        setOwner(target);
       },
       request: target => api.getRulePage({}, {uid: target}),
       onAnswer: (body, target) => {
@@ -49,9 +49,9 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
       ) : (
         <>
           <MainOnly userStore={userStore}>
-            <SpendingHeader upstartStore={upstartStore} target={target} />
+            <SpendingHeader upstartStore={upstartStore} target={owner} />
           </MainOnly>
-          <TierView upstartStore={upstartStore} target={target} />
+          <TierView upstartStore={upstartStore} target={owner} />
         </>
       )}
     </ScrollView>
