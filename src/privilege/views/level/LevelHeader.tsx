@@ -9,6 +9,7 @@ import {ExperienceDialog} from '../../modals/ExperienceDialog';
 import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
 import {ProgressTrack} from './ProgressTrack';
 import {colors} from '../../../shell/theme';
+import {countText} from '../../../shell/utils/numbers';
 
 const HIGHLIGHT = '#00C5C7';
 
@@ -40,7 +41,7 @@ export const LevelHeader = observer(function LevelHeaderView({
         <View style={styles.lineRow}>
           <Text style={styles.line} testID="privilege.level.line">
             {before}
-            <Text style={styles.highlight}>{user?.next_diff ?? 0}</Text>
+            <Text style={styles.highlight}>{countText(user?.next_diff)}</Text>
             {after}
           </Text>
           <TouchableOpacity
@@ -53,12 +54,12 @@ export const LevelHeader = observer(function LevelHeaderView({
           </TouchableOpacity>
         </View>
         <ProgressTrack
-          share={levelProgress(user?.current_value ?? 0, user?.next_diff ?? 0)}
+          share={levelProgress(user?.current_value, user?.next_diff)}
           testID="privilege.level.progress"
         />
         <Text style={styles.count} testID="privilege.level.count">
           {COUNT_BEFORE}
-          <Text style={styles.highlight}>{user?.privilege_num ?? 0}</Text>
+          <Text style={styles.highlight}>{countText(user?.privilege_num)}</Text>
           {COUNT_AFTER}
         </Text>
       </View>

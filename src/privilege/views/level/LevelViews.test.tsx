@@ -42,6 +42,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type TextNode = {children: unknown[]};
+/** A text as a person reads it, nested texts and all. */
+const flatText = (node: unknown): string =>
+  (node as TextNode).children.map(c => (typeof c === 'string' ? c : flatText(c))).join('');
 const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const carouselLayout = () =>
   fireEvent(screen.getByTestId('privilege.level.carousel.scroll'), 'layout', {
@@ -180,6 +184,38 @@ describe('level header', () => {
     act(() => store.setUser(OWNER, user === undefined ? undefined : readLevelUser(user)));
     render(<LevelHeader levelStore={store} target={OWNER} />);
     expect(fill()).toBe(width);
+  });
+
+  const lineText = () => flatText(screen.getByTestId('privilege.level.line'));
+  const countLine = () => flatText(screen.getByTestId('privilege.level.count'));
+  const line = (level: string, missing: string) =>
+    `当前等级\u00A0LV.${level}\u00A0\u00A0差 ${missing} 经验升级\u00A0`;
+
+  it('draws no figures before an answer, nor for a record of another user', () => {
+    const store = new LevelStore();
+    const view = render(<LevelHeader levelStore={store} target={OWNER} />);
+    expect([lineText(), countLine()]).toEqual([line('', ''), '\u00A0\u00A0项等级特权']);
+    act(() => store.setUser('10003', readLevelUser({level: 75, next_diff: 789, privilege_num: 7})));
+    expect([lineText(), countLine()]).toEqual([line('', ''), '\u00A0\u00A0项等级特权']);
+    view.rerender(<LevelHeader levelStore={store} target="10003" />);
+    expect([lineText(), countLine()]).toEqual([line('75', '789'), '\u00A07\u00A0项等级特权']);
+  });
+
+  it.each([
+    ['whole figures', {level: 12, next_diff: 70, privilege_num: 5}, '12', '70', '5'],
+    ['figures as text', {level: '12', next_diff: '70', privilege_num: '5'}, '12', '70', '5'],
+    ['0', {level: 0, next_diff: 0, privilege_num: 0}, '0', '0', '0'],
+    ['negative figures', {level: -19, next_diff: -3, privilege_num: -20}, '', '', ''],
+    ['fractions', {level: 12.5, next_diff: 0.5, privilege_num: 1.5}, '', '', ''],
+    ['past exact whole numbers', {level: 1e21, next_diff: 2 ** 53, privilege_num: '1e21'}, '', '', ''],
+    ['junk', {level: 'abc', next_diff: NaN, privilege_num: {}}, '', '', ''],
+    ['absent figures', {}, '', '', ''],
+  ])('with %s draws the level line and the count as the answer gives them', (_l, raw, lv, diff, count) => {
+    const store = new LevelStore();
+    act(() => store.setUser(OWNER, readLevelUser(raw)));
+    render(<LevelHeader levelStore={store} target={OWNER} />);
+    expect(lineText()).toBe(line(lv, diff));
+    expect(countLine()).toBe(`\u00A0${count}\u00A0项等级特权`);
   });
 
   it('draws a new record’s own portrait, or the default one, never the last record’s', async () => {
