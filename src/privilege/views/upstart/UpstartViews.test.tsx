@@ -74,6 +74,17 @@ describe('spending header', () => {
     expect(fill()).toBe(0);
   });
 
+  it.each([
+    ['a whole amount', 120000, '120000'],
+    ['an amount as text', '120000', '120000'],
+    ['an amount past exact whole numbers', 1e21, '0'],
+    ['a negative amount', -20, '0'],
+    ['a fraction', 100000.5, '0'],
+  ])('holding with %s draws the spent amount as a count (junk counts as none)', async (_l, spent, text) => {
+    await drawHeader({current_month: {upstart: 1, contribution: spent}});
+    expect(textOf('privilege.upstart.line')).toBe(`本月已消费${text}钻石`);
+  });
+
   it('opens the rules with the state tracked and closes them with "知道了"', async () => {
     await drawHeader({current_month: {upstart: 0, contribution: 1}, last_month: {upstart: 1}});
     fireEvent.press(screen.getByTestId('privilege.upstart.rules'));
