@@ -94,7 +94,12 @@ describe('level strip and carousel', () => {
 
   it('draws extra pictures at half their natural height once known, and only addresses', () => {
     const store = new LevelStore();
-    act(() => store.setPrivilege(OWNER, privileges(2, i => (i === 0 ? ['a_1.png', 7, null, {x: 1}] : 'nope'))));
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(2, i => (i === 0 ? ['a_1.png', 7, null, {x: 1}] : 'nope')),
+      ),
+    );
     render(<LevelPrivileges levelStore={store} target={OWNER} />);
     const extra = screen.getByTestId('privilege.level.page_0.extra_0');
     expect(StyleSheet.flatten(extra.props.style).height).toBe(0);
@@ -127,7 +132,12 @@ describe('extra pictures in the browser', () => {
   it('ask the image loader for the size when the load event carries none, once per address', async () => {
     const asks = heldSizes();
     const store = new LevelStore();
-    act(() => store.setPrivilege(OWNER, privileges(2, () => ['extra_once_640x320.png'])));
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(2, () => ['extra_once_640x320.png']),
+      ),
+    );
     render(<LevelPrivileges levelStore={store} target={OWNER} />);
     webLoad('privilege.level.page_0.extra_0');
     webLoad('privilege.level.page_1.extra_0');
@@ -141,7 +151,12 @@ describe('extra pictures in the browser', () => {
     const asks = heldSizes();
     const error = jest.spyOn(console, 'error');
     const store = new LevelStore();
-    act(() => store.setPrivilege(OWNER, privileges(1, () => ['extra_gone_640x320.png'])));
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(1, () => ['extra_gone_640x320.png']),
+      ),
+    );
     const view = render(<LevelPrivileges levelStore={store} target={OWNER} />);
     webLoad('privilege.level.page_0.extra_0');
     view.unmount();
@@ -157,7 +172,8 @@ describe('level header', () => {
   it('writes the level line with its no-break spaces and fills the bar by the level’s share', () => {
     const store = new LevelStore();
     act(() =>
-      store.setUser(OWNER, 
+      store.setUser(
+        OWNER,
         readLevelUser({nick: '星河', level: 12, current_value: 30, next_diff: 70, privilege_num: 5}),
       ),
     );
