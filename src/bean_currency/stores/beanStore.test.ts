@@ -5,6 +5,7 @@ import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
 import {beanListBody, fakeBeanApi, flush, shopBody} from '../testing/fixtures';
 import {BeanStore, type ExchangeParams} from './beanStore';
+import {lacksBalance} from './mallState';
 
 enableStrictStores();
 
@@ -150,6 +151,56 @@ describe('loads', () => {
     fake.answer('getShopping', () => shopBody({}, null));
     await store.fetchShopping();
     expect(store.goodList).toEqual([]);
+  });
+});
+
+describe('a switched account', () => {
+  const item = {goods_id: 1, goods_name: 'a', goods_text: '', picture: '', price: 120000, storage: 5};
+  const figures = () => ({
+    balance: store.userBalance.balance,
+    balanceText: store.balanceText,
+    goods: store.goodList.length,
+    actionStatus: store.shopping.actionStatus,
+    lacksBalance: lacksBalance(item, store.userBalance.balance),
+  });
+  const NONE = {balance: undefined, balanceText: '', goods: 0, actionStatus: undefined, lacksBalance: false};
+  const switchTo = async (uid: number) => {
+    sim.answer('OVAtom', 'get', {uid, sid: `s${uid}`});
+    store.atomInit();
+    await flush();
+  };
+
+  beforeEach(async () => {
+    await switchTo(10001);
+    fake.answer('getUserBalance', () => ({dm_error: 0, data: {balance: 99999}}));
+    await store.initPageDatas();
+    expect(figures()).toMatchObject({balanceText: '99999', goods: 2, lacksBalance: true});
+  });
+
+  it.each([
+    ['fail', () => Promise.reject({dm_error: -1, error_msg: 'network'})],
+    ['are on their way', () => new Promise<never>(() => {})],
+  ])('shows none of the last account’s figures while its own loads %s', async (_l, answer) => {
+    fake.answer('getShopping', answer);
+    fake.answer('getUserBalance', answer);
+    await switchTo(10002);
+    store.initPageDatas();
+    await flush();
+    expect(figures()).toEqual(NONE);
+  });
+
+  it('shows each account its own figures, and none of them to the other', async () => {
+    fake.answer('getUserBalance', () => ({dm_error: 0, data: {balance: 5}}));
+    fake.answer('getShopping', () => shopBody({actionStatus: 1}, []));
+    await switchTo(10002);
+    await store.initPageDatas();
+    expect(figures()).toEqual({balance: 5, balanceText: '5.00', goods: 0, actionStatus: 1, lacksBalance: true});
+    fake.failWith('getUserBalance', {dm_error: -1});
+    fake.failWith('getShopping', {dm_error: -1});
+    await switchTo(10001);
+    store.initPageDatas();
+    await flush();
+    expect(figures()).toEqual(NONE);
   });
 });
 
