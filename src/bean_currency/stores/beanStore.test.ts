@@ -194,7 +194,13 @@ describe('a switched account', () => {
     fake.answer('getShopping', () => shopBody({actionStatus: 1}, []));
     await switchTo(10002);
     await store.initPageDatas();
-    expect(figures()).toEqual({balance: 5, balanceText: '5.00', goods: 0, actionStatus: 1, lacksBalance: true});
+    expect(figures()).toEqual({
+      balance: 5,
+      balanceText: '5.00',
+      goods: 0,
+      actionStatus: 1,
+      lacksBalance: true,
+    });
     fake.failWith('getUserBalance', {dm_error: -1});
     fake.failWith('getShopping', {dm_error: -1});
     await switchTo(10001);
