@@ -4,7 +4,7 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
 import {beanListBody, fakeBeanApi, flush, shopBody} from '../testing/fixtures';
-import {BeanStore, type ExchangeParams} from './beanStore';
+import {BeanStore, NO_IDENTITY, type ExchangeParams} from './beanStore';
 import {lacksBalance} from './mallState';
 
 enableStrictStores();
@@ -67,25 +67,29 @@ describe('identity', () => {
     expect(fake.calls.exchange).toEqual([{bill_id: 'B', uid: 7, sid: 'real'}]);
   });
 
+  const hostFailure = new Error('no atom');
   it.each([
-    ['fails', (a: ReturnType<typeof heldAtom>) => a.refuse(new Error('no atom'))],
-    ['has no uid', (a: ReturnType<typeof heldAtom>) => a.answer({sid: 's'})],
-    ['has no sid', (a: ReturnType<typeof heldAtom>) => a.answer({uid: 5})],
-    ['is not a record', (a: ReturnType<typeof heldAtom>) => a.answer('junk')],
-  ])('sends nothing when the atom request %s, until a new atom request answers', async (_n, settle) => {
-    const atom = heldAtom();
-    store.atomInit();
-    const order = store.createOrder();
-    settle(atom);
-    await expect(order).rejects.toBeDefined();
-    await expect(store.takeOvraIcon(1)).rejects.toBeDefined();
-    expect(fake.calls.createOrder).toHaveLength(0);
-    expect(fake.calls.takeOvraIcon).toHaveLength(0);
-    sim.answer('OVAtom', 'get', {uid: 5, sid: 's'});
-    store.atomInit();
-    await store.takeOvraIcon(1);
-    expect(fake.calls.takeOvraIcon).toEqual([{idx: 1, uid: 5, sid: 's'}]);
-  });
+    ['fails', (a: ReturnType<typeof heldAtom>) => a.refuse(hostFailure), hostFailure],
+    ['has no uid', (a: ReturnType<typeof heldAtom>) => a.answer({sid: 's'}), NO_IDENTITY],
+    ['has no sid', (a: ReturnType<typeof heldAtom>) => a.answer({uid: 5}), NO_IDENTITY],
+    ['is not a record', (a: ReturnType<typeof heldAtom>) => a.answer('junk'), NO_IDENTITY],
+  ])(
+    'sends nothing when the atom request %s, until a new atom request answers',
+    async (_n, settle, failure) => {
+      const atom = heldAtom();
+      store.atomInit();
+      const order = store.createOrder();
+      settle(atom);
+      await expect(order).rejects.toEqual(failure);
+      await expect(store.takeOvraIcon(1)).rejects.toEqual(failure);
+      expect(fake.calls.createOrder).toHaveLength(0);
+      expect(fake.calls.takeOvraIcon).toHaveLength(0);
+      sim.answer('OVAtom', 'get', {uid: 5, sid: 's'});
+      store.atomInit();
+      await store.takeOvraIcon(1);
+      expect(fake.calls.takeOvraIcon).toEqual([{idx: 1, uid: 5, sid: 's'}]);
+    },
+  );
 
   it('follows the atom request that is current when the call is made', async () => {
     const first = heldAtom();
