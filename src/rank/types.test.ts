@@ -17,6 +17,25 @@ describe('board answer reader', () => {
     expect(a.location_select).toBeUndefined();
   });
 
+  it.each([
+    ['whole figures', 1200, '3', 1200, 3],
+    ['negative figures', -17, -5, 0, -1],
+    ['fractions', 12.5, 1.5, 0, -1],
+    ['figures past exact whole numbers', 1e21, 2 ** 53, 0, -1],
+  ])(
+    'with %s reads contributions as counts (else 0) and the place as a count (else unranked)',
+    (_l, contribution, rank, drawn, place) => {
+      const a = readBoardAnswer({
+        contributions: [{contribution}],
+        my_board_info: {rank, contribution},
+        last_week: {contribution},
+      });
+      expect(a.contributions![0].contribution).toBe(drawn);
+      expect(a.my_board_info).toMatchObject({rank: place, contribution: drawn});
+      expect(a.last_week.contribution).toBe(drawn);
+    },
+  );
+
   it('reads numbers sent as text, drops entries that are not records and survives an absent user', () => {
     const a = readBoardAnswer({
       contributions: [
