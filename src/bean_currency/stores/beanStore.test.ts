@@ -193,6 +193,34 @@ describe('a switched account', () => {
     expect(figures()).toEqual(NONE);
   });
 
+  it.each([
+    ['fails', () => Promise.reject({dm_error: -1, error_msg: 'network'})],
+    ['is on its way', () => new Promise<never>(() => {})],
+  ])('shows none of the last account’s beans or activity while its own bean list %s', async (_l, answer) => {
+    expect([store.activityText, store.ovraIconList.length]).toEqual(['1.23万', 6]);
+    fake.answer('getOvraIconInfo', answer);
+    await switchTo(10002);
+    store.initPageDatas();
+    await flush();
+    expect([store.activityText, store.ovraIconList, store.ovraBabyAnimateStack]).toEqual(['', [], []]);
+    expect(store.countdownText).toBe('');
+    expect(store.ovraBabyAnimateType).toBeUndefined();
+  });
+
+  it('drops a bean list sent for the last account that answers after the switch', async () => {
+    let release: () => void = () => {};
+    fake.answer('getOvraIconInfo', () => new Promise(r => (release = () => r(beanListBody({total: 777})))));
+    store.fetchOvraIcons();
+    await flush();
+    await switchTo(10002);
+    release();
+    await flush();
+    expect(store.activityText).toBe('');
+    fake.answer('getOvraIconInfo', () => beanListBody({total: 888}));
+    await store.fetchOvraIcons();
+    expect(store.activityText).toBe('888');
+  });
+
   it('shows each account its own figures, and none of them to the other', async () => {
     fake.answer('getUserBalance', () => ({dm_error: 0, data: {balance: 5}}));
     fake.answer('getShopping', () => shopBody({actionStatus: 1}, []));

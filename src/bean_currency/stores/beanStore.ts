@@ -135,8 +135,16 @@ export class BeanStore {
     this.userInfo = {...r, uid: readText(r.id), portrait: formatImgUrl(r.portrait)};
   }
 
+  /** Another account's atom: the bean list held is the last account's, so none shows until its own. */
   setAtom(atom: unknown) {
-    this.atomInfo = readAtom(atom);
+    const next = readAtom(atom);
+    const switched = this.atomInfo.uid !== undefined && next.uid !== this.atomInfo.uid;
+    this.atomInfo = next;
+    if (switched) {
+      this.setOvraIcons({});
+      this.initOVBabyAnimateStack();
+      this.setOVBabyAnimateType(undefined);
+    }
   }
 
   setAppComponentProps(props: AppComponentProps) {
@@ -197,7 +205,16 @@ export class BeanStore {
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
   fetchOvraIcons(): Promise<void> {
-    return this.api.getOvraIconInfo({}, {}).then(body => {
+    // The call carries no identity and goes out at once; its answer is the account's of the atom request
+    // current when it went out, and is dropped if the screen has moved to another account since.
+    const atom = this.atomPromise.then(
+      a => ownerKey(a.uid),
+      () => this.account,
+    );
+    return Promise.all([this.api.getOvraIconInfo({}, {}), atom]).then(([body, owner]) => {
+      if (owner !== this.account) {
+        return;
+      }
       this.setOvraIcons(body);
       this.initOVBabyAnimateStack();
       this.initOVBabayAnimateType();
