@@ -36,6 +36,20 @@ describe('board answer reader', () => {
     },
   );
 
+  it.each([
+    [3, 3],
+    [-2, -2],
+    ['-2', -2],
+    [2.5, 0],
+    [1e21, 0],
+    [-(2 ** 53), 0],
+    ['x', 0],
+  ])('reads a change of place %p as %p places (a figure no place change can be: none)', (diff, places) => {
+    const a = readBoardAnswer({contributions: [{rank_diff: diff}], my_board_info: {rank_diff: diff}});
+    expect(a.contributions![0].rank_diff).toBe(places);
+    expect(a.my_board_info.rank_diff).toBe(places);
+  });
+
   it('reads numbers sent as text, drops entries that are not records and survives an absent user', () => {
     const a = readBoardAnswer({
       contributions: [

@@ -64,6 +64,12 @@ export function hasUserId(id: unknown): id is number | string {
 /** Wealth is a count: an answer's negative, fractional or inexact figure counts as none. */
 const wealth = (v: unknown) => readCount(v) ?? 0;
 
+/** Places risen (or fallen, below 0): a whole, exact number, else no change. */
+const places = (v: unknown) => {
+  const n = readNumber(v);
+  return n !== undefined && Number.isSafeInteger(n) ? n : 0;
+};
+
 function readUser(raw: unknown): BoardUser {
   const u = readRecord(raw);
   return {
@@ -86,7 +92,7 @@ export function readEntry(raw: unknown): BoardEntry | undefined {
     is_last: 0,
     contribution: wealth(raw.contribution),
     is_new: num(raw.is_new),
-    rank_diff: num(raw.rank_diff),
+    rank_diff: places(raw.rank_diff),
     // An entry that does not say it is shown counts as hidden.
     hide: num(raw.hide, 1),
     user: readUser(raw.user),
@@ -100,7 +106,7 @@ export function readMyBoardInfo(raw: unknown): MyBoardInfo {
     // A place the board cannot have (negative, a fraction) is no place: unranked, as the service's −1.
     rank: readCount(m.rank) ?? -1,
     is_new: num(m.is_new),
-    rank_diff: num(m.rank_diff),
+    rank_diff: places(m.rank_diff),
     contribution: wealth(m.contribution),
     hide: num(m.hide) === 1 ? 1 : 0,
     user: {nick: text(user.nick), portrait: address(user.portrait)},
