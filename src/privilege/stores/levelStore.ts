@@ -31,6 +31,7 @@ export class LevelStore {
     return valueFor(this.privilege, owner);
   }
 
+  /** No one's data: every page draws no level record and an empty list. */
   clear() {
     this.user = undefined;
     this.privilege = undefined;
