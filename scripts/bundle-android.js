@@ -21,6 +21,11 @@ function hermesc() {
   return path.join(dir, 'hermesc', platform, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
+/** A TypeScript module of the package: jest transforms it itself, plain node through tsx. */
+function typescript(file) {
+  return typeof jest === 'undefined' ? require('tsx/cjs/api').require(file, __filename) : require(file);
+}
+
 /**
  * The settings of a checked file, or null when none is given. Throws, naming the field, on a bad file.
  * `debug`: for metro's dev server, where http addresses are allowed; never for a release.
@@ -36,7 +41,7 @@ function readSettings(settingsFile, cwd, {debug = false} = {}) {
   } catch (e) {
     throw new Error(`settings file ${settingsFile}: ${e.message}`);
   }
-  const {parseSettingsFile} = require('tsx/cjs/api').require('../src/shell/settingsFile.ts', __filename);
+  const {parseSettingsFile} = typescript('../src/shell/settingsFile.ts');
   try {
     return {file: path.relative(cwd, file) || file, settings: parseSettingsFile(text, {debug})};
   } catch (e) {
@@ -192,7 +197,9 @@ function bundle({
     ...(sourceMap && {bundleMap: rel(map)}),
     ...(result.hbcMap && {hbcMap: rel(hbcMap)}),
   };
-  const reactNative = require('react-native/package.json').version;
+  const reactNative = JSON.parse(
+    fs.readFileSync(require.resolve('react-native/package.json'), 'utf8'),
+  ).version;
   fs.writeFileSync(
     path.join(out, 'build.json'),
     JSON.stringify({...id, reactNative, hermes, bridgeless: true, files}, null, 2) + '\n',
@@ -237,7 +244,7 @@ if (require.main === module) {
     process.exit(1);
   }
   const here = file => path.relative(process.cwd(), file);
-  const {identityLine} = require('tsx/cjs/api').require('../src/shell/settingsLog.ts', __filename);
+  const {identityLine} = typescript('../src/shell/settingsLog.ts');
   console.log(identityLine(r.identity));
   console.log(`bundle ${here(r.js)} ${r.jsBytes} bytes, map ${here(r.map)}`);
   if (r.hbc) {

@@ -43,7 +43,7 @@ function symbolicate(args: string[], stack: string): string {
 
 /** `source:line` of each symbolicated frame, in order. */
 function sourceLines(output: string): string[] {
-  return [...output.matchAll(/=> \S+ (\S+):(\d+):\d+$/gm)].map(m => `${m[1]}:${m[2]}`);
+  return [...output.matchAll(/[=]> \S+ (\S+):(\d+):\d+$/gm)].map(m => `${m[1]}:${m[2]}`);
 }
 
 function bundleFrames(stack: string, bundle: string): Position[] {

@@ -49,8 +49,8 @@ const relativePath: Check = (value, field) => {
   }
 };
 
-const absolutePath: Check = (value, field) => {
-  relativePath(value, field);
+const absolutePath: Check = (value, field, use) => {
+  relativePath(value, field, use);
   if (!String(value).startsWith('/')) {
     throw new SettingsFileError(field, `must start with "/" (got ${show(value)})`);
   }

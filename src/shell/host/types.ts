@@ -34,7 +34,7 @@ export type HostModules = {
   OVCitySelect: {show(): void};
   OVZMXY: {
     isAlipayInstalled(): Promise<{installed?: boolean | number}>;
-    updateCertState(state: number | string, extra: {from_source?: number | string}): void;
+    updateCertState(state: number, extra: {from_source?: number | string}): void;
   };
   /** Absent outside the Pick host page: Pick then skips the unread count. */
   OVRNPickEmitter?: {getMessageUnreadNumber(): Promise<{messageUnreadNumber?: number}>};
