@@ -19,17 +19,27 @@ function codegen(outDir) {
     path.dirname(require.resolve('react-native/package.json', {paths: [root]})),
     'scripts',
   );
-  execFileSync(process.execPath, [
-    path.join(codegenDir, 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
-    schema,
-    path.join(root, config.jsSrcsDir),
-  ]);
-  execFileSync(process.execPath, [
-    path.join(scripts, 'generate-specs-cli.js'),
-    ...['--platform', 'android', '--schemaPath', schema, '--outputDir', out],
-    ...['--libraryName', config.name, '--javaPackageName', config.android.javaPackageName],
-    ...['--libraryType', config.type],
-  ]);
+  // A type the parser cannot take can make it spin: a bound turns that into a failure.
+  const bounded = {timeout: 60_000};
+  execFileSync(
+    process.execPath,
+    [
+      path.join(codegenDir, 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
+      schema,
+      path.join(root, config.jsSrcsDir),
+    ],
+    bounded,
+  );
+  execFileSync(
+    process.execPath,
+    [
+      path.join(scripts, 'generate-specs-cli.js'),
+      ...['--platform', 'android', '--schemaPath', schema, '--outputDir', out],
+      ...['--libraryName', config.name, '--javaPackageName', config.android.javaPackageName],
+      ...['--libraryType', config.type],
+    ],
+    bounded,
+  );
   return out;
 }
 
