@@ -92,6 +92,19 @@ function hermesStack(frames: Position[], hermesMap: string): string {
 }
 
 export async function symbolicationCheck(outDir: string): Promise<Symbolication> {
+  try {
+    return await check(outDir);
+  } catch (e) {
+    // A map that cannot be read is a problem of the build, reported as the others are.
+    return {
+      problems: [`the release source maps: ${e instanceof Error ? e.message : String(e)}`],
+      jsStack: '',
+      symbolicated: [],
+    };
+  }
+}
+
+async function check(outDir: string): Promise<Symbolication> {
   const bundle = path.join(outDir, 'index.android.bundle');
   const jsMap = path.join(outDir, 'index.android.bundle.map');
   const hermesMap = path.join(outDir, 'index.android.hbc.hermes.map');
