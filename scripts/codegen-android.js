@@ -19,8 +19,9 @@ function codegen(outDir) {
     path.dirname(require.resolve('react-native/package.json', {paths: [root]})),
     'scripts',
   );
-  // A type the parser cannot take can make it spin: a bound turns that into a failure.
-  const bounded = {timeout: 60_000};
+  // A type the parser cannot take can make it spin: a bound turns that into a failure. Generous, so that a
+  // busy machine's slow run is never taken for a spin (a run takes seconds).
+  const bounded = {timeout: 600_000};
   execFileSync(
     process.execPath,
     [
