@@ -546,3 +546,37 @@ it('never crashes on a list with groups missing, items without award or target, 
   expect(screen.getByTestId('task_center.list.task_9')).toHaveTextContent(/（0\/0）/);
   expect(screen.getByTestId('task_center.today_active.box_1')).toBeTruthy();
 });
+
+it.each([
+  ['whole figures', [3, 10, 20, 12345, 56.789], ['（3/10）', '芮豆+20', '1.23万', '56.78']],
+  ['negative figures', [-5, -10, -17, -20, -5], ['（0/0）', '芮豆+', '', '']],
+  ['fractions', [2.5, 10, 1.5, 12.5, 0.5], ['（0/10）', '芮豆+1.5', '12.5', '0.50']],
+  [
+    'figures past what the texts hold',
+    [1e21, 1e21, 1e21, 1e21, 1e21],
+    ['（0/0）', '芮豆+', '999999万', '999999万'],
+  ],
+])('with %s draws a task’s progress, its award and the banner in their formats', async (_l, given, drawn) => {
+  const [value, goal, amount, total, coin] = given;
+  answerList(
+    taskListBody({
+      total_apoint: total,
+      ovra_coin: coin,
+      tasks: {
+        7: {
+          type: 7,
+          type_name: '日常任务',
+          items: [
+            item(7, 9, 0, {value, award: [award(30001, '芮豆', amount)]}, {target_id: 9, target_cont: goal}),
+          ],
+        },
+      },
+    }),
+  );
+  await open();
+  const row = within(screen.getByTestId('task_center.list.task_9'));
+  expect(row.getByText(`任务9${drawn[0]}`)).toBeTruthy();
+  expect(row.getByText(drawn[1])).toBeTruthy();
+  expect(screen.getByTestId('task_center.banner.active_point')).toHaveTextContent(drawn[2], {exact: true});
+  expect(screen.getByTestId('task_center.banner.dou_point')).toHaveTextContent(drawn[3], {exact: true});
+});
