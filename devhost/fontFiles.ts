@@ -9,6 +9,8 @@ import {FONT_PACKAGES} from './src/fonts/families';
 const ID = 'virtual:shipped-font-files';
 
 type Metadata = {id: string; variable: false | {wght?: unknown}};
+/** Unicode ranges by subset. */
+type Ranges = Record<string, string>;
 
 /**
  * The upright files of a package, one per subset: of a variable face the weight axis (every weight in one
@@ -17,10 +19,7 @@ type Metadata = {id: string; variable: false | {wght?: unknown}};
 function packageFiles(modules: string, pkg: string) {
   const dir = path.join(modules, pkg);
   const meta = JSON.parse(fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as Metadata;
-  const ranges = JSON.parse(fs.readFileSync(path.join(dir, 'unicode.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
+  const ranges = JSON.parse(fs.readFileSync(path.join(dir, 'unicode.json'), 'utf8')) as Ranges;
   const axis = meta.variable ? meta.variable.wght : undefined;
   return Object.entries(ranges).map(([subset, range]) => {
     // Numbered slices of the Chinese faces are listed as "[12]", their files named "-12-".

@@ -42,7 +42,7 @@ export type StablePage = {
   page: Page;
   /** One step of page time, taken once no request has been in flight for a while. */
   step(ms?: number): Promise<void>;
-  /** Waits until the network is quiet, each frame has run what it had queued, pictures are decoded and fonts loaded. */
+  /** Waits until the network is quiet, each frame has run what it had queued, its pictures and fonts are in. */
   quiet(): Promise<void>;
 };
 
