@@ -33,6 +33,7 @@ function port(name: string, fallback: number): number {
 
 /** Builds the dev host into `outDir` and watches its sources; resolves once the first build is in place. */
 function firstBuild(outDir: string): Promise<Rollup.RollupWatcher> {
+  process.env.DEVHOST_WATCH = '1';
   return build({
     configFile: path.join(__dirname, 'vite.config.ts'),
     mode: 'development',

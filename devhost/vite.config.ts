@@ -54,6 +54,8 @@ export default defineConfig(({command, mode}) => ({
     __DEVHOST_SERVICES_URL__: JSON.stringify(servicesUrl),
     // The end-to-end build adds a probe screen (devhost/src/frame/probe.tsx).
     __DEVHOST_PROBE__: JSON.stringify(process.env.DEVHOST_PROBE === '1'),
+    // `npm start`'s build, which its server rebuilds on every change (devhost/start.ts).
+    __DEVHOST_WATCH__: JSON.stringify(process.env.DEVHOST_WATCH === '1'),
     global: 'globalThis',
   },
   resolve: {

@@ -15,6 +15,8 @@ import {openScenario} from './shell/scenarioRunner';
 import {Gallery} from './shell/Gallery';
 import {reloadOnRebuild} from './shell/rebuilds';
 
+declare const __DEVHOST_WATCH__: boolean;
+
 configure({enforceActions: 'always'});
 installShippedFonts(browserWindow.document);
 
@@ -38,7 +40,7 @@ browserWindow.devHostShell = {
   frameReady: api => store.frameReady(api),
 };
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
-if (!start.gallery && !start.thumb) {
+if (__DEVHOST_WATCH__ && !start.gallery && !start.thumb) {
   reloadOnRebuild(() => store.reloadFrame());
 }
 

@@ -1,6 +1,6 @@
 // Under `npm start` the dev host is rebuilt on every change, and its server says so on `/__build`: the phone
-// frame then reloads with the new build and the same pages. A server with no such stream (the browser tests'
-// static build) ends the subscription at its first error.
+// frame then reloads with the new build and the same pages. Only that build listens; a server that stops
+// ends the subscription at its first error.
 
 type EventSourceLike = {addEventListener(type: string, fn: () => void): void; close(): void};
 type EventSourceClass = new (url: string) => EventSourceLike;
