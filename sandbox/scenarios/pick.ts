@@ -75,10 +75,11 @@ export const pickScenarios: Scenario[] = [
   },
   {
     name: 'loading',
-    title: 'The recommendations held: the button bar over an empty deck until the app gives up (15 s)',
+    title: 'The recommendations held: no card, the super-like grey, until the app gives up (15 s)',
     storage: seen(),
     sandbox: [held(RECOMMEND_PATH)],
-    marker: 'pick.deck',
+    // No quota known yet: the super-like button shows none left.
+    marker: 'pick.deck.superlike_button.used_up',
   },
   {
     name: 'empty',

@@ -121,7 +121,8 @@ export const privilegeScenarios: Scenario[] = [
     name: 'loading',
     title: 'The level held: header and strip without data until the app gives up (15 s)',
     sandbox: [held(LEVEL_PATH)],
-    marker: 'privilege.level.header',
+    marker: 'privilege.level.count',
+    markerText: '0 项等级特权',
   },
   {
     name: 'empty',
