@@ -111,7 +111,8 @@ function storeSingletons(message) {
 }
 
 const wiringPatterns = [
-  {regex: '(^|/)api$', allowTypeImports: true, message: WIRING_MESSAGE},
+  // The table itself (`rankApi`); helpers beside it that send nothing (page addresses) stay importable.
+  {regex: '(^|/)api$', importNamePattern: 'Api$', allowTypeImports: true, message: WIRING_MESSAGE},
   {
     group: ['**/shell/host', '**/shell/host/index'],
     importNames: ['host', 'installedHost', 'setHost'],

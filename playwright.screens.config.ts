@@ -3,6 +3,7 @@
 import os from 'node:os';
 import {defineConfig} from '@playwright/test';
 import {chromiumLaunchOptions, STABLE_PICTURE_ARGS} from './e2e/harness';
+import {SHOTS_REPORT_DIR} from './e2e/screens/shotsReporter';
 
 // The sandbox runs in the workers, which inherit the zone: its dates are Beijing's, as the page's.
 process.env.TZ = 'Asia/Shanghai';
@@ -18,7 +19,12 @@ export default defineConfig({
   timeout: 90000,
   fullyParallel: true,
   workers: Number(process.env.SHOT_WORKERS) || Math.min(8, os.cpus().length),
-  reporter: [['dot']],
+  // Dots as pictures are drawn, then a summary of what differs; the HTML report shows each side by side.
+  reporter: [
+    ['dot'],
+    ['./e2e/screens/shotsReporter.ts'],
+    ['html', {outputFolder: SHOTS_REPORT_DIR, open: 'never'}],
+  ],
   expect: {
     toHaveScreenshot: {
       // Anti-aliased edges differ a little between machines and chromium builds; a changed look does not.

@@ -8,7 +8,7 @@ import path from 'node:path';
 import {build, type Rollup} from 'vite';
 import {startSandbox, type Sandbox} from '../sandbox/server';
 import {serveStatic} from './staticServer';
-import {hasCjkFont, NO_CJK_FONT_WARNING, portInUseMessage} from './startChecks';
+import {portInUseMessage} from './startChecks';
 
 async function listening<T>(start: () => Promise<T>, variable: string, wanted: number): Promise<T> {
   try {
@@ -100,9 +100,6 @@ async function main() {
   console.log(`dev host: open ${served.url}/`);
   console.log('the panel, window.devHost and the sandbox control: docs/devhost.md');
   console.log('keeps running (npm test in a second terminal); Ctrl-C stops both');
-  if (hasCjkFont() === false) {
-    console.warn(NO_CJK_FONT_WARNING);
-  }
 
   let stopping = false;
   const stop = async () => {

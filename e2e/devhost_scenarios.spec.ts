@@ -108,7 +108,7 @@ test('a scenario opened from the panel replaces the last in a fresh frame: the s
     times.push(Date.now() - started);
   }
   times.sort((a, b) => a - b);
-  console.log(`devhost.scenario_switch.median ${times[times.length >> 1]} ms`);
+  console.log(`devhost.scenario_switch.median ${times[Math.floor(times.length / 2)]} ms`);
   console.log(`devhost.scenario_switch.max ${times[times.length - 1]} ms`);
 });
 

@@ -249,6 +249,20 @@ export const decodePictures = () =>
     ).map(img => img.decode().catch(() => {})),
   ).then(() => undefined);
 
+/**
+ * Run in a frame (`frame.evaluate(fontsLoaded)`): resolves once every font face its texts use has loaded. A
+ * layout first, so that the faces of texts just drawn are asked for; the shipped Chinese faces come in slices.
+ */
+export const fontsLoaded = async () => {
+  type Fonts = {ready: Promise<unknown>; status: string};
+  const doc = (globalThis as unknown as {document: {fonts: Fonts; body: {getBoundingClientRect(): unknown}}})
+    .document;
+  do {
+    doc.body.getBoundingClientRect();
+    await doc.fonts.ready;
+  } while (doc.fonts.status !== 'loaded');
+};
+
 export async function startHarness(options: {dist?: string; chromiumArgs?: string[]} = {}): Promise<Harness> {
   const dist = options.dist ?? (await buildDevHost());
   const removeBuild = () => !options.dist && fs.rmSync(dist, {recursive: true, force: true});

@@ -1,11 +1,11 @@
 // The certification flow of one opened screen: start-up, the route choice, begin and the return handler.
 import {reaction} from 'mobx';
-import {host, type Subscription} from '../shell/host';
+import type {Host, Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
 import {logDebug, logFailure, type FailureSite} from '../shell/report';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
-import {certificationApi as api, oldZmxyPage, overseasAuthPage} from './api';
+import {oldZmxyPage, overseasAuthPage, type CertificationApi} from './api';
 import {
   ALIPAY_UNINSTALLED,
   AUTHENTITION_FAIL,
@@ -24,6 +24,8 @@ import {
   type SuccessStatus,
 } from './constants';
 import {timeLockOn} from '../shell/utils/timeLock';
+import {closeCurrentPage} from '../shell/utils/closePage';
+import {singleFlight} from '../shell/utils/singleFlight';
 import type {FieldValues} from './form/fields';
 import {
   readCertStatus,
@@ -48,6 +50,8 @@ export type FlowView = {
 };
 
 export type FlowDeps = {
+  api: CertificationApi;
+  host: Host;
   authenStore: AuthenStore;
   userStore: UserStore;
   timers: Timers;
@@ -56,13 +60,15 @@ export type FlowDeps = {
   fromSource: string | undefined;
 };
 
-/** The credit service's answer to the form: its address to open, or the message to show. */
+/** The credit service's answer to the form: its address, checked to be one to open, or the message to show. */
 export type FormAnswer = {url: string} | {message: string};
 
 /** What the form asks of the screen: the pages and the request it starts, the credit service's return. */
 export type FormFlow = {
   /** The page for users from Hong Kong, Macao, Taiwan and abroad. */
   openOverseas(fromSource: string | undefined): void;
+  /** Opens the credit-service address that `sendForm` answered. */
+  openCredit(url: string): void;
   /** Sends what the user typed, in the one request that carries it. */
   sendForm(values: FieldValues): Promise<FormAnswer>;
   /** Hands the credit service's return to the flow while the form shows; answers the stop. */
@@ -90,7 +96,7 @@ const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
 const isSuccess = (s: unknown): s is SuccessStatus =>
   s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
 
-export function createCertFlow({authenStore, userStore, timers, view, fromSource}: FlowDeps): CertFlow {
+export function createCertFlow({api, host, authenStore, userStore, timers, view, fromSource}: FlowDeps): CertFlow {
   let alive = true;
   let resultListener: Subscription | undefined;
   const fromLive = readNumber(fromSource) === FROM_LIVE;
@@ -111,11 +117,40 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     authenStore.setCertStatus(status);
   };
 
+  // Through the shell's close lock: a back tap that already closed this page leaves the page below open.
   const closeLater = (after?: () => void) =>
-    timers.setTimeout(() => {
-      host().OVRouter.closeCurrentPage();
-      after?.();
-    }, CLOSE_DELAY_MS);
+    new Promise<void>(resolve =>
+      timers.setTimeout(() => {
+        closeCurrentPage();
+        after?.();
+        resolve();
+      }, CLOSE_DELAY_MS),
+    );
+
+  const returnOnce = async (params: string, sign: string) => {
+    let body: unknown;
+    try {
+      body = await api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)});
+    } catch (reason) {
+      logFailure(site('zmxyReturn'), reason);
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    if (!zmxyReturnSucceeded(body)) {
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    changeCurrentView(REALNAME_SUCCESS);
+    if (alive && fromLive) {
+      // The flight lasts until the page has closed, so a return arriving meanwhile tells the host nothing.
+      await closeLater(() => {
+        logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
+        host.OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
+      });
+    }
+  };
+  // One return at a time: a second `zmxy` event while one is checked sends no second request.
+  const returnFlight = singleFlight(returnOnce);
 
   const handleZmxyCallback = (record: ZmxyReturn) => {
     const params = readText(record?.params);
@@ -123,25 +158,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     if (!alive || !params || !sign) {
       return;
     }
-    api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
-      body => {
-        if (!zmxyReturnSucceeded(body)) {
-          changeCurrentView(AUTHENTITION_FAIL);
-          return;
-        }
-        changeCurrentView(REALNAME_SUCCESS);
-        if (alive && fromLive) {
-          closeLater(() => {
-            logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
-            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
-          });
-        }
-      },
-      reason => {
-        logFailure(site('zmxyReturn'), reason);
-        changeCurrentView(AUTHENTITION_FAIL);
-      },
-    );
+    returnFlight(params, sign);
   };
 
   const removeResultListener = () => {
@@ -167,7 +184,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
   };
 
   const openWebRoute = timeLockOn(timers, TAP_LOCK_MS, () => {
-    host().OVRouter.openLink(oldZmxyPage(fromSource));
+    host.OVRouter.openLink(oldZmxyPage(fromSource));
     // One listener however often the page is opened: one result, handled once.
     removeResultListener();
     resultListener = zmxyEvents.addListener(OLD_ZMXY, onWebResult);
@@ -195,7 +212,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
 
   const loadUser = () =>
     Promise.resolve()
-      .then(() => host().OVUser.getUserInfo())
+      .then(() => host.OVUser.getUserInfo())
       .then(
         user => alive && userStore.init(user),
         // Silent: the user store stays as it was.
@@ -210,7 +227,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       return undefined;
     });
     Promise.resolve()
-      .then(() => host().OVZMXY.isAlipayInstalled())
+      .then(() => host.OVZMXY.isAlipayInstalled())
       .then(answer => (readInstalled(answer) === ALIPAY_UNINSTALLED ? OLD_CERT : switchAnswer))
       .then(
         value => alive && authenStore.initCertSwitch(value),
@@ -251,7 +268,8 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     restart: () => alive && authenStore.setCertStatus(START_AUTHENTITION),
     changeCurrentView,
     handleZmxyCallback,
-    openOverseas: source => host().OVRouter.openLink(overseasAuthPage(source)),
+    openOverseas: source => host.OVRouter.openLink(overseasAuthPage(source)),
+    openCredit: url => host.OVRouter.openLink(url),
     sendForm,
     listenForReturn() {
       const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));

@@ -6,6 +6,7 @@ import {makeAutoObservable, observable} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {frameText, type MappedStack} from './sourceStack';
+import {MONO_FONT} from '../fonts/families';
 
 export type ReactErrorEntry = {
   message: string;
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   title: {color: '#ffb4ab', fontSize: 13, fontWeight: 'bold', marginBottom: 6},
-  message: {color: '#fff', fontSize: 13, fontFamily: 'monospace', marginBottom: 8},
+  message: {color: '#fff', fontSize: 13, fontFamily: MONO_FONT, marginBottom: 8},
   stackBox: {maxHeight: 300},
-  stack: {color: '#f3d6d3', fontSize: 11, fontFamily: 'monospace'},
+  stack: {color: '#f3d6d3', fontSize: 11, fontFamily: MONO_FONT},
   source: {
     color: '#fff',
     fontSize: 11,
-    fontFamily: 'monospace',
+    fontFamily: MONO_FONT,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
     padding: 6,
     marginBottom: 8,

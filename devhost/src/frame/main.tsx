@@ -11,6 +11,7 @@ import {
   settingsFor,
   transitionFrom,
 } from '../servicesUrl';
+import {installShippedFonts} from '../fonts/install';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 import {keepStorageInMemory} from './memoryStorage';
@@ -34,6 +35,7 @@ async function mappedStacks(thrown: string, components: string) {
 }
 
 async function start() {
+  installShippedFonts(browserWindow.document);
   dropClicksAfterDrags(browserWindow.document);
   if (new URLSearchParams(browserWindow.location.search).get('storage') === 'memory') {
     keepStorageInMemory(globalThis);

@@ -1,0 +1,18 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import {CONTRACT_DOC, hostContract} from './host-contract';
+
+// The TypeScript compiler reads the whole bundle's code.
+jest.setTimeout(120_000);
+
+describe('docs/host-contract.md', () => {
+  const {text, problems} = hostContract();
+
+  it('covers every event and operation: each declared one is used, each used one declared', () => {
+    expect(problems).toEqual([]);
+  });
+
+  it('is what the code gives (npm run contract writes it again)', () => {
+    expect(fs.readFileSync(CONTRACT_DOC, 'utf8')).toBe(text);
+  });
+});
