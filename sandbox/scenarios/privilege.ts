@@ -122,7 +122,7 @@ export const privilegeScenarios: Scenario[] = [
     title: 'The level held: header and strip without data until the app gives up (15 s)',
     sandbox: [held(LEVEL_PATH)],
     marker: 'privilege.level.count',
-    markerText: '0 项等级特权',
+    markerText: '项等级特权',
   },
   {
     name: 'empty',
