@@ -18,6 +18,11 @@ for (const {screen, name, title} of scenarioList()) {
     if (scenario.markerText) {
       await expect(marker).toHaveText(scenario.markerText);
     }
+    if (name === 'loading') {
+      // Its answers are held: nothing of the loaded state is drawn.
+      const loaded = findScenario(screen, 'loaded')!;
+      await expect(ctx.phone.locator(byTestId(loaded.marker))).toHaveCount(0);
+    }
     await expect(ctx.phone.locator(byTestId('devhost.react_error'))).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Every screen's named states, and the link that opens one.
 import {SCREENS, servicesOf} from '../../src/manifest';
 import {SCENARIOS} from './screens';
+import type {ControlCommand} from '../server';
 import type {Scenario} from './types';
 
 export type {Scenario, ScenarioStep} from './types';
@@ -17,6 +18,17 @@ export function scenarioList(): ScenarioEntry[] {
 
 export function findScenario(screen: string, name: string): Scenario | undefined {
   return SCENARIOS[screen]?.find(s => s.name === name);
+}
+
+/** The commands a scenario sends after the reset, with its times resolved at the page's clock. */
+export function commandsOf(scenario: Scenario, now: number): ControlCommand[] {
+  const {sandbox} = scenario;
+  return typeof sandbox === 'function' ? sandbox(now) : (sandbox ?? []);
+}
+
+/** The paths whose answers a scenario holds back (its delays): calls to them stay open while it shows. */
+export function heldPaths(scenario: Scenario, now: number): string[] {
+  return commandsOf(scenario, now).flatMap(c => (c.action === 'delay' ? [c.path] : []));
 }
 
 /** The module link of a scenario: texts and numbers percent-encoded, records as encoded JSON. */

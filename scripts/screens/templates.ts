@@ -259,7 +259,7 @@ export const ${c}Services = create${M}Service();
 export default ${c}Services;
 `,
     [`sandbox/scenarios/${f}.ts`]: `// ${M}: the list, while it loads, empty and a failed load.
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const PATH = '${path}';
 
@@ -267,8 +267,8 @@ export const ${c}Scenarios: Scenario[] = [
   {name: 'loaded', title: 'The list the service answers', marker: '${f}.row_0'},
   {
     name: 'loading',
-    title: 'The list while its answer is on its way',
-    sandbox: [{action: 'delay', path: PATH, ms: 600000, ...always}],
+    title: 'The answer held: the loading view until the app gives up (15 s)',
+    sandbox: [held(PATH)],
     marker: '${f}.loading',
   },
   {
