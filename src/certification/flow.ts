@@ -96,7 +96,15 @@ const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
 const isSuccess = (s: unknown): s is SuccessStatus =>
   s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
 
-export function createCertFlow({api, host, authenStore, userStore, timers, view, fromSource}: FlowDeps): CertFlow {
+export function createCertFlow({
+  api,
+  host,
+  authenStore,
+  userStore,
+  timers,
+  view,
+  fromSource,
+}: FlowDeps): CertFlow {
   let alive = true;
   let resultListener: Subscription | undefined;
   const fromLive = readNumber(fromSource) === FROM_LIVE;
