@@ -366,12 +366,12 @@ describe('lifecycle', () => {
     const bar = await cycles(() => <View />);
     const listeners = sim.listenerCount('OVRNEventEmitter');
     const states: OverviewState[] = [];
-    const close = OverviewState.prototype.close;
-    const spy = jest.spyOn(OverviewState.prototype, 'close').mockImplementation(function (
+    const opened = OverviewState.prototype.opened;
+    const spy = jest.spyOn(OverviewState.prototype, 'opened').mockImplementation(function (
       this: OverviewState,
     ) {
       states.push(this);
-      close.call(this);
+      opened.call(this);
     });
     expect(await cycles(() => <PrivilegeOverviewRoot pageIdentifier="page-1" live_uid="20001" />)).toBe(bar);
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(listeners);

@@ -65,9 +65,7 @@ export class PageScope {
     }
     const born = this.generation;
     const started =
-      typeof work === 'function'
-        ? new Promise<T>(resolve => resolve(work()))
-        : Promise.resolve(work);
+      typeof work === 'function' ? new Promise<T>(resolve => resolve(work())) : Promise.resolve(work);
     const alive = () => !this.shut && this.generation === born;
     return started.then(
       value => (alive() ? value : never),
