@@ -1,0 +1,286 @@
+import {AsyncLocalStorage} from 'async_hooks';
+import React from 'react';
+import fc from 'fast-check';
+import {act} from '@testing-library/react-native';
+import {spy} from 'mobx';
+import {eventType} from '../../events/eventType';
+import {SIMULATED_USER, createSimulatedHost} from '../../host/simulatedHost';
+import {renderScreen, type RenderedScreen} from '../renderScreen';
+import {flush} from '../timers';
+import {shownMark} from './raceMarks';
+import {servicesOf} from './sandboxSession';
+import type {RaceCase, RaceRequest, RaceRun, RaceScreen, RaceStep} from './raceTypes';
+
+/** Runs per screen; KIT_RACE_RUNS raises it, KIT_RACE_SEED replays a reported seed. */
+export const RACE_RUNS = Number(process.env.KIT_RACE_RUNS) || 25;
+export const RACE_SEED = Number(process.env.KIT_RACE_SEED) || 20270105;
+const MAX_STEPS = 8;
+const STEP_MS = 1100;
+/** After the run (and after close): long enough for every refetch, lock and countdown to fire. */
+const AFTER_MS = 60000;
+
+// The second owner of a switch: another signed-in user (and account) than the simulated host's.
+const OTHER_USER = {...SIMULATED_USER, id: 10002, nick: '另一位用户'};
+
+// Which step's work is running: followed through awaits, so a request sent after an answer belongs to the
+// load that asked for that answer.
+const origin = new AsyncLocalStorage<number>();
+
+const schedulerAct = (f: () => Promise<void>) => act(async () => f());
+
+/** The steps a run may take, shrinking towards fewer and simpler ones. */
+export function raceSteps(screen: RaceScreen): fc.Arbitrary<RaceStep[]> {
+  const kinds: Array<fc.Arbitrary<RaceStep>> = [
+    fc.constant({kind: 'appear'} as const),
+    fc.constant({kind: 'disappear'} as const),
+    fc.constant({kind: 'wait'} as const),
+  ];
+  if (screen.taps.length) {
+    kinds.unshift(
+      fc.record({
+        kind: fc.constant('tap' as const),
+        tap: fc.nat({max: screen.taps.length - 1}),
+        twice: fc.boolean(),
+      }),
+    );
+  }
+  if (screen.owner) {
+    kinds.push(fc.constant({kind: 'switch'} as const));
+  }
+  return fc
+    .tuple(fc.array(fc.oneof(...kinds), {maxLength: MAX_STEPS}), fc.option(fc.nat({max: MAX_STEPS})))
+    .map(([steps, closeAt]) =>
+      closeAt === null
+        ? steps
+        : [...steps.slice(0, closeAt), {kind: 'close' as const}, ...steps.slice(closeAt)],
+    );
+}
+
+export const describeStep = (screen: RaceScreen, step: RaceStep): string =>
+  step.kind === 'tap' ? `${step.twice ? 'double tap' : 'tap'} ${screen.taps[step.tap].name}` : step.kind;
+
+const keyOf = (r: Pick<RaceRequest, 'path' | 'params'>) =>
+  `${r.path} ${JSON.stringify(Object.entries(r.params).sort(([a], [b]) => (a < b ? -1 : 1)))}`;
+
+/**
+ * One run: the screen opened against the sandbox, every answer and every asynchronous host answer held by
+ * the scheduler and given in its order, the steps interleaved with them. Gives the broken invariants, each
+ * as "<invariant>: <what happened>".
+ */
+export async function runRace(
+  screen: RaceScreen,
+  s: fc.Scheduler,
+  race: Pick<RaceCase, 'steps' | 'fails'>,
+): Promise<string[]> {
+  const broken: string[] = [];
+  const requests: RaceRequest[] = [];
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  jest.useFakeTimers();
+  const pageIdentifier = 'kit-race';
+  let owner = String(SIMULATED_USER.id);
+  let user = {...SIMULATED_USER};
+  let closed = false;
+  let open = true;
+  let view: RenderedScreen | undefined;
+  // What the page did after close: host calls, requests and observable changes.
+  const afterClose: string[] = [];
+  const stopSpy = spy(event => {
+    if (closed && (event.type === 'update' || event.type === 'add' || event.type === 'splice')) {
+      afterClose.push(`changed ${String((event as {debugObjectName?: string}).debugObjectName)}`);
+    }
+  });
+  try {
+    const sim = createSimulatedHost();
+    sim.answer('OVUser', 'getUserInfo', () =>
+      s.schedule(Promise.resolve({...user}), 'host OVUser.getUserInfo'),
+    );
+    sim.answer('OVAtom', 'get', () =>
+      s.schedule(Promise.resolve({uid: user.id, sid: `sid-${user.id}`}), 'host OVAtom.get'),
+    );
+    sim.onCall = call => {
+      if (closed) {
+        afterClose.push(`host ${call.module}.${call.method}`);
+      }
+    };
+    // The sandbox answers behind the scheduler: rendered with the services, then fetch wrapped.
+    view = origin.run(-1, () =>
+      renderScreen(React.createElement(screen.kit.root, {...screen.kit.props, pageIdentifier}), {
+        host: sim,
+        services: servicesOf(screen.kit),
+      }),
+    );
+    const sandbox = global.fetch;
+    global.fetch = ((input: unknown, init?: RequestInit) => {
+      const url = new URL(String(input));
+      const method = init?.method ?? 'GET';
+      const form = Object.fromEntries(new URLSearchParams(typeof init?.body === 'string' ? init.body : ''));
+      const params = method === 'GET' ? Object.fromEntries(url.searchParams) : form;
+      const request: RaceRequest = {
+        n: requests.length + 1,
+        path: url.pathname,
+        params,
+        owner,
+        load: origin.getStore() ?? -1,
+      };
+      const fails = race.fails[requests.length] ?? false;
+      requests.push(request);
+      if (closed) {
+        afterClose.push(`request ${request.path}`);
+      }
+      const label = `answer ${request.n} ${request.path}${fails ? ' (fails)' : ''}`;
+      return s.schedule(Promise.resolve(), label).then(async () => {
+        request.settledAt = requests.length;
+        if (fails) {
+          request.ok = false;
+          throw new TypeError('Network request failed');
+        }
+        const response = await sandbox(input as RequestInfo, init);
+        request.ok = true;
+        const figures = screen.figures;
+        if (!figures || figures.path !== request.path) {
+          return response;
+        }
+        const body = figures.mark(JSON.parse(await response.text()), request.n);
+        return {ok: true, status: 200, text: async () => JSON.stringify(body)} as Response;
+      });
+    }) as typeof fetch;
+
+    const emit = (key: keyof typeof eventType) =>
+      sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier});
+    const perform = async (next: RaceStep) => {
+      const current = view!;
+      switch (next.kind) {
+        case 'tap': {
+          const tap = screen.taps[next.tap];
+          if (!closed) {
+            tap.press(current);
+            if (next.twice) {
+              tap.press(current);
+            }
+          }
+          break;
+        }
+        case 'appear':
+          emit('OVComponentWillAppear');
+          emit('OVComponentDidAppear');
+          break;
+        case 'disappear':
+          emit('OVComponentWillDisappear');
+          emit('OVComponentDidDisappear');
+          break;
+        case 'switch':
+          // Another user signs in while the page is below; the page shows again.
+          user = user.id === SIMULATED_USER.id ? {...OTHER_USER} : {...SIMULATED_USER};
+          owner = String(user.id);
+          emit('OVComponentWillAppear');
+          emit('OVComponentDidAppear');
+          break;
+        case 'wait':
+          jest.advanceTimersByTime(STEP_MS);
+          break;
+        case 'close':
+          if (!closed) {
+            current.unmount();
+            closed = true;
+            open = false;
+          }
+          break;
+      }
+    };
+    const drain = async () => {
+      do {
+        await s.waitIdle();
+        await flush();
+      } while (s.count() > 0);
+    };
+
+    await origin.run(-1, () => act(async () => emit('OVComponentWillAppear')));
+    s.scheduleSequence(
+      race.steps.map((next, i) => ({
+        label: describeStep(screen, next),
+        builder: () => origin.run(i, () => act(async () => perform(next))),
+      })),
+    );
+    await drain();
+    await origin.run(race.steps.length, () =>
+      act(async () => {
+        jest.advanceTimersByTime(AFTER_MS);
+      }),
+    );
+    await drain();
+
+    const run: RaceRun = {view, requests, open, owner};
+    broken.push(...genericBroken(screen, run, race.steps));
+    for (const inv of screen.invariants ?? []) {
+      const why = inv.broken(run);
+      if (why) {
+        broken.push(`${inv.name}: ${why}`);
+      }
+    }
+    if (!closed) {
+      await act(async () => perform({kind: 'close'}));
+      await act(async () => {
+        jest.advanceTimersByTime(AFTER_MS);
+      });
+      await drain();
+    }
+    if (afterClose.length) {
+      broken.push(`nothing after close: ${[...new Set(afterClose)].join(', ')}`);
+    }
+    await flush();
+    if (unhandled.length) {
+      broken.push(`no unhandled rejection: ${String(unhandled[0])}`);
+    }
+    return broken;
+  } finally {
+    stopSpy();
+    process.off('unhandledRejection', onUnhandled);
+    if (!closed) {
+      view?.unmount();
+    }
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  }
+}
+
+/** The rules that need no knowledge of the screen: one request per tap, the newest answer's figures. */
+function genericBroken(screen: RaceScreen, run: RaceRun, steps: readonly RaceStep[]): string[] {
+  const broken: string[] = [];
+  const tapPaths = new Set(screen.taps.flatMap(t => t.sends ?? []));
+  const byTap = (r: RaceRequest) => steps[r.load]?.kind === 'tap' && tapPaths.has(r.path);
+  // A tap's request sent again, by a tap, while the same one is still on its way: a double send.
+  const seen: RaceRequest[] = [];
+  for (const r of run.requests.filter(byTap)) {
+    const twin = seen.find(o => keyOf(o) === keyOf(r) && !(o.settledAt !== undefined && o.settledAt < r.n));
+    if (twin) {
+      const at = describeStep(screen, steps[r.load]);
+      broken.push(`one request per tap: ${r.path} sent again (${at}) while request ${twin.n} was on its way`);
+      break;
+    }
+    seen.push(r);
+  }
+  const figures = screen.figures;
+  if (figures && run.open) {
+    const owner = run.owner;
+    const whose = (r: RaceRequest) => figures.ownerOf?.(r) ?? r.owner;
+    const answered = run.requests.filter(r => r.path === figures.path && r.ok && whose(r) === owner);
+    const newest = answered.reduce<RaceRequest | undefined>(
+      (best, r) => (!best || r.load > best.load || (r.load === best.load && r.n > best.n) ? r : best),
+      undefined,
+    )?.n;
+    const shown = (figures.shown ?? shownMark)(run.view);
+    if (shown !== newest) {
+      const drawn = run.requests.find(r => r.n === shown);
+      const detail =
+        shown === undefined
+          ? 'none'
+          : `answer ${shown}${drawn && whose(drawn) !== owner ? ` of another owner (${whose(drawn)})` : ''}`;
+      broken.push(
+        `newest answer shown: ${figures.path} shows ${detail}, the newest successful answer for ${owner} is ${newest ?? 'none'}`,
+      );
+    }
+  }
+  return broken;
+}

@@ -1,0 +1,91 @@
+import type {RenderedScreen} from '../renderScreen';
+import type {KitScreen} from './types';
+
+/** One request the screen sent during a run, as the race check saw it. */
+export type RaceRequest = {
+  /** 1-based, in the order sent (over every path). */
+  n: number;
+  path: string;
+  params: Record<string, string>;
+  /** The owner (user or account) current when it was sent. */
+  owner: string;
+  /** Its answer was given (not failed); set once the scheduler released it. */
+  ok?: boolean;
+  /** How many requests had been sent when the scheduler released its answer (or failure). */
+  settledAt?: number;
+  /**
+   * The step whose work sent it, followed through the promises and timers it started (index into the
+   * run's steps; -1 for the opening): requests of one load share it, and a later step's load is newer.
+   */
+  load: number;
+};
+
+/** What a run leaves for the invariants to read. */
+export type RaceRun = {
+  view: RenderedScreen;
+  requests: readonly RaceRequest[];
+  /** The run reached its end with the page open (the figures are checked then). */
+  open: boolean;
+  /** The owner current at the end. */
+  owner: string;
+};
+
+/** A control the generated taps press; `press` finds it in the drawn screen (absent: the tap does nothing). */
+export type RaceTap = {
+  name: string;
+  press(view: RenderedScreen): void;
+  /** The request paths this tap sends (a double tap, or a tap while one is on its way, sends one). */
+  sends?: readonly string[];
+};
+
+/**
+ * The figures one request fills: the check marks each answer of `path` with its number, and `shown` reads
+ * the mark that the screen draws (undefined when it draws none: loading or the failure view).
+ */
+export type RaceFigures = {
+  path: string;
+  mark(body: unknown, n: number): unknown;
+  /** By default `shownMark`. */
+  shown?(view: RenderedScreen): number | undefined;
+  /** Whose figures a request asks for, read from it (by default the owner current when it was sent). */
+  ownerOf?(request: RaceRequest): string;
+};
+
+/** A screen's own rule, in a line: a message when a run breaks it. */
+export type RaceInvariant = {name: string; broken(run: RaceRun): string | undefined};
+
+export type RaceStep =
+  | {kind: 'tap'; tap: number; twice: boolean}
+  | {kind: 'appear'}
+  | {kind: 'disappear'}
+  | {kind: 'switch'}
+  | {kind: 'wait'}
+  | {kind: 'close'};
+
+/** A run as fast-check generates and shrinks it, and as a kept case writes it down. */
+export type RaceCase = {
+  steps: RaceStep[];
+  /** The outcome of the k-th request (0-based); requests past the list get an answer. */
+  fails: boolean[];
+  /** The scheduler's release order (task ids, as the failure report prints them). */
+  ordering: number[];
+};
+
+/**
+ * A known fault the check finds: the invariant it breaks and the shrunk case that shows it. While listed,
+ * the exploration reports it instead of failing; its case must still fail, so the fix takes it off.
+ */
+export type KnownRace = {name: string; invariant: string; race: RaceCase};
+
+/** How a screen joins the race check. */
+export type RaceScreen = {
+  kit: KitScreen;
+  taps: readonly RaceTap[];
+  figures?: RaceFigures;
+  /** The screen follows the signed-in user (or account): a switch step changes it, then appears. */
+  owner?: 'user' | 'account';
+  invariants?: readonly RaceInvariant[];
+  known?: readonly KnownRace[];
+  /** Failing orderings kept as named cases that must pass. */
+  kept?: ReadonlyArray<{name: string; race: RaceCase}>;
+};
