@@ -48,7 +48,14 @@ export function raceSteps(screen: RaceScreen): fc.Arbitrary<RaceStep[]> {
     kinds.push(fc.constant({kind: 'switch'} as const));
   }
   return fc
-    .tuple(fc.array(fc.oneof(...kinds), {maxLength: MAX_STEPS}), fc.option(fc.nat({max: MAX_STEPS})))
+    .tuple(
+      fc.array(fc.oneof(...kinds), {maxLength: MAX_STEPS}),
+      fc.oneof(
+        // Most runs end with the page open, so that their figures are checked.
+        {weight: 2, arbitrary: fc.constant(null)},
+        {weight: 1, arbitrary: fc.nat({max: MAX_STEPS})},
+      ),
+    )
     .map(([steps, closeAt]) =>
       closeAt === null
         ? steps
@@ -204,6 +211,8 @@ export async function runRace(
       })),
     );
     await drain();
+    // The figures once every answer is in, before timers of the page start new loads.
+    broken.push(...figuresBroken(screen, {view, requests, open, owner}));
     await origin.run(race.steps.length, () =>
       act(async () => {
         jest.advanceTimersByTime(AFTER_MS);
@@ -212,7 +221,7 @@ export async function runRace(
     await drain();
 
     const run: RaceRun = {view, requests, open, owner};
-    broken.push(...genericBroken(screen, run, race.steps));
+    broken.push(...doubleSends(screen, run, race.steps));
     for (const inv of screen.invariants ?? []) {
       const why = inv.broken(run);
       if (why) {
@@ -245,8 +254,8 @@ export async function runRace(
   }
 }
 
-/** The rules that need no knowledge of the screen: one request per tap, the newest answer's figures. */
-function genericBroken(screen: RaceScreen, run: RaceRun, steps: readonly RaceStep[]): string[] {
+/** One request per tap: a tap's request is not sent again, by a tap, while the same one is on its way. */
+function doubleSends(screen: RaceScreen, run: RaceRun, steps: readonly RaceStep[]): string[] {
   const broken: string[] = [];
   const tapPaths = new Set(screen.taps.flatMap(t => t.sends ?? []));
   const byTap = (r: RaceRequest) => steps[r.load]?.kind === 'tap' && tapPaths.has(r.path);
@@ -261,6 +270,12 @@ function genericBroken(screen: RaceScreen, run: RaceRun, steps: readonly RaceSte
     }
     seen.push(r);
   }
+  return broken;
+}
+
+/** The figures shown are those of the newest load's successful answer for the current owner. */
+function figuresBroken(screen: RaceScreen, run: RaceRun): string[] {
+  const broken: string[] = [];
   const figures = screen.figures;
   if (figures && run.open) {
     const owner = run.owner;
