@@ -26,7 +26,20 @@ const OTHER_USER = {...SIMULATED_USER, id: 10002, nick: '另一位用户'};
 // load that asked for that answer.
 const origin = new AsyncLocalStorage<number>();
 
-const schedulerAct = (f: () => Promise<void>) => act(async () => f());
+/**
+ * The act an answer is released in: within the load that asked for it, so that what the answer's redraw
+ * starts (an effect's request) belongs to that load too.
+ */
+function inLoad(label: string, released: (label: string) => void): fc.SchedulerAct {
+  const load = origin.getStore() ?? -1;
+  return f =>
+    origin.run(load, () =>
+      act(async () => {
+        released(label);
+        await f();
+      }),
+    );
+}
 
 /** The steps a run may take, shrinking towards fewer and simpler ones. */
 export function raceSteps(screen: RaceScreen): fc.Arbitrary<RaceStep[]> {
@@ -89,26 +102,48 @@ export async function runRace(
   let owner = String(SIMULATED_USER.id);
   let user = {...SIMULATED_USER};
   let closed = false;
+  let closing = false;
+  // The task being released, for the report of what ran after close.
+  let releasing = 'the opening';
+  // The close's own clean-ups run when the act around it ends: from the next release on, nothing may run.
+  const released = (label: string) => {
+    closed = !open;
+    releasing = `on ${label}`;
+  };
   let open = true;
   let view: RenderedScreen | undefined;
   // What the page did after close: host calls, requests and observable changes.
   const afterClose: string[] = [];
   const stopSpy = spy(event => {
     if (closed && (event.type === 'update' || event.type === 'add' || event.type === 'splice')) {
-      afterClose.push(`changed ${String((event as {debugObjectName?: string}).debugObjectName)}`);
+      const {debugObjectName, name} = event as {debugObjectName?: string; name?: string};
+      afterClose.push(`${String(debugObjectName)}${name ? `.${name}` : ''} changed (${releasing})`);
     }
   });
   try {
     const sim = createSimulatedHost();
     sim.answer('OVUser', 'getUserInfo', () =>
-      s.schedule(Promise.resolve({...user}), 'host OVUser.getUserInfo'),
+      s.schedule(
+        Promise.resolve({...user}),
+        'host OVUser.getUserInfo',
+        undefined,
+        inLoad('host OVUser.getUserInfo', released),
+      ),
     );
     sim.answer('OVAtom', 'get', () =>
-      s.schedule(Promise.resolve({uid: user.id, sid: `sid-${user.id}`}), 'host OVAtom.get'),
+      s.schedule(
+        Promise.resolve({uid: user.id, sid: `sid-${user.id}`}),
+        'host OVAtom.get',
+        undefined,
+        inLoad('host OVAtom.get', released),
+      ),
     );
     sim.onCall = call => {
       if (closed) {
-        afterClose.push(`host ${call.module}.${call.method}`);
+        afterClose.push(`host ${call.module}.${call.method} (${releasing})`);
+      } else if (call.module === 'OVRouter' && call.method === 'closeCurrentPage') {
+        // The host takes the page away: it unmounts once the running step is over.
+        closing = true;
       }
     };
     // The sandbox answers behind the scheduler: rendered with the services, then fetch wrapped.
@@ -134,10 +169,10 @@ export async function runRace(
       const fails = race.fails[requests.length] ?? false;
       requests.push(request);
       if (closed) {
-        afterClose.push(`request ${request.path}`);
+        afterClose.push(`request ${request.path} (${releasing})`);
       }
       const label = `answer ${request.n} ${request.path}${fails ? ' (fails)' : ''}`;
-      return s.schedule(Promise.resolve(), label).then(async () => {
+      return s.schedule(Promise.resolve(), label, undefined, inLoad(label, released)).then(async () => {
         request.settledAt = requests.length;
         if (fails) {
           request.ok = false;
@@ -161,7 +196,7 @@ export async function runRace(
       switch (next.kind) {
         case 'tap': {
           const tap = screen.taps[next.tap];
-          if (!closed) {
+          if (open) {
             tap.press(current);
             if (next.twice) {
               tap.press(current);
@@ -188,18 +223,26 @@ export async function runRace(
           jest.advanceTimersByTime(STEP_MS);
           break;
         case 'close':
-          if (!closed) {
+          if (open) {
             current.unmount();
-            closed = true;
             open = false;
           }
           break;
+      }
+    };
+    // What the close itself does (its effects' clean-ups) is the page's own; after it, nothing may run.
+    const closeAsked = async () => {
+      if (closing && open) {
+        await act(async () => perform({kind: 'close'}));
       }
     };
     const drain = async () => {
       do {
         await s.waitIdle();
         await flush();
+        await closeAsked();
+        await flush();
+        closed = !open;
       } while (s.count() > 0);
     };
 
@@ -207,7 +250,12 @@ export async function runRace(
     s.scheduleSequence(
       race.steps.map((next, i) => ({
         label: describeStep(screen, next),
-        builder: () => origin.run(i, () => act(async () => perform(next))),
+        builder: () =>
+          origin.run(i, async () => {
+            released(describeStep(screen, next));
+            await act(async () => perform(next));
+            await closeAsked();
+          }),
       })),
     );
     await drain();
@@ -222,14 +270,21 @@ export async function runRace(
 
     const run: RaceRun = {view, requests, open, owner};
     broken.push(...doubleSends(screen, run, race.steps));
+    const closes = sim.callsOf('OVRouter', 'closeCurrentPage').length;
+    if (closes > 1) {
+      broken.push(`one close: the page asked the host to close ${closes} times (the page below closes too)`);
+    }
     for (const inv of screen.invariants ?? []) {
       const why = inv.broken(run);
       if (why) {
         broken.push(`${inv.name}: ${why}`);
       }
     }
-    if (!closed) {
+    if (open) {
       await act(async () => perform({kind: 'close'}));
+      await flush();
+      closed = true;
+      releasing = 'after the run';
       await act(async () => {
         jest.advanceTimersByTime(AFTER_MS);
       });
@@ -246,7 +301,7 @@ export async function runRace(
   } finally {
     stopSpy();
     process.off('unhandledRejection', onUnhandled);
-    if (!closed) {
+    if (open) {
       view?.unmount();
     }
     jest.clearAllTimers();
@@ -280,20 +335,28 @@ function figuresBroken(screen: RaceScreen, run: RaceRun): string[] {
   if (figures && run.open) {
     const owner = run.owner;
     const whose = (r: RaceRequest) => figures.ownerOf?.(r) ?? r.owner;
-    const answered = run.requests.filter(r => r.path === figures.path && r.ok && whose(r) === owner);
+    const ofPath = run.requests.filter(r => r.path === figures.path);
+    const shown = (figures.shown ?? shownMark)(run.view);
+    // The data set drawn (else the first asked for): its answers are the ones compared.
+    const reference = ofPath.find(r => r.n === shown) ?? ofPath[0];
+    const sameSet = (r: RaceRequest) =>
+      (figures.within ?? []).every(key => r.params[key] === reference?.params[key]);
+    const answered = ofPath.filter(r => r.ok && whose(r) === owner && sameSet(r));
     const newest = answered.reduce<RaceRequest | undefined>(
       (best, r) => (!best || r.load > best.load || (r.load === best.load && r.n > best.n) ? r : best),
       undefined,
     )?.n;
-    const shown = (figures.shown ?? shownMark)(run.view);
     if (shown !== newest) {
       const drawn = run.requests.find(r => r.n === shown);
       const detail =
         shown === undefined
           ? 'none'
           : `answer ${shown}${drawn && whose(drawn) !== owner ? ` of another owner (${whose(drawn)})` : ''}`;
+      const sent = ofPath
+        .map(r => `${r.n}${r.ok ? '' : ' failed'} by ${r.load < 0 ? 'the opening' : `step ${r.load + 1}`}`)
+        .join(', ');
       broken.push(
-        `newest answer shown: ${figures.path} shows ${detail}, the newest successful answer for ${owner} is ${newest ?? 'none'}`,
+        `newest answer shown: ${figures.path} shows ${detail}, the newest successful answer for ${owner} is ${newest ?? 'none'} (sent: ${sent})`,
       );
     }
   }

@@ -8,18 +8,29 @@ const MARK = /⟨(\d+)⟩/;
 /** The text with answer n's mark. */
 export const markText = (text: unknown, n: number): string => `${typeof text === 'string' ? text : ''}⟨${n}⟩`;
 
-/** A copy of the body with the text at `path` (keys and list indexes) marked; a body without it as it is. */
+/**
+ * A copy of the body with the text at `path` (keys and list indexes; "*" for every entry of a list)
+ * marked; a body without it as it is.
+ */
 export function markAt(body: unknown, path: ReadonlyArray<string | number>, n: number): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(body));
-  let at: unknown = copy;
-  for (const key of path.slice(0, -1)) {
-    at = typeof key === 'number' ? readList(at)[key] : readRecord(at)[key];
-  }
-  const last = path[path.length - 1];
-  if (at && typeof at === 'object') {
+  const copy: unknown = JSON.parse(JSON.stringify(body) ?? 'null');
+  const walk = (at: unknown, rest: ReadonlyArray<string | number>) => {
+    if (!at || typeof at !== 'object') {
+      return;
+    }
+    const [key, ...more] = rest;
+    if (key === '*') {
+      (Array.isArray(at) ? at : Object.values(at)).forEach(entry => walk(entry, more));
+      return;
+    }
     const holder = at as Record<string | number, unknown>;
-    holder[last] = markText(holder[last], n);
-  }
+    if (more.length === 0) {
+      holder[key] = markText(holder[key], n);
+    } else {
+      walk(typeof key === 'number' ? readList(at)[key] : readRecord(at)[key], more);
+    }
+  };
+  walk(copy, path);
   return copy;
 }
 
@@ -39,4 +50,10 @@ export function shownMark(view: RenderedScreen): number | undefined {
     }
   }
   return undefined;
+}
+
+/** The texts drawn inside the first element with this test id, joined; empty when none is drawn. */
+export function textIn(view: RenderedScreen, testID: string): string {
+  const found = view.queryAllByTestId(testID)[0];
+  return found ? texts(found).join('') : '';
 }

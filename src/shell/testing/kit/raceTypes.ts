@@ -47,6 +47,11 @@ export type RaceFigures = {
   mark(body: unknown, n: number): unknown;
   /** By default `shownMark`. */
   shown?(view: RenderedScreen): number | undefined;
+  /**
+   * The parameters that tell apart the data sets of one path (a board's type, a page): only requests
+   * of the set drawn (else of the first one asked for) count.
+   */
+  within?: readonly string[];
   /** Whose figures a request asks for, read from it (by default the owner current when it was sent). */
   ownerOf?(request: RaceRequest): string;
 };

@@ -1,0 +1,43 @@
+import {fireEvent} from '@testing-library/react-native';
+import {authenticationKit} from '../../../src/certification/testing/kit';
+import {pressById} from '../../../src/shell/testing/kit/raceTaps';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {RenderedScreen} from '../../../src/shell/testing/renderScreen';
+
+const VALUES = {cert_name: '张三', mobile: '13800001111', cert_no: '110101199003078515'};
+
+/** Fills the form with values its rules accept and sends it. */
+function submit(view: RenderedScreen) {
+  for (const [key, value] of Object.entries(VALUES)) {
+    const field = view.queryAllByTestId(`cert.form.${key}`)[0];
+    if (field) {
+      fireEvent.changeText(field, value);
+    }
+  }
+  pressById('cert.form.submit')(view);
+}
+
+export const authenticationRace: RaceScreen = {
+  kit: authenticationKit,
+  taps: [
+    {name: '返回', press: pressById('cert.header.back')},
+    {name: '开始认证', press: pressById('cert.begin')},
+    {name: '提交', press: submit, sends: ['/biz/zmxy/zm-cert']},
+    {
+      // The credit service's return, as the host sends it when the user comes back from it.
+      name: 'the credit service returns',
+      press: view => view.host.emit('OVZMXY', 'zmxy', {params: 'race-params', sign: 'race-sign'}),
+      sends: ['/biz/zmxy/return'],
+    },
+  ],
+  owner: 'user',
+  invariants: [
+    {
+      name: 'one certification state',
+      broken: run => {
+        const sent = run.view.host.callsOf('OVZMXY', 'updateCertState').length;
+        return sent > 1 ? `updateCertState sent ${sent} times` : undefined;
+      },
+    },
+  ],
+};

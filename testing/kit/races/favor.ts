@@ -1,0 +1,20 @@
+import {favorKit} from '../../../src/favor/testing/kit';
+import {markAt} from '../../../src/shell/testing/kit/raceMarks';
+import {pressById} from '../../../src/shell/testing/kit/raceTaps';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+export const favorRace: RaceScreen = {
+  kit: favorKit,
+  taps: [
+    {name: '关注', press: pressById('favor.list_1.row_0.follow'), sends: ['/host/user/relation/follow']},
+    {name: 'the first portrait', press: pressById('favor.list_1.row_0.portrait')},
+    {name: '返回', press: pressById('favor.header.back')},
+  ],
+  owner: 'user',
+  // Every nick of a page carries its answer's mark; the first list's first pages are compared.
+  figures: {
+    path: '/host/pick/list',
+    mark: (body, n) => markAt(body, ['data', 'users', '*', 'creator', 'nick'], n),
+    within: ['type', 'page'],
+  },
+};

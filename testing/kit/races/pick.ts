@@ -1,0 +1,32 @@
+import {pickKit} from '../../../src/pick/testing/kit';
+import {pressById} from '../../../src/shell/testing/kit/raceTaps';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+const SLIDE = '/host/pick/slide';
+
+export const pickRace: RaceScreen = {
+  kit: pickKit,
+  taps: [
+    {name: '喜欢', press: pressById('pick.deck.like_button')},
+    {name: '不喜欢', press: pressById('pick.deck.dislike_button')},
+    {name: 'the star', press: pressById(/^pick\.deck\.superlike_button/)},
+    {name: 'the card', press: pressById('pick.card.portrait')},
+    {name: '继续Pick', press: pressById(/^pick\.(celebration|match)\.continue$/)},
+    {name: 'the explainer’s confirm', press: pressById('pick.explainer.confirm')},
+    {name: 'the guide', press: pressById('pick.guide')},
+    {name: '返回', press: pressById('pick.header.back')},
+  ],
+  owner: 'user',
+  invariants: [
+    {
+      name: 'one pickSlide per card',
+      broken: run => {
+        const peers = run.requests.filter(r => r.path === SLIDE).map(r => r.params.peer_uid);
+        const twice = peers.find((p, i) => peers.indexOf(p) !== i);
+        return twice === undefined
+          ? undefined
+          : `person ${twice} got ${peers.filter(p => p === twice).length} pickSlide calls`;
+      },
+    },
+  ],
+};

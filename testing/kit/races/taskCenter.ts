@@ -1,0 +1,41 @@
+import {taskCenterKit} from '../../../src/task_center/testing/kit';
+import {markAt} from '../../../src/shell/testing/kit/raceMarks';
+import {pressById} from '../../../src/shell/testing/kit/raceTaps';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+const AWARD = '/api/v1/task/award';
+
+export const taskCenterRace: RaceScreen = {
+  kit: taskCenterKit,
+  taps: [
+    {name: 'task 3001', press: pressById('task_center.list.task_3001.button'), sends: [AWARD]},
+    {name: 'task 3002', press: pressById('task_center.list.task_3002.button'), sends: [AWARD]},
+    {name: 'the award modal’s confirm', press: pressById('task_center.award_modal.confirm')},
+    {name: 'the sign-in claim', press: pressById('task_center.sign_in.claim_button'), sends: [AWARD]},
+    {name: 'the banner', press: pressById('task_center.banner')},
+    {name: '返回', press: pressById('shell.header.back')},
+  ],
+  owner: 'user',
+  figures: {
+    path: '/api/v1/task/list',
+    mark: (body, n) => markAt(body, ['tasks', '*', 'items', '*', 'task_desc'], n),
+  },
+  invariants: [
+    {
+      name: 'one claim per item',
+      broken: run => {
+        const claimed = new Set<string>();
+        for (const r of run.requests.filter(q => q.path === AWARD)) {
+          const item = `${r.params.task_type}/${r.params.task_id}`;
+          if (claimed.has(item)) {
+            return `item ${item} claimed again after a successful claim (request ${r.n})`;
+          }
+          if (r.ok && r.settledAt !== undefined) {
+            claimed.add(item);
+          }
+        }
+        return undefined;
+      },
+    },
+  ],
+};
