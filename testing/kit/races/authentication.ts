@@ -1,21 +1,24 @@
 import {fireEvent} from '@testing-library/react-native';
 import {authenticationKit} from '../../../src/certification/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 import type {RenderedScreen} from '../../../src/shell/testing/renderScreen';
 
 const VALUES = {cert_name: '张三', mobile: '13800001111', cert_no: '110101199003078515'};
 
 /** Fills the form with values its rules accept and sends it. */
-function submit(view: RenderedScreen) {
+function submit(view: RenderedScreen): boolean {
   for (const [key, value] of Object.entries(VALUES)) {
     const field = view.queryAllByTestId(`cert.form.${key}`)[0];
     if (field) {
       fireEvent.changeText(field, value);
     }
   }
-  pressById('cert.form.submit')(view);
+  return pressById('cert.form.submit')(view);
 }
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [];
 
 export const authenticationRace: RaceScreen = {
   kit: authenticationKit,
@@ -26,7 +29,10 @@ export const authenticationRace: RaceScreen = {
     {
       // The credit service's return, as the host sends it when the user comes back from it.
       name: 'the credit service returns',
-      press: view => view.host.emit('OVZMXY', 'zmxy', {params: 'race-params', sign: 'race-sign'}),
+      press: view => {
+        view.host.emit('OVZMXY', 'zmxy', {params: 'race-params', sign: 'race-sign'});
+        return true;
+      },
       sends: ['/biz/zmxy/return'],
     },
   ],
@@ -40,4 +46,5 @@ export const authenticationRace: RaceScreen = {
       },
     },
   ],
+  known: KNOWN,
 };

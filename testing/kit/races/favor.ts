@@ -1,7 +1,16 @@
 import {favorKit} from '../../../src/favor/testing/kit';
 import {markAt} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'newest answer shown: /host/pick/list shows answer 1 of another owner (10001), the newest successful answer for 10002 is none (sent: 1 by the opening, 2 by the o',
+    fault: 'newest answer shown: /host/pick/list',
+    race: {steps: [{kind: 'switch'}], fails: [false, false, true], ordering: [1, 2, 3, 5, 4]},
+  },
+];
 
 export const favorRace: RaceScreen = {
   kit: favorKit,
@@ -17,4 +26,5 @@ export const favorRace: RaceScreen = {
     mark: (body, n) => markAt(body, ['data', 'users', '*', 'creator', 'nick'], n),
     within: ['type', 'page'],
   },
+  known: KNOWN,
 };

@@ -1,8 +1,32 @@
 import {pickKit} from '../../../src/pick/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 const SLIDE = '/host/pick/slide';
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'nothing after close: host OVLog.info (on answer 2 /host/pick/recommend (fails))',
+    fault: 'nothing after close: host OVLog.info',
+    race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [2, 3, 1, 4]},
+  },
+  {
+    name: 'nothing after close: PickScreenState changed (PickScreenState@8.beLoveNum, on answer 1 /host/pick/list)',
+    fault: 'nothing after close: PickScreenState changed',
+    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
+  },
+  {
+    name: 'nothing after close: request /host/pick/recommend (on host OVUser.getUserInfo)',
+    fault: 'nothing after close: request /host/pick/recommend',
+    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
+  },
+  {
+    name: 'nothing after close: UserStore changed (UserStore@1.record.id, on host OVUser.getUserInfo)',
+    fault: 'nothing after close: UserStore changed',
+    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
+  },
+];
 
 export const pickRace: RaceScreen = {
   kit: pickKit,
@@ -29,4 +53,5 @@ export const pickRace: RaceScreen = {
       },
     },
   ],
+  known: KNOWN,
 };

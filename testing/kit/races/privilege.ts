@@ -1,6 +1,15 @@
 import {privilegeKit} from '../../../src/privilege/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'nothing after close: host OVLog.info (on answer 1 /upstart/rule_page (fails))',
+    fault: 'nothing after close: host OVLog.info',
+    race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
+  },
+];
 
 export const privilegeRace: RaceScreen = {
   kit: privilegeKit,
@@ -9,4 +18,5 @@ export const privilegeRace: RaceScreen = {
     {name: 'the noble button', press: pressById('privilege.upstart.noble.button')},
   ],
   owner: 'user',
+  known: KNOWN,
 };

@@ -1,7 +1,16 @@
 import {rankKit} from '../../../src/rank/testing/kit';
 import {markAt} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'nothing after close: host OVLog.info (on answer 1 /host/billboard/list (fails))',
+    fault: 'nothing after close: host OVLog.info',
+    race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
+  },
+];
 
 export const rankRace: RaceScreen = {
   kit: rankKit,
@@ -16,4 +25,5 @@ export const rankRace: RaceScreen = {
     mark: (body, n) => markAt(body, ['contributions', '*', 'user', 'nick'], n),
     within: ['type'],
   },
+  known: KNOWN,
 };

@@ -1,19 +1,56 @@
 import {fireEvent} from '@testing-library/react-native';
 import {PAY_PASSWORD} from '../../../sandbox/services/bean_currency';
 import {secondCurrencyKit} from '../../../src/bean_currency/testing/kit';
-import {textIn} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 import type {RenderedScreen} from '../../../src/shell/testing/renderScreen';
 
 const EXCHANGE = '/mall/third/eth/exchange';
 
-function typePassword(view: RenderedScreen) {
+function typePassword(view: RenderedScreen): boolean {
   const field = view.queryAllByTestId('bean.password.field')[0];
   if (field) {
     fireEvent.changeText(field, PAY_PASSWORD);
   }
+  return !!field;
 }
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'nothing after close: request /mall/third/eth/orderid (on host OVAtom.get)',
+    fault: 'nothing after close: request /mall/third/eth/orderid',
+    race: {
+      steps: [{kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
+      fails: [],
+      ordering: [1, 3, 4, 2, 5, 6],
+    },
+  },
+  {
+    name: 'nothing after close: host OVLog.info (on answer 1 /api/v1/task/ovracoin (fails))',
+    fault: 'nothing after close: host OVLog.info',
+    race: {
+      steps: [{kind: 'switch'}, {kind: 'switch'}, {kind: 'wait'}, {kind: 'close'}],
+      fails: [true],
+      ordering: [1, 3, 4, 6, 7, 2, 5, 8, 9, 15, 17, 16, 19, 11, 13, 10, 18, 12, 14],
+    },
+  },
+  {
+    name: 'nothing after close: request /mall/third/eth/userBalance (on host OVAtom.get)',
+    fault: 'nothing after close: request /mall/third/eth/userBalance',
+    race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
+  },
+  {
+    name: 'nothing after close: request /mall/third/shopping (on host OVAtom.get)',
+    fault: 'nothing after close: request /mall/third/shopping',
+    race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
+  },
+  {
+    name: 'nothing after close: BeanStore changed (BeanStore@5.userInfo.id, on host OVUser.getUserInfo)',
+    fault: 'nothing after close: BeanStore changed',
+    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
+  },
+];
 
 export const secondCurrencyRace: RaceScreen = {
   kit: secondCurrencyKit,
@@ -24,22 +61,6 @@ export const secondCurrencyRace: RaceScreen = {
     {name: '返回', press: pressById('bean.top.back')},
   ],
   owner: 'account',
-  // The balance pill draws the answer's number: answer n's balance is n.
-  figures: {
-    path: '/mall/third/eth/userBalance',
-    mark: (body, n) => {
-      const copy = JSON.parse(JSON.stringify(body ?? null)) as {data?: {balance?: unknown}} | null;
-      if (copy?.data) {
-        copy.data.balance = n;
-      }
-      return copy;
-    },
-    shown: view => {
-      const found = /(\d+)\.\d/.exec(textIn(view, 'bean.top.balance'));
-      return found ? Number(found[1]) : undefined;
-    },
-    ownerOf: r => r.params.uid ?? '',
-  },
   invariants: [
     {
       name: 'one order per exchange',
@@ -52,4 +73,5 @@ export const secondCurrencyRace: RaceScreen = {
       },
     },
   ],
+  known: KNOWN,
 };

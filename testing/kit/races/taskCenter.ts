@@ -1,9 +1,27 @@
 import {taskCenterKit} from '../../../src/task_center/testing/kit';
 import {markAt} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 const AWARD = '/api/v1/task/award';
+
+/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
+const KNOWN: KnownRace[] = [
+  {
+    name: 'newest answer shown: /api/v1/task/list shows answer 2 of another owner (10002), the newest successful answer for 10001 is 1 (sent: 1 by the opening, 2 by step 1',
+    fault: 'newest answer shown: /api/v1/task/list',
+    race: {
+      steps: [{kind: 'switch'}, {kind: 'switch'}],
+      fails: [false, false, true],
+      ordering: [2, 3, 1, 4, 5, 6],
+    },
+  },
+  {
+    name: 'nothing after close: UserStore changed (UserStore@3.record.id, on host OVUser.getUserInfo)',
+    fault: 'nothing after close: UserStore changed',
+    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
+  },
+];
 
 export const taskCenterRace: RaceScreen = {
   kit: taskCenterKit,
@@ -38,4 +56,5 @@ export const taskCenterRace: RaceScreen = {
       },
     },
   ],
+  known: KNOWN,
 };

@@ -1,15 +1,13 @@
 import fc from 'fast-check';
 import {act} from '@testing-library/react-native';
 import {RACE_RUNS, RACE_SEED, describeStep, raceSteps, runRace} from './raceCheck';
-import type {RaceCase, RaceScreen} from './raceTypes';
+import type {RaceCase, RaceScreen, TapCounts} from './raceTypes';
 
 const RACE_TIMEOUT_MS = 120000;
 
 const schedulerAct = (f: () => Promise<void>) => act(async () => f());
 /** Failed requests are the rarer outcome; the shrink goes towards every request answered. */
 const failures = fc.array(fc.constantFrom(false, false, true), {maxLength: 12});
-
-const invariantOf = (broken: string) => broken.slice(0, broken.indexOf(':'));
 
 /** The order in which the scheduler released its tasks, with their labels. */
 function releases(s: fc.Scheduler): Array<{id: number; label: string}> {
@@ -24,7 +22,12 @@ export function replayRace(screen: RaceScreen, race: RaceCase): Promise<string[]
   return runRace(screen, fc.schedulerFor(race.ordering, {act: schedulerAct}), race);
 }
 
-export type RaceFigures = {runs: number; failing: number; known: Record<string, number>};
+export type RaceFigures = {
+  runs: number;
+  failing: number;
+  known: Record<string, number>;
+  taps: TapCounts;
+};
 
 /**
  * Explores orderings of one screen: `RACE_RUNS` generated runs, each checked against the screen-agnostic
@@ -32,8 +35,10 @@ export type RaceFigures = {runs: number; failing: number; known: Record<string, 
  * shrunk case, written so that it can be kept.
  */
 export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promise<RaceFigures> {
-  const known = new Set((screen.known ?? []).map(k => k.invariant));
+  const faults = (screen.known ?? []).map(k => k.fault);
+  const knownOf = (b: string) => faults.find(f => b.startsWith(f));
   const knownSeen: Record<string, number> = {};
+  const taps: TapCounts = {};
   let explored = 0;
   const result = await fc.check(
     fc.asyncProperty(
@@ -42,11 +47,9 @@ export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promis
       failures,
       async (s, steps, fails) => {
         explored++;
-        const broken = await runRace(screen, s, {steps, fails});
-        const fresh = broken.filter(b => !known.has(invariantOf(b)));
-        broken
-          .filter(b => known.has(invariantOf(b)))
-          .forEach(b => (knownSeen[invariantOf(b)] = (knownSeen[invariantOf(b)] ?? 0) + 1));
+        const broken = await runRace(screen, s, {steps, fails}, taps);
+        const fresh = broken.filter(b => !knownOf(b));
+        new Set(broken.map(knownOf)).forEach(f => f && (knownSeen[f] = (knownSeen[f] ?? 0) + 1));
         if (fresh.length) {
           throw new Error(fresh.join('\n'));
         }
@@ -59,7 +62,10 @@ export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promis
     `race.${name}: ${explored} runs explored (seed ${RACE_SEED}), ${result.failed ? 1 : 0} ordering failing` +
       Object.entries(knownSeen)
         .map(([inv, n]) => `, known "${inv}" in ${n}`)
-        .join(''),
+        .join('') +
+      `; taps that found their control: ${Object.entries(taps)
+        .map(([name, c]) => `${name} ${c.found}/${c.made}`)
+        .join(', ')}`,
   );
   if (result.failed && result.counterexample) {
     const [s, steps, fails] = result.counterexample;
@@ -76,7 +82,7 @@ export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promis
     console.log(message);
     throw new Error(message);
   }
-  return {runs: explored, failing: result.failed ? 1 : 0, known: knownSeen};
+  return {runs: explored, failing: result.failed ? 1 : 0, known: knownSeen, taps};
 }
 
 /** A screen's race checks, called by its race test: the exploration, then each known and kept case. */
@@ -94,8 +100,8 @@ export function describeRace(screen: RaceScreen): void {
     if (known.length) {
       it.each(known.map(k => [k.name, k] as const))('still shows the known fault: %s', async (_n, k) => {
         const broken = await replayRace(screen, k.race);
-        // Passing now: the fault is mended, and the case moves to `kept`.
-        expect(broken.map(invariantOf)).toContain(k.invariant);
+        // Gone: the fault is mended, and the case moves to `kept`.
+        expect(broken.filter(b => b.startsWith(k.fault))).not.toEqual([]);
       });
     }
     const kept = screen.kept ?? [];

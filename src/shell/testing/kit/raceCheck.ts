@@ -9,7 +9,7 @@ import {renderScreen, type RenderedScreen} from '../renderScreen';
 import {flush} from '../timers';
 import {shownMark} from './raceMarks';
 import {servicesOf} from './sandboxSession';
-import type {RaceCase, RaceRequest, RaceRun, RaceScreen, RaceStep} from './raceTypes';
+import type {RaceCase, RaceRequest, RaceRun, RaceScreen, RaceStep, TapCounts} from './raceTypes';
 
 /** Runs per screen; KIT_RACE_RUNS raises it, KIT_RACE_SEED replays a reported seed. */
 export const RACE_RUNS = Number(process.env.KIT_RACE_RUNS) || 25;
@@ -91,6 +91,7 @@ export async function runRace(
   screen: RaceScreen,
   s: fc.Scheduler,
   race: Pick<RaceCase, 'steps' | 'fails'>,
+  taps: TapCounts = {},
 ): Promise<string[]> {
   const broken: string[] = [];
   const requests: RaceRequest[] = [];
@@ -112,12 +113,16 @@ export async function runRace(
   };
   let open = true;
   let view: RenderedScreen | undefined;
-  // What the page did after close: host calls, requests and observable changes.
-  const afterClose: string[] = [];
+  // What the page did after close (host calls, requests, observable changes by store), each once, with
+  // when it first happened.
+  const afterClose = new Map<string, string>();
+  const note = (what: string, detail = '') =>
+    afterClose.has(what) || afterClose.set(what, `${detail}${releasing}`);
   const stopSpy = spy(event => {
     if (closed && (event.type === 'update' || event.type === 'add' || event.type === 'splice')) {
       const {debugObjectName, name} = event as {debugObjectName?: string; name?: string};
-      afterClose.push(`${String(debugObjectName)}${name ? `.${name}` : ''} changed (${releasing})`);
+      const object = String(debugObjectName);
+      note(`${object.replace(/@\d+.*$/, '')} changed`, `${object}${name ? `.${name}` : ''}, `);
     }
   });
   try {
@@ -140,7 +145,7 @@ export async function runRace(
     );
     sim.onCall = call => {
       if (closed) {
-        afterClose.push(`host ${call.module}.${call.method} (${releasing})`);
+        note(`host ${call.module}.${call.method}`);
       } else if (call.module === 'OVRouter' && call.method === 'closeCurrentPage') {
         // The host takes the page away: it unmounts once the running step is over.
         closing = true;
@@ -169,7 +174,7 @@ export async function runRace(
       const fails = race.fails[requests.length] ?? false;
       requests.push(request);
       if (closed) {
-        afterClose.push(`request ${request.path} (${releasing})`);
+        note(`request ${request.path}`);
       }
       const label = `answer ${request.n} ${request.path}${fails ? ' (fails)' : ''}`;
       return s.schedule(Promise.resolve(), label, undefined, inLoad(label, released)).then(async () => {
@@ -197,7 +202,11 @@ export async function runRace(
         case 'tap': {
           const tap = screen.taps[next.tap];
           if (open) {
-            tap.press(current);
+            const count = (taps[tap.name] ??= {made: 0, found: 0});
+            count.made += 1;
+            if (tap.press(current)) {
+              count.found += 1;
+            }
             if (next.twice) {
               tap.press(current);
             }
@@ -290,8 +299,8 @@ export async function runRace(
       });
       await drain();
     }
-    if (afterClose.length) {
-      broken.push(`nothing after close: ${[...new Set(afterClose)].join(', ')}`);
+    for (const [what, when] of afterClose) {
+      broken.push(`nothing after close: ${what} (${when})`);
     }
     await flush();
     if (unhandled.length) {

@@ -1,6 +1,9 @@
 import type {RenderedScreen} from '../renderScreen';
 import type {KitScreen} from './types';
 
+/** How often each tap was made, and how often it found its control drawn. */
+export type TapCounts = Record<string, {made: number; found: number}>;
+
 /** One request the screen sent during a run, as the race check saw it. */
 export type RaceRequest = {
   /** 1-based, in the order sent (over every path). */
@@ -33,7 +36,8 @@ export type RaceRun = {
 /** A control the generated taps press; `press` finds it in the drawn screen (absent: the tap does nothing). */
 export type RaceTap = {
   name: string;
-  press(view: RenderedScreen): void;
+  /** Presses it; false when it is not drawn. */
+  press(view: RenderedScreen): boolean;
   /** The request paths this tap sends (a double tap, or a tap while one is on its way, sends one). */
   sends?: readonly string[];
 };
@@ -77,10 +81,11 @@ export type RaceCase = {
 };
 
 /**
- * A known fault the check finds: the invariant it breaks and the shrunk case that shows it. While listed,
- * the exploration reports it instead of failing; its case must still fail, so the fix takes it off.
+ * A known fault the check finds: how its line begins ("nothing after close: request /host/pick/recommend")
+ * and the shrunk case that shows it. While listed, the exploration counts it instead of failing; its case
+ * must still show it, so the fix takes the entry off (to `kept`).
  */
-export type KnownRace = {name: string; invariant: string; race: RaceCase};
+export type KnownRace = {name: string; fault: string; race: RaceCase};
 
 /** How a screen joins the race check. */
 export type RaceScreen = {
