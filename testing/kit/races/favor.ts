@@ -6,7 +6,7 @@ import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTyp
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'newest answer shown: /host/pick/list shows answer 1 of another owner (10001), the newest successful answer for 10002 is none (sent: 1 by the opening, 2 by the o',
+    name: 'after a switch of users whose first load fails, the previous user’s list stays',
     fault: 'newest answer shown: /host/pick/list',
     race: {steps: [{kind: 'switch'}], fails: [false, false, true], ordering: [1, 2, 3, 5, 4]},
   },

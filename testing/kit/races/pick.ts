@@ -7,22 +7,22 @@ const SLIDE = '/host/pick/slide';
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'nothing after close: host OVLog.info (on answer 2 /host/pick/recommend (fails))',
+    name: 'a recommend load that fails after close logs',
     fault: 'nothing after close: host OVLog.info',
     race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [2, 3, 1, 4]},
   },
   {
-    name: 'nothing after close: PickScreenState changed (PickScreenState@8.beLoveNum, on answer 1 /host/pick/list)',
+    name: 'the opening’s answers fill the deck after close',
     fault: 'nothing after close: PickScreenState changed',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
   },
   {
-    name: 'nothing after close: request /host/pick/recommend (on host OVUser.getUserInfo)',
+    name: 'the recommend load is sent after close, once the user record lands',
     fault: 'nothing after close: request /host/pick/recommend',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
   },
   {
-    name: 'nothing after close: UserStore changed (UserStore@1.record.id, on host OVUser.getUserInfo)',
+    name: 'the opening’s user record fills the app-wide user store after close',
     fault: 'nothing after close: UserStore changed',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
   },

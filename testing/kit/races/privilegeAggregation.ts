@@ -10,7 +10,7 @@ export const privilegeAggregationRace: RaceScreen = {
     {name: 'the first privilege', press: pressById('privilege_overview.card_0.item_0')},
     {name: 'the second category', press: pressById(/^privilege_overview\.strip\.pill_1$/)},
   ],
-  // The signed-in user's page: a switch shows the other user's privileges.
+  // The signed-in user’s page: a switch shows the other user’s privileges.
   owner: 'user',
   figures: {
     path: '/api/privilege/user_privilege/get',

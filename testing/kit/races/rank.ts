@@ -6,7 +6,7 @@ import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTyp
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'nothing after close: host OVLog.info (on answer 1 /host/billboard/list (fails))',
+    name: 'a board load that fails after close logs',
     fault: 'nothing after close: host OVLog.info',
     race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
   },

@@ -18,7 +18,7 @@ function typePassword(view: RenderedScreen): boolean {
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'nothing after close: request /mall/third/eth/orderid (on host OVAtom.get)',
+    name: 'an exchange tapped before close sends its order after close, once the account lands',
     fault: 'nothing after close: request /mall/third/eth/orderid',
     race: {
       steps: [{kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
@@ -27,7 +27,7 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'nothing after close: host OVLog.info (on answer 1 /api/v1/task/ovracoin (fails))',
+    name: 'a bean list load that fails after close logs',
     fault: 'nothing after close: host OVLog.info',
     race: {
       steps: [{kind: 'switch'}, {kind: 'switch'}, {kind: 'wait'}, {kind: 'close'}],
@@ -36,17 +36,17 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'nothing after close: request /mall/third/eth/userBalance (on host OVAtom.get)',
+    name: 'the balance load is sent after close, once the account lands',
     fault: 'nothing after close: request /mall/third/eth/userBalance',
     race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
   },
   {
-    name: 'nothing after close: request /mall/third/shopping (on host OVAtom.get)',
+    name: 'the shop load is sent after close, once the account lands',
     fault: 'nothing after close: request /mall/third/shopping',
     race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
   },
   {
-    name: 'nothing after close: BeanStore changed (BeanStore@5.userInfo.id, on host OVUser.getUserInfo)',
+    name: 'the opening’s user and account records fill the app-wide bean store after close',
     fault: 'nothing after close: BeanStore changed',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
   },

@@ -8,7 +8,7 @@ const AWARD = '/api/v1/task/award';
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'newest answer shown: /api/v1/task/list shows answer 2 of another owner (10002), the newest successful answer for 10001 is 1 (sent: 1 by the opening, 2 by step 1',
+    name: 'after a switch of users and back, with the last load failed, the other user’s tasks show',
     fault: 'newest answer shown: /api/v1/task/list',
     race: {
       steps: [{kind: 'switch'}, {kind: 'switch'}],
@@ -17,7 +17,7 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'nothing after close: UserStore changed (UserStore@3.record.id, on host OVUser.getUserInfo)',
+    name: 'the opening’s user record fills the app-wide user store after close',
     fault: 'nothing after close: UserStore changed',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
   },
