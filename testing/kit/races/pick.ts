@@ -7,6 +7,22 @@ const SLIDE = '/host/pick/slide';
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
+    name: 'a like answered after close tracks',
+    fault: 'nothing after close: host OVTracker.sendTrack',
+    race: {
+      steps: [
+        {kind: 'tap', tap: 0, twice: false},
+        {kind: 'tap', tap: 0, twice: false},
+        {kind: 'tap', tap: 0, twice: false},
+        {kind: 'wait'},
+        {kind: 'tap', tap: 0, twice: false},
+        {kind: 'close'},
+      ],
+      fails: [],
+      ordering: [2, 3, 4, 5, 6, 1, 8, 7, 11, 9, 10],
+    },
+  },
+  {
     name: 'a recommend load that fails after close logs',
     fault: 'nothing after close: host OVLog.info',
     race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [2, 3, 1, 4]},

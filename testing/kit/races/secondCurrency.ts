@@ -18,6 +18,15 @@ function typePassword(view: RenderedScreen): boolean {
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
+    name: 'an exchange whose order lands after close is sent',
+    fault: 'nothing after close: request /mall/third/eth/exchange',
+    race: {
+      steps: [{kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
+      fails: [],
+      ordering: [3, 2, 4, 5, 1, 6],
+    },
+  },
+  {
     name: 'an exchange tapped before close sends its order after close, once the account lands',
     fault: 'nothing after close: request /mall/third/eth/orderid',
     race: {

@@ -8,6 +8,24 @@ const AWARD = '/api/v1/task/award';
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
+    name: 'a claim that fails after close logs',
+    fault: 'nothing after close: host OVLog.info',
+    race: {
+      steps: [{kind: 'wait'}, {kind: 'appear'}, {kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
+      fails: [false, false, true],
+      ordering: [1, 3, 2, 4, 6, 5, 8, 7],
+    },
+  },
+  {
+    name: 'a claim that fails after close clears its busy mark',
+    fault: 'nothing after close: TaskState changed',
+    race: {
+      steps: [{kind: 'wait'}, {kind: 'appear'}, {kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
+      fails: [false, false, true],
+      ordering: [1, 3, 2, 4, 6, 5, 8, 7],
+    },
+  },
+  {
     name: 'after a switch of users and back, with the last load failed, the other user’s tasks show',
     fault: 'newest answer shown: /api/v1/task/list',
     race: {
