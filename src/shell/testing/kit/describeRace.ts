@@ -64,7 +64,7 @@ export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promis
         .map(([inv, n]) => `, known "${inv}" in ${n}`)
         .join('') +
       `; taps that found their control: ${Object.entries(taps)
-        .map(([name, c]) => `${name} ${c.found}/${c.made}`)
+        .map(([tap, c]) => `${tap} ${c.found}/${c.made}`)
         .join(', ')}`,
   );
   if (result.failed && result.counterexample) {
