@@ -6,6 +6,7 @@ import {spy} from 'mobx';
 import {eventType} from '../../events/eventType';
 import {SIMULATED_USER, createSimulatedHost} from '../../host/simulatedHost';
 import {renderScreen, type RenderedScreen} from '../renderScreen';
+import {sandboxFetch} from '../sandboxFetch';
 import {flush} from '../timers';
 import {shownMark} from './raceMarks';
 import {servicesOf} from './sandboxSession';
@@ -98,6 +99,7 @@ export async function runRace(
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
   process.on('unhandledRejection', onUnhandled);
+  const previousFetch = global.fetch;
   jest.useFakeTimers();
   const pageIdentifier = 'kit-race';
   let owner = String(SIMULATED_USER.id);
@@ -151,13 +153,10 @@ export async function runRace(
         closing = true;
       }
     };
-    // The sandbox answers behind the scheduler: rendered with the services, then fetch wrapped.
-    view = origin.run(-1, () =>
-      renderScreen(React.createElement(screen.kit.root, {...screen.kit.props, pageIdentifier}), {
-        host: sim,
-        services: servicesOf(screen.kit),
-      }),
-    );
+    // The sandbox answers behind the scheduler, from the first request of the opening on.
+    const services = servicesOf(screen.kit);
+    services.forEach(service => service.reset());
+    sandboxFetch(services);
     const sandbox = global.fetch;
     global.fetch = ((input: unknown, init?: RequestInit) => {
       const url = new URL(String(input));
@@ -193,6 +192,9 @@ export async function runRace(
         return {ok: true, status: 200, text: async () => JSON.stringify(body)} as Response;
       });
     }) as typeof fetch;
+    view = origin.run(-1, () =>
+      renderScreen(React.createElement(screen.kit.root, {...screen.kit.props, pageIdentifier}), {host: sim}),
+    );
 
     const emit = (key: keyof typeof eventType) =>
       sim.emit('OVRNEventEmitter', eventType[key], {pageIdentifier});
@@ -308,6 +310,7 @@ export async function runRace(
     }
     return broken;
   } finally {
+    global.fetch = previousFetch;
     stopSpy();
     process.off('unhandledRejection', onUnhandled);
     if (open) {
