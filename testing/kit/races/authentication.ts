@@ -20,32 +20,25 @@ function submit(view: RenderedScreen): boolean {
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'a certification request that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
-    race: {
-      steps: [
-        {kind: 'tap', tap: 1, twice: false},
-        {kind: 'switch'},
-        {kind: 'switch'},
-        {kind: 'switch'},
-        {kind: 'tap', tap: 2, twice: false},
-        {kind: 'close'},
-      ],
-      fails: [true],
-      ordering: [2, 3, 1, 4, 5, 6, 8, 7],
-    },
-  },
-  {
     name: 'two returns of the credit service send the return request twice',
     fault: 'one request per tap: /biz/zmxy/return',
     race: {
       steps: [
+        {kind: 'disappear'},
+        {kind: 'appear'},
+        {kind: 'switch'},
+        {kind: 'wait'},
         {kind: 'tap', tap: 1, twice: false},
         {kind: 'tap', tap: 3, twice: true},
       ],
       fails: [],
-      ordering: [2, 3, 5, 1, 4],
+      ordering: [4, 5, 2, 6, 7, 1, 3, 8, 9, 10, 11],
     },
+  },
+  {
+    name: 'a status load that fails after close logs',
+    fault: 'nothing after close: host OVLog.info',
+    race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1]},
   },
 ];
 

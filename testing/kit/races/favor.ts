@@ -6,9 +6,9 @@ import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTyp
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'after a switch of users whose first load fails, the previous user’s list stays',
+    name: 'a first page that answered stays on the loading line when a later load of it fails',
     fault: 'newest answer shown: /host/pick/list',
-    race: {steps: [{kind: 'switch'}], fails: [false, false, true], ordering: [1, 2, 3, 5, 4]},
+    race: {steps: [], fails: [false, false, true, true], ordering: [2, 3, 4, 1]},
   },
 ];
 

@@ -8,36 +8,19 @@ const AWARD = '/api/v1/task/award';
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'a claim that fails after close logs',
+    name: 'an award description that fails after close logs',
     fault: 'nothing after close: host OVLog.info',
-    race: {
-      steps: [{kind: 'wait'}, {kind: 'appear'}, {kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
-      fails: [false, false, true],
-      ordering: [1, 3, 2, 4, 6, 5, 8, 7],
-    },
+    race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [1, 5, 4, 3, 2]},
   },
   {
-    name: 'a claim that fails after close clears its busy mark',
-    fault: 'nothing after close: TaskState changed',
-    race: {
-      steps: [{kind: 'wait'}, {kind: 'appear'}, {kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
-      fails: [false, false, true],
-      ordering: [1, 3, 2, 4, 6, 5, 8, 7],
-    },
-  },
-  {
-    name: 'after a switch of users and back, with the last load failed, the other user’s tasks show',
+    name: 'after a switch of users whose load fails, the previous user’s tasks stay',
     fault: 'newest answer shown: /api/v1/task/list',
-    race: {
-      steps: [{kind: 'switch'}, {kind: 'switch'}],
-      fails: [false, false, true],
-      ordering: [2, 3, 1, 4, 5, 6],
-    },
+    race: {steps: [{kind: 'switch'}], fails: [false, false, false, true], ordering: [5, 1, 3, 2, 4, 6]},
   },
   {
-    name: 'the opening’s user record fills the app-wide user store after close',
+    name: 'the opening’s user record fills the app-wide user store after the page closed itself',
     fault: 'nothing after close: UserStore changed',
-    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
+    race: {steps: [{kind: 'tap', tap: 5, twice: false}], fails: [], ordering: [5, 3, 4, 1, 2]},
   },
 ];
 
