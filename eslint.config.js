@@ -130,12 +130,26 @@ const viewPatterns = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
+// Screens on the shell's page-state form (shell/page): their page's timers, newest-answer rules and tap locks
+// come from its scope, so no copy of its own can outlive the page. The others join as they move.
+const PAGE_FORM_SCREENS = ['discovery', 'privilege_overview'];
+const PAGE_MESSAGE =
+  "Use the page's scope (shell/page): page.timers, page.newest(), page.tapLock(), page.run().";
+const pageFormPatterns = [
+  {group: ['**/shell/utils/newestAnswer'], message: PAGE_MESSAGE},
+  {group: ['**/shell/root/useTimers'], importNames: ['createTimers'], message: PAGE_MESSAGE},
+  {group: ['**/shell/utils/throttle'], importNames: ['openWebViewTimeLock'], message: PAGE_MESSAGE},
+];
+
 const screenRules = MANIFEST.flatMap(({folder: screen, root}) => {
+  const pageForm = PAGE_FORM_SCREENS.includes(screen) ? pageFormPatterns : [];
   const otherScreens = {
     group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
     message: 'A screen imports the shell, never another screen.',
   };
-  const rule = patterns => ({'no-restricted-imports': ['error', {paths: svgPaths, patterns}]});
+  const rule = patterns => ({
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [...patterns, ...pageForm]}],
+  });
   const wiring = [`src/${screen}/index.ts`, `src/${screen}/${root}.tsx`, `src/${screen}/stores/index.ts`];
   return [
     {

@@ -14,6 +14,7 @@ export const camel = (folder: string) => folder.replace(/_(\w)/g, (_m, c: string
 export const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
 export const kitName = (s: ScreenEntry) => `${lowerFirst(s.module)}Kit`;
+export const raceName = (s: ScreenEntry) => `${lowerFirst(s.module)}Race`;
 export const browserKitName = (s: ScreenEntry) => `${lowerFirst(s.module)}BrowserKit`;
 export const scenariosName = (s: ScreenEntry) => `${camel(s.folder)}Scenarios`;
 export const serviceName = (folder: string) => `${camel(folder)}Services`;
@@ -62,13 +63,20 @@ function scenarios(): string {
 
 function kit(): string {
   return [
-    '// Every screen in the reliability kit (its entry lives in src/<screen>/testing/kit.ts).',
+    '// Every screen in the reliability kit (its entry lives in src/<screen>/testing/kit.ts) and in the race check',
+    '// (its entry in ./races/<module>.ts, its test beside it).',
     HEADER,
     ...screens.map(s => `import {${kitName(s)}} from '../../src/${s.folder}/testing/kit';`),
+    "import type {RaceScreen} from '../../src/shell/testing/kit/raceTypes';",
     "import type {KitScreen} from '../../src/shell/testing/kit/types';",
+    ...screens.map(s => `import {${raceName(s)}} from './races/${lowerFirst(s.module)}';`),
     '',
     'export const kitScreens: readonly KitScreen[] = [',
     ...screens.map(s => `  ${kitName(s)},`),
+    '];',
+    '',
+    'export const raceScreens: readonly RaceScreen[] = [',
+    ...screens.map(s => `  ${raceName(s)},`),
     '];',
     '',
   ].join('\n');
