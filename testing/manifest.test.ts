@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import {SCREENS, type ScreenEntry} from '../src/manifest';
 import {registeredScreens} from '../src/shell/registry';
-import {browserKitName, kitName, scenariosName} from '../scripts/screens/lists';
+import {browserKitName, kitName, lowerFirst, raceName, scenariosName} from '../scripts/screens/lists';
 
 const ROOT = path.resolve(__dirname, '..');
 const screens = SCREENS as readonly ScreenEntry[];
@@ -44,6 +44,9 @@ describe.each(screens.map(s => [s.module, s] as const))('%s', (_module, s) => {
     expect(read(`e2e/kit/screens/${s.folder}.ts`)).toMatch(
       new RegExp(`export const ${browserKitName(s)}\\b`),
     );
+    const race = `testing/kit/races/${lowerFirst(s.module)}`;
+    expect(read(`${race}.ts`)).toMatch(new RegExp(`export const ${raceName(s)}\\b`));
+    expect(read(`${race}.test.ts`)).toMatch(new RegExp(`describeRace\\(${raceName(s)}\\)`));
   });
 
   it('calls only services the sandbox has', () => {

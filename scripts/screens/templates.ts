@@ -285,6 +285,23 @@ export const ${c}Scenarios: Scenario[] = [
   },
 ];
 `,
+    [`testing/kit/races/${m}.ts`]: `import {${m}Kit} from '../../../src/${f}/testing/kit';
+import {markAt} from '../../../src/shell/testing/kit/raceMarks';
+import {pressById} from '../../../src/shell/testing/kit/raceTaps';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+
+export const ${m}Race: RaceScreen = {
+  kit: ${m}Kit,
+  taps: [{name: '返回', press: pressById('${f}.header.back')}],
+  // Each row's title carries its answer's mark.
+  figures: {path: '${path}', mark: (body, n) => markAt(body, ['data', 'list', '*', 'title'], n)},
+};
+`,
+    [`testing/kit/races/${m}.test.ts`]: `import {describeRace} from '../../../src/shell/testing/kit/describeRace';
+import {${m}Race} from './${m}';
+
+describeRace(${m}Race);
+`,
     [`e2e/kit/screens/${f}.ts`]: `// ${M} in the browser checks of the reliability kit.
 import type {BrowserKitScreen} from '../types';
 
