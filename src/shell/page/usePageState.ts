@@ -1,12 +1,12 @@
 import {useEffect, useState} from 'react';
-import {host as installedHost, type Host} from '../host';
+import {host as currentHost, type Host} from '../host';
 import {PageScope} from './pageScope';
 
 /** How a page's state gets what it talks to: its scope, the host, and the screen's API table. */
 export type PageContext<Api> = Readonly<{page: PageScope; host: Host; api: Api}>;
 
 /** A page context outside a view (tests, the kit's operations): opened, for the host installed now. */
-export function openPageContext<Api>(api: Api, host: Host = installedHost()): PageContext<Api> {
+export function openPageContext<Api>(api: Api, host: Host = currentHost()): PageContext<Api> {
   const page = new PageScope();
   page.open();
   return {page, host, api};
@@ -21,7 +21,7 @@ export type Opens = {opened?(): void};
  */
 export function usePageState<Api, S extends Opens>(api: Api, make: (context: PageContext<Api>) => S): S {
   const [made] = useState(() => {
-    const context: PageContext<Api> = {page: new PageScope(), host: installedHost(), api};
+    const context: PageContext<Api> = {page: new PageScope(), host: currentHost(), api};
     return {page: context.page, state: make(context)};
   });
   useEffect(() => {
