@@ -1,7 +1,7 @@
 // A small stand-in for the phone's native side, enough to boot the release JS bundle in a Node vm context:
 // the bridgeless globals, the renderer's UI manager, the core modules the toolkit asks for at start and on
 // the screens, networking answered by the sandbox, and the host modules of src/shell/host/types.ts.
-// Written from what the bundle asks for; it lays nothing out and draws nothing.
+// Written from what the bundle asks for; it draws nothing (phone.ts lays its trees out).
 import fs from 'node:fs';
 import vm from 'node:vm';
 import {createSimulatedHost, type SimulatedHost} from '../../src/shell/host/simulatedHost';
@@ -42,6 +42,12 @@ export type RuntimeOptions = {
   routes: Route[];
   /** Modules to leave out, as a host that does not link them. */
   without?: string[];
+  /** The window in dp and the font scale (coreModules.ts has the default). */
+  window?: {width: number; height: number; fontScale: number};
+  /** Native modules over the stub's own (a device storage). */
+  modules?: Record<string, Record<string, unknown>>;
+  /** Runs once nothing is in flight; true when it gave the bundle more to do (events it dispatched). */
+  onSettled?: () => boolean;
 };
 
 const LOG_ERROR = 3;
@@ -132,13 +138,14 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     onDefaultBack: () => {
       backDefaults += 1;
     },
+    window: options.window,
   });
   const without = new Set(options.without ?? []);
   const lookup = (name: string): unknown => {
     if (without.has(name)) {
       return null;
     }
-    const found = core[name] ?? hostModules[name];
+    const found = options.modules?.[name] ?? core[name] ?? hostModules[name];
     if (!found) {
       missingModules.add(name);
       return null;
@@ -246,11 +253,13 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     async run(ms) {
       // A step of the clock waits for answers in flight and for what they started.
       const settled = async () => {
+        let more: boolean;
         do {
           await new Promise<void>(resolve => setImmediate(resolve));
           await net.idle();
           await new Promise<void>(resolve => setImmediate(resolve));
-        } while (net.busy());
+          more = !net.busy() && options.onSettled ? options.onSettled() : false;
+        } while (net.busy() || more);
       };
       await clock.runFor(ms, settled);
     },

@@ -1,0 +1,121 @@
+// Every scenario of every screen on the release bundle, laid out at the phone widths and font scales the
+// scenarios are drawn at, tapped and read as a phone's user would: a table per screen and what fails.
+import {startSandbox} from '../../sandbox/server';
+import {SCENARIOS} from '../../sandbox/scenarios';
+import {nameOf, isControl} from './audit';
+import {loadLayoutEngine, type Window} from './layout';
+import type {Route} from './networking';
+import {runScenario, type ScenarioResult} from './scenarioRun';
+
+export const WIDTHS = [360, 411] as const;
+export const FONT_SCALES = [1, 1.3, 2] as const;
+/** A phone's window below its status bar, in dp. */
+export const WINDOW_HEIGHT = 740;
+
+const COLUMNS = ['touch<48', 'out-of-parent', 'see-through', 'duplicate-label', 'clipped-text', 'masked-tap'] as const;
+
+export type ScreenTable = {
+  screen: string;
+  scenarios: number;
+  controls: number;
+  counts: Record<(typeof COLUMNS)[number], number>;
+  /** Found once each: kind, where, and the first scenario and window it showed in. */
+  findings: string[];
+  contrast: {lowest: number; under45: number};
+};
+
+export type PhoneCheck = {tables: ScreenTable[]; problems: string[]; runs: number; seconds: number};
+
+export type PhoneCheckOptions = {
+  bundle: string;
+  routes: Route[];
+  /** Only these screens (module names). */
+  screens?: string[];
+  /** Called with each result (the agreement check keeps the layouts). */
+  onResult?: (result: ScenarioResult) => void;
+};
+
+const windowName = (w: Window) => `${w.width}dp×${w.fontScale}`;
+
+export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck> {
+  const started = performance.now();
+  await loadLayoutEngine();
+  const sandbox = await startSandbox({port: 0});
+  const tables: ScreenTable[] = [];
+  const problems: string[] = [];
+  let runs = 0;
+  try {
+    for (const [screen, scenarios] of Object.entries(SCENARIOS)) {
+      if (options.screens && !options.screens.includes(screen)) {
+        continue;
+      }
+      const found = new Map<string, string>();
+      const controls = new Set<string>();
+      let lowest = Infinity;
+      let under45 = 0;
+      for (const scenario of scenarios) {
+        for (const width of WIDTHS) {
+          const atOne = new Set<string>();
+          for (const fontScale of FONT_SCALES) {
+            const window = {width, height: WINDOW_HEIGHT, fontScale};
+            const result = await runScenario(screen, scenario, {bundle: options.bundle, sandboxUrl: sandbox.url, routes: options.routes, window});
+            runs++;
+            options.onResult?.(result);
+            const at = `${scenario.name} ${windowName(window)}`;
+            result.faults.forEach(f => problems.push(`${screen} ${at}: ${f.kind}: ${f.message}`));
+            result.stepProblems.forEach(p => problems.push(`${screen} ${at}: ${p}`));
+            const note = (kind: string, where: string, detail: string) => {
+              if (!found.has(`${kind}\t${where}`)) {
+                found.set(`${kind}\t${where}`, `${detail} (${at})`);
+              }
+            };
+            result.audit.findings.forEach(f => note(f.kind, f.where, f.detail));
+            if (fontScale === 1) {
+              result.layout.boxes.filter(isControl).forEach(b => controls.add(nameOf(b)));
+              lowest = Math.min(lowest, result.audit.contrast.lowest || Infinity);
+              under45 = Math.max(under45, result.audit.contrast.under45);
+              // Texts drawn over each other by design at the normal size are no fault of large text.
+              result.overlaps.forEach(o => atOne.add(o));
+            } else {
+              result.overlaps.filter(o => !atOne.has(o)).forEach(o => note('clipped-text', o, 'runs into another text'));
+            }
+          }
+        }
+      }
+      const byKind = new Map<string, Set<string>>();
+      for (const key of found.keys()) {
+        const [kind, where] = key.split('\t');
+        const set = byKind.get(kind) ?? new Set<string>();
+        set.add(where);
+        byKind.set(kind, set);
+      }
+      const counts = Object.fromEntries(COLUMNS.map(c => [c, byKind.get(c)?.size ?? 0])) as ScreenTable['counts'];
+      const findings = [...found].map(([key, detail]) => `${key.replace('\t', ': ')}: ${detail}`);
+      tables.push({screen, scenarios: scenarios.length, controls: controls.size, counts, findings, contrast: {lowest: Number.isFinite(lowest) ? lowest : 0, under45}});
+      findings.forEach(f => problems.push(`${screen}: ${f}`));
+    }
+  } finally {
+    await sandbox.close();
+  }
+  return {tables, problems, runs, seconds: (performance.now() - started) / 1000};
+}
+
+export function printTables(check: PhoneCheck, verbose = false) {
+  const head = ['screen', 'scenarios', 'controls', ...COLUMNS, 'contrast min', '<4.5:1'];
+  const rows = check.tables.map(t => [
+    t.screen,
+    String(t.scenarios),
+    String(t.controls),
+    ...COLUMNS.map(c => String(t.counts[c])),
+    `${t.contrast.lowest.toFixed(2)}:1`,
+    String(t.contrast.under45),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map(r => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
+  console.log(`\nthe phone: ${check.runs} runs (scenario × ${WIDTHS.join('/')} dp × font scale ${FONT_SCALES.join('/')}) in ${check.seconds.toFixed(1)} s`);
+  console.log(line(head));
+  rows.forEach(r => console.log(line(r)));
+  if (verbose) {
+    check.tables.forEach(t => t.findings.forEach(f => console.log(`  ${t.screen}: ${f}`)));
+  }
+}
