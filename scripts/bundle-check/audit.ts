@@ -186,12 +186,15 @@ function contrastOf(text: Box): number | undefined {
 
 /** Texts run into each other: boxes of two texts, neither holding the other, crossing by more than a dp. */
 export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
+  // A layer's texts lie over the page's by design: only texts of one layer are compared.
+  const layers = layersOf(layout);
+  const groupOf = (b: Box) => layers.filter(l => contains(l, b)).pop()?.order ?? -b.layer;
   const texts = layout.boxes.filter(b => b.text && b.text.content.trim() && b.width > 0 && b.height > 0 && !hiddenFromReader(b));
   const pairs: Array<[Box, Box]> = [];
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const [a, b] = [texts[i], texts[j]];
-      if (a.layer !== b.layer || contains(a, b) || contains(b, a)) {
+      if (a.layer !== b.layer || groupOf(a) !== groupOf(b) || contains(a, b) || contains(b, a)) {
         continue;
       }
       const cross = intersect(a, b);

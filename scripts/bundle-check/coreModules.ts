@@ -123,9 +123,11 @@ export function createCoreModules({
     BlobModule: net.blob,
     FileReaderModule: net.fileReader,
     ImageLoader: {
-      // Pictures are not fetched: every one is 100 x 100.
-      getSize: (_uri: string) => makePromise(resolve => resolve({width: 100, height: 100})),
-      getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
+      // A picture's size is what the sandbox serves at its address; 100 x 100 for what it does not serve.
+      getSize: (uri: string) =>
+        makePromise(resolve => net.pictureSize(uri).then(size => resolve(size ?? {width: 100, height: 100}))),
+      getSizeWithHeaders: (uri: string) =>
+        makePromise(resolve => net.pictureSize(uri).then(size => resolve(size ?? {width: 100, height: 100}))),
       prefetchImage: () => makePromise(resolve => resolve(true)),
       queryCache: () => makePromise(resolve => resolve({})),
       abortRequest: noop,

@@ -1,6 +1,6 @@
 // The committed tree laid out as the phone lays it out: Yoga (the yoga-layout package, the engine Android's
 // renderer uses) over the props Fabric committed, texts measured by fonts.ts, each modal laid out over the
-// whole window. Gives every view its box in window coordinates, with scroll offsets and translations applied.
+// whole window. Gives every view its box in window coordinates, with scroll offsets and transforms applied.
 import type {Config, MeasureFunction, Node as YogaNode, Yoga} from 'yoga-layout/load';
 import {measureText, linesNeeded, weightOf, type Span} from './fonts';
 import type {ShadowNode} from './uiManager';
@@ -19,6 +19,10 @@ export type Box = Rect & {
   /** The modal it is in (its host node's tag), 0 for the page. */
   layer: number;
   children: Box[];
+  /** From the view's own coordinates to the window's: its box is this map's bounds of (0, 0, width, height). */
+  matrix: Matrix;
+  /** Its laid-out size, before any transform. */
+  size: {width: number; height: number};
   /** A text's lines: shown and needed without a line limit. */
   text?: {lines: number; needed: number; content: string; fontSize: number};
 };
@@ -294,8 +298,13 @@ function applyStyle(n: YogaNode, p: Props, viewName: string) {
 
 type Built = {yn: YogaNode; node: ShadowNode; kids: Built[]};
 
-function build(node: ShadowNode, window: Window, modals: ShadowNode[]): Built {
+/** What animations set on views over what the renderer committed, by view tag. */
+export type Overrides = (tag: number) => Props | undefined;
+
+function build(committed: ShadowNode, window: Window, modals: ShadowNode[], overrides?: Overrides): Built {
   const Y = yoga!;
+  const extra = overrides?.(committed.tag);
+  const node = extra ? {...committed, props: {...committed.props, ...extra}} : committed;
   const yn = Y.Node.create(config);
   const built: Built = {yn, node, kids: []};
   if (node.viewName === MODAL) {
@@ -328,7 +337,7 @@ function build(node: ShadowNode, window: Window, modals: ShadowNode[]): Built {
     if (INLINE.test(child.viewName) || SVG_INSIDE.test(child.viewName)) {
       continue;
     }
-    const kid = build(child, window, modals);
+    const kid = build(child, window, modals, overrides);
     yn.insertChild(kid.yn, built.kids.length);
     built.kids.push(kid);
   }
@@ -349,17 +358,64 @@ const intersect = (a: Rect, b: Rect): Rect => {
   return {x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y)};
 };
 
-/** Translations of a view (its own transform, about its own place). */
-function translation(props: Props): {dx: number; dy: number} {
-  let dx = 0;
-  let dy = 0;
-  if (Array.isArray(props.transform)) {
-    for (const t of props.transform as Array<Record<string, unknown>>) {
-      dx += num(t?.translateX) ?? 0;
-      dy += num(t?.translateY) ?? 0;
+/** A 2D affine map: x' = a x + c y + e, y' = b x + d y + f. */
+export type Matrix = [number, number, number, number, number, number];
+
+const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
+const times = (m: Matrix, n: Matrix): Matrix => [
+  m[0] * n[0] + m[2] * n[1],
+  m[1] * n[0] + m[3] * n[1],
+  m[0] * n[2] + m[2] * n[3],
+  m[1] * n[2] + m[3] * n[3],
+  m[0] * n[4] + m[2] * n[5] + m[4],
+  m[1] * n[4] + m[3] * n[5] + m[5],
+];
+const shift = (x: number, y: number): Matrix => [1, 0, 0, 1, x, y];
+
+export function apply(m: Matrix, x: number, y: number): {x: number; y: number} {
+  return {x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5]};
+}
+
+export function invert(m: Matrix): Matrix | undefined {
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-9) {
+    return undefined;
+  }
+  return [m[3] / det, -m[1] / det, -m[2] / det, m[0] / det, (m[2] * m[5] - m[3] * m[4]) / det, (m[1] * m[4] - m[0] * m[5]) / det];
+}
+
+const angle = (v: unknown): number => {
+  if (typeof v === 'number') {
+    return v;
+  }
+  const m = /^(-?[\d.]+)(deg|rad)$/.exec(String(v));
+  return m ? (m[2] === 'deg' ? (Number(m[1]) * Math.PI) / 180 : Number(m[1])) : 0;
+};
+
+/** A view's own transform, about its middle, in the order the list gives it. */
+function transformOf(props: Props, width: number, height: number): Matrix {
+  if (!Array.isArray(props.transform) || !props.transform.length) {
+    return IDENTITY;
+  }
+  let m = shift(width / 2, height / 2);
+  for (const t of props.transform as Array<Record<string, unknown>>) {
+    const [key, value] = Object.entries(t ?? {})[0] ?? [];
+    const n = num(value) ?? 0;
+    if (key === 'translateX') {
+      m = times(m, shift(n, 0));
+    } else if (key === 'translateY') {
+      m = times(m, shift(0, n));
+    } else if (key === 'scale' || key === 'scaleX' || key === 'scaleY') {
+      m = times(m, [key === 'scaleY' ? 1 : n, 0, 0, key === 'scaleX' ? 1 : n, 0, 0]);
+    } else if (key === 'rotate' || key === 'rotateZ') {
+      const r = angle(value);
+      m = times(m, [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0]);
+    } else if (key === 'matrix' && Array.isArray(value) && value.length === 16) {
+      const v = value as number[];
+      m = times(m, [v[0], v[1], v[4], v[5], v[12], v[13]]);
     }
   }
-  return {dx, dy};
+  return times(m, shift(-width / 2, -height / 2));
 }
 
 export const clipsTouches = (node: ShadowNode) =>
@@ -373,6 +429,7 @@ export function layoutTree(
   roots: ShadowNode[],
   window: Window,
   offsets: ReadonlyMap<number, {x: number; y: number}> = new Map(),
+  overrides?: Overrides,
 ): Layout {
   if (!yoga) {
     throw new Error('layout engine not loaded: await loadLayoutEngine() first');
@@ -385,20 +442,24 @@ export function layoutTree(
 
   const place = (
     b: Built,
-    ox: number,
-    oy: number,
+    outer: Matrix,
     parent: Box | undefined,
     clip: Rect,
     layer: number,
     hidden: boolean,
   ) => {
     const l = b.yn.getComputedLayout();
-    const {dx, dy} = translation(b.node.props);
+    const matrix = times(outer, times(shift(l.left, l.top), transformOf(b.node.props, l.width, l.height)));
+    const corners = [apply(matrix, 0, 0), apply(matrix, l.width, 0), apply(matrix, 0, l.height), apply(matrix, l.width, l.height)];
+    const x = Math.min(...corners.map(c => c.x));
+    const y = Math.min(...corners.map(c => c.y));
     const box: Box = {
-      x: ox + l.left + dx,
-      y: oy + l.top + dy,
-      width: l.width,
-      height: l.height,
+      x,
+      y,
+      width: Math.max(...corners.map(c => c.x)) - x,
+      height: Math.max(...corners.map(c => c.y)) - y,
+      matrix,
+      size: {width: l.width, height: l.height},
       node: b.node,
       parent,
       clip,
@@ -426,7 +487,7 @@ export function layoutTree(
     const childClip = clipsTouches(b.node) ? intersect(clip, box) : clip;
     const offset = offsets.get(b.node.tag) ?? {x: 0, y: 0};
     for (const kid of b.kids) {
-      place(kid, box.x - offset.x, box.y - offset.y, box, childClip, layer, false);
+      place(kid, times(matrix, shift(-offset.x, -offset.y)), box, childClip, layer, false);
     }
   };
 
@@ -436,12 +497,12 @@ export function layoutTree(
     root.setWidth(window.width);
     root.setHeight(window.height);
     const built = nodes.map((n, i) => {
-      const b = build(n, window, modals);
+      const b = build(n, window, modals, overrides);
       root.insertChild(b.yn, i);
       return b;
     });
     root.calculateLayout(window.width, window.height, Y.DIRECTION_LTR);
-    built.forEach(b => place(b, 0, 0, parent, windowRect, layer, false));
+    built.forEach(b => place(b, IDENTITY, parent, windowRect, layer, false));
     root.freeRecursive();
     // A modal shows over everything laid out before it, in a window of its own.
     for (const modal of modals) {
@@ -450,6 +511,8 @@ export function layoutTree(
       }
       const host: Box = {
         ...windowRect,
+        matrix: IDENTITY,
+        size: {width: window.width, height: window.height},
         node: modal,
         parent: byTag.get(modal.tag),
         clip: windowRect,

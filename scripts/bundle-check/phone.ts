@@ -1,6 +1,6 @@
 // One page of the phone: its root's committed tree laid out (layout.ts), measurements and layout events
 // answered from that layout, and a finger, a back button and a soft keyboard as Android delivers them.
-import {clipsTouches, inside, intersect, layoutTree, type Box, type Layout, type Rect, type Window} from './layout';
+import {apply, clipsTouches, inside, intersect, invert, layoutTree, type Box, type Layout, type Rect, type Window} from './layout';
 import type {Runtime} from './runtime';
 import {walk, type Measured, type ShadowNode} from './uiManager';
 
@@ -49,6 +49,17 @@ export function touchRect(box: Box): Rect {
   return {x: box.x - s.left, y: box.y - s.top, width: box.width + s.left + s.right, height: box.height + s.top + s.bottom};
 }
 
+/** Whether a point falls in the view's touch area, in the view's own (transformed) coordinates. */
+function touches(box: Box, point: {x: number; y: number}): boolean {
+  const back = invert(box.matrix);
+  if (!back) {
+    return false;
+  }
+  const p = apply(back, point.x, point.y);
+  const s = slopOf(box.node.props);
+  return p.x >= -s.left && p.y >= -s.top && p.x < box.size.width + s.right && p.y < box.size.height + s.bottom;
+}
+
 const within = (p: {x: number; y: number}, r: Rect) =>
   p.x >= r.x && p.y >= r.y && p.x < r.x + r.width && p.y < r.y + r.height;
 
@@ -61,7 +72,7 @@ export function hitTest(layout: Layout, point: {x: number; y: number}): Box | un
     if (pe === 'none') {
       return undefined;
     }
-    const inBox = within(point, touchRect(box));
+    const inBox = touches(box, point);
     // A view that clips (overflow hidden, a scroller) passes no touch outside itself to its children.
     if (!inBox && clipsTouches(box.node)) {
       return undefined;
@@ -94,7 +105,7 @@ export function hitTest(layout: Layout, point: {x: number; y: number}): Box | un
 export function createPhone(window: Window): Phone {
   let rt: Runtime | undefined;
   let rootTag = 0;
-  let cached: {commits: number; version: number; layout: Layout} | undefined;
+  let cached: {commits: number; version: string; layout: Layout} | undefined;
   let version = 0;
   const offsets = new Map<number, {x: number; y: number}>();
   const sentLayouts = new Map<number, string>();
@@ -102,11 +113,46 @@ export function createPhone(window: Window): Phone {
   let focused: ShadowNode | undefined;
   let touchId = 0;
   let commandsSeen = 0;
+  // Pictures load as on the phone: each shown source once, its events once its size is known.
+  const pictures = new Map<number, string>();
+  const loaded: Array<() => void> = [];
+
+  const loadPictures = () => {
+    for (const box of layout().boxes) {
+      const p = box.node.props;
+      if (box.node.viewName !== 'RCTImageView' || !p.shouldNotifyLoadEvents) {
+        continue;
+      }
+      const source = [p.source].flat()[0] as {uri?: unknown} | undefined;
+      const uri = typeof source?.uri === 'string' ? source.uri : '';
+      if (!/^https?:/.test(uri) || pictures.get(box.node.tag) === uri) {
+        continue;
+      }
+      pictures.set(box.node.tag, uri);
+      const node = box.node;
+      dispatch(node, 'topLoadStart', {});
+      rt!.net.pictureSize(uri).then(size =>
+        loaded.push(() => {
+          if (pictures.get(node.tag) !== uri) {
+            return;
+          }
+          if (size) {
+            dispatch(node, 'topLoad', {source: {uri, ...size}});
+          } else {
+            dispatch(node, 'topError', {error: `no picture at ${uri}`});
+          }
+          dispatch(node, 'topLoadEnd', {});
+        }),
+      );
+    }
+  };
 
   const layout = (): Layout => {
     const commits = rt!.ui.commits(rootTag);
-    if (!cached || cached.commits !== commits || cached.version !== version) {
-      cached = {commits, version, layout: layoutTree(rt!.ui.committed(rootTag), window, offsets)};
+    const now = `${version}:${rt!.animated.version()}`;
+    if (!cached || cached.commits !== commits || cached.version !== now) {
+      const animated = rt!.animated;
+      cached = {commits, version: now, layout: layoutTree(rt!.ui.committed(rootTag), window, offsets, tag => animated.viewProps(tag))};
     }
     return cached.layout;
   };
@@ -219,7 +265,8 @@ export function createPhone(window: Window): Phone {
     return undefined;
   };
 
-  const scrollBy = (scroller: Box, dx: number, dy: number) => {
+  /** Moves a scroller's content; a drag's also sends the drag's and the fling's ends, a reveal only scrolls. */
+  const scrollBy = (scroller: Box, dx: number, dy: number, dragged = false) => {
     const horizontal = scroller.node.viewName === 'AndroidHorizontalScrollView';
     const content = scroller.children[0];
     const max = {
@@ -244,7 +291,8 @@ export function createPhone(window: Window): Phone {
       responderIgnoreScroll: true,
       velocity: {x: 0, y: 0},
     };
-    for (const type of ['topScrollBeginDrag', 'topScroll', 'topScrollEndDrag', 'topMomentumScrollEnd']) {
+    const types = dragged ? ['topScrollBeginDrag', 'topScroll', 'topScrollEndDrag', 'topMomentumScrollEnd'] : ['topScroll'];
+    for (const type of types) {
       dispatch(scroller.node, type, payload);
     }
   };
@@ -289,7 +337,9 @@ export function createPhone(window: Window): Phone {
         return false;
       }
       runCommands();
-      let sent = false;
+      loadPictures();
+      let sent = loaded.length > 0;
+      loaded.splice(0).forEach(run => run());
       for (const box of layout().boxes) {
         if (box.node.props.onLayout !== true) {
           continue;
@@ -341,7 +391,7 @@ export function createPhone(window: Window): Phone {
       if (scroller) {
         // The scroller takes the gesture from the views in it, as Android's scroll views do.
         touch('topTouchCancel', target, {x: start.x + dx, y: start.y + dy});
-        scrollBy(scroller, dx, dy);
+        scrollBy(scroller, dx, dy, true);
       } else {
         touch('topTouchEnd', target, {x: start.x + dx, y: start.y + dy});
       }

@@ -10,7 +10,7 @@ import {runScenario, type ScenarioResult} from './scenarioRun';
 export const WIDTHS = [360, 411] as const;
 export const FONT_SCALES = [1, 1.3, 2] as const;
 /** A phone's window below its status bar, in dp. */
-export const WINDOW_HEIGHT = 740;
+export const WINDOW_HEIGHT = 667;
 
 const COLUMNS = ['touch<48', 'out-of-parent', 'see-through', 'duplicate-label', 'clipped-text', 'masked-tap'] as const;
 

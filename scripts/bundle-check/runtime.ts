@@ -5,6 +5,8 @@
 import fs from 'node:fs';
 import vm from 'node:vm';
 import {createSimulatedHost, type SimulatedHost} from '../../src/shell/host/simulatedHost';
+import type {AnimatedGraph} from './animatedGraph';
+import type {AnimatedModule} from './animatedModule';
 import {createClock, type Clock} from './clock';
 import {createCoreModules, FEATURE_FLAGS} from './coreModules';
 import {createNetworking, type NetworkingStub, type Route} from './networking';
@@ -34,6 +36,8 @@ export type Runtime = {
   run(ms: number): Promise<void>;
   /** Modules (and methods: `Module.op`) the bundle asked for and did not get. */
   missingModules: Set<string>;
+  /** The native animated nodes: what animations set on the views. */
+  animated: AnimatedGraph;
 };
 
 export type RuntimeOptions = {
@@ -44,6 +48,8 @@ export type RuntimeOptions = {
   without?: string[];
   /** The window in dp and the font scale (coreModules.ts has the default). */
   window?: {width: number; height: number; fontScale: number};
+  /** Runs after each timer the clock runs, before answers in flight arrive. */
+  afterTimer?: () => void;
   /** Native modules over the stub's own (a device storage). */
   modules?: Record<string, Record<string, unknown>>;
   /** Runs once nothing is in flight; true when it gave the bundle more to do (events it dispatched). */
@@ -64,7 +70,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   const faults: Fault[] = [];
   const logs: Array<{level: number; line: string}> = [];
   const fault = (kind: Fault['kind']) => (e: unknown) => faults.push({kind, message: message(e)});
-  const clock = createClock(fault('thrown'));
+  const clock = createClock(fault('thrown'), () => options.afterTimer?.());
   const ui = createUIManager();
   const callables = new Map<string, () => Record<string, unknown>>();
   const missingModules = new Set<string>();
@@ -230,6 +236,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   }
 
   return {
+    animated: (core.NativeAnimatedModule as AnimatedModule).graph,
     clock,
     ui,
     net,

@@ -27,7 +27,6 @@ export type ScenarioResult = {
 
 const STEP_MS = 1500;
 const WAIT_MS = 3000;
-const FRAME_MS = 16;
 const ROOT_TAG = 11;
 const LIFECYCLE = {
   willAppear: 'OVPageOnStart',
@@ -63,8 +62,8 @@ export type OpenOptions = {
   routes: Route[];
   window: Window;
   /**
-   * When the host's will-appear and did-appear go out after the page starts, in ms of the clock: one frame
-   * (as the host, once the root's first frame shows) unless told; a later time tries answers arriving first.
+   * When the host's will-appear and did-appear go out after the page starts, in ms of the clock: once the
+   * root listens, before any answer (as on the phone) unless told; a later time tries answers arriving first.
    */
   appearAfterMs?: number;
   /** Runs on the page once its steps are done, before it closes. */
@@ -78,7 +77,9 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
     await control(options.sandboxUrl, command);
   }
   const phone = createPhone(options.window);
+  let appearWhenListened: (() => void) | undefined;
   const rt = createRuntime({
+    afterTimer: () => appearWhenListened?.(),
     bundle: options.bundle,
     sandboxUrl: options.sandboxUrl,
     routes: options.routes,
@@ -110,10 +111,28 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
       {rootTag: ROOT_TAG, initialProps: {...linkKeys(scenarioLink(screen, scenario)), moduleName: screen, pageIdentifier, ovStatusBarHeight: 24}},
       0,
     ]);
-    await rt.run(options.appearAfterMs ?? FRAME_MS);
-    emit(LIFECYCLE.willAppear, {pageIdentifier});
-    emit(LIFECYCLE.didAppear, {pageIdentifier});
+    const appear = () => {
+      appearWhenListened = undefined;
+      emit(LIFECYCLE.willAppear, {pageIdentifier});
+      emit(LIFECYCLE.didAppear, {pageIdentifier});
+    };
+    if (options.appearAfterMs) {
+      await rt.run(options.appearAfterMs);
+      appear();
+    } else {
+      // As the host: once the root has mounted (its listeners in), before the first answers arrive.
+      const listening = () =>
+        [LIFECYCLE.willAppear, LIFECYCLE.didAppear].some(
+          event => Number(rt.call('RCTDeviceEventEmitter', 'listenerCount', [event])) > 0,
+        );
+      appearWhenListened = () => listening() && appear();
+    }
     await rt.run(STEP_MS);
+    // A page that does not listen for its appearance gets it all the same.
+    if (appearWhenListened) {
+      appear();
+      await rt.run(STEP_MS);
+    }
     for (const step of scenario.after ?? []) {
       if ('emit' in step) {
         emit(step.emit.event, step.emit.payload);
