@@ -9,8 +9,11 @@ export type Phone = {
   /** Binds the phone to its runtime's root; measurements answer from this root's layout from now on. */
   attach(rt: Runtime, rootTag: number): void;
   layout(): Layout;
-  /** Layout events for views whose box changed; true when any was sent. Runs whenever the runtime settles. */
-  onSettled(): boolean;
+  /**
+   * Layout events for views whose box changed, picture loads and fields' focus; true when any was sent. Runs
+   * whenever the runtime settles; layout events at most once a frame of the clock unless `now`.
+   */
+  onSettled(now?: boolean): boolean;
   /** The first shown view with this test id. */
   find(testID: string): Box | undefined;
   /** A tap at the middle of the view: where it lands (the view the phone's hit test gives), or why none. */
@@ -28,6 +31,7 @@ const HARDWARE_BACK = 'hardwareBackPress';
 const SCROLLERS = new Set(['RCTScrollView', 'AndroidHorizontalScrollView']);
 /** The soft keyboard's height when a field takes focus. */
 const KEYBOARD_DP = 300;
+const FRAME_MS = 16;
 
 const center = (r: Rect) => ({x: r.x + r.width / 2, y: r.y + r.height / 2});
 
@@ -113,6 +117,7 @@ export function createPhone(window: Window): Phone {
   let focused: ShadowNode | undefined;
   let touchId = 0;
   let commandsSeen = 0;
+  let laidOutAt = -1;
   // Pictures load as on the phone: each shown source once, its events once its size is known.
   const pictures = new Map<number, string>();
   const loaded: Array<() => void> = [];
@@ -332,14 +337,19 @@ export function createPhone(window: Window): Phone {
       runtime.ui.setMeasurer(measured);
     },
     layout,
-    onSettled() {
+    onSettled(now = false) {
       if (!rt || !rt.ui.commits(rootTag)) {
         return false;
       }
       runCommands();
-      loadPictures();
       let sent = loaded.length > 0;
       loaded.splice(0).forEach(run => run());
+      // An animation driven from JavaScript commits every frame: the layout follows it a frame at a time.
+      if (!now && rt.clock.now() - laidOutAt < FRAME_MS && laidOutAt >= 0) {
+        return sent;
+      }
+      laidOutAt = rt.clock.now();
+      loadPictures();
       for (const box of layout().boxes) {
         if (box.node.props.onLayout !== true) {
           continue;

@@ -1,5 +1,7 @@
 // Every scenario of every screen on the release bundle, laid out at the phone widths and font scales the
 // scenarios are drawn at, tapped and read as a phone's user would: a table per screen and what fails.
+import {spawn} from 'node:child_process';
+import path from 'node:path';
 import {startSandbox} from '../../sandbox/server';
 import {SCENARIOS} from '../../sandbox/scenarios';
 import {nameOf, isControl} from './audit';
@@ -24,7 +26,14 @@ export type ScreenTable = {
   contrast: {lowest: number; under45: number};
 };
 
-export type PhoneCheck = {tables: ScreenTable[]; problems: string[]; runs: number; seconds: number};
+export type PhoneCheck = {
+  tables: ScreenTable[];
+  problems: string[];
+  runs: number;
+  seconds: number;
+  /** Processor time the runs took, every process's added up (the wall's time depends on the machine's load). */
+  cpuSeconds: number;
+};
 
 export type PhoneCheckOptions = {
   bundle: string;
@@ -39,6 +48,7 @@ const windowName = (w: Window) => `${w.width}dp×${w.fontScale}`;
 
 export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck> {
   const started = performance.now();
+  const cpu = process.cpuUsage();
   await loadLayoutEngine();
   const sandbox = await startSandbox({port: 0});
   const tables: ScreenTable[] = [];
@@ -97,7 +107,8 @@ export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck
   } finally {
     await sandbox.close();
   }
-  return {tables, problems, runs, seconds: (performance.now() - started) / 1000};
+  const used = process.cpuUsage(cpu);
+  return {tables, problems, runs, seconds: (performance.now() - started) / 1000, cpuSeconds: (used.user + used.system) / 1e6};
 }
 
 export function printTables(check: PhoneCheck, verbose = false) {
@@ -112,10 +123,53 @@ export function printTables(check: PhoneCheck, verbose = false) {
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map(r => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
-  console.log(`\nthe phone: ${check.runs} runs (scenario × ${WIDTHS.join('/')} dp × font scale ${FONT_SCALES.join('/')}) in ${check.seconds.toFixed(1)} s`);
+  console.log(`\nthe phone: ${check.runs} runs (scenario × ${WIDTHS.join('/')} dp × font scale ${FONT_SCALES.join('/')}) in ${check.seconds.toFixed(1)} s (${check.cpuSeconds.toFixed(1)} s of processor)`);
   console.log(line(head));
   rows.forEach(r => console.log(line(r)));
   if (verbose) {
     check.tables.forEach(t => t.findings.forEach(f => console.log(`  ${t.screen}: ${f}`)));
   }
+}
+
+/**
+ * The check in `workers` processes at once, each a share of the screens (by their scenarios' count), the
+ * tables put back in the registry's order.
+ */
+export async function phoneCheckInParallel(options: PhoneCheckOptions, workers: number): Promise<PhoneCheck> {
+  const started = performance.now();
+  const screens = Object.keys(SCENARIOS).filter(s => !options.screens || options.screens.includes(s));
+  const shares: string[][] = Array.from({length: Math.max(1, Math.min(workers, screens.length))}, () => []);
+  const load = shares.map(() => 0);
+  for (const screen of [...screens].sort((a, b) => SCENARIOS[b].length - SCENARIOS[a].length)) {
+    const least = load.indexOf(Math.min(...load));
+    shares[least].push(screen);
+    load[least] += SCENARIOS[screen].length;
+  }
+  const tsx = require.resolve('tsx/cli');
+  const results = await Promise.all(
+    shares.map(
+      share =>
+        new Promise<PhoneCheck>((resolve, reject) => {
+          const child = spawn(
+            process.execPath,
+            [tsx, path.join(__dirname, 'phoneWorker.ts'), JSON.stringify({bundle: options.bundle, routes: options.routes, screens: share})],
+            {stdio: ['ignore', 'pipe', 'inherit']},
+          );
+          let out = '';
+          child.stdout.on('data', chunk => (out += chunk));
+          child.on('error', reject);
+          child.on('close', code =>
+            code === 0 ? resolve(JSON.parse(out.trim().split('\n').pop() ?? '{}') as PhoneCheck) : reject(new Error(`phone check share ${share.join(', ')} exited ${code}`)),
+          );
+        }),
+    ),
+  );
+  const tables = results.flatMap(r => r.tables).sort((a, b) => screens.indexOf(a.screen) - screens.indexOf(b.screen));
+  return {
+    tables,
+    problems: tables.flatMap(t => results.flatMap(r => r.problems.filter(p => p.startsWith(`${t.screen}`)))),
+    runs: results.reduce((n, r) => n + r.runs, 0),
+    seconds: (performance.now() - started) / 1000,
+    cpuSeconds: results.reduce((n, r) => n + r.cpuSeconds, 0),
+  };
 }

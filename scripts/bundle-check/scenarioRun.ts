@@ -159,6 +159,10 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
     if (!scenario.marker.startsWith('devhost.') && !(await waitFor(rt, phone, scenario.marker))) {
       stepProblems.push(`the marker ${scenario.marker} never shown`);
     }
+    // The last layout events out before the page is read.
+    if (phone.onSettled(true)) {
+      await rt.run(STEP_MS);
+    }
     const layout = phone.layout();
     const scaled = options.window.fontScale > 1;
     const audit = auditPage(layout, b => textHeight(b, options.window), scaled);
