@@ -16,22 +16,41 @@ const SETTLE_MS = 1500;
 
 type Boxes = Map<string, Rect>;
 
-async function browserBoxes(harness: Awaited<ReturnType<typeof startHarness>>, screen: string, name: string): Promise<Boxes> {
+async function browserBoxes(
+  harness: Awaited<ReturnType<typeof startHarness>>,
+  screen: string,
+  name: string,
+): Promise<Boxes> {
   const {page, context} = await harness.newPage();
   try {
-    const query = new URLSearchParams({services: harness.sandbox.url, screen, scenario: name, width: String(WIDTH)});
+    const query = new URLSearchParams({
+      services: harness.sandbox.url,
+      screen,
+      scenario: name,
+      width: String(WIDTH),
+    });
     await page.goto(`${harness.devHostUrl}/?${query.toString()}`);
     const frame = page.frameLocator(PHONE_FRAME);
-    await frame.locator(byTestId(findScenario(screen, name)!.marker)).first().waitFor({state: 'visible', timeout: 30000});
+    await frame
+      .locator(byTestId(findScenario(screen, name)!.marker))
+      .first()
+      .waitFor({state: 'visible', timeout: 30000});
     await page.waitForTimeout(SETTLE_MS);
     const list = await frame.locator('body').evaluate(() => {
-      type El = {getAttribute(n: string): string | null; getBoundingClientRect(): {x: number; y: number; width: number; height: number}};
-      const doc = (globalThis as unknown as {document: {querySelectorAll(s: string): ArrayLike<El>}}).document;
+      type El = {
+        getAttribute(n: string): string | null;
+        getBoundingClientRect(): {x: number; y: number; width: number; height: number};
+      };
+      const doc = (globalThis as unknown as {document: {querySelectorAll(s: string): ArrayLike<El>}})
+        .document;
       const seen: Array<[string, {x: number; y: number; width: number; height: number}]> = [];
       for (const el of Array.from(doc.querySelectorAll('[data-testid]'))) {
         const r = el.getBoundingClientRect();
         if (r.width > 0 && r.height > 0) {
-          seen.push([el.getAttribute('data-testid') ?? '', {x: r.x, y: r.y, width: r.width, height: r.height}]);
+          seen.push([
+            el.getAttribute('data-testid') ?? '',
+            {x: r.x, y: r.y, width: r.width, height: r.height},
+          ]);
         }
       }
       return seen;
@@ -82,7 +101,12 @@ async function main() {
       for (const id of ids) {
         const b = browser.get(id)!;
         const p = phone.get(id)!;
-        const off = Math.max(Math.abs(b.x - dx - p.x), Math.abs(b.y - dy - p.y), Math.abs(b.width - p.width), Math.abs(b.height - p.height));
+        const off = Math.max(
+          Math.abs(b.x - dx - p.x),
+          Math.abs(b.y - dy - p.y),
+          Math.abs(b.width - p.width),
+          Math.abs(b.height - p.height),
+        );
         s1 += off <= 1 ? 1 : 0;
         s4 += off <= 4 ? 1 : 0;
         if (verbose && off > 4) {
@@ -93,12 +117,16 @@ async function main() {
       total += ids.length;
       within1 += s1;
       within4 += s4;
-      console.log(`${screen.padEnd(22)} ${String(ids.length).padStart(4)} boxes  within 1 dp ${pct(s1, ids.length)}  within 4 dp ${pct(s4, ids.length)}`);
+      console.log(
+        `${screen.padEnd(22)} ${String(ids.length).padStart(4)} boxes  within 1 dp ${pct(s1, ids.length)}  within 4 dp ${pct(s4, ids.length)}`,
+      );
     }
   } finally {
     await harness.close();
   }
-  console.log(`${'all'.padEnd(22)} ${String(total).padStart(4)} boxes  within 1 dp ${pct(within1, total)}  within 4 dp ${pct(within4, total)}`);
+  console.log(
+    `${'all'.padEnd(22)} ${String(total).padStart(4)} boxes  within 1 dp ${pct(within1, total)}  within 4 dp ${pct(within4, total)}`,
+  );
 }
 
 const pct = (n: number, of: number) => `${of ? ((100 * n) / of).toFixed(1) : '0.0'} %`.padStart(7);

@@ -78,7 +78,8 @@ export function createAnimatedGraph(): AnimatedGraph {
       return 0;
     }
     const c = node.config;
-    const inputs = () => (Array.isArray(c.input) ? (c.input as number[]) : node.parents).map(t => Number(valueOf(t, depth + 1)));
+    const inputs = () =>
+      (Array.isArray(c.input) ? (c.input as number[]) : node.parents).map(t => Number(valueOf(t, depth + 1)));
     switch (c.type) {
       case 'value':
         return node.value + node.offset;

@@ -119,8 +119,10 @@ const contains = (outer: Box, inner: Box) => {
 
 // Colours arrive as Android's signed ARGB integers.
 const channels = (c: number) => {
-  const u = c >>> 0;
-  return {a: (u >>> 24) / 255, r: (u >>> 16) & 255, g: (u >>> 8) & 255, b: u & 255};
+  const u = c < 0 ? c + 2 ** 32 : c;
+  const byte = (shift: number) => Math.floor(u / 2 ** shift) % 256;
+  return {a: byte(24) / 255, r: byte(16), g: byte(8), b: byte(0)};
+};
 };
 const luminance = ({r, g, b}: {r: number; g: number; b: number}) => {
   const f = (v: number) => {
@@ -189,7 +191,11 @@ export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
   // A layer's texts lie over the page's by design: only texts of one layer are compared.
   const layers = layersOf(layout);
   const groupOf = (b: Box) => layers.filter(l => contains(l, b)).pop()?.order ?? -b.layer;
-  const texts = layout.boxes.filter(b => b.text && b.text.content.trim() && b.width > 0 && b.height > 0 && !hiddenFromReader(b));
+  // A toast floats over the page for a moment, taking no touch: it covers texts by design.
+  const floating = (b: Box) => [...ancestors(b)].some(a => a.node.props.position === 'absolute' && a.node.props.pointerEvents === 'none');
+  const texts = layout.boxes.filter(
+    b => b.text && b.text.content.trim() && b.width > 0 && b.height > 0 && !hiddenFromReader(b) && !floating(b),
+  );
   const pairs: Array<[Box, Box]> = [];
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {

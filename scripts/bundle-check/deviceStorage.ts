@@ -13,7 +13,11 @@ export function deviceStorage(items: Record<string, string> = {}): Record<string
     }
   };
   return {
-    multiGet: (keys: string[], done: Callback) => done(null, keys.map(k => [k, store.get(k) ?? null])),
+    multiGet: (keys: string[], done: Callback) =>
+      done(
+        null,
+        keys.map(k => [k, store.get(k) ?? null]),
+      ),
     multiSet: (pairs: Array<[string, string]>, done: Callback) => {
       pairs.forEach(([k, v]) => store.set(k, v));
       done(null);

@@ -92,7 +92,9 @@ const named = (key: string, file: () => string): Face | null => {
 };
 
 const roboto = (subset: string, weight: number) =>
-  named(`r:${subset}:${weight}`, () => path.join(ROOT, 'roboto', 'files', `roboto-${subset}-${weight}-normal.woff`));
+  named(`r:${subset}:${weight}`, () =>
+    path.join(ROOT, 'roboto', 'files', `roboto-${subset}-${weight}-normal.woff`),
+  );
 
 const noto = (subset: string, weight: number) =>
   named(`n:${subset}:${weight}`, () =>
@@ -139,8 +141,11 @@ export type TextMeasure = {width: number; height: number; lines: number; widths:
 type Piece = {width: number; space: boolean; newline: boolean; cjk: boolean; size: number};
 
 const isCjk = (cp: number) =>
-  (cp >= 0x2e80 && cp <= 0x9fff) || (cp >= 0xac00 && cp <= 0xd7af) || (cp >= 0xf900 && cp <= 0xfaff) ||
-  (cp >= 0xff00 && cp <= 0xffef) || cp >= 0x20000;
+  (cp >= 0x2e80 && cp <= 0x9fff) ||
+  (cp >= 0xac00 && cp <= 0xd7af) ||
+  (cp >= 0xf900 && cp <= 0xfaff) ||
+  (cp >= 0xff00 && cp <= 0xffef) ||
+  cp >= 0x20000;
 
 /** Breakable pieces: a CJK character, a word, a space, a line break. */
 function piecesOf(spans: Span[]): Piece[] {
@@ -224,12 +229,17 @@ function lineMetrics(cjk: boolean): Metrics {
     return known;
   }
   const r = roboto('latin', 400);
-  const n = cjk ? noto('0', 400) ?? [...cjkSubsets()].map(s => noto(s.file, 400)).find(Boolean) : null;
+  const n = cjk ? (noto('0', 400) ?? [...cjkSubsets()].map(s => noto(s.file, 400)).find(Boolean)) : null;
   const em = (face: Face | null | undefined, key: 'ascent' | 'descent' | 'top' | 'bottom') =>
     face ? face[key] / face.unitsPerEm : 0;
   const ascent = Math.max(em(r, 'ascent'), em(n, 'ascent'));
   const descent = Math.max(em(r, 'descent'), em(n, 'descent'));
-  const m = {ascent, descent, top: Math.max(em(r, 'top'), ascent), bottom: Math.max(em(r, 'bottom'), descent)};
+  const m = {
+    ascent,
+    descent,
+    top: Math.max(em(r, 'top'), ascent),
+    bottom: Math.max(em(r, 'bottom'), descent),
+  };
   metricsMemo.set(cjk, m);
   return m;
 }
@@ -248,7 +258,8 @@ export function measureText(spans: Span[], style: TextStyle, maxWidth: number): 
     }
     const m = lineMetrics(line.cjk);
     const pad = style.includeFontPadding;
-    height += ((i === 0 && pad ? m.top : m.ascent) + (i === lines.length - 1 && pad ? m.bottom : m.descent)) * size;
+    height +=
+      ((i === 0 && pad ? m.top : m.ascent) + (i === lines.length - 1 && pad ? m.bottom : m.descent)) * size;
   });
   const widths = lines.map(l => l.width);
   return {width: Math.max(0, ...widths), height, lines: lines.length, widths};

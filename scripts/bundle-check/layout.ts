@@ -118,7 +118,10 @@ function textMeasure(node: ShadowNode, window: Window): MeasureFunction {
   return (width, widthMode) => {
     const max = widthMode === Y.MEASURE_MODE_UNDEFINED ? Infinity : width;
     const m = measureText(spans, style, max);
-    return {width: widthMode === Y.MEASURE_MODE_EXACTLY ? width : Math.min(Math.ceil(m.width * 3) / 3, max), height: m.height};
+    return {
+      width: widthMode === Y.MEASURE_MODE_EXACTLY ? width : Math.min(Math.ceil(m.width * 3) / 3, max),
+      height: m.height,
+    };
   };
 }
 
@@ -136,7 +139,11 @@ function inputMeasure(node: ShadowNode, window: Window): MeasureFunction {
   return width => {
     const m = measureText(
       [span],
-      {lineHeight: lineHeight ? lineHeight * scale : undefined, numberOfLines: node.props.multiline ? undefined : 1, includeFontPadding: true},
+      {
+        lineHeight: lineHeight ? lineHeight * scale : undefined,
+        numberOfLines: node.props.multiline ? undefined : 1,
+        includeFontPadding: true,
+      },
       node.props.multiline ? width : Infinity,
     );
     return {width: Math.min(width, m.width), height: m.height};
@@ -203,7 +210,11 @@ function applyStyle(n: YogaNode, p: Props, viewName: string) {
   if (alignContent !== undefined) {
     n.setAlignContent(alignContent);
   }
-  const wrap = pick(p.flexWrap, {wrap: Y.WRAP_WRAP, nowrap: Y.WRAP_NO_WRAP, 'wrap-reverse': Y.WRAP_WRAP_REVERSE});
+  const wrap = pick(p.flexWrap, {
+    wrap: Y.WRAP_WRAP,
+    nowrap: Y.WRAP_NO_WRAP,
+    'wrap-reverse': Y.WRAP_WRAP_REVERSE,
+  });
   if (wrap !== undefined) {
     n.setFlexWrap(wrap);
   }
@@ -324,7 +335,11 @@ function build(committed: ShadowNode, window: Window, modals: ShadowNode[], over
     if (!['padding', 'paddingVertical', 'paddingTop'].some(k => num(node.props[k]) !== undefined)) {
       yn.setPadding(Y.EDGE_VERTICAL, 10);
     }
-    if (!['padding', 'paddingHorizontal', 'paddingLeft', 'paddingStart'].some(k => num(node.props[k]) !== undefined)) {
+    if (
+      !['padding', 'paddingHorizontal', 'paddingLeft', 'paddingStart'].some(
+        k => num(node.props[k]) !== undefined,
+      )
+    ) {
       yn.setPadding(Y.EDGE_HORIZONTAL, 4);
     }
     yn.setMeasureFunc(inputMeasure(node, window));
@@ -381,7 +396,14 @@ export function invert(m: Matrix): Matrix | undefined {
   if (Math.abs(det) < 1e-9) {
     return undefined;
   }
-  return [m[3] / det, -m[1] / det, -m[2] / det, m[0] / det, (m[2] * m[5] - m[3] * m[4]) / det, (m[1] * m[4] - m[0] * m[5]) / det];
+  return [
+    m[3] / det,
+    -m[1] / det,
+    -m[2] / det,
+    m[0] / det,
+    (m[2] * m[5] - m[3] * m[4]) / det,
+    (m[1] * m[4] - m[0] * m[5]) / det,
+  ];
 }
 
 const angle = (v: unknown): number => {
@@ -450,7 +472,12 @@ export function layoutTree(
   ) => {
     const l = b.yn.getComputedLayout();
     const matrix = times(outer, times(shift(l.left, l.top), transformOf(b.node.props, l.width, l.height)));
-    const corners = [apply(matrix, 0, 0), apply(matrix, l.width, 0), apply(matrix, 0, l.height), apply(matrix, l.width, l.height)];
+    const corners = [
+      apply(matrix, 0, 0),
+      apply(matrix, l.width, 0),
+      apply(matrix, 0, l.height),
+      apply(matrix, l.width, l.height),
+    ];
     const x = Math.min(...corners.map(c => c.x));
     const y = Math.min(...corners.map(c => c.y));
     const box: Box = {
@@ -474,7 +501,10 @@ export function layoutTree(
       const spans = spansOf(b.node, window.fontScale);
       box.text = {
         lines: 0,
-        needed: linesNeeded(spans, Math.max(0, l.width - b.yn.getComputedPadding(Y.EDGE_LEFT) - b.yn.getComputedPadding(Y.EDGE_RIGHT))),
+        needed: linesNeeded(
+          spans,
+          Math.max(0, l.width - b.yn.getComputedPadding(Y.EDGE_LEFT) - b.yn.getComputedPadding(Y.EDGE_RIGHT)),
+        ),
         content: textContent(b.node),
         fontSize: spans[0]?.fontSize ?? 14,
       };

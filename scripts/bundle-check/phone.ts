@@ -1,6 +1,17 @@
 // One page of the phone: its root's committed tree laid out (layout.ts), measurements and layout events
 // answered from that layout, and a finger, a back button and a soft keyboard as Android delivers them.
-import {apply, clipsTouches, inside, intersect, invert, layoutTree, type Box, type Layout, type Rect, type Window} from './layout';
+import {
+  apply,
+  clipsTouches,
+  inside,
+  intersect,
+  invert,
+  layoutTree,
+  type Box,
+  type Layout,
+  type Rect,
+  type Window,
+} from './layout';
 import type {Runtime} from './runtime';
 import {walk, type Measured, type ShadowNode} from './uiManager';
 
@@ -50,7 +61,12 @@ export function slopOf(props: Record<string, unknown>): Slop {
 /** The rectangle a view takes touches in: its box grown by its hit slop. */
 export function touchRect(box: Box): Rect {
   const s = slopOf(box.node.props);
-  return {x: box.x - s.left, y: box.y - s.top, width: box.width + s.left + s.right, height: box.height + s.top + s.bottom};
+  return {
+    x: box.x - s.left,
+    y: box.y - s.top,
+    width: box.width + s.left + s.right,
+    height: box.height + s.top + s.bottom,
+  };
 }
 
 /** Whether a point falls in the view's touch area, in the view's own (transformed) coordinates. */
@@ -61,7 +77,9 @@ function touches(box: Box, point: {x: number; y: number}): boolean {
   }
   const p = apply(back, point.x, point.y);
   const s = slopOf(box.node.props);
-  return p.x >= -s.left && p.y >= -s.top && p.x < box.size.width + s.right && p.y < box.size.height + s.bottom;
+  return (
+    p.x >= -s.left && p.y >= -s.top && p.x < box.size.width + s.right && p.y < box.size.height + s.bottom
+  );
 }
 
 const within = (p: {x: number; y: number}, r: Rect) =>
@@ -115,7 +133,6 @@ export function createPhone(window: Window): Phone {
   const sentLayouts = new Map<number, string>();
   let keyboardShown = 0;
   let focused: ShadowNode | undefined;
-  let touchId = 0;
   let commandsSeen = 0;
   let laidOutAt = -1;
   // Pictures load as on the phone: each shown source once, its events once its size is known.
@@ -157,7 +174,11 @@ export function createPhone(window: Window): Phone {
     const now = `${version}:${rt!.animated.version()}`;
     if (!cached || cached.commits !== commits || cached.version !== now) {
       const animated = rt!.animated;
-      cached = {commits, version: now, layout: layoutTree(rt!.ui.committed(rootTag), window, offsets, tag => animated.viewProps(tag))};
+      cached = {
+        commits,
+        version: now,
+        layout: layoutTree(rt!.ui.committed(rootTag), window, offsets, tag => animated.viewProps(tag)),
+      };
     }
     return cached.layout;
   };
@@ -201,7 +222,11 @@ export function createPhone(window: Window): Phone {
     const screenY = window.height - height;
     const endCoordinates = {height, width: window.width, screenX: 0, screenY};
     keyboardShown = height;
-    emit(height > 0 ? 'keyboardDidShow' : 'keyboardDidHide', {endCoordinates, duration: 0, easing: 'keyboard'});
+    emit(height > 0 ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates,
+      duration: 0,
+      easing: 'keyboard',
+    });
   };
 
   const focus = (node: ShadowNode) => {
@@ -246,7 +271,12 @@ export function createPhone(window: Window): Phone {
       force: 1,
     };
     const ended = type === 'topTouchEnd';
-    dispatch(target.node, type, {...t, touches: ended ? [] : [t], changedTouches: [t], targetTouches: ended ? [] : [t]});
+    dispatch(target.node, type, {
+      ...t,
+      touches: ended ? [] : [t],
+      changedTouches: [t],
+      targetTouches: ended ? [] : [t],
+    });
   };
 
   const findBox = (testID: string) =>
@@ -296,7 +326,9 @@ export function createPhone(window: Window): Phone {
       responderIgnoreScroll: true,
       velocity: {x: 0, y: 0},
     };
-    const types = dragged ? ['topScrollBeginDrag', 'topScroll', 'topScrollEndDrag', 'topMomentumScrollEnd'] : ['topScroll'];
+    const types = dragged
+      ? ['topScrollBeginDrag', 'topScroll', 'topScrollEndDrag', 'topMomentumScrollEnd']
+      : ['topScroll'];
     for (const type of types) {
       dispatch(scroller.node, type, payload);
     }
@@ -380,7 +412,12 @@ export function createPhone(window: Window): Phone {
       if (target.node.viewName === 'AndroidTextInput' && target.node.props.editable !== false) {
         focus(target.node);
       }
-      return isWithin(target, box) ? {target} : {target, problem: `a tap on ${testID} landed on ${target.node.props.testID ?? target.node.viewName}`};
+      return isWithin(target, box)
+        ? {target}
+        : {
+            target,
+            problem: `a tap on ${testID} landed on ${target.node.props.testID ?? target.node.viewName}`,
+          };
     },
     drag(testID, dx, dy) {
       const box = findBox(testID);
@@ -413,7 +450,9 @@ export function createPhone(window: Window): Phone {
         setKeyboard(0);
         return 'keyboard';
       }
-      const modal = [...layout().boxes].reverse().find(b => b.node.viewName === 'RCTModalHostView' && b.layer === b.node.tag);
+      const modal = [...layout().boxes]
+        .reverse()
+        .find(b => b.node.viewName === 'RCTModalHostView' && b.layer === b.node.tag);
       if (modal) {
         dispatch(modal.node, 'topRequestClose', {});
         return 'modal';

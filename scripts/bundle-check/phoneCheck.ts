@@ -14,7 +14,14 @@ export const FONT_SCALES = [1, 1.3, 2] as const;
 /** A phone's window below its status bar, in dp. */
 export const WINDOW_HEIGHT = 667;
 
-const COLUMNS = ['touch<48', 'out-of-parent', 'see-through', 'duplicate-label', 'clipped-text', 'masked-tap'] as const;
+const COLUMNS = [
+  'touch<48',
+  'out-of-parent',
+  'see-through',
+  'duplicate-label',
+  'clipped-text',
+  'masked-tap',
+] as const;
 
 export type ScreenTable = {
   screen: string;
@@ -23,11 +30,14 @@ export type ScreenTable = {
   counts: Record<(typeof COLUMNS)[number], number>;
   /** Found once each: kind, where, and the first scenario and window it showed in. */
   findings: string[];
+  /** Each finding's key: screen, kind and where, tab-separated (what a list of known findings holds). */
+  keys: string[];
   contrast: {lowest: number; under45: number};
 };
 
 export type PhoneCheck = {
   tables: ScreenTable[];
+  /** Faults of the bundle and steps of a scenario that could not be done (the findings are in the tables). */
   problems: string[];
   runs: number;
   seconds: number;
@@ -68,7 +78,12 @@ export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck
           const atOne = new Set<string>();
           for (const fontScale of FONT_SCALES) {
             const window = {width, height: WINDOW_HEIGHT, fontScale};
-            const result = await runScenario(screen, scenario, {bundle: options.bundle, sandboxUrl: sandbox.url, routes: options.routes, window});
+            const result = await runScenario(screen, scenario, {
+              bundle: options.bundle,
+              sandboxUrl: sandbox.url,
+              routes: options.routes,
+              window,
+            });
             runs++;
             options.onResult?.(result);
             const at = `${scenario.name} ${windowName(window)}`;
@@ -87,7 +102,9 @@ export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck
               // Texts drawn over each other by design at the normal size are no fault of large text.
               result.overlaps.forEach(o => atOne.add(o));
             } else {
-              result.overlaps.filter(o => !atOne.has(o)).forEach(o => note('clipped-text', o, 'runs into another text'));
+              result.overlaps
+                .filter(o => !atOne.has(o))
+                .forEach(o => note('clipped-text', o, 'runs into another text'));
             }
           }
         }
@@ -99,16 +116,32 @@ export async function phoneCheck(options: PhoneCheckOptions): Promise<PhoneCheck
         set.add(where);
         byKind.set(kind, set);
       }
-      const counts = Object.fromEntries(COLUMNS.map(c => [c, byKind.get(c)?.size ?? 0])) as ScreenTable['counts'];
+      const counts = Object.fromEntries(
+        COLUMNS.map(c => [c, byKind.get(c)?.size ?? 0]),
+      ) as ScreenTable['counts'];
       const findings = [...found].map(([key, detail]) => `${key.replace('\t', ': ')}: ${detail}`);
-      tables.push({screen, scenarios: scenarios.length, controls: controls.size, counts, findings, contrast: {lowest: Number.isFinite(lowest) ? lowest : 0, under45}});
-      findings.forEach(f => problems.push(`${screen}: ${f}`));
+      const keys = [...found.keys()].map(k => `${screen}\t${k}`);
+      tables.push({
+        screen,
+        scenarios: scenarios.length,
+        controls: controls.size,
+        counts,
+        findings,
+        keys,
+        contrast: {lowest: Number.isFinite(lowest) ? lowest : 0, under45},
+      });
     }
   } finally {
     await sandbox.close();
   }
   const used = process.cpuUsage(cpu);
-  return {tables, problems, runs, seconds: (performance.now() - started) / 1000, cpuSeconds: (used.user + used.system) / 1e6};
+  return {
+    tables,
+    problems,
+    runs,
+    seconds: (performance.now() - started) / 1000,
+    cpuSeconds: (used.user + used.system) / 1e6,
+  };
 }
 
 export function printTables(check: PhoneCheck, verbose = false) {
@@ -122,8 +155,11 @@ export function printTables(check: PhoneCheck, verbose = false) {
     String(t.contrast.under45),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map(r => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
-  console.log(`\nthe phone: ${check.runs} runs (scenario × ${WIDTHS.join('/')} dp × font scale ${FONT_SCALES.join('/')}) in ${check.seconds.toFixed(1)} s (${check.cpuSeconds.toFixed(1)} s of processor)`);
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
+  console.log(
+    `\nthe phone: ${check.runs} runs (scenario × ${WIDTHS.join('/')} dp × font scale ${FONT_SCALES.join('/')}) in ${check.seconds.toFixed(1)} s (${check.cpuSeconds.toFixed(1)} s of processor)`,
+  );
   console.log(line(head));
   rows.forEach(r => console.log(line(r)));
   if (verbose) {
@@ -152,22 +188,30 @@ export async function phoneCheckInParallel(options: PhoneCheckOptions, workers: 
         new Promise<PhoneCheck>((resolve, reject) => {
           const child = spawn(
             process.execPath,
-            [tsx, path.join(__dirname, 'phoneWorker.ts'), JSON.stringify({bundle: options.bundle, routes: options.routes, screens: share})],
+            [
+              tsx,
+              path.join(__dirname, 'phoneWorker.ts'),
+              JSON.stringify({bundle: options.bundle, routes: options.routes, screens: share}),
+            ],
             {stdio: ['ignore', 'pipe', 'inherit']},
           );
           let out = '';
           child.stdout.on('data', chunk => (out += chunk));
           child.on('error', reject);
           child.on('close', code =>
-            code === 0 ? resolve(JSON.parse(out.trim().split('\n').pop() ?? '{}') as PhoneCheck) : reject(new Error(`phone check share ${share.join(', ')} exited ${code}`)),
+            code === 0
+              ? resolve(JSON.parse(out.trim().split('\n').pop() ?? '{}') as PhoneCheck)
+              : reject(new Error(`phone check share ${share.join(', ')} exited ${code}`)),
           );
         }),
     ),
   );
-  const tables = results.flatMap(r => r.tables).sort((a, b) => screens.indexOf(a.screen) - screens.indexOf(b.screen));
+  const tables = results
+    .flatMap(r => r.tables)
+    .sort((a, b) => screens.indexOf(a.screen) - screens.indexOf(b.screen));
   return {
     tables,
-    problems: tables.flatMap(t => results.flatMap(r => r.problems.filter(p => p.startsWith(`${t.screen}`)))),
+    problems: results.flatMap(r => r.problems),
     runs: results.reduce((n, r) => n + r.runs, 0),
     seconds: (performance.now() - started) / 1000,
     cpuSeconds: results.reduce((n, r) => n + r.cpuSeconds, 0),

@@ -70,9 +70,14 @@ export type OpenOptions = {
   inspect?: (rt: Runtime, phone: Phone) => Promise<void>;
 };
 
-export async function runScenario(screen: string, scenario: Scenario, options: OpenOptions): Promise<ScenarioResult> {
+export async function runScenario(
+  screen: string,
+  scenario: Scenario,
+  options: OpenOptions,
+): Promise<ScenarioResult> {
   await control(options.sandboxUrl, {action: 'reset'});
-  const commands = typeof scenario.sandbox === 'function' ? scenario.sandbox(Date.now()) : (scenario.sandbox ?? []);
+  const commands =
+    typeof scenario.sandbox === 'function' ? scenario.sandbox(Date.now()) : (scenario.sandbox ?? []);
   for (const command of commands) {
     await control(options.sandboxUrl, command);
   }
@@ -92,9 +97,13 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
   rt.host.answer('OVUser', 'getUserInfo', () => ({...user}));
   const atom = {uid: '', sid: 'devhost-session', fail: false, ...scenario.atom};
   rt.host.answer('OVAtom', 'get', () =>
-    atom.fail ? Promise.reject({code: -1, message: 'OVAtom.get failed'}) : {uid: atom.uid.trim() === '' ? user.id : atom.uid, sid: atom.sid},
+    atom.fail
+      ? Promise.reject({code: -1, message: 'OVAtom.get failed'})
+      : {uid: atom.uid.trim() === '' ? user.id : atom.uid, sid: atom.sid},
   );
-  rt.host.answer('OVZMXY', 'isAlipayInstalled', () => ({installed: scenario.alipayInstalled === false ? 0 : 1}));
+  rt.host.answer('OVZMXY', 'isAlipayInstalled', () => ({
+    installed: scenario.alipayInstalled === false ? 0 : 1,
+  }));
   const stepProblems: string[] = [];
   const pageIdentifier = 'bundle-page-1';
   const emit = (event: string, payload: unknown) => {
@@ -108,7 +117,15 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
     await rt.run(100);
     rt.call('AppRegistry', 'runApplication', [
       screen,
-      {rootTag: ROOT_TAG, initialProps: {...linkKeys(scenarioLink(screen, scenario)), moduleName: screen, pageIdentifier, ovStatusBarHeight: 24}},
+      {
+        rootTag: ROOT_TAG,
+        initialProps: {
+          ...linkKeys(scenarioLink(screen, scenario)),
+          moduleName: screen,
+          pageIdentifier,
+          ovStatusBarHeight: 24,
+        },
+      },
       0,
     ]);
     const appear = () => {
@@ -170,7 +187,16 @@ export async function runScenario(screen: string, scenario: Scenario, options: O
     await options.inspect?.(rt, phone);
     rt.stopSurface(ROOT_TAG);
     await rt.run(STEP_MS);
-    return {screen, scenario: scenario.name, window: options.window, audit, overlaps, faults: rt.faults, stepProblems, layout};
+    return {
+      screen,
+      scenario: scenario.name,
+      window: options.window,
+      audit,
+      overlaps,
+      faults: rt.faults,
+      stepProblems,
+      layout,
+    };
   } finally {
     rt.close();
   }

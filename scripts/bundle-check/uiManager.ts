@@ -53,7 +53,13 @@ export function createUIManager(): UIManagerStub {
   };
 
   const binding: Record<string, unknown> = {
-    createNode: (tag: number, viewName: string, _rootTag: number, props: Props, handle: unknown): ShadowNode => ({
+    createNode: (
+      tag: number,
+      viewName: string,
+      _rootTag: number,
+      props: Props,
+      handle: unknown,
+    ): ShadowNode => ({
       tag,
       viewName,
       props: merge({}, props),
