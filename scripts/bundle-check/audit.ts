@@ -6,7 +6,8 @@ import {hitTest, touchRect} from './phone';
 
 export type Finding = {kind: FindingKind; where: string; detail: string};
 
-export type FindingKind = 'touch<48' | 'out-of-parent' | 'see-through' | 'duplicate-label' | 'clipped-text' | 'masked-tap';
+export type FindingKind =
+  'touch<48' | 'out-of-parent' | 'see-through' | 'duplicate-label' | 'clipped-text' | 'masked-tap';
 
 export type Audit = {
   controls: number;
@@ -17,7 +18,19 @@ export type Audit = {
 
 const MIN_TOUCH = 48;
 const SLACK = 0.5;
-const ROLES = new Set(['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'imagebutton', 'togglebutton', 'adjustable', 'menuitem', 'combobox']);
+const ROLES = new Set([
+  'button',
+  'link',
+  'switch',
+  'checkbox',
+  'radio',
+  'tab',
+  'imagebutton',
+  'togglebutton',
+  'adjustable',
+  'menuitem',
+  'combobox',
+]);
 const SCROLLERS = new Set(['RCTScrollView', 'AndroidHorizontalScrollView']);
 
 const roleOf = (b: Box) => String(b.node.props.accessibilityRole ?? b.node.props.role ?? '');
@@ -28,14 +41,17 @@ export function isControl(b: Box): boolean {
   if (b.node.viewName === 'AndroidTextInput' || b.node.viewName === 'AndroidSwitch') {
     return p.editable !== false;
   }
-  if (p.accessible !== true || p.pointerEvents === 'none' || (p.accessibilityState as {disabled?: boolean})?.disabled) {
+  if (
+    p.accessible !== true ||
+    p.pointerEvents === 'none' ||
+    (p.accessibilityState as {disabled?: boolean})?.disabled
+  ) {
     return false;
   }
   return ROLES.has(roleOf(b)) || p.onClick === true || p.onStartShouldSetResponder === true;
 }
 
-export const nameOf = (b: Box): string =>
-  String(b.node.props.testID ?? `${b.node.viewName}#${b.node.tag}`);
+export const nameOf = (b: Box): string => String(b.node.props.testID ?? `${b.node.viewName}#${b.node.tag}`);
 
 const labelOf = (b: Box): string => {
   const own = b.node.props.accessibilityLabel ?? b.node.props['aria-label'];
@@ -123,7 +139,6 @@ const channels = (c: number) => {
   const byte = (shift: number) => Math.floor(u / 2 ** shift) % 256;
   return {a: byte(24) / 255, r: byte(16), g: byte(8), b: byte(0)};
 };
-};
 const luminance = ({r, g, b}: {r: number; g: number; b: number}) => {
   const f = (v: number) => {
     const s = v / 255;
@@ -146,7 +161,10 @@ function groundOf(b: Box): {r: number; g: number; b: number} | undefined {
     // Views drawn before the text's branch, under it: the last drawn shows.
     const before = at.children.filter(k => k.order < branch.order && under(k));
     for (const k of before.reverse()) {
-      if (PICTURES.test(k.node.viewName) || [...descendants(k)].some(d => PICTURES.test(d.node.viewName) && under(d))) {
+      if (
+        PICTURES.test(k.node.viewName) ||
+        [...descendants(k)].some(d => PICTURES.test(d.node.viewName) && under(d))
+      ) {
         return undefined;
       }
       const bg = k.node.props.backgroundColor;
@@ -192,9 +210,13 @@ export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
   const layers = layersOf(layout);
   const groupOf = (b: Box) => layers.filter(l => contains(l, b)).pop()?.order ?? -b.layer;
   // A toast floats over the page for a moment, taking no touch: it covers texts by design.
-  const floating = (b: Box) => [...ancestors(b)].some(a => a.node.props.position === 'absolute' && a.node.props.pointerEvents === 'none');
+  const floating = (b: Box) =>
+    [...ancestors(b)].some(
+      a => a.node.props.position === 'absolute' && a.node.props.pointerEvents === 'none',
+    );
   const texts = layout.boxes.filter(
-    b => b.text && b.text.content.trim() && b.width > 0 && b.height > 0 && !hiddenFromReader(b) && !floating(b),
+    b =>
+      b.text && b.text.content.trim() && b.width > 0 && b.height > 0 && !hiddenFromReader(b) && !floating(b),
   );
   const pairs: Array<[Box, Box]> = [];
   for (let i = 0; i < texts.length; i++) {
@@ -231,11 +253,19 @@ export function clippedTexts(layout: Layout, measureHeight: (b: Box) => number):
     }
     const needs = measureHeight(b);
     if (needs > b.height + SLACK) {
-      found.push({kind: 'clipped-text', where: textKey(b), detail: `"${b.text.content}" needs ${needs.toFixed(1)} dp, has ${b.height.toFixed(1)}`});
+      found.push({
+        kind: 'clipped-text',
+        where: textKey(b),
+        detail: `"${b.text.content}" needs ${needs.toFixed(1)} dp, has ${b.height.toFixed(1)}`,
+      });
       continue;
     }
     if (!inside(b, fixedClip(b, layout), SLACK)) {
-      found.push({kind: 'clipped-text', where: textKey(b), detail: `"${b.text.content}" reaches out of the box that cuts it`});
+      found.push({
+        kind: 'clipped-text',
+        where: textKey(b),
+        detail: `"${b.text.content}" reaches out of the box that cuts it`,
+      });
     }
   }
   return found;
@@ -243,7 +273,9 @@ export function clippedTexts(layout: Layout, measureHeight: (b: Box) => number):
 
 export function auditPage(layout: Layout, measureHeight: (b: Box) => number, withText: boolean): Audit {
   const findings: Finding[] = [];
-  const controls = layout.boxes.filter(b => isControl(b) && b.width > 0 && b.height > 0 && !hiddenFromReader(b));
+  const controls = layout.boxes.filter(
+    b => isControl(b) && b.width > 0 && b.height > 0 && !hiddenFromReader(b),
+  );
   const layers = layersOf(layout);
   const modal = layout.boxes.some(b => b.node.viewName === 'RCTModalHostView' && b.layer === b.node.tag);
 
@@ -257,20 +289,35 @@ export function auditPage(layout: Layout, measureHeight: (b: Box) => number, wit
     }
     const touch = intersect(touchRect(c), clip);
     if (touch.width < MIN_TOUCH - SLACK || touch.height < MIN_TOUCH - SLACK) {
-      findings.push({kind: 'touch<48', where, detail: `${touch.width.toFixed(1)}×${touch.height.toFixed(1)} dp`});
+      findings.push({
+        kind: 'touch<48',
+        where,
+        detail: `${touch.width.toFixed(1)}×${touch.height.toFixed(1)} dp`,
+      });
     }
     if (!inside(c, clip, SLACK)) {
-      const out = Math.max(clip.x - c.x, c.x + c.width - clip.x - clip.width, clip.y - c.y, c.y + c.height - clip.y - clip.height);
+      const out = Math.max(
+        clip.x - c.x,
+        c.x + c.width - clip.x - clip.width,
+        clip.y - c.y,
+        c.y + c.height - clip.y - clip.height,
+      );
       findings.push({kind: 'out-of-parent', where, detail: `sticks out ${out.toFixed(1)} dp`});
     }
   }
 
   // A layer in the page's window must hide what it covers from TalkBack, and take its taps.
   for (const layer of layers) {
-    const covered = controls.filter(c => c.layer === 0 && c.order < layer.order && !contains(layer, c) && !contains(c, layer));
+    const covered = controls.filter(
+      c => c.layer === 0 && c.order < layer.order && !contains(layer, c) && !contains(c, layer),
+    );
     const seen = covered.filter(c => !hiddenFromReader(c));
     if (seen.length) {
-      findings.push({kind: 'see-through', where: nameOf(layer), detail: `${seen.length} control(s) behind it reachable by a screen reader`});
+      findings.push({
+        kind: 'see-through',
+        where: nameOf(layer),
+        detail: `${seen.length} control(s) behind it reachable by a screen reader`,
+      });
     }
     for (const c of covered) {
       const r = intersect(c, layer);
@@ -307,7 +354,11 @@ export function auditPage(layout: Layout, measureHeight: (b: Box) => number, wit
   }
   for (const [label, ids] of byLabel) {
     if (ids.size > 1) {
-      findings.push({kind: 'duplicate-label', where: label, detail: `${ids.size} controls: ${[...ids].slice(0, 4).join(', ')}`});
+      findings.push({
+        kind: 'duplicate-label',
+        where: label,
+        detail: `${ids.size} controls: ${[...ids].slice(0, 4).join(', ')}`,
+      });
     }
   }
 
@@ -322,6 +373,10 @@ export function auditPage(layout: Layout, measureHeight: (b: Box) => number, wit
   return {
     controls: controls.length,
     findings,
-    contrast: {lowest: ratios.length ? Math.min(...ratios) : 0, under45: ratios.filter(r => r < 4.5).length, texts: ratios.length},
+    contrast: {
+      lowest: ratios.length ? Math.min(...ratios) : 0,
+      under45: ratios.filter(r => r < 4.5).length,
+      texts: ratios.length,
+    },
   };
 }
