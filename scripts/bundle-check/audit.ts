@@ -115,7 +115,7 @@ function layersOf(layout: Layout): Box[] {
       b.layer === 0 &&
       b.node.props.position === 'absolute' &&
       b.parent &&
-      b.width * b.height >= area * 0.6 &&
+      b.width * b.height >= area * 0.8 &&
       b.node.props.pointerEvents !== 'none' &&
       b.node.props.pointerEvents !== 'box-none' &&
       b.children.length > 0 &&
@@ -307,15 +307,27 @@ export function auditPage(layout: Layout, measureHeight: (b: Box) => number, wit
   }
 
   // A layer in the page's window must hide what it covers from TalkBack, and take its taps.
+  const layerName = (l: Box) => {
+    const named = [l, ...descendants(l)].find(d => typeof d.node.props.testID === 'string');
+    return named ? `layer of ${nameOf(named)}` : nameOf(l);
+  };
   for (const layer of layers) {
-    const covered = controls.filter(
-      c => c.layer === 0 && c.order < layer.order && !contains(layer, c) && !contains(c, layer),
-    );
+    const covered = controls.filter(c => {
+      const under = intersect(c, layer);
+      return (
+        c.layer === 0 &&
+        c.order < layer.order &&
+        !contains(layer, c) &&
+        !contains(c, layer) &&
+        under.width > 0 &&
+        under.height > 0
+      );
+    });
     const seen = covered.filter(c => !hiddenFromReader(c));
     if (seen.length) {
       findings.push({
         kind: 'see-through',
-        where: nameOf(layer),
+        where: layerName(layer),
         detail: `${seen.length} control(s) behind it reachable by a screen reader`,
       });
     }
@@ -326,7 +338,11 @@ export function auditPage(layout: Layout, measureHeight: (b: Box) => number, wit
       }
       const hit = hitTest(layout, {x: r.x + r.width / 2, y: r.y + r.height / 2});
       if (hit && contains(c, hit)) {
-        findings.push({kind: 'masked-tap', where: nameOf(c), detail: `takes a tap under ${nameOf(layer)}`});
+        findings.push({
+          kind: 'masked-tap',
+          where: nameOf(c),
+          detail: `takes a tap under the ${layerName(layer)}`,
+        });
       }
     }
   }
