@@ -373,7 +373,7 @@ describe('mall', () => {
     expect(store.password).toBe('');
   });
 
-  it('places the box above the keyboard, closes on keyboard hide and ignores the back button', async () => {
+  it('places the box above the keyboard; back hides the keyboard first and never closes the prompt', async () => {
     fake.answer('getShopping', () => shopBody({actionStatus: 2}));
     await open();
     fireEvent.press(screen.getByTestId('bean.mall.goods_101.exchange'));
@@ -383,10 +383,16 @@ describe('mall', () => {
     expect(top()).toBeCloseTo((H - pxToDp(431) - pxToDp(326)) / 2);
     keyboard('keyboardDidShow', 300);
     expect(top()).toBeCloseTo((H - 300 - pxToDp(326)) / 2);
-    expect(pressHardwareBack()).toBe(true);
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '123');
+    // The phone's keyboard takes the first press and hides; what was typed stays.
+    expect(pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('bean.password')).toBeTruthy();
-    keyboard('keyboardDidHide');
+    expect(store.password).toBe('123');
+    expect(top()).toBeCloseTo((H - pxToDp(431) - pxToDp(326)) / 2);
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByTestId('bean.password')).toBeTruthy();
+    expect(store.password).toBe('123');
+    fireEvent.press(screen.getByTestId('bean.password.mask'));
     expect(screen.queryByTestId('bean.password')).toBeNull();
     expect(store.password).toBe('');
   });
