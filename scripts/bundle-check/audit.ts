@@ -222,7 +222,14 @@ export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const [a, b] = [texts[i], texts[j]];
-      if (a.layer !== b.layer || groupOf(a) !== groupOf(b) || contains(a, b) || contains(b, a)) {
+      // A list scrolls its rows under the bars fixed over it: only texts that scroll together are compared.
+      if (
+        a.layer !== b.layer ||
+        groupOf(a) !== groupOf(b) ||
+        scrollerOf(a) !== scrollerOf(b) ||
+        contains(a, b) ||
+        contains(b, a)
+      ) {
         continue;
       }
       const cross = intersect(a, b);
@@ -233,6 +240,8 @@ export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
   }
   return pairs;
 }
+
+const scrollerOf = (b: Box): Box | undefined => [...ancestors(b)].find(a => SCROLLERS.has(a.node.viewName));
 
 export const textKey = (b: Box) => `${b.text?.content ?? ''}@${nearestId(b)}`;
 const nearestId = (b: Box): string => {

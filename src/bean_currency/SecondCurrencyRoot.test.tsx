@@ -129,7 +129,7 @@ describe('beans', () => {
       beanListBody({data: Array.from({length: 9}, (_, i) => ({idx: i + 1, val: 1, status: 1}))}),
     );
     await open();
-    expect(screen.getAllByLabelText('领取芮豆')).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^领取芮豆 /)).toHaveLength(6);
   });
 
   it('writes the amounts of ready beans', async () => {
@@ -544,7 +544,8 @@ describe('lifetime', () => {
     expect(tappables.length).toBeGreaterThan(5);
     for (const n of all.filter(x => x.props.testID)) {
       expect(n.props.accessibilityRole).toBe('button');
-      expect(n.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fa5]{1,6}$/);
+      // The action in a few Chinese words, then what it acts on where several controls share the action.
+      expect(n.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fa5]{1,6}( \S.{0,11})?$/);
     }
   });
 });

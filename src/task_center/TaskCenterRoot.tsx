@@ -82,7 +82,11 @@ export function TaskCenterRoot(props: RootProps) {
     <OverlayScope>
       <View style={styles.screen} testID="task_center.screen">
         <PageBehindLayers style={styles.page}>
-          <PageHeader title={store.header} ovStatusBarHeight={statusBarHeight} containerStyles={styles.header} />
+          <PageHeader
+            title={store.header}
+            ovStatusBarHeight={statusBarHeight}
+            containerStyles={styles.header}
+          />
           <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
           <TodayActive store={store} spin={spin} />
           <TabBar store={store} onSelect={selectTab} />

@@ -7,7 +7,7 @@ import {OVImage} from '../../shell/controls/OVImage';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
-import {decorative} from '../../shell/utils/accessibility';
+import {actionLabel, decorative} from '../../shell/utils/accessibility';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
@@ -35,7 +35,7 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="兑换"
+      accessibilityLabel={actionLabel('兑换', item.goods_name)}
       accessibilityState={{disabled: grey}}
       testID={testID}>
       {grey ? (

@@ -114,6 +114,7 @@ export const SuperLikeView = forwardRef<SuperLikeViewHandle, SuperLikeViewProps>
           <Portrait
             testID="pick.celebration.portrait"
             uri={creator?.portrait}
+            nick={creator?.nick}
             onPress={() => openPersonalHome({uid: creator?.id})}
           />
           <Text style={styles.title} numberOfLines={2}>

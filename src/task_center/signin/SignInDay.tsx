@@ -76,7 +76,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
             <Pressable
               testID={`${testID}.award_${k}`}
               accessibilityRole={IMAGE_BUTTON}
-              accessibilityLabel={actionLabel('查看奖励', award.award_name)}
+              accessibilityLabel={actionLabel('查看奖励', `${day.task_desc} ${award.award_name}`)}
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}
