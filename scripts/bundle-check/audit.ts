@@ -232,7 +232,7 @@ export function overlappingTexts(layout: Layout): Array<[Box, Box]> {
       ) {
         continue;
       }
-      const cross = intersect(a, b);
+      const cross = intersect(a.text?.ink ?? a, b.text?.ink ?? b);
       if (cross.width > 1 && cross.height > 1) {
         pairs.push([a, b]);
       }

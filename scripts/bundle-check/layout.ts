@@ -24,7 +24,14 @@ export type Box = Rect & {
   /** Its laid-out size, before any transform. */
   size: {width: number; height: number};
   /** A text's lines: shown and needed without a line limit. */
-  text?: {lines: number; needed: number; content: string; fontSize: number};
+  text?: {
+    lines: number;
+    needed: number;
+    content: string;
+    fontSize: number;
+    /** Where its glyphs are drawn in the window: the widest line's width, placed by its alignment. */
+    ink: Rect;
+  };
 };
 
 let yoga: Yoga | undefined;
@@ -499,14 +506,18 @@ export function layoutTree(
     }
     if (b.node.viewName === TEXT) {
       const spans = spansOf(b.node, window.fontScale);
+      const padLeft = b.yn.getComputedPadding(Y.EDGE_LEFT);
+      const inner = Math.max(0, l.width - padLeft - b.yn.getComputedPadding(Y.EDGE_RIGHT));
+      const drawn = Math.min(inner, measureText(spans, {includeFontPadding: true}, inner + 0.01).width);
+      const align = b.node.props.textAlign;
+      const inset =
+        padLeft + (align === 'center' ? (inner - drawn) / 2 : align === 'right' ? inner - drawn : 0);
       box.text = {
         lines: 0,
-        needed: linesNeeded(
-          spans,
-          Math.max(0, l.width - b.yn.getComputedPadding(Y.EDGE_LEFT) - b.yn.getComputedPadding(Y.EDGE_RIGHT)),
-        ),
+        needed: linesNeeded(spans, inner),
         content: textContent(b.node),
         fontSize: spans[0]?.fontSize ?? 14,
+        ink: {x: box.x + inset, y: box.y, width: drawn, height: box.height},
       };
       const limit = num(b.node.props.numberOfLines);
       box.text.lines = limit && limit > 0 ? Math.min(limit, box.text.needed) : box.text.needed;

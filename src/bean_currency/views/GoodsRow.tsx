@@ -13,6 +13,10 @@ import type {BeanStore} from '../stores/beanStore';
 import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
 import type {GoodsItem} from '../types';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// The button is drawn at a fixed size: its touch area reaches 48 points past it.
+const EXCHANGE_SLOP = touchSlop(pxToDp(128), pxToDp(56));
 
 const PICTURE = pxToDp(150);
 
@@ -37,6 +41,7 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
       accessibilityRole="button"
       accessibilityLabel={actionLabel('兑换', item.goods_name)}
       accessibilityState={{disabled: grey}}
+      hitSlop={EXCHANGE_SLOP}
       testID={testID}>
       {grey ? (
         <View style={[styles.button, styles.grey]}>

@@ -6,6 +6,7 @@ import type {PickStore} from '../stores/pickStore';
 import type {PickScreenState} from '../stores/pickScreenState';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {touchSlop} from '../../shell/utils/touchArea';
 
 export const HEADER_HEIGHT = 44;
 
@@ -17,6 +18,9 @@ type Props = {
   onOpenLikes: () => void;
   onOpenMessages: () => void;
 };
+
+// The header's icons are drawn as tall as the bar: their touch areas reach 48 points past them.
+const BUTTON_SLOP = touchSlop(HEADER_HEIGHT, HEADER_HEIGHT);
 
 /** "..." past 99, as the badge has room for two digits. */
 export function messageBadgeText(count: number): string {
@@ -63,6 +67,7 @@ export const PickHeader = observer(function PickHeaderView({
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.button}
+        hitSlop={BUTTON_SLOP}
         onPress={onClose}>
         <BackIcon size={HEADER_HEIGHT} />
       </TouchableOpacity>
@@ -72,6 +77,7 @@ export const PickHeader = observer(function PickHeaderView({
           accessibilityRole="button"
           accessibilityLabel="喜欢我的人"
           style={styles.button}
+          hitSlop={BUTTON_SLOP}
           onPress={onOpenLikes}>
           <LikeListIcon size={HEADER_HEIGHT} />
           <LikeDot screen={screen} />
@@ -81,6 +87,7 @@ export const PickHeader = observer(function PickHeaderView({
           accessibilityRole="button"
           accessibilityLabel="消息"
           style={styles.button}
+          hitSlop={BUTTON_SLOP}
           onPress={onOpenMessages}>
           <MessageIcon size={HEADER_HEIGHT} />
           <MessageBadge screen={screen} />

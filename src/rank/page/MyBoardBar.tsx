@@ -54,8 +54,9 @@ function Identity({store, testID}: Props) {
   );
 }
 
-// The switch is drawn 40 x 24: its touch area reaches 48 points past the drawing.
-const SWITCH_SLOP = touchSlop(40, 24);
+// The switch is drawn 40 x 24, 5 points above the bar's bottom edge: its touch area reaches 48 points past
+// the drawing, upwards where the bar ends.
+const SWITCH_SLOP = {...touchSlop(40, 24), top: 19, bottom: 5};
 
 /** The viewer's own place and the hide switch, over the bottom of the page; hidden while the list moves up. */
 export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Props) {

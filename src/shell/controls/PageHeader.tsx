@@ -13,9 +13,12 @@ import {
 } from 'react-native';
 import {host} from '../host';
 import {closeCurrentPage} from '../utils/closePage';
+import {touchSlop} from '../utils/touchArea';
 import type {TrackRecord} from '../host';
 
 export const topBarHeight = 44;
+/** The bar's buttons are as tall as the bar, 46 wide: their touch areas reach 48 points past it. */
+const BUTTON_SLOP = touchSlop(46, topBarHeight);
 
 /** What the right button's handler receives: the tap and two ways to reach the host. */
 export type RightIconClickArgs = {
@@ -111,6 +114,7 @@ export function PageHeader({
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.left}
+          hitSlop={BUTTON_SLOP}
           onPress={onBack}>
           <Image source={require('../assets/back.png')} style={styles.icon} />
         </TouchableOpacity>
@@ -120,6 +124,7 @@ export function PageHeader({
             accessibilityRole="button"
             accessibilityLabel={rightButtonText || '分享'}
             style={styles.right}
+            hitSlop={BUTTON_SLOP}
             onPress={onRight}>
             {rightButtonText ? (
               <Text style={styles.rightText}>{rightButtonText}</Text>

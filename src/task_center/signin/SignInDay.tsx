@@ -10,6 +10,7 @@ import {cssTurn} from '../views/loops';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 export const CELL_WIDTH = 162;
 export const WIDE_CELL_WIDTH = 332;
@@ -28,6 +29,8 @@ type Props = {
 };
 
 /** One day of the sign-in week: its label and its awards; the due day glows. */
+// The day's cell is drawn at a fixed height with its frame: its label and amounts follow large font sizes
+// only as far as a badge's, so the amounts stay in the cell instead of under the next row.
 export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Props) {
   const cell = useRef<View>(null);
   const due = day.status === TASK_CLAIMABLE;
@@ -66,7 +69,10 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
         </AfterFirstFrame>
       </View>
       <View pointerEvents="none">
-        <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={textCap.tight}
+          style={[styles.label, due && styles.highlight]}
+          numberOfLines={1}>
           {day.task_desc}
         </Text>
       </View>
@@ -86,7 +92,9 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
               />
             </Pressable>
             <View pointerEvents="none">
-              <Text style={[styles.amount, due && styles.highlight]}>{`X ${award.award_num}`}</Text>
+              <Text maxFontSizeMultiplier={textCap.tight} style={[styles.amount, due && styles.highlight]}>
+                {`X ${award.award_num}`}
+              </Text>
             </View>
           </View>
         ))}

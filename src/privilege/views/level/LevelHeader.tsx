@@ -9,6 +9,10 @@ import {ExperienceDialog} from '../../modals/ExperienceDialog';
 import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
 import {ProgressTrack} from './ProgressTrack';
 import {colors} from '../../../shell/theme';
+import {touchSlop} from '../../../shell/utils/touchArea';
+
+// The info icon is drawn 14 points square: its touch area reaches 48 points past it.
+const INFO_SLOP = touchSlop(14, 14);
 
 const HIGHLIGHT = '#00C5C7';
 
@@ -38,7 +42,7 @@ export const LevelHeader = observer(function LevelHeaderView({levelStore}: {leve
           </Text>
           <TouchableOpacity
             onPress={() => setDialog(true)}
-            hitSlop={10}
+            hitSlop={INFO_SLOP}
             accessibilityRole="button"
             accessibilityLabel="如何升级"
             testID="privilege.level.info">

@@ -15,6 +15,10 @@ import {RulesDialog} from '../../modals/RulesDialog';
 import {HOLDING, LOCKED, RENEWABLE, spendingOf} from '../../spending';
 import {UpstartProgress} from './UpstartProgress';
 import {colors} from '../../../shell/theme';
+import {touchSlop} from '../../../shell/utils/touchArea';
+
+// The info icon is drawn 14 points square: its touch area reaches 48 points past it.
+const INFO_SLOP = touchSlop(14, 14);
 
 const ORANGE = colors.privilegeOrange;
 
@@ -58,7 +62,7 @@ export const SpendingHeader = observer(function SpendingHeaderView({
               </Text>
               <TouchableOpacity
                 onPress={openRules}
-                hitSlop={10}
+                hitSlop={INFO_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="新贵规则"
                 testID="privilege.upstart.info">
