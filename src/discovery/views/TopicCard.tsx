@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {isBody} from '../../shell/request';
-import {actionLabel} from '../../shell/utils/accessibility';
+import {actionLabel, decorative} from '../../shell/utils/accessibility';
 import {TOPIC, TOPIC_BOX_HEIGHT} from '../constants';
 import {openFeedLink, trackClick} from '../track';
 import type {FeedTaps} from '../taps';
@@ -55,8 +55,7 @@ export function TopicCard({card, taps, testID}: Props) {
               style={styles.tile}
               onPress={open}
               // Every slot opens the card's one link: a screen reader meets it once, at the first slot.
-              accessible={i === 0}
-              importantForAccessibility={i === 0 ? 'yes' : 'no-hide-descendants'}
+              {...(i === 0 ? null : decorative)}
               accessibilityRole="button"
               accessibilityLabel={actionLabel('打开话题', card.title)}
               testID={testID && `${testID}.slot_${i}`}>

@@ -19,8 +19,12 @@ type Props = {
   onOpenMessages: () => void;
 };
 
-// The header's icons are drawn as tall as the bar: their touch areas reach 48 points past them.
-const BUTTON_SLOP = touchSlop(HEADER_HEIGHT, HEADER_HEIGHT);
+// The header's icons are drawn as tall as the bar: their touch areas reach 48 points past them, inwards
+// from the window's edges.
+const SLOP = touchSlop(HEADER_HEIGHT, HEADER_HEIGHT);
+const BACK_SLOP = {...SLOP, left: 0, right: SLOP.left + SLOP.right};
+const BUTTON_SLOP = SLOP;
+const LAST_SLOP = {...SLOP, left: SLOP.left + SLOP.right, right: 0};
 
 /** "..." past 99, as the badge has room for two digits. */
 export function messageBadgeText(count: number): string {
@@ -67,7 +71,7 @@ export const PickHeader = observer(function PickHeaderView({
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.button}
-        hitSlop={BUTTON_SLOP}
+        hitSlop={BACK_SLOP}
         onPress={onClose}>
         <BackIcon size={HEADER_HEIGHT} />
       </TouchableOpacity>
@@ -87,7 +91,7 @@ export const PickHeader = observer(function PickHeaderView({
           accessibilityRole="button"
           accessibilityLabel="消息"
           style={styles.button}
-          hitSlop={BUTTON_SLOP}
+          hitSlop={LAST_SLOP}
           onPress={onOpenMessages}>
           <MessageIcon size={HEADER_HEIGHT} />
           <MessageBadge screen={screen} />

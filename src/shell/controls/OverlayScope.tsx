@@ -1,5 +1,6 @@
 import React, {useCallback, useContext, useEffect, useState} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {decorative} from '../utils/accessibility';
 
 // A layer in the page's own window (Overlay with window={false}) covers the page for the eye and the finger
 // (its dim ground takes the taps) but not for a screen reader, which would read on behind it. A root draws
@@ -37,7 +38,7 @@ export function PageBehindLayers({
     <View
       style={style}
       collapsable={false}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...(hidden ? decorative : null)}
       testID="shell.page_behind_layers">
       {children}
     </View>

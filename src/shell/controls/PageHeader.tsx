@@ -17,8 +17,13 @@ import {touchSlop} from '../utils/touchArea';
 import type {TrackRecord} from '../host';
 
 export const topBarHeight = 44;
-/** The bar's buttons are as tall as the bar, 46 wide: their touch areas reach 48 points past it. */
-const BUTTON_SLOP = touchSlop(46, topBarHeight);
+/**
+ * The bar's buttons are as tall as the bar and 46 wide: their touch areas reach 48 points past them, inwards
+ * from the window's edge they stand at.
+ */
+const SLOP = touchSlop(46, topBarHeight);
+const BACK_SLOP = {...SLOP, left: 0, right: SLOP.left + SLOP.right};
+const RIGHT_SLOP = {...SLOP, left: SLOP.left + SLOP.right, right: 0};
 
 /** What the right button's handler receives: the tap and two ways to reach the host. */
 export type RightIconClickArgs = {
@@ -114,7 +119,7 @@ export function PageHeader({
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.left}
-          hitSlop={BUTTON_SLOP}
+          hitSlop={BACK_SLOP}
           onPress={onBack}>
           <Image source={require('../assets/back.png')} style={styles.icon} />
         </TouchableOpacity>
@@ -124,7 +129,7 @@ export function PageHeader({
             accessibilityRole="button"
             accessibilityLabel={rightButtonText || '分享'}
             style={styles.right}
-            hitSlop={BUTTON_SLOP}
+            hitSlop={RIGHT_SLOP}
             onPress={onRight}>
             {rightButtonText ? (
               <Text style={styles.rightText}>{rightButtonText}</Text>
