@@ -1,5 +1,6 @@
 // Text measured as Android sets it: Roboto for Latin, Noto Sans SC (the CJK fallback) for the rest, from the
-// npm font packages, read with fontkit. Lines break greedily at spaces and between CJK characters; a line's
+// npm font packages of their variable faces (the dev host's), read with fontkit; a weight's advances are the
+// default's plus the font's own horizontal variation (HVAR) at that weight. Lines break greedily at spaces and between CJK characters; a line's
 // height is the font's ascent plus descent, and Android's font padding (the font's top and bottom over its
 // ascent and descent) is added to the first and last lines unless the text turns it off.
 import fs from 'node:fs';
@@ -8,6 +9,8 @@ import * as fontkit from 'fontkit';
 
 type Face = {
   font: fontkit.Font;
+  /** The font's variation processor at each weight (its advance adjustments). */
+  weights: Map<number, Processor | null>;
   unitsPerEm: number;
   ascent: number;
   descent: number;
@@ -17,7 +20,13 @@ type Face = {
 
 type SubsetRange = {from: number; to: number; file: string};
 
-const ROOT = path.resolve(__dirname, '..', '..', 'node_modules', '@fontsource');
+type Processor = {getAdvanceAdjustment(glyph: number, table: unknown): number};
+type Variable = {
+  fvar?: {axis: Array<{axisTag: string; minValue: number; defaultValue: number; maxValue: number}>};
+  HVAR?: unknown;
+};
+
+const ROOT = path.resolve(__dirname, '..', '..', 'node_modules', '@fontsource-variable');
 const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const ROBOTO_SUBSETS = ['latin', 'latin-ext', 'greek', 'cyrillic'];
 
@@ -34,6 +43,7 @@ function openFace(file: string): Face | null {
     const head = (font as unknown as {head: {yMin: number; yMax: number}}).head;
     face = {
       font,
+      weights: new Map(),
       unitsPerEm: font.unitsPerEm,
       ascent: font.ascent,
       descent: -font.descent,
@@ -53,14 +63,13 @@ function cjkSubsets(): SubsetRange[] {
   if (cjkRanges) {
     return cjkRanges;
   }
-  const css = fs.readFileSync(path.join(ROOT, 'noto-sans-sc', '400.css'), 'utf8');
+  // The package's subsets by their unicode ranges: {"[4]": "U+1f1e9-1f1f5,U+…"}.
+  const table = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'noto-sans-sc', 'unicode.json'), 'utf8'),
+  ) as Record<string, string>;
   const ranges: SubsetRange[] = [];
-  for (const block of css.split('@font-face').slice(1)) {
-    const file = /noto-sans-sc-([0-9a-z-]+?)-400-normal\.woff2/.exec(block)?.[1];
-    const list = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
-    if (!file || !list) {
-      continue;
-    }
+  for (const [key, list] of Object.entries(table)) {
+    const file = key.replace(/^\[|\]$/g, '');
     for (const part of list.split(',')) {
       const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
       ranges.push({from: parseInt(a, 16), to: parseInt(b ?? a, 16), file});
@@ -91,26 +100,49 @@ const named = (key: string, file: () => string): Face | null => {
   return face;
 };
 
-const roboto = (subset: string, weight: number) =>
-  named(`r:${subset}:${weight}`, () =>
-    path.join(ROOT, 'roboto', 'files', `roboto-${subset}-${weight}-normal.woff`),
+const roboto = (subset: string) =>
+  named(`r:${subset}`, () => path.join(ROOT, 'roboto', 'files', `roboto-${subset}-wght-normal.woff2`));
+
+const noto = (subset: string) =>
+  named(`n:${subset}`, () =>
+    path.join(ROOT, 'noto-sans-sc', 'files', `noto-sans-sc-${subset}-wght-normal.woff2`),
   );
 
-const noto = (subset: string, weight: number) =>
-  named(`n:${subset}:${weight}`, () =>
-    path.join(ROOT, 'noto-sans-sc', 'files', `noto-sans-sc-${subset}-${weight}-normal.woff`),
-  );
+/**
+ * The face's variation processor at a weight. fontkit's own instances of a WOFF2 variable font fail, so the
+ * processor comes from a view of the font with the weight's coordinates set.
+ */
+function processorAt(face: Face, weight: number): Processor | null {
+  let known = face.weights.get(weight);
+  if (known === undefined) {
+    const font = face.font as unknown as Variable;
+    const axes = font.fvar?.axis ?? [];
+    known = null;
+    if (axes.length && font.HVAR) {
+      const view = Object.create(face.font) as {
+        variationCoords: number[];
+        _variationProcessor: Processor | null;
+      };
+      view.variationCoords = axes.map(a =>
+        a.axisTag.trim() === 'wght' ? Math.max(a.minValue, Math.min(a.maxValue, weight)) : a.defaultValue,
+      );
+      known = view._variationProcessor;
+    }
+    face.weights.set(weight, known);
+  }
+  return known;
+}
 
 /** The face Android draws a code point with: Roboto when it has the glyph, else the CJK fallback. */
-function faceFor(cp: number, weight: number): {face: Face | null; cjk: boolean} {
+function faceFor(cp: number): {face: Face | null; cjk: boolean} {
   for (const subset of ROBOTO_SUBSETS) {
-    const face = roboto(subset, weight);
+    const face = roboto(subset);
     if (face?.font.hasGlyphForCodePoint(cp)) {
       return {face, cjk: false};
     }
   }
   const range = cjkSubsets().find(r => cp >= r.from && cp <= r.to);
-  return {face: range ? noto(range.file, weight) : null, cjk: true};
+  return {face: range ? noto(range.file) : null, cjk: true};
 }
 
 /** A code point's advance in em. */
@@ -120,9 +152,17 @@ function advance(cp: number, weight: number): number {
   if (known !== undefined) {
     return known;
   }
-  const {face} = faceFor(cp, weight);
+  const {face} = faceFor(cp);
+  let em = 1;
   // A character no packaged font has (an emoji) is drawn by the phone's emoji font, one em wide.
-  const em = face ? face.font.glyphForCodePoint(cp).advanceWidth / face.unitsPerEm : 1;
+  if (face) {
+    const glyph = face.font.glyphForCodePoint(cp);
+    const adjust = processorAt(face, weight)?.getAdvanceAdjustment(
+      glyph.id,
+      (face.font as unknown as Variable).HVAR,
+    );
+    em = (glyph.advanceWidth + (adjust ?? 0)) / face.unitsPerEm;
+  }
   advances.set(key, em);
   return em;
 }
@@ -228,8 +268,9 @@ function lineMetrics(cjk: boolean): Metrics {
   if (known) {
     return known;
   }
-  const r = roboto('latin', 400);
-  const n = cjk ? (noto('0', 400) ?? [...cjkSubsets()].map(s => noto(s.file, 400)).find(Boolean)) : null;
+  const r = roboto('latin');
+  // Every subset of the CJK font carries the font's one set of vertical metrics.
+  const n = cjk ? noto(cjkSubsets()[0]?.file ?? '0') : null;
   const em = (face: Face | null | undefined, key: 'ascent' | 'descent' | 'top' | 'bottom') =>
     face ? face[key] / face.unitsPerEm : 0;
   const ascent = Math.max(em(r, 'ascent'), em(n, 'ascent'));
