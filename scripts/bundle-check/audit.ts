@@ -269,7 +269,10 @@ export function clippedTexts(layout: Layout, measureHeight: (b: Box) => number):
       });
       continue;
     }
-    if (!inside(b, fixedClip(b, layout), SLACK)) {
+    const clip = fixedClip(b, layout);
+    const shown = intersect(b, clip);
+    // Out of sight altogether (a pager's other pages) is not cut: it moves into view whole.
+    if (shown.width > 0 && shown.height > 0 && !inside(b, clip, SLACK)) {
       found.push({
         kind: 'clipped-text',
         where: textKey(b),

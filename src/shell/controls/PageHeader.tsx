@@ -14,6 +14,7 @@ import {
 import {host} from '../host';
 import {closeCurrentPage} from '../utils/closePage';
 import {touchSlop} from '../utils/touchArea';
+import {textCap} from '../text/textCap';
 import type {TrackRecord} from '../host';
 
 export const topBarHeight = 44;
@@ -93,7 +94,11 @@ export function PageHeader({
   let titleView: React.ReactNode;
   if (typeof title === 'string') {
     titleView = (
-      <Text style={[styles.title, certification && styles.plainTitle]} numberOfLines={1}>
+      // The bar's height is fixed: its texts follow large font sizes as far as a row's.
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={[styles.title, certification && styles.plainTitle]}
+        numberOfLines={1}>
         {title}
       </Text>
     );
@@ -132,7 +137,9 @@ export function PageHeader({
             hitSlop={RIGHT_SLOP}
             onPress={onRight}>
             {rightButtonText ? (
-              <Text style={styles.rightText}>{rightButtonText}</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.rightText}>
+                {rightButtonText}
+              </Text>
             ) : (
               <Image
                 source={rightButtonIcon ?? require('../assets/share.png')}

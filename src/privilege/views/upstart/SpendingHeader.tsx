@@ -155,7 +155,9 @@ const styles = StyleSheet.create({
   lineRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   line: {marginTop: 6, marginRight: 4, fontSize: 12, color: '#8A5A2B'},
   amount: {color: ORANGE, fontWeight: 'bold', fontSize: 14},
-  validity: {marginLeft: 6, fontSize: 11, color: '#8A5A2B'},
+  // Gives way to the badge beside it, wrapping, rather than running past the header's edge (the browser
+  // wraps it by itself; the phone's layout would not).
+  validity: {flexShrink: 1, marginLeft: 6, fontSize: 11, color: '#8A5A2B'},
   days: {alignItems: 'center', marginLeft: 8},
   daysLine: {fontSize: 12, color: '#8A5A2B'},
   daysNumber: {fontSize: 28, fontWeight: 'bold', color: ORANGE},
