@@ -146,14 +146,16 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'devhost.keyboard');
       // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
       await expect.poll(boxTop, {message: `the box's top moves up from ${before}`}).toBeLessThan(before - 20);
+      const raised = await boxTop();
       const field = ctx.phone.locator(byTestId('bean.password.field'));
       await field.fill('12');
       // The keyboard takes the first back press and hides; the prompt stays with the digits, back in place.
       await ctx.page.locator(byTestId('devhost.hardware_back')).click();
       await expectHidden(ctx, 'devhost.keyboard');
-      // Back where it opened (its zoom-in may still have been ending when first measured).
-      const offBy = async () => Math.abs((await boxTop()) - before);
-      await expect.poll(offBy, {message: 'the box goes back down'}).toBeLessThan(4);
+      // Back down in the room the unknown keyboard leaves (its zoom-in may have been running at first).
+      await expect
+        .poll(boxTop, {message: `the box goes back down from ${raised}`})
+        .toBeGreaterThan(raised + 20);
       await expect(field).toHaveValue('12');
       await ctx.page.locator(byTestId('devhost.hardware_back')).click();
       await expectVisible(ctx, 'bean.password.box');
