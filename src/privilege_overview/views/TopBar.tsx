@@ -5,8 +5,10 @@ import {BackArrow} from '../pictures/Arrows';
 import {touchSlop} from '../../shell/utils/touchArea';
 
 export const BAR_HEIGHT = 44;
-// The arrow's square is as tall as the bar: its touch area reaches 48 points past it.
-const BACK_SLOP = touchSlop(BAR_HEIGHT, BAR_HEIGHT);
+// The arrow's square is as tall as the bar: its touch area reaches 48 points past it, inwards from the
+// window's edge.
+const SLOP = touchSlop(BAR_HEIGHT, BAR_HEIGHT);
+const BACK_SLOP = {...SLOP, left: 0, right: SLOP.left + SLOP.right};
 
 /** The bar with the back arrow; a tap closes the page. */
 export function TopBar({statusBarHeight, onBack}: {statusBarHeight: number; onBack: () => void}) {
