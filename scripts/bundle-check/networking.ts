@@ -12,6 +12,11 @@ export type NetworkingStub = {
   blob: Record<string, unknown>;
   fileReader: Record<string, unknown>;
   requests: RequestRecord[];
+  /**
+   * A picture's size in pixels, as the phone's image loader reads it from what the address serves (a PNG's
+   * header); undefined for a picture that fails. Kept by address; a load in flight counts as a request.
+   */
+  pictureSize(url: string): Promise<{width: number; height: number} | undefined>;
   /** Resolves once no request is in flight. */
   idle(): Promise<void>;
   busy(): boolean;
@@ -136,11 +141,37 @@ export function createNetworking(
       ),
   };
 
+  const sizes = new Map<string, Promise<{width: number; height: number} | undefined>>();
+  const pictureSize = (url: string) => {
+    let size = sizes.get(url);
+    if (!size) {
+      const to = target(url);
+      size = to
+        ? fetch(to)
+            .then(async r => {
+              const bytes = Buffer.from(await r.arrayBuffer());
+              // A PNG's first chunk (IHDR) holds its width and height.
+              return r.ok && bytes.length >= 24 && bytes.toString('latin1', 12, 16) === 'IHDR'
+                ? {width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20)}
+                : undefined;
+            })
+            .catch(() => undefined)
+        : Promise.resolve(undefined);
+      sizes.set(url, size);
+      const done: Promise<void> = size.then(() => {
+        inFlight.delete(done);
+      });
+      inFlight.add(done);
+    }
+    return size;
+  };
+
   return {
     module,
     blob,
     fileReader,
     requests,
+    pictureSize,
     busy: () => inFlight.size > 0,
     async idle() {
       while (inFlight.size) {

@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {host} from '../shell/host';
 import {logFailure, logInfo} from '../shell/report';
 import type {RootProps} from '../shell/root/props';
@@ -50,14 +51,19 @@ export function RankScreen(props: RootProps) {
   }, []);
   return (
     <RankScreenContext.Provider value={screen}>
-      <View style={styles.screen} testID="rank">
-        <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
-        <Overlays screen={screen} popup={popup} />
-      </View>
+      <OverlayScope>
+        <View style={styles.screen} testID="rank">
+          <PageBehindLayers style={styles.page}>
+            <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
+          </PageBehindLayers>
+          <Overlays screen={screen} popup={popup} />
+        </View>
+      </OverlayScope>
     </RankScreenContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
+  page: {flex: 1},
 });

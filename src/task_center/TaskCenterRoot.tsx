@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
 import {cssLoops} from '../shell/utils/cssLoop';
+import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {host} from '../shell/host';
 import {logSilently} from '../shell/report';
@@ -82,18 +83,26 @@ export function TaskCenterRoot(props: RootProps) {
   };
 
   return (
-    <View style={styles.screen} testID="task_center.screen">
-      <PageHeader title={store.header} ovStatusBarHeight={statusBarHeight} containerStyles={styles.header} />
-      <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
-      <TodayActive store={store} spin={spin} />
-      <TabBar store={store} onSelect={selectTab} />
-      <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
-      <BusyLayer store={store} />
-      <SignInLayer store={store} />
-      <AwardLayer store={store} />
-      <PopupLayer store={store} />
-      <ToastLayer store={store} />
-    </View>
+    <OverlayScope>
+      <View style={styles.screen} testID="task_center.screen">
+        <PageBehindLayers style={styles.page}>
+          <PageHeader
+            title={store.header}
+            ovStatusBarHeight={statusBarHeight}
+            containerStyles={styles.header}
+          />
+          <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
+          <TodayActive store={store} spin={spin} />
+          <TabBar store={store} onSelect={selectTab} />
+          <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
+        </PageBehindLayers>
+        <BusyLayer store={store} />
+        <SignInLayer store={store} />
+        <AwardLayer store={store} />
+        <PopupLayer store={store} />
+        <ToastLayer store={store} />
+      </View>
+    </OverlayScope>
   );
 }
 
@@ -107,4 +116,5 @@ const clipped = (
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F6F6F6', ...clipped},
   header: {borderBottomWidth: 0, backgroundColor: '#FFFFFF'},
+  page: {flex: 1},
 });

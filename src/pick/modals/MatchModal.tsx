@@ -106,6 +106,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
           <Portrait
             testID="pick.match.peer"
             uri={creator.portrait}
+            nick={creator.nick}
             onPress={() => openPersonalHome({uid: creator.id})}
           />
         </Animated.View>
@@ -125,7 +126,10 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 /** The signed-in user's portrait, read from the store here so only it redraws when the user arrives. */
 const OwnPortrait = observer(function OwnPortraitView() {
   const {portrait, id} = usePick().store.user;
-  return <Portrait testID="pick.match.own" uri={portrait} onPress={() => openPersonalHome({uid: id})} />;
+  // The label says whose: beside the other user's portrait, this one is the user's own.
+  return (
+    <Portrait testID="pick.match.own" uri={portrait} nick="我" onPress={() => openPersonalHome({uid: id})} />
+  );
 });
 
 const styles = StyleSheet.create({
