@@ -3,7 +3,7 @@
 
 export type Route = {root: string; sandboxPath: string};
 
-export type RequestRecord = {method: string; url: string; status: number | 'unrouted' | 'failed'};
+export type RequestRecord = {method: string; url: string; status: number | 'unrouted' | 'failed' | 'held'};
 
 type Emit = (event: string, args: unknown[]) => void;
 
@@ -29,6 +29,7 @@ export function createNetworking(
   routes: Route[],
   emit: Emit,
   makePromise: <T>(run: (resolve: (v: T) => void, reject: (e: unknown) => void) => void) => Promise<T>,
+  heldPaths: readonly string[] = [],
 ): NetworkingStub {
   const inFlight = new Set<Promise<void>>();
   const requests: RequestRecord[] = [];
@@ -54,6 +55,12 @@ export function createNetworking(
     const to = target(url);
     if (!to) {
       emit('didCompleteNetworkResponse', [requestId, `no route for ${url}`, false]);
+      return;
+    }
+    // A held answer stays on its way for as long as the page is looked at, as on a phone whose network is
+    // slow: the sandbox would answer it only after minutes of real time.
+    if (heldPaths.some(p => new URL(to).pathname.endsWith(p))) {
+      record.status = 'held';
       return;
     }
     try {

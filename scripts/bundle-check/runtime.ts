@@ -44,6 +44,8 @@ export type RuntimeOptions = {
   bundle: string;
   sandboxUrl: string;
   routes: Route[];
+  /** Sandbox paths whose answers a scenario holds back (its loading state): asked, never answered. */
+  heldPaths?: readonly string[];
   /** Modules to leave out, as a host that does not link them. */
   without?: string[];
   /** The window in dp and the font scale (coreModules.ts has the default). */
@@ -109,6 +111,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     // The phone hands a networking event's values to its listeners as one list.
     (event, args) => guarded(() => call('RCTDeviceEventEmitter', 'emit', [event, args])),
     makePromise,
+    options.heldPaths ?? [],
   );
 
   const host = createSimulatedHost();

@@ -3,7 +3,7 @@
 // lifecycle, then the scenario's steps through the phone (taps hit-tested on the laid-out tree). A fresh
 // runtime for each, as the dev host gives each scenario a fresh frame.
 import {linkKeys} from '../../devhost/src/frame/links';
-import {scenarioLink, type Scenario} from '../../sandbox/scenarios';
+import {commandsOf, heldPaths, scenarioLink, type Scenario} from '../../sandbox/scenarios';
 import {SIMULATED_USER} from '../../src/shell/host/simulatedHost';
 import {deviceStorage} from './deviceStorage';
 import {auditPage, clippedTexts, overlappingTexts, textKey, type Audit, type Finding} from './audit';
@@ -76,9 +76,8 @@ export async function runScenario(
   options: OpenOptions,
 ): Promise<ScenarioResult> {
   await control(options.sandboxUrl, {action: 'reset'});
-  const commands =
-    typeof scenario.sandbox === 'function' ? scenario.sandbox(Date.now()) : (scenario.sandbox ?? []);
-  for (const command of commands) {
+  const now = Date.now();
+  for (const command of commandsOf(scenario, now)) {
     await control(options.sandboxUrl, command);
   }
   const phone = createPhone(options.window);
@@ -87,6 +86,7 @@ export async function runScenario(
     afterTimer: () => appearWhenListened?.(),
     bundle: options.bundle,
     sandboxUrl: options.sandboxUrl,
+    heldPaths: heldPaths(scenario, now),
     routes: options.routes,
     window: options.window,
     onSettled: () => phone.onSettled(),
