@@ -1,14 +1,12 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
 import {cssLoops} from '../shell/utils/cssLoop';
 import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {host} from '../shell/host';
-import {logSilently} from '../shell/report';
 import {linkKey, type RootProps} from '../shell/root/props';
-import {track} from '../shell/report/track';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {fetchHostUser} from '../shell/stores/userStore';
+import {usePageState} from '../shell/page';
 import {taskCenterApi} from './api';
 import {stateStore, userStore} from './stores';
 import {TaskState} from './stores/taskState';
@@ -51,7 +49,10 @@ function useLoops() {
 export function TaskCenterRoot(props: RootProps) {
   const from = linkKey(props, 'from');
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
-  const [store] = useState(() => new TaskState(taskCenterApi, stateStore));
+  const store = usePageState(
+    taskCenterApi,
+    context => new TaskState(context, stateStore, {user: userStore, from}),
+  );
   const listRef = useRef<ScrollView>(null);
   const {bounce, spin} = useLoops();
   const waitForRest = useScrollRest(store.tabScroll.endTabScroll);
@@ -62,19 +63,6 @@ export function TaskCenterRoot(props: RootProps) {
     OVComponentWillDisappear: store.onDisappear,
     OVComponentDidDisappear: store.onDisappear,
   });
-
-  const mountFrom = useRef(from).current;
-  useEffect(() => {
-    track({
-      eid: 'rn_task_center_from',
-      ename: `rn_task_center_from_${mountFrom || 'page'}`,
-    });
-    // Asked before the loads start.
-    fetchHostUser().then(userStore.init, logSilently('TaskCenter getUserInfo: the loads go on without it'));
-    store.getTaskInfo();
-    store.getAwardDesc();
-    return () => store.dispose();
-  }, [store, mountFrom]);
 
   const selectTab = (k: number) => {
     const y = store.tabScroll.selectTab(k);
