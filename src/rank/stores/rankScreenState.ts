@@ -41,8 +41,6 @@ export class RankScreenState implements PageLinks {
   /** The screen's taps that open a page: a double tap opens one. */
   readonly back;
   readonly share;
-  /** A user's personal home, from any row or podium place. */
-  readonly openHome;
 
   constructor(
     private readonly context: PageContext<RankApi>,
@@ -52,7 +50,6 @@ export class RankScreenState implements PageLinks {
     this.picks = page.newest();
     this.back = page.tapLock(TAP_LOCK_MS, () => closeCurrentPage());
     this.share = page.tapLock(TAP_LOCK_MS, () => this.openSharePage());
-    this.openHome = page.tapLock(TAP_LOCK_MS, (uid: number | string) => openPersonalHome({uid}));
     this.tabs = startup.tabs;
     this.activeIndex = startup.initialIndex;
     this.cityDisplay = startup.cityDisplay;
@@ -75,6 +72,11 @@ export class RankScreenState implements PageLinks {
   }
 
   mode = () => this.pageMode;
+
+  /** A control's own opener of personal homes, under its own tap lock on the screen's timers. */
+  homeOpener(): (uid: number | string) => void {
+    return this.context.page.tapLock(TAP_LOCK_MS, (uid: number | string) => openPersonalHome({uid}));
+  }
 
   /** The screen's table, for the tabs' own pages. */
   get api(): RankApi {
