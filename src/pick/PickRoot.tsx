@@ -1,10 +1,11 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
 import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
 import {logFailure, logInfo} from '../shell/report';
+import {usePageState} from '../shell/page';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
@@ -15,7 +16,6 @@ import {pickStore} from './stores';
 import {PickContext, type PickContextValue} from './stores/context';
 import {PickScreenState} from './stores/pickScreenState';
 import {track} from './track';
-import {listenUnreadCount} from './unreadCount';
 import {FirstUseGuide} from './views/FirstUseGuide';
 import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
 import {ScreenTopContext} from './views/screenTop';
@@ -61,21 +61,14 @@ function logUnreadable(e: unknown) {
 /** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
 export function PickRoot(props: RootProps) {
   const {pageIdentifier, ovStatusBarHeight, data} = props;
-  const [screen] = useState(() => new PickScreenState(pickApi, pickStore));
+  const screen = usePageState(
+    pickApi,
+    context => new PickScreenState(context, pickStore, {from: decodeData(data, logUnreadable).from}),
+  );
   const layoutBase =
     typeof ovStatusBarHeight === 'number' && Number.isFinite(ovStatusBarHeight)
       ? HEADER_HEIGHT + ovStatusBarHeight
       : DEFAULT_LAYOUT_BASE;
-
-  // The entry event and the listening belong to the mount: the entry is tracked with the data it opened with.
-  const entryData = useRef(data);
-  useEffect(() => {
-    screen.markStart();
-    const unread = listenUnreadCount(host(), screen.setMessageNum);
-    pickStore.init({showHeaderNav: true});
-    track('pick_entry', 'visit', {from: decodeData(entryData.current, logUnreadable).from});
-    return () => unread.remove();
-  }, [screen]);
 
   usePageLifecycle(pageIdentifier, {
     OVComponentWillAppear: () => {
