@@ -8,8 +8,7 @@ import {logFailure, logInfo} from '../shell/report';
 import {usePageState} from '../shell/page';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
-import {useTimeLock} from '../shell/utils/timeLock';
+import {closeCurrentPage} from '../shell/utils';
 import {SwipeDeck} from './deck/SwipeDeck';
 import {pickApi} from './api';
 import {pickStore} from './stores';
@@ -22,7 +21,6 @@ import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
 const VIEWS: PickContextValue = {store: pickStore, api: pickApi};
-const OPEN_LOCK_MS = 1000;
 
 type Bound = {screen: PickScreenState};
 
@@ -82,14 +80,6 @@ export function PickRoot(props: RootProps) {
     },
   });
 
-  // A double tap opens one page.
-  const openLikes = useTimeLock(OPEN_LOCK_MS, () =>
-    openRnModule({moduleName: 'Favor', data: {beLoveNum: screen.beLoveNum}}),
-  );
-  const openMessages = useTimeLock(OPEN_LOCK_MS, () => {
-    track('pick_private_msg', 'action');
-    openMsgList();
-  });
   const close = () => closeCurrentPage();
 
   return (
@@ -106,8 +96,8 @@ export function PickRoot(props: RootProps) {
           screen={screen}
           top={layoutBase - HEADER_HEIGHT}
           onClose={close}
-          onOpenLikes={openLikes}
-          onOpenMessages={openMessages}
+          onOpenLikes={screen.openLikes}
+          onOpenMessages={screen.openMessages}
         />
         <Guide screen={screen} />
         <ToastView state={screen.toast} />

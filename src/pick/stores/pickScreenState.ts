@@ -3,6 +3,7 @@ import type {PageContext, PageScope} from '../../shell/page';
 import type {Body} from '../../shell/request';
 import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
+import {openMsgList, openRnModule} from '../../shell/utils';
 import {readRecord} from '../../shell/utils/read';
 import {albumOf} from '../album';
 import type {PickApi} from '../api';
@@ -21,6 +22,7 @@ import {
 } from '../types';
 
 export const PAGE_SIZE = 10;
+const OPEN_LOCK_MS = 1000;
 
 /** The requests of a Pick page. */
 export type PickScreenApi = Pick<PickApi, 'getRecommend' | 'getPickList' | 'pickSlide' | 'getImagesByUid'>;
@@ -65,6 +67,9 @@ export class PickScreenState {
   private headerCovered = false;
 
   private readonly api: PickScreenApi;
+  /** The header's taps that open a page. */
+  readonly openLikes;
+  readonly openMessages;
 
   /** Its page's answers, listeners and taps end with the page: nothing here runs after close. */
   constructor(
@@ -73,6 +78,14 @@ export class PickScreenState {
     private readonly entry: {from?: unknown} = {},
   ) {
     this.api = context.api;
+    // A double tap opens one page.
+    this.openLikes = context.page.tapLock(OPEN_LOCK_MS, () =>
+      openRnModule({moduleName: 'Favor', data: {beLoveNum: this.beLoveNum}}),
+    );
+    this.openMessages = context.page.tapLock(OPEN_LOCK_MS, () => {
+      track('pick_private_msg', 'action');
+      openMsgList();
+    });
     makeAutoObservable<PickScreenState, 'api' | 'store' | 'headerCovered' | 'context' | 'entry'>(
       this,
       {
@@ -88,6 +101,8 @@ export class PickScreenState {
         context: false,
         entry: false,
         page: false,
+        openLikes: false,
+        openMessages: false,
         store: false,
         headerCovered: false,
       },
