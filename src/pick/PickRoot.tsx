@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
@@ -20,7 +20,6 @@ import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
 import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
-const VIEWS: PickContextValue = {store: pickStore, api: pickApi};
 
 type Bound = {screen: PickScreenState};
 
@@ -63,6 +62,7 @@ export function PickRoot(props: RootProps) {
     pickApi,
     context => new PickScreenState(context, pickStore, {from: decodeData(data, logUnreadable).from}),
   );
+  const [views] = useState<PickContextValue>(() => ({store: pickStore, api: pickApi, page: screen.page}));
   const layoutBase =
     typeof ovStatusBarHeight === 'number' && Number.isFinite(ovStatusBarHeight)
       ? HEADER_HEIGHT + ovStatusBarHeight
@@ -83,7 +83,7 @@ export function PickRoot(props: RootProps) {
   const close = () => closeCurrentPage();
 
   return (
-    <PickContext.Provider value={VIEWS}>
+    <PickContext.Provider value={views}>
       <View style={styles.page} testID="pick.root">
         <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
         <View style={[styles.deckArea, {top: layoutBase}]}>

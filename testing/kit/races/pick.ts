@@ -22,6 +22,14 @@ const KEPT: RaceScreen['kept'] = [
     },
   },
   {
+    name: 'a person’s activity line that fails after close logs nothing',
+    race: {
+      steps: [{kind: 'disappear'}, {kind: 'disappear'}, {kind: 'close'}],
+      fails: [false, false, true],
+      ordering: [1, 3, 5, 4, 6, 2, 7],
+    },
+  },
+  {
     name: 'a recommend load that fails after close logs nothing',
     race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [2, 3, 1, 4]},
   },
