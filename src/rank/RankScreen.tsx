@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {host} from '../shell/host';
 import {logFailure, logInfo} from '../shell/report';
+import {usePageState} from '../shell/page';
 import type {RootProps} from '../shell/root/props';
 import {rankApi} from './api';
 import {RankScreenContext} from './stores/context';
@@ -37,10 +38,11 @@ const Overlays = observer(function OverlaysView({
 
 /** The wealth boards: one tab per region level, the pop-up of the local board, the dialogs. */
 export function RankScreen(props: RootProps) {
-  const [{screen, popup}] = useState(() => {
-    const startup = readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`));
-    return {screen: new RankScreenState(rankApi, host(), startup), popup: startup.popup};
-  });
+  const [startup] = useState(() =>
+    readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`)),
+  );
+  const popup = startup.popup;
+  const screen = usePageState(rankApi, context => new RankScreenState(context, startup));
   useEffect(() => {
     try {
       host().OVStatusBar.setStatusBarColor(0);

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -11,7 +11,6 @@ import {
   UNRANKED_TEXT,
   WEALTH_UNIT,
 } from '../constants';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {HideSwitch} from '../pictures/HideSwitch';
 import {textCap} from '../../shell/text/textCap';
 import {touchSlop} from '../../shell/utils/touchArea';
@@ -60,8 +59,7 @@ const SWITCH_SLOP = {...touchSlop(40, 24), top: 19, bottom: 5};
 
 /** The viewer's own place and the hide switch, over the bottom of the page; hidden while the list moves up. */
 export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Props) {
-  // A double tap is one switch: the second tap would otherwise undo the first once its answer is in.
-  const onSwitch = useMemo(() => openWebViewTimeLock(1000, () => store.onSwitchPress()), [store]);
+  const onSwitch = store.onSwitchTap;
   if (!store.isShowWindow) {
     return null;
   }
