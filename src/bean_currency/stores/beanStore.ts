@@ -1,7 +1,8 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {Host} from '../../shell/host';
 import type {Body, First} from '../../shell/request';
-import {owned, ownerKey, ToastState, valueFor, type Owned} from '../../shell/stores';
+import {own, ownedBy, ownerKey, type Owned} from '../../shell/page';
+import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {logFailure, logSilently} from '../../shell/report';
 import {readRecord, readText} from '../../shell/utils/read';
@@ -172,7 +173,7 @@ export class BeanStore {
         return Promise.reject({...NO_IDENTITY});
       }
       return call({}, {...params, uid: atom.uid, sid: atom.sid}).then(body => ({
-        owner: String(atom.uid),
+        owner: ownerKey('account', atom.uid) ?? '',
         body,
       }));
     });
@@ -180,21 +181,21 @@ export class BeanStore {
 
   /** The account the screen shows: the current atom's uid. */
   get account(): string | undefined {
-    return ownerKey(this.atomInfo.uid);
+    return ownerKey('account', this.atomInfo.uid);
   }
 
   /** The current account's shop; an empty shop while it has none (another account's is never shown). */
   get shopping(): ShopData {
-    return valueFor(this.shopEntry, this.account)?.shopping ?? NO_SHOP;
+    return ownedBy(this.shopEntry, this.account)?.shopping ?? NO_SHOP;
   }
 
   get goodList(): GoodsItem[] {
-    return valueFor(this.shopEntry, this.account)?.goodList ?? NO_SHOP.goodList;
+    return ownedBy(this.shopEntry, this.account)?.goodList ?? NO_SHOP.goodList;
   }
 
   /** The current account's balance; not loaded while it has none. */
   get userBalance(): UserBalance {
-    return valueFor(this.balanceEntry, this.account) ?? NO_BALANCE;
+    return ownedBy(this.balanceEntry, this.account) ?? NO_BALANCE;
   }
 
   initPageDatas(): Promise<void> {
@@ -208,7 +209,7 @@ export class BeanStore {
     // The call carries no identity and goes out at once; its answer is the account's of the atom request
     // current when it went out, and is dropped if the screen has moved to another account since.
     const atom = this.atomPromise.then(
-      a => ownerKey(a.uid),
+      a => ownerKey('account', a.uid),
       () => this.account,
     );
     return Promise.all([this.api.getOvraIconInfo({}, {}), atom]).then(([body, owner]) => {
@@ -263,10 +264,10 @@ export class BeanStore {
    * change, so only the rows of those that did are redrawn.
    */
   setShoping(body: unknown, owner = this.account ?? '') {
-    const last = valueFor(this.shopEntry, owner);
+    const last = ownedBy(this.shopEntry, owner);
     const shopping = shareEqual(last?.shopping ?? NO_SHOP, readShop(body));
     const goodList = shareEqual(last?.goodList ?? NO_SHOP.goodList, shopping.goodList);
-    this.shopEntry = owned(owner, {shopping, goodList});
+    this.shopEntry = own(owner, {shopping, goodList});
     this.shopFault = !isGoodsAnswer(body, shopping);
   }
 
@@ -276,9 +277,9 @@ export class BeanStore {
 
   /** `owner`'s balance answer (by default the current account's). */
   setUserBalance(body: unknown, owner = this.account ?? '') {
-    this.balanceEntry = owned(
+    this.balanceEntry = own(
       owner,
-      shareEqual(valueFor(this.balanceEntry, owner) ?? NO_BALANCE, readBalance(body)),
+      shareEqual(ownedBy(this.balanceEntry, owner) ?? NO_BALANCE, readBalance(body)),
     );
   }
 
