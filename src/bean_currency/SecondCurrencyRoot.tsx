@@ -32,7 +32,7 @@ export function SecondCurrencyRoot(props: RootProps) {
   return (
     <View style={styles.screen} testID="bean.screen">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <CollectionArea store={store} statusBarHeight={statusBarHeight} />
+        <CollectionArea store={store} beanPage={page} statusBarHeight={statusBarHeight} />
         <View style={styles.gap} />
         <MallList store={store} mall={mall} />
         <View style={{height: statusBarHeight}} />

@@ -1,6 +1,8 @@
 import type {PageContext} from '../../shell/page';
+import {logError, logFailure} from '../../shell/report';
 import type {BeanApi} from '../api';
-import {APPEAR_LOAD_DELAY_MS, OVBABY_RECEIVE} from '../constants';
+import {APPEAR_LOAD_DELAY_MS, OVBABY_RECEIVE, TEXTS} from '../constants';
+import {notStartedLine} from '../format';
 import type {BeanStore} from './beanStore';
 import {CountdownState} from './countdownState';
 import {MallState} from './mallState';
@@ -12,6 +14,11 @@ import {MallState} from './mallState';
 export class BeanPageState {
   readonly mall: MallState;
   readonly countdown: CountdownState;
+  /**
+   * A bean whose drift ran to its end is collected: the request, then the balance; a failure toasts.
+   * Nothing of it runs once the page has closed (the drift's end may come after its views went).
+   */
+  readonly collect: (idx: number | string) => void;
 
   constructor(
     private readonly context: PageContext<BeanApi>,
@@ -19,6 +26,21 @@ export class BeanPageState {
   ) {
     this.mall = new MallState(context, store);
     this.countdown = new CountdownState(context.page, store);
+    const {page} = context;
+    this.collect = page.guard((idx: number | string) => {
+      store.initOVBabayAnimateType();
+      try {
+        store.takeOvraIcon(idx, page).then(
+          () => store.fetchUserBalance(page),
+          (e: unknown) => {
+            logFailure({screen: 'SecondCurrency', operation: 'takeOvraIcon'}, e);
+            store.setToast({show: true, content: TEXTS.collectFailed});
+          },
+        );
+      } catch (e) {
+        logError(notStartedLine(e));
+      }
+    });
     // The toast and the mascot are the app-wide store's: a drift cut short by closing leaves no receive
     // state, no toast reappears on the next opening, and no password stays behind.
     context.page.listen(() => {
