@@ -167,6 +167,20 @@ describe('Privilege main or guest', () => {
     expect(stores.levelStore.user?.owner).toBe('target:10003');
   });
 
+  it('a guest’s page open over the own page leaves each page its own state: one level header', async () => {
+    renderScreen(
+      <>
+        <PrivilegeRoot pageIdentifier="p1" stores={stores} />
+        <PrivilegeRoot pageIdentifier="p2" stores={stores} publisher="10003" />
+      </>,
+      {host: sim, services: [shellServices, privilegeServices]},
+    );
+    await flush();
+    // One level header: the own page's. Whose page it is was once an app-wide field the last page set.
+    expect(screen.getAllByTestId('privilege.level.header')).toHaveLength(1);
+    expect(screen.getAllByTestId('privilege.level')).toHaveLength(2);
+  });
+
   it('keeps "我的特权" when the publisher lookup fails, in the guest state', async () => {
     await open({publisher: '99'});
     expect(titleText()).toBe('我的特权');
