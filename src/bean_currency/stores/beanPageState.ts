@@ -41,20 +41,21 @@ export class BeanPageState {
         logError(notStartedLine(e));
       }
     });
-    // The toast and the mascot are the app-wide store's: a drift cut short by closing leaves no receive
-    // state, no toast reappears on the next opening, and no password stays behind.
-    context.page.listen(() => {
-      this.mall.closePrompt();
-      store.setToast({show: false});
-      if (store.ovraBabyAnimateType === OVBABY_RECEIVE) {
-        store.initOVBabyAnimateStack();
-        store.initOVBabayAnimateType();
-      }
-    });
   }
 
+  /** Each opening (strict mode opens a page twice) starts the countdown and sets up the close's cleanup. */
   opened() {
     this.countdown.opened();
+    // The toast and the mascot are the app-wide store's: a drift cut short by closing leaves no receive
+    // state, no toast reappears on the next opening, and no password stays behind.
+    this.context.page.listen(() => {
+      this.mall.closePrompt();
+      this.store.setToast({show: false});
+      if (this.store.ovraBabyAnimateType === OVBABY_RECEIVE) {
+        this.store.initOVBabyAnimateStack();
+        this.store.initOVBabayAnimateType();
+      }
+    });
   }
 
   appear = () => {
