@@ -130,9 +130,8 @@ const viewPatterns = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
-// Screens on the shell's page-state form (shell/page): their page's timers, newest-answer rules and tap locks
-// come from its scope, so no copy of its own can outlive the page. The others join as they move.
-const PAGE_FORM_SCREENS = ['discovery', 'privilege_overview', 'certification', 'task_center', 'rank', 'favor', 'pick'];
+// Every screen is on the shell's page-state form (shell/page): its page's timers, newest-answer rules and tap
+// locks come from the page's scope, so no copy of its own can outlive the page.
 const PAGE_MESSAGE =
   "Use the page's scope (shell/page): page.timers, page.newest(), page.tapLock(), page.run().";
 const pageFormPatterns = [
@@ -142,13 +141,12 @@ const pageFormPatterns = [
 ];
 
 const screenRules = MANIFEST.flatMap(({folder: screen, root}) => {
-  const pageForm = PAGE_FORM_SCREENS.includes(screen) ? pageFormPatterns : [];
   const otherScreens = {
     group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
     message: 'A screen imports the shell, never another screen.',
   };
   const rule = patterns => ({
-    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [...patterns, ...pageForm]}],
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [...patterns, ...pageFormPatterns]}],
   });
   const wiring = [`src/${screen}/index.ts`, `src/${screen}/${root}.tsx`, `src/${screen}/stores/index.ts`];
   return [

@@ -149,7 +149,7 @@ describe('Privilege main or guest', () => {
     expect(of(LEVEL).map(p => p.uid)).toEqual(['10001']);
     expect(of(RULES).map(p => p.uid)).toEqual(['10001']);
     expect(of(USER_INFO)).toEqual([]);
-    expect(stores.userStore.isMainState).toBe(true);
+    expect(screen.getByTestId('privilege.level.header')).toBeTruthy();
   });
 
   it('with another publisher shows their nick and "的特权", their data and no own headers', async () => {
@@ -161,14 +161,30 @@ describe('Privilege main or guest', () => {
     expect(of(RULES).map(p => p.uid)).toEqual(['10003']);
     expect(screen.queryByTestId('privilege.level.header')).toBeNull();
     expect(screen.queryByTestId('privilege.upstart.header')).toBeNull();
-    expect(stores.userStore).toMatchObject({isMainState: false, isVisitor: true, aid: '10003'});
-    expect(stores.upstartStore).toMatchObject({guest: true, targetUid: '10003'});
+    // Whose page this is stays the page's: the shared stores hold the target's data by their owner only.
+    expect(Object.keys(stores.userStore)).not.toEqual(expect.arrayContaining(['aid']));
+    expect(stores.upstartStore.info?.owner).toBe('target:10003');
+    expect(stores.levelStore.user?.owner).toBe('target:10003');
+  });
+
+  it('a guest’s page open over the own page leaves each page its own state: one level header', async () => {
+    renderScreen(
+      <>
+        <PrivilegeRoot pageIdentifier="p1" stores={stores} />
+        <PrivilegeRoot pageIdentifier="p2" stores={stores} publisher="10003" />
+      </>,
+      {host: sim, services: [shellServices, privilegeServices]},
+    );
+    await flush();
+    // One level header: the own page's. Whose page it is was once an app-wide field the last page set.
+    expect(screen.getAllByTestId('privilege.level.header')).toHaveLength(1);
+    expect(screen.getAllByTestId('privilege.level')).toHaveLength(2);
   });
 
   it('keeps "我的特权" when the publisher lookup fails, in the guest state', async () => {
     await open({publisher: '99'});
     expect(titleText()).toBe('我的特权');
-    expect(stores.userStore.isMainState).toBe(false);
+    expect(screen.queryByTestId('privilege.level.header')).toBeNull();
     expect(logged().filter(line => line.includes('getUserInfo'))).toEqual([
       expect.stringMatching(/^Privilege getUserInfo => dm_error: /),
     ]);
@@ -178,12 +194,12 @@ describe('Privilege main or guest', () => {
     sim.answer('OVUser', 'getUserInfo', {
       id: 10001,
       nick: '星河漫步',
-      setMainState: 'x',
+      ready: 'x',
       init: 5,
       level: '12',
     });
     await open();
-    expect(typeof stores.userStore.setMainState).toBe('function');
+    expect(typeof stores.userStore.ready).toBe('function');
     expect(stores.userStore).toMatchObject({uid: '10001', level: 12, nick: '星河漫步'});
   });
 });
@@ -303,15 +319,11 @@ describe('Privilege data is its target’s', () => {
 describe('Privilege root lifecycle', () => {
   it('returns timers, host listeners and store observers to their baseline over 30 openings', async () => {
     const observers = () =>
-      ['info', 'guest'].reduce(
-        (n, k) => n + (getObserverTree(stores.upstartStore, k).observers?.length ?? 0),
-        0,
-      ) +
+      (getObserverTree(stores.upstartStore, 'info').observers?.length ?? 0) +
       ['user', 'privilege'].reduce(
         (n, k) => n + (getObserverTree(stores.levelStore, k).observers?.length ?? 0),
         0,
-      ) +
-      (getObserverTree(stores.userStore, 'isMainState').observers?.length ?? 0);
+      );
     const timers = jest.getTimerCount();
     const listeners = sim.listenerCount('OVRNEventEmitter');
     const watching = observers();

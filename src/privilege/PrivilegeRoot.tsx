@@ -1,13 +1,12 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
+import {observer} from 'mobx-react-lite';
 import {StyleSheet, View} from 'react-native';
 import {TabPager, type TabBarProps, type TabPagerHandle} from '../shell/controls/TabPager';
-import {logSilently, track} from '../shell/report';
-import {fetchHostUser} from '../shell/stores';
+import {track} from '../shell/report';
+import {usePageState} from '../shell/page';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
 import {OVUtil} from '../shell/utils/metrics';
-import {readRecord, readText} from '../shell/utils/read';
-import {openAnchorGrowth} from './anchorGrowth';
 import {privilegeApi, type PrivilegeApi} from './api';
 import {AnchorTab} from './views/fixed/AnchorTab';
 import {GuardTab} from './views/fixed/GuardTab';
@@ -16,23 +15,13 @@ import {LevelTab} from './views/level/LevelTab';
 import {PrivilegeHeader} from './views/PrivilegeHeader';
 import {PrivilegeTabBar} from './views/PrivilegeTabBar';
 import {privilegeStores, type PrivilegeStores} from './stores';
-import {
-  ANCHOR_KEY,
-  GUARD_KEY,
-  guestTarget,
-  LEVEL_KEY,
-  openingPosition,
-  RANK_KEY,
-  UPSTART_KEY,
-  visibleTabs,
-} from './tabs';
+import {PrivilegeState} from './stores/privilegeState';
+import {ANCHOR_KEY, GUARD_KEY, LEVEL_KEY, openingPosition, RANK_KEY, UPSTART_KEY, visibleTabs} from './tabs';
 import type {TabContentProps} from './tabProps';
 import {UpstartTab} from './views/upstart/UpstartTab';
 import {colors} from '../shell/theme';
 
 const HEADER_HEIGHT = 44;
-const MY_TITLE = '我的特权';
-const GUEST_TITLE = '的特权';
 
 const CONTENT: Record<number, React.ComponentType<TabContentProps>> = {
   [LEVEL_KEY]: LevelTab,
@@ -45,55 +34,17 @@ const CONTENT: Record<number, React.ComponentType<TabContentProps>> = {
 type Props = RootProps & {stores?: PrivilegeStores; api?: PrivilegeApi};
 
 /** The privilege screen: five tabs of what a user's level, upstart, rank, guard and anchor status unlock. */
-export function PrivilegeRoot(props: Props) {
+export const PrivilegeRoot = observer(function PrivilegeScreen(props: Props) {
   const {pageIdentifier, stores = privilegeStores, api = privilegeApi} = props;
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
   const publisher = linkKey(props, 'publisher');
   const tabs = useMemo(() => visibleTabs(linkKey(props, 'hideTab')), [props]);
   const opening = useRef(openingPosition(tabs, linkKey(props, 'tab'))).current;
   const pager = useRef<TabPagerHandle>(null);
-  const [isMain, setMain] = useState(true);
-  const [header, setHeader] = useState({nick: '', title: MY_TITLE});
+  const state = usePageState(api, context => new PrivilegeState(context, stores, publisher));
+  const {isMain, header} = state;
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const decide = useCallback(() => {
-    fetchHostUser().then(
-      user => {
-        if (!live.current) {
-          return;
-        }
-        stores.userStore.init(user);
-        const guest = guestTarget(publisher, readRecord(user).id);
-        stores.userStore.setMainState(guest === undefined);
-        setMain(guest === undefined);
-        if (guest === undefined) {
-          setHeader({nick: '', title: MY_TITLE});
-          return;
-        }
-        api.getUserInfo({}, {id: guest}).then(
-          body => {
-            if (live.current) {
-              setHeader({nick: readText(readRecord(body.user).nick) ?? '', title: GUEST_TITLE});
-            }
-          },
-          // Silent: the header keeps its text.
-          logSilently('Privilege getUserInfo'),
-        );
-      },
-      // Silent: no decision until the next appearance asks again.
-      logSilently('Privilege OVUser.getUserInfo'),
-    );
-  }, [publisher, stores, api]);
-
-  useEffect(decide, [decide]);
-  usePageLifecycle(pageIdentifier, {OVComponentDidAppear: decide});
+  usePageLifecycle(pageIdentifier, {OVComponentDidAppear: state.decide});
 
   // A change of tab, by tap, swipe or updateTab; the opening tab is none.
   const onChangeTab = useCallback(
@@ -104,10 +55,10 @@ export function PrivilegeRoot(props: Props) {
       }
       track({eid: 'privilege_tab_click', tab_name: tab.trackName});
       if (tab.key === ANCHOR_KEY) {
-        openAnchorGrowth();
+        state.openAnchorGrowth();
       }
     },
-    [tabs],
+    [tabs, state],
   );
   const updateTab = useCallback((position: number) => pager.current?.goToPage(position), []);
 
@@ -122,13 +73,15 @@ export function PrivilegeRoot(props: Props) {
             {...props}
             stores={stores}
             api={api}
+            newLoader={state.newLoader}
+            openAnchorGrowth={state.openAnchorGrowth}
             tabLabel={tab.label}
             isMainStte={isMain}
             updateTab={updateTab}
           />
         );
       }),
-    [tabs, props, stores, api, isMain, updateTab],
+    [tabs, props, stores, api, state, isMain, updateTab],
   );
 
   const pagerTabs = useMemo(
@@ -165,7 +118,7 @@ export function PrivilegeRoot(props: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},

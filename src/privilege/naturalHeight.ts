@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {Image} from 'react-native';
 import {readNumber, readRecord} from '../shell/utils/read';
 
@@ -33,17 +33,11 @@ function askHeight(uri: string): Promise<number | undefined> {
 /**
  * The natural height of the picture at `uri`, in pixels, once it has loaded (undefined until then). The
  * phone's load event carries the size; the browser's does not (its target is gone by the time the handler
- * runs), so then the size is asked of the image loader, which holds on both. Nothing is set after unmount.
+ * runs), so then the size is asked of the image loader, which holds on both. An answer after unmount sets
+ * the state of a view that is gone, which React drops.
  */
 export function useNaturalHeight(uri: string): {height: number | undefined; onLoad(event: unknown): void} {
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const onLoad = useCallback(
     (event: unknown) => {
       const reported = naturalHeightOf(event);
@@ -52,7 +46,7 @@ export function useNaturalHeight(uri: string): {height: number | undefined; onLo
         return;
       }
       askHeight(uri).then(h => {
-        if (mounted.current && h !== undefined) {
+        if (h !== undefined) {
           setHeight(h);
         }
       });

@@ -1,12 +1,16 @@
 import {setHost} from '../shell/host';
+import {openPageContext, type PageContext} from '../shell/page';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import type {Body} from '../shell/request';
 import {createTabLoader} from './tabLoader';
 
 let sim: SimulatedHost;
+let context: PageContext<null>;
 beforeEach(() => {
   sim = createSimulatedHost();
+  // Tracking and the log go to the installed host.
   setHost(sim);
+  context = openPageContext(null, sim);
 });
 
 const flush = async () => {
@@ -19,9 +23,10 @@ function setup(publisher: unknown, answer: () => Promise<Body> = () => Promise.r
   const targets: Array<[string, boolean]> = [];
   const answers: Body[] = [];
   const request = jest.fn((_target: string) => answer());
-  const loader = createTabLoader({
+  const loader = createTabLoader(context.page, {
     operation: 'getUserLevel',
     publisher,
+    hostUser: () => sim.OVUser.getUserInfo(),
     onTarget: (t, g) => targets.push([t, g]),
     request,
     onAnswer: b => answers.push(b),
@@ -85,14 +90,42 @@ describe('tab loader', () => {
     ]);
   });
 
-  it('changes nothing with an answer that arrives after dispose', async () => {
+  it.each([
+    ['an answer', (finish: (b: Body) => void) => finish({dm_error: 0})],
+    ['a failure', (_finish: unknown, fail: (e: unknown) => void) => fail({dm_error: 5})],
+  ])('changes and logs nothing with %s that arrives after the page closed', async (_label, settle) => {
     let finish: (b: Body) => void = () => {};
-    const {loader, answers} = setup(undefined, () => new Promise(r => (finish = r)));
+    let fail: (e: unknown) => void = () => {};
+    const {loader, answers} = setup(
+      undefined,
+      () =>
+        new Promise((ok, no) => {
+          finish = ok;
+          fail = no;
+        }),
+    );
     loader.load();
     await flush();
-    loader.dispose();
-    finish({dm_error: 0});
+    context.page.close();
+    settle(finish, fail);
+    await flush();
+    loader.load();
     await flush();
     expect(answers).toEqual([]);
+    expect(sim.callsOf('OVLog', 'info')).toEqual([]);
+    expect(sim.callsOf('OVTracker', 'sendTrack')).toHaveLength(1);
+  });
+
+  it('names no target when the host answers after the page closed', async () => {
+    let name: (u: unknown) => void = () => {};
+    sim.answer('OVUser', 'getUserInfo', () => new Promise(r => (name = r)));
+    const {loader, targets, request} = setup('10002');
+    loader.load();
+    await flush();
+    context.page.close();
+    name({id: 10001});
+    await flush();
+    expect(targets).toEqual([]);
+    expect(request).toHaveBeenCalledTimes(0);
   });
 });

@@ -1,14 +1,15 @@
+import type {PageScope} from '../shell/page';
 import type {Body} from '../shell/request';
 import {logFailure, track} from '../shell/report';
-import {fetchHostUser} from '../shell/stores';
 import {readRecord, readText} from '../shell/utils/read';
-import {singleFlight} from '../shell/utils/singleFlight';
 import {guestTarget} from './tabs';
 
-type Options = {
+export type Options = {
   /** The request's name, for the log line of a failed load. */
   operation: string;
   publisher: unknown;
+  /** Asks the host for the signed-in user. */
+  hostUser(): unknown;
   /** Who is shown: the publisher (guest) or the signed-in user's own id. */
   onTarget(target: string, guest: boolean): void;
   request(target: string): Promise<Body>;
@@ -16,42 +17,44 @@ type Options = {
   onAnswer(body: Body, target: string): void;
 };
 
-export type TabLoader = {load(): void; dispose(): void; readonly busy: boolean};
+export type TabLoader = {load(): void; readonly busy: boolean};
+
+/** What a tab tells its page's loader: the page knows the publisher and the host. */
+export type TabLoad = Omit<Options, 'publisher' | 'hostUser'>;
 
 /**
- * A tab's load: one at a time (a call while one is under way is dropped), each announced by the
+ * A tab's load on its page: one at a time (a call while one is under way is dropped), each announced by the
  * `privilege` event. Every end clears the under-way mark, the host's failure to name the user included, so
- * the next appearance loads again; answers after dispose change nothing.
+ * the next appearance loads again; nothing of it runs after the page closed, its failure's log line included.
  */
-export function createTabLoader({operation, publisher, onTarget, request, onAnswer}: Options): TabLoader {
-  let disposed = false;
-  const flight = singleFlight(async () => {
+export function createTabLoader(page: PageScope, options: Options): TabLoader {
+  const {operation, publisher, hostUser, request} = options;
+  // The flight holds the calls themselves, which always end, so a page opened again (strict mode) still
+  // loads; after close no request goes out and nothing of an answer or a failure runs.
+  const onTarget = page.guard(options.onTarget);
+  const send = page.guard(request);
+  const flight = page.singleFlight(async () => {
     track({eid: 'privilege'});
-    const user = await fetchHostUser();
-    if (disposed) {
-      return;
-    }
+    const user = await new Promise<unknown>(resolve => resolve(hostUser()));
     const own = readText(readRecord(user).id) ?? '';
     const guest = guestTarget(publisher, own);
     const target = guest ?? own;
     onTarget(target, guest !== undefined);
-    const body = await request(target);
-    if (!disposed) {
-      onAnswer(body, target);
+    return {target, body: await send(target)};
+  });
+  const onAnswer = page.guard(({target, body}: {target: string; body: Body | undefined}) => {
+    if (body !== undefined) {
+      options.onAnswer(body, target);
     }
   });
+  // Silent: nothing on screen changes, and the next appearance loads again.
+  const onFailure = page.guard((reason: unknown) => logFailure({screen: 'Privilege', operation}, reason));
   return {
     get busy() {
       return flight.running;
     },
     load() {
-      if (!disposed) {
-        // Silent: nothing on screen changes, and the next appearance loads again.
-        flight()?.catch(reason => logFailure({screen: 'Privilege', operation}, reason));
-      }
-    },
-    dispose() {
-      disposed = true;
+      flight()?.then(onAnswer, onFailure);
     },
   };
 }

@@ -1,4 +1,5 @@
 import {host, setHost} from '../../shell/host';
+import {openPageContext, type PageScope} from '../../shell/page';
 import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
@@ -100,6 +101,44 @@ describe('identity', () => {
     first.answer({uid: 1, sid: 'old'});
     await flush();
     expect(fake.calls.getUserBalance).toEqual([{uid: 2, sid: 'new'}]);
+  });
+});
+
+describe('a page that closed', () => {
+  // The store outlives its pages: what a page asked for and had not been answered when it closed sends
+  // nothing more, and nothing of it lands in the store or the log.
+  it.each([
+    ['the shop load', (p: PageScope) => store.fetchShopping(p), 'getShopping'],
+    ['the balance load', (p: PageScope) => store.fetchUserBalance(p), 'getUserBalance'],
+    ['an order', (p: PageScope) => store.createOrder(p), 'createOrder'],
+    ['a bean’s collection', (p: PageScope) => store.takeOvraIcon(1, p), 'takeOvraIcon'],
+  ] as const)('before the account answered: %s is never sent', async (_name, ask, call) => {
+    const atom = heldAtom();
+    const {page} = openPageContext(fake.api, sim);
+    store.atomInit(page);
+    ask(page).catch(() => undefined);
+    page.close();
+    atom.answer({uid: 10001, sid: 'sx'});
+    await flush();
+    expect(fake.calls[call]).toHaveLength(0);
+    expect(store.atomInfo).toEqual({});
+  });
+
+  it('drops the user record and a failed bean list that answer after close', async () => {
+    let name!: (user: unknown) => void;
+    sim.answer('OVUser', 'getUserInfo', () => new Promise(res => (name = res)));
+    let fail!: () => void;
+    fake.answer('getOvraIconInfo', () => new Promise((_res, rej) => (fail = () => rej({dm_error: 5}))));
+    const {page} = openPageContext(fake.api, sim);
+    store.userInit(page);
+    store.fetchOvraIcons(page).catch(() => undefined);
+    await flush();
+    page.close();
+    name({id: 10001, nick: '星河漫步'});
+    fail();
+    await flush();
+    expect(store.userInfo).toEqual({});
+    expect(sim.callsOf('OVLog', 'info')).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import {makeAutoObservable, observable} from 'mobx';
 import type {Host} from '../../shell/host';
 import type {Body, First} from '../../shell/request';
-import {owned, ownerKey, ToastState, valueFor, type Owned} from '../../shell/stores';
+import {own, ownedBy, ownerKey, type Owned, type PageScope} from '../../shell/page';
+import {ToastState} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {logFailure, logSilently} from '../../shell/report';
 import {readRecord, readText} from '../../shell/utils/read';
@@ -51,6 +52,15 @@ const settled = <T>(p: Promise<T>, request: string): Promise<T> => {
   p.catch(logSilently(`SecondCurrency ${request}: the calls waiting for it fail with it`));
   return p;
 };
+
+/**
+ * The outcome as the page that asked for it sees it: after that page closed it never settles, so nothing
+ * is sent on and nothing changes. Without a page (the store's own calls, tests) the outcome itself.
+ */
+const on =
+  (page: PageScope | undefined) =>
+  <T>(work: Promise<T>): Promise<T> =>
+    page ? page.run(work) : work;
 
 const NO_SHOP: ShopData = {goodList: []};
 const NO_BALANCE: UserBalance = {};
@@ -109,10 +119,11 @@ export class BeanStore {
     );
   }
 
-  userInit() {
+  /** Asks the host for the user; `page`: the page asking, whose close drops the answer. */
+  userInit(page?: PageScope) {
     // A host that throws instead of rejecting fails the pending result the same way.
     this.userPromise = settled(
-      new Promise<unknown>(resolve => resolve(this.host().OVUser.getUserInfo())).then(info => {
+      on(page)(new Promise<unknown>(resolve => resolve(this.host().OVUser.getUserInfo()))).then(info => {
         this.setUserInfo(info);
         return this.userInfo;
       }),
@@ -120,9 +131,9 @@ export class BeanStore {
     );
   }
 
-  atomInit() {
+  atomInit(page?: PageScope) {
     this.atomPromise = settled(
-      new Promise<unknown>(resolve => resolve(this.host().OVAtom.get())).then(atom => {
+      on(page)(new Promise<unknown>(resolve => resolve(this.host().OVAtom.get()))).then(atom => {
         this.setAtom(atom);
         return this.atomInfo;
       }),
@@ -153,26 +164,29 @@ export class BeanStore {
 
   /**
    * Runs a call once the current atom request has answered, with its uid and sid over any parameters of
-   * the same name. A failed atom request, or one without uid or sid, fails the call and sends nothing.
+   * the same name. A failed atom request, or one without uid or sid, fails the call and sends nothing;
+   * so does a `page` closed before the atom answered, and its answer then changes nothing.
    */
   withIdentity<P extends object>(
     call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
     params: P,
+    page?: PageScope,
   ): Promise<Body> {
-    return this.identified(call, params).then(r => r.body);
+    return this.identified(call, params, page).then(r => r.body);
   }
 
   /** A call with identity, its answer with the account it was sent for. */
   private identified<P extends object>(
     call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
     params: P,
+    page?: PageScope,
   ): Promise<{owner: string; body: Body}> {
-    return this.atomPromise.then(atom => {
+    return on(page)(this.atomPromise).then(atom => {
       if (atom.uid === undefined || !atom.sid) {
         return Promise.reject({...NO_IDENTITY});
       }
-      return call({}, {...params, uid: atom.uid, sid: atom.sid}).then(body => ({
-        owner: String(atom.uid),
+      return on(page)(call({}, {...params, uid: atom.uid, sid: atom.sid})).then(body => ({
+        owner: ownerKey('account', atom.uid) ?? '',
         body,
       }));
     });
@@ -180,38 +194,41 @@ export class BeanStore {
 
   /** The account the screen shows: the current atom's uid. */
   get account(): string | undefined {
-    return ownerKey(this.atomInfo.uid);
+    return ownerKey('account', this.atomInfo.uid);
   }
 
   /** The current account's shop; an empty shop while it has none (another account's is never shown). */
   get shopping(): ShopData {
-    return valueFor(this.shopEntry, this.account)?.shopping ?? NO_SHOP;
+    return ownedBy(this.shopEntry, this.account)?.shopping ?? NO_SHOP;
   }
 
   get goodList(): GoodsItem[] {
-    return valueFor(this.shopEntry, this.account)?.goodList ?? NO_SHOP.goodList;
+    return ownedBy(this.shopEntry, this.account)?.goodList ?? NO_SHOP.goodList;
   }
 
   /** The current account's balance; not loaded while it has none. */
   get userBalance(): UserBalance {
-    return valueFor(this.balanceEntry, this.account) ?? NO_BALANCE;
+    return ownedBy(this.balanceEntry, this.account) ?? NO_BALANCE;
   }
 
-  initPageDatas(): Promise<void> {
-    return Promise.all([this.fetchOvraIcons(), this.fetchShopping(), this.fetchUserBalance()]).then(
-      () => undefined,
-    );
+  /** The page's three loads; `page`: the page asking (each load below takes it the same way). */
+  initPageDatas(page?: PageScope): Promise<void> {
+    return Promise.all([
+      this.fetchOvraIcons(page),
+      this.fetchShopping(page),
+      this.fetchUserBalance(page),
+    ]).then(() => undefined);
   }
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
-  fetchOvraIcons(): Promise<void> {
+  fetchOvraIcons(page?: PageScope): Promise<void> {
     // The call carries no identity and goes out at once; its answer is the account's of the atom request
     // current when it went out, and is dropped if the screen has moved to another account since.
     const atom = this.atomPromise.then(
-      a => ownerKey(a.uid),
+      a => ownerKey('account', a.uid),
       () => this.account,
     );
-    return Promise.all([this.api.getOvraIconInfo({}, {}), atom]).then(([body, owner]) => {
+    return on(page)(Promise.all([this.api.getOvraIconInfo({}, {}), atom])).then(([body, owner]) => {
       if (owner !== this.account) {
         return;
       }
@@ -221,8 +238,8 @@ export class BeanStore {
     }, logSilently('SecondCurrency getOvraIconInfo: the last list stays'));
   }
 
-  fetchShopping(): Promise<void> {
-    const p = this.identified(this.api.getShopping, {}).then(
+  fetchShopping(page?: PageScope): Promise<void> {
+    const p = this.identified(this.api.getShopping, {}, page).then(
       r => this.setShoping(r.body, r.owner),
       (e: unknown) => {
         logFailure({screen: 'SecondCurrency', operation: 'getShopping'}, e);
@@ -233,23 +250,23 @@ export class BeanStore {
     return p;
   }
 
-  fetchUserBalance(): Promise<void> {
-    return this.identified(this.api.getUserBalance, {}).then(
+  fetchUserBalance(page?: PageScope): Promise<void> {
+    return this.identified(this.api.getUserBalance, {}, page).then(
       r => this.setUserBalance(r.body, r.owner),
       logSilently('SecondCurrency getUserBalance: the last balance stays'),
     );
   }
 
-  takeOvraIcon(idx: number | string): Promise<Body> {
-    return this.withIdentity(this.api.takeOvraIcon, {idx});
+  takeOvraIcon(idx: number | string, page?: PageScope): Promise<Body> {
+    return this.withIdentity(this.api.takeOvraIcon, {idx}, page);
   }
 
-  createOrder(): Promise<Body> {
-    return this.withIdentity(this.api.createOrder, {busi_type: 2});
+  createOrder(page?: PageScope): Promise<Body> {
+    return this.withIdentity(this.api.createOrder, {busi_type: 2}, page);
   }
 
-  exchange(params: ExchangeParams): Promise<Body> {
-    return this.withIdentity(this.api.exchange, params);
+  exchange(params: ExchangeParams, page?: PageScope): Promise<Body> {
+    return this.withIdentity(this.api.exchange, params, page);
   }
 
   setOvraIcons(body: unknown) {
@@ -263,10 +280,10 @@ export class BeanStore {
    * change, so only the rows of those that did are redrawn.
    */
   setShoping(body: unknown, owner = this.account ?? '') {
-    const last = valueFor(this.shopEntry, owner);
+    const last = ownedBy(this.shopEntry, owner);
     const shopping = shareEqual(last?.shopping ?? NO_SHOP, readShop(body));
     const goodList = shareEqual(last?.goodList ?? NO_SHOP.goodList, shopping.goodList);
-    this.shopEntry = owned(owner, {shopping, goodList});
+    this.shopEntry = own(owner, {shopping, goodList});
     this.shopFault = !isGoodsAnswer(body, shopping);
   }
 
@@ -276,9 +293,9 @@ export class BeanStore {
 
   /** `owner`'s balance answer (by default the current account's). */
   setUserBalance(body: unknown, owner = this.account ?? '') {
-    this.balanceEntry = owned(
+    this.balanceEntry = own(
       owner,
-      shareEqual(valueFor(this.balanceEntry, owner) ?? NO_BALANCE, readBalance(body)),
+      shareEqual(ownedBy(this.balanceEntry, owner) ?? NO_BALANCE, readBalance(body)),
     );
   }
 

@@ -1,35 +1,43 @@
-import {reaction, type IReactionDisposer} from 'mobx';
-import {createTimers} from '../../shell/root/useTimers';
+import {reaction} from 'mobx';
+import type {PageScope} from '../../shell/page';
 import {COUNTDOWN_TICK_MS} from '../constants';
 import type {BeanStore} from './beanStore';
 
 /**
  * The next bean's countdown for one open page: each new bean list starts it when it is not running; when
- * the time has run out the list is loaded again. It pauses while the page is hidden.
+ * the time has run out the list is loaded again. It pauses while the page is hidden, and stops with the
+ * page: its timer and its watch are the page's.
  */
 export class CountdownState {
-  private readonly timers = createTimers();
   private timer: ReturnType<typeof setInterval> | undefined;
-  private watch: IReactionDisposer | undefined;
   private paused = false;
   /** A list has arrived while this page was open. */
   private hadList = false;
 
-  constructor(private readonly store: BeanStore) {}
+  constructor(
+    private readonly page: PageScope,
+    private readonly store: BeanStore,
+  ) {}
 
   get running(): boolean {
     return this.timer !== undefined;
   }
 
-  attach() {
-    this.timers.open();
-    this.watch = reaction(
-      () => this.store.ovraIconInfo,
-      () => {
-        this.hadList = true;
-        this.startIfIdle();
-      },
+  /** The page opened: each new list starts the countdown until it closes. */
+  opened() {
+    this.page.listen(
+      reaction(
+        () => this.store.ovraIconInfo,
+        () => {
+          this.hadList = true;
+          this.startIfIdle();
+        },
+      ),
     );
+    // The page's close clears its timers, this one with them.
+    this.page.listen(() => {
+      this.timer = undefined;
+    });
   }
 
   /** The page disappeared: nothing counts down or reloads while it is hidden. */
@@ -46,21 +54,14 @@ export class CountdownState {
     }
   }
 
-  dispose() {
-    this.watch?.();
-    this.watch = undefined;
-    this.timers.close();
-    this.timer = undefined;
-  }
-
   private startIfIdle() {
     if (!this.timer && !this.paused) {
-      this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
+      this.timer = this.page.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
     }
   }
 
   private stop() {
-    this.timers.clear(this.timer);
+    this.page.timers.clear(this.timer);
     this.timer = undefined;
   }
 
@@ -71,6 +72,6 @@ export class CountdownState {
       return;
     }
     this.stop();
-    this.store.fetchOvraIcons();
+    this.store.fetchOvraIcons(this.page);
   };
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {host, setHost} from '../../shell/host';
+import {openPageContext, type PageContext} from '../../shell/page';
 import {stateStore} from '../../task_center/stores';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
 import {enableStrictStores} from '../../shell/registry';
 import {NEED_PASSWORD, UN_PASSWORD, UN_REGISTER} from '../constants';
 import {balanceBody, fakeBeanApi, flush, goods, shopBody} from '../testing/fixtures';
+import type {BeanApi} from '../api';
 import {BeanStore} from './beanStore';
 import {MallState} from './mallState';
 
@@ -17,6 +19,7 @@ let sim: SimulatedHost;
 let fake: ReturnType<typeof fakeBeanApi>;
 let bean: BeanStore;
 let mall: MallState;
+let context: PageContext<BeanApi>;
 
 const toast = () => (bean.toast.show ? bean.toast.content : '');
 const links = () => sim.callsOf('OVRouter', 'openLink').map(c => c.args[0]);
@@ -39,12 +42,12 @@ beforeEach(() => {
   setHost(sim);
   fake = fakeBeanApi();
   bean = new BeanStore(fake.api, host, stateStore);
-  mall = new MallState(bean);
-  mall.attach();
+  context = openPageContext(fake.api, sim);
+  mall = new MallState(context, bean);
 });
 
 afterEach(() => {
-  mall.dispose();
+  context.page.close();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -206,7 +209,7 @@ describe('exchange without password', () => {
     fake.answer('exchange', () => new Promise(res => (answer = () => res({dm_error: 0}))));
     mall.tapGoods(item());
     await flush();
-    mall.dispose();
+    context.page.close();
     answer();
     await flush();
     expect(toast()).toBe('');

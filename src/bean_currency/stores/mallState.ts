@@ -1,10 +1,9 @@
-import {makeAutoObservable, reaction, type IReactionDisposer} from 'mobx';
+import {makeAutoObservable, reaction} from 'mobx';
+import type {PageContext} from '../../shell/page';
 import {TIMEOUT_ERROR_CODE, TRANSPORT_ERROR_CODE, type Body} from '../../shell/request';
 import {logDebug, logError, logInfo, logSilently} from '../../shell/report';
-import {createTimers} from '../../shell/root/useTimers';
 import {openServiceLink} from '../../shell/utils/links';
-import {singleFlight, type SingleFlight} from '../../shell/utils/singleFlight';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import type {SingleFlight} from '../../shell/utils/singleFlight';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {
   BALANCE_RELOAD_DELAY_MS,
@@ -23,6 +22,7 @@ import {
 import {exchangeFailLine, notStartedLine} from '../format';
 import {isWebAddress, readOrderId} from '../parse';
 import type {GoodsItem} from '../types';
+import type {BeanApi} from '../api';
 import type {BeanStore} from './beanStore';
 
 export type MallPasswordProps = {show: boolean; isPassWordError: boolean};
@@ -47,7 +47,8 @@ export function lacksStock(item: GoodsItem): boolean {
  * nothing, so a double tap never spends twice. A six-digit entry typed meanwhile waits for the answer: a
  * wrong-password answer then belongs to a password no longer in the field, so instead of "密码错误" the
  * entry in the field is sent; any other answer ends the prompt's business (success or a closing failure)
- * and the entry is not sent.
+ * and the entry is not sent. It lives on its page: after close no request goes out, no answer changes
+ * anything and no timer runs.
  */
 export class MallState {
   mallPasswordProps: MallPasswordProps = {show: false, isPassWordError: false};
@@ -55,28 +56,27 @@ export class MallState {
   private waiting: GoodsItem | undefined;
   /** A six-digit entry was typed while the waiting item's exchange was in flight. */
   private typedMeanwhile = false;
-  private watcher: IReactionDisposer | undefined;
+  private watching = false;
   /** One exchange at a time per goods item. */
   private readonly flights = new Map<string, SingleFlight<[GoodsItem, string?], void>>();
-  private readonly timers = createTimers();
-  private disposed = false;
-  private readonly openLink = openWebViewTimeLock(1000, (link: string) =>
-    openServiceLink(link, 'SecondCurrency'),
-  );
+  private readonly openLink: (link: string) => void;
 
-  constructor(private readonly bean: BeanStore) {
+  constructor(
+    private readonly context: PageContext<BeanApi>,
+    private readonly bean: BeanStore,
+  ) {
+    this.openLink = context.page.tapLock(1000, (link: string) => openServiceLink(link, 'SecondCurrency'));
     makeAutoObservable<
       MallState,
-      'waiting' | 'typedMeanwhile' | 'watcher' | 'flights' | 'timers' | 'disposed' | 'bean' | 'openLink'
+      'waiting' | 'typedMeanwhile' | 'watching' | 'flights' | 'context' | 'bean' | 'openLink'
     >(
       this,
       {
         waiting: false,
         typedMeanwhile: false,
-        watcher: false,
+        watching: false,
         flights: false,
-        timers: false,
-        disposed: false,
+        context: false,
         bean: false,
         openLink: false,
       },
@@ -119,32 +119,24 @@ export class MallState {
     this.bean.setPassword('');
   }
 
-  /** The page (re)mounted. */
-  attach() {
-    this.disposed = false;
-    this.timers.open();
-  }
-
-  /** The page closed: no timer runs on, no answer changes anything, no password stays behind. */
-  dispose() {
-    this.disposed = true;
-    this.watcher?.();
-    this.watcher = undefined;
-    this.timers.close();
-    this.closePrompt();
-  }
-
   private watchPassword() {
-    if (this.watcher) {
+    if (this.watching) {
       return;
     }
-    this.watcher = reaction(
-      () => this.bean.password,
-      password => {
-        if (password.length === PASSWORD_LENGTH && this.waiting && this.mallPasswordProps.show) {
-          this.sendPassword(this.waiting, password);
-        }
-      },
+    const {page} = this.context;
+    this.watching = true;
+    page.listen(() => {
+      this.watching = false;
+    });
+    page.listen(
+      reaction(
+        () => this.bean.password,
+        password => {
+          if (password.length === PASSWORD_LENGTH && this.waiting && this.mallPasswordProps.show) {
+            this.sendPassword(this.waiting, password);
+          }
+        },
+      ),
     );
   }
 
@@ -152,7 +144,9 @@ export class MallState {
     const key = keyOf(item);
     let flight = this.flights.get(key);
     if (!flight) {
-      flight = singleFlight((goods: GoodsItem, typed?: string) => this.attempt(goods, typed, 0));
+      flight = this.context.page.singleFlight((goods: GoodsItem, typed?: string) =>
+        this.attempt(goods, typed, 0),
+      );
       this.flights.set(key, flight);
     }
     return flight;
@@ -179,7 +173,7 @@ export class MallState {
 
   private sendTypedMeanwhile(item: GoodsItem) {
     const typed = this.bean.password;
-    if (!this.typedMeanwhile || this.disposed) {
+    if (!this.typedMeanwhile) {
       return;
     }
     this.typedMeanwhile = false;
@@ -190,9 +184,10 @@ export class MallState {
 
   /** One order and exchange; settles when the item's whole sequence (retries included) is over. */
   private attempt(item: GoodsItem, password: string | undefined, repeats: number): Promise<void> {
+    const {page} = this.context;
     let order: Promise<Body>;
     try {
-      order = this.bean.createOrder();
+      order = this.bean.createOrder(page);
     } catch (e) {
       logError(notStartedLine(e));
       return Promise.resolve();
@@ -203,13 +198,16 @@ export class MallState {
         if (!billId) {
           return Promise.reject({...NO_ORDER});
         }
-        return this.bean.exchange({
-          bill_id: billId,
-          goods_id: item.goods_id,
-          type: item.type,
-          count: item.price,
-          ...(password ? {password} : {}),
-        });
+        return this.bean.exchange(
+          {
+            bill_id: billId,
+            goods_id: item.goods_id,
+            type: item.type,
+            count: item.price,
+            ...(password ? {password} : {}),
+          },
+          page,
+        );
       })
       .then(
         () => this.succeeded(),
@@ -218,17 +216,15 @@ export class MallState {
   }
 
   private succeeded() {
-    if (this.disposed) {
-      return;
-    }
+    const {page} = this.context;
     if (this.mallPasswordProps.show) {
       this.mallPasswordProps = {show: false, isPassWordError: false};
       this.typedMeanwhile = false;
       this.bean.setPassword('');
     }
     this.toast(TEXTS.exchanged);
-    this.bean.fetchShopping();
-    this.timers.setTimeout(() => this.bean.fetchUserBalance(), BALANCE_RELOAD_DELAY_MS);
+    this.bean.fetchShopping(page);
+    page.timers.setTimeout(() => this.bean.fetchUserBalance(page), BALANCE_RELOAD_DELAY_MS);
   }
 
   private failed(
@@ -237,9 +233,6 @@ export class MallState {
     repeats: number,
     error: unknown,
   ): Promise<void> | void {
-    if (this.disposed) {
-      return;
-    }
     const e = readRecord(error);
     const code = readNumber(e.dm_error);
     const line = exchangeFailLine(code ?? e.dm_error, readText(e.error_msg));
@@ -253,8 +246,8 @@ export class MallState {
     this.reactTo(code);
     if (code === TRANSPORT_ERROR_CODE || code === TIMEOUT_ERROR_CODE) {
       // No answer came back: the exchange may have gone through, so the balance and the stock shown may be old.
-      this.bean.fetchShopping();
-      this.bean.fetchUserBalance();
+      this.bean.fetchShopping(this.context.page);
+      this.bean.fetchUserBalance(this.context.page);
     }
   }
 

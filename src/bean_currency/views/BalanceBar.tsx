@@ -1,7 +1,7 @@
 import {observer} from 'mobx-react-lite';
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {closeCurrentPage} from '../../shell/utils/closePage';
 import {pxToDp} from '../../shell/utils/metrics';
 import {decorative} from '../../shell/utils/accessibility';
@@ -47,7 +47,7 @@ const BalancePill = observer(function BalancePillView({store}: {store: BeanStore
 
 /** Back, then the activity total and the bean balance, each redrawn only by its own number. */
 export const BalanceBar = observer(function BalanceBarView({store}: {store: BeanStore}) {
-  const back = useMemo(() => openWebViewTimeLock(1000, () => closeCurrentPage()), []);
+  const back = useTimeLock(1000, () => closeCurrentPage());
   return (
     <View style={styles.bar}>
       <Pressable

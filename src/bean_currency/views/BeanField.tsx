@@ -1,12 +1,10 @@
 import {observer} from 'mobx-react-lite';
-import React, {useCallback, useEffect, useMemo, useRef} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {logError, logFailure} from '../../shell/report';
 import {useTimers} from '../../shell/root/useTimers';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {pxToDp} from '../../shell/utils/metrics';
-import {TEXTS} from '../constants';
-import {notStartedLine} from '../format';
+import type {BeanPageState} from '../stores/beanPageState';
 import type {BeanStore} from '../stores/beanStore';
 import {Bean} from './Bean';
 import {displayedBeans, type DisplayedBean} from './beanList';
@@ -23,9 +21,11 @@ export function fieldHeight(statusBarHeight: number): number {
 /** The beans of the last list at their slots; it rebuilds them when a new list arrives. */
 export const BeanField = observer(function BeanFieldView({
   store,
+  beanPage,
   statusBarHeight,
 }: {
   store: BeanStore;
+  beanPage: BeanPageState;
   statusBarHeight: number;
 }) {
   const list = store.ovraIconList;
@@ -37,13 +37,6 @@ export const BeanField = observer(function BeanFieldView({
   }, [list]);
   const loops = useFloatLoops();
   const timers = useTimers();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const height = fieldHeight(statusBarHeight);
 
   const collect = useCallback(
@@ -58,32 +51,15 @@ export const BeanField = observer(function BeanFieldView({
         // Only a drift that ran to its end collects. One stopped on the way collects nothing: the page
         // closed (its views went, and the callback may come before this field knows it is gone) or a new
         // list replaced the beans, which draws this one as the service still has it, ready.
-        if (!finished || !alive.current) {
+        if (!finished) {
           return;
         }
-        store.initOVBabayAnimateType();
+        beanPage.collect(entry.bean.idx);
         timers.setTimeout(loops.start, LOOPS_RESTART_MS);
-        try {
-          store.takeOvraIcon(entry.bean.idx).then(
-            () => {
-              if (alive.current) {
-                store.fetchUserBalance();
-              }
-            },
-            (e: unknown) => {
-              logFailure({screen: 'SecondCurrency', operation: 'takeOvraIcon'}, e);
-              if (alive.current) {
-                store.setToast({show: true, content: TEXTS.collectFailed});
-              }
-            },
-          );
-        } catch (e) {
-          logError(notStartedLine(e));
-        }
         hide();
       });
     },
-    [store, timers, loops],
+    [store, beanPage, timers, loops],
   );
 
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {OVUtil, pxToDp} from '../../shell/utils/metrics';
 import {BeanBackground} from '../pictures/BeanBackground';
+import type {BeanPageState} from '../stores/beanPageState';
 import type {BeanStore} from '../stores/beanStore';
 import {BeanField} from './BeanField';
 import {MascotPlayer} from './MascotPlayer';
@@ -9,14 +10,22 @@ import {SideButtons} from './SideButtons';
 import {BalanceBar} from './BalanceBar';
 
 /** The upper half: scene, top bar, mascot, beans and side buttons. */
-export function CollectionArea({store, statusBarHeight}: {store: BeanStore; statusBarHeight: number}) {
+export function CollectionArea({
+  store,
+  beanPage,
+  statusBarHeight,
+}: {
+  store: BeanStore;
+  beanPage: BeanPageState;
+  statusBarHeight: number;
+}) {
   return (
     <View style={styles.area} testID="bean.collection">
       <BeanBackground />
       <View style={{height: statusBarHeight}} />
       <BalanceBar store={store} />
       <MascotPlayer store={store} />
-      <BeanField store={store} statusBarHeight={statusBarHeight} />
+      <BeanField store={store} beanPage={beanPage} statusBarHeight={statusBarHeight} />
       <SideButtons store={store} />
     </View>
   );

@@ -1,13 +1,13 @@
 import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
-import React, {useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVImage} from '../../shell/controls/OVImage';
 import {amountText, countText} from '../../shell/utils/numbers';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {actionLabel, decorative} from '../../shell/utils/accessibility';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
@@ -33,9 +33,7 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
   const testID = `bean.mall.goods_${String(item.goods_id)}.exchange`;
   // An accidental double tap never buys twice, not even after the first exchange has already answered.
   // One throttle per goods item, kept when a shop reload brings a fresh record of it.
-  const latest = useRef(item);
-  latest.current = item;
-  const press = useMemo(() => openWebViewTimeLock(1000, () => mall.tapGoods(latest.current)), [mall]);
+  const press = useTimeLock(1000, () => mall.tapGoods(item));
   return (
     <Pressable
       onPress={press}

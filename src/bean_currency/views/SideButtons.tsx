@@ -1,16 +1,17 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {pxToDp} from '../../shell/utils/metrics';
 import {decorative} from '../../shell/utils/accessibility';
 import {GuideIcon, TradeIcon} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
-import {createLinkOpener, mallGuideLink} from './links';
+import {mallGuideLink, useLinkOpener} from './links';
 import {colors} from '../../shell/theme';
 
 /** "攻略" and "交易提现"; the store is read at the tap, so nothing here redraws with it. */
 export function SideButtons({store}: {store: BeanStore}) {
   // Each button its own throttle: a tap on one never swallows a tap on the other.
-  const [openGuide, openTrade] = useMemo(() => [createLinkOpener(), createLinkOpener()], []);
+  const openGuide = useLinkOpener();
+  const openTrade = useLinkOpener();
   const buttons = [
     {
       label: '攻略',

@@ -1,6 +1,6 @@
 import {joinUrl, settings} from '../../shell/settings';
 import {openServiceLink} from '../../shell/utils/links';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {DEFAULT_ORIGIN, MALL_GUIDE_PATH, MALL_GUIDE_QUERY} from '../constants';
 import {isWebAddress} from '../parse';
 
@@ -15,9 +15,12 @@ export function mallGuideLink(from: unknown): string {
   return `${base}?${MALL_GUIDE_QUERY}&from=${encodeURIComponent(guideOrigin(from))}`;
 }
 
-/** Opens a page at most once a second; partner addresses other than web addresses open nothing. */
-export function createLinkOpener() {
-  return openWebViewTimeLock(1000, (link: string) => {
+/**
+ * A view's opener: a page at most once a second, on the view's timers (none left after unmount); partner
+ * addresses other than web addresses open nothing.
+ */
+export function useLinkOpener(): (link: string) => void {
+  return useTimeLock(1000, (link: string) => {
     if (isWebAddress(link)) {
       openServiceLink(link, 'SecondCurrency');
     }

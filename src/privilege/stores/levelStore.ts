@@ -1,5 +1,5 @@
 import {makeAutoObservable, observable} from 'mobx';
-import {owned, valueFor, type Owned} from '../../shell/stores/owned';
+import {own, ownedBy, type Owned} from '../../shell/page';
 import type {LevelPrivilege, LevelUser} from '../types';
 
 /**
@@ -16,19 +16,19 @@ export class LevelStore {
   }
 
   setUser(owner: string, user: LevelUser | undefined) {
-    this.user = owned(owner, user);
+    this.user = own(owner, user);
   }
 
   setPrivilege(owner: string, privilege: LevelPrivilege[] | undefined) {
-    this.privilege = owned(owner, privilege);
+    this.privilege = own(owner, privilege);
   }
 
   userOf(owner: string | undefined): LevelUser | undefined {
-    return valueFor(this.user, owner);
+    return ownedBy(this.user, owner);
   }
 
   privilegeOf(owner: string | undefined): LevelPrivilege[] | undefined {
-    return valueFor(this.privilege, owner);
+    return ownedBy(this.privilege, owner);
   }
 
   /** No one's data: every page draws no level record and an empty list. */

@@ -1,14 +1,6 @@
 import type React from 'react';
-import {observer} from 'mobx-react-lite';
-import type {UserStore} from '../../shell/stores';
 
-/** Its children on the user's own page only. */
-export const MainOnly = observer(function MainOnlyView({
-  userStore,
-  children,
-}: {
-  userStore: UserStore;
-  children: React.ReactNode;
-}) {
-  return userStore.isMainState ? children : null;
-});
+/** Its children on the user's own page only (the page's own decision, `isMainStte`). */
+export function MainOnly({isMain, children}: {isMain: boolean; children: React.ReactNode}) {
+  return isMain ? children : null;
+}

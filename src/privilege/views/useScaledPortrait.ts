@@ -7,7 +7,8 @@ const SIDE = 80;
 /**
  * The portrait scaled to 80 × 80, asked again for each new record; the default portrait while there is
  * none or the scale service has not answered for this portrait. An address scaled for another portrait (a
- * previous account's) is never shown; an answer after unmount is dropped.
+ * previous account's) is never shown; an answer after unmount sets the state of a view that is gone, which
+ * React drops.
  */
 export function useScaledPortrait(record: object | undefined, portrait: string): string {
   const [scaled, setScaled] = useState({portrait: '', address: ''});
@@ -15,15 +16,11 @@ export function useScaledPortrait(record: object | undefined, portrait: string):
     if (!record || !portrait) {
       return;
     }
-    let live = true;
     scaleImage(portrait, {width: SIDE, height: SIDE}).then(
-      address => live && setScaled({portrait, address}),
+      address => setScaled({portrait, address}),
       // Silent: the default portrait stays.
       logSilently('Privilege scaleImage'),
     );
-    return () => {
-      live = false;
-    };
   }, [record, portrait]);
   const own = portrait !== '' && scaled.portrait === portrait;
   return (own && scaled.address) || formatImgUrl(undefined);

@@ -6,9 +6,12 @@ export type OwnerKind = 'user' | 'target' | 'account';
 
 export type Owned<T> = Readonly<{owner: string; value: T}>;
 
-/** The owner's key; an owner without an id (not known yet) matches nothing. */
-export function ownerKey(kind: OwnerKind, id: string | number | undefined | null): string | undefined {
-  if (id === undefined || id === null || id === '') {
+/**
+ * The owner's key. An id is a finite number or a non-empty text (as the host and the services send it);
+ * anything else is an owner not known yet, which matches nothing.
+ */
+export function ownerKey(kind: OwnerKind, id: unknown): string | undefined {
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string' || id === '') {
     return undefined;
   }
   return `${kind}:${String(id)}`;

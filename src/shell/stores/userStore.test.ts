@@ -62,8 +62,8 @@ describe('UserStore', () => {
 
   it('never lets a record field replace one of its operations', () => {
     const s = new UserStore();
-    s.init({id: 1, init: 'x', ready: 5, setAid: null});
-    expect([typeof s.init, typeof s.ready, typeof s.setAid]).toEqual(['function', 'function', 'function']);
+    s.init({id: 1, init: 'x', ready: 5, settle: null});
+    expect([typeof s.init, typeof s.ready]).toEqual(['function', 'function']);
   });
 });
 

@@ -28,12 +28,6 @@ export class UserStore {
   sid = '';
   /** Always a drawable address: the host's portrait through formatImgUrl, or the default portrait. */
   portrait = formatImgUrl(undefined);
-  /** The id of the user whose data a screen shows (the signed-in user or a guest). */
-  aid = '';
-  /** True while another user's data are shown. */
-  isVisitor = false;
-  /** The screen shows the signed-in user's own data (false: a guest's). */
-  isMainState = true;
   /** The whole host record, for fields the store has no name for. */
   record: UserRecord = {};
 
@@ -81,18 +75,6 @@ export class UserStore {
     } else {
       this.notify(waiter);
     }
-  }
-
-  setIsVisitor(isVisitor: boolean) {
-    this.isVisitor = isVisitor;
-  }
-
-  setAid(aid: unknown) {
-    this.aid = asText(aid);
-  }
-
-  setMainState(isMainState: boolean) {
-    this.isMainState = isMainState;
   }
 
   private settle(next: Readiness) {

@@ -1,15 +1,6 @@
 import {privilegeKit} from '../../../src/privilege/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
-
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
-  {
-    name: 'a rule page load that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
-    race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
-  },
-];
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 export const privilegeRace: RaceScreen = {
   kit: privilegeKit,
@@ -18,5 +9,11 @@ export const privilegeRace: RaceScreen = {
     {name: 'the noble button', press: pressById('privilege.upstart.noble.button')},
   ],
   owner: 'user',
-  known: KNOWN,
+  // Found by the race check and mended: each shrunk case must pass.
+  kept: [
+    {
+      name: 'a rule page load that fails after close logs nothing',
+      race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
+    },
+  ],
 };

@@ -2,7 +2,7 @@ import {fireEvent} from '@testing-library/react-native';
 import {PAY_PASSWORD} from '../../../sandbox/services/bean_currency';
 import {secondCurrencyKit} from '../../../src/bean_currency/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 import type {RenderedScreen} from '../../../src/shell/testing/renderScreen';
 
 const EXCHANGE = '/mall/third/eth/exchange';
@@ -15,11 +15,10 @@ function typePassword(view: RenderedScreen): boolean {
   return !!field;
 }
 
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
+/** Faults the race check found here, mended (the page's loads run on its scope): each case must pass. */
+const KEPT: RaceScreen['kept'] = [
   {
-    name: 'an exchange whose order lands after close is sent',
-    fault: 'nothing after close: request /mall/third/eth/exchange',
+    name: 'an exchange whose order lands after close is not sent',
     race: {
       steps: [{kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
       fails: [],
@@ -27,8 +26,7 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'an exchange tapped before close sends its order after close, once the account lands',
-    fault: 'nothing after close: request /mall/third/eth/orderid',
+    name: 'an exchange tapped before close sends no order after close',
     race: {
       steps: [{kind: 'tap', tap: 0, twice: false}, {kind: 'close'}],
       fails: [],
@@ -36,27 +34,23 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'a bean list load that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
+    name: 'a bean list load that fails after close logs nothing',
     race: {
       steps: [{kind: 'switch'}, {kind: 'switch'}, {kind: 'wait'}, {kind: 'close'}],
       fails: [true],
-      ordering: [1, 3, 4, 6, 7, 2, 5, 8, 9, 15, 17, 16, 19, 11, 13, 10, 18, 12, 14],
+      ordering: [1, 3, 4, 6, 7, 2, 5, 8, 9, 15, 17, 16, 19, 11, 13, 10, 18, 12, 14, 20],
     },
   },
   {
-    name: 'the balance load is sent after close, once the account lands',
-    fault: 'nothing after close: request /mall/third/eth/userBalance',
+    name: 'the balance load is not sent after close',
     race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
   },
   {
-    name: 'the shop load is sent after close, once the account lands',
-    fault: 'nothing after close: request /mall/third/shopping',
+    name: 'the shop load is not sent after close',
     race: {steps: [{kind: 'wait'}, {kind: 'close'}], fails: [], ordering: [3, 4, 5, 2, 1, 6, 7]},
   },
   {
-    name: 'the opening’s user and account records fill the app-wide bean store after close',
-    fault: 'nothing after close: BeanStore changed',
+    name: 'the opening’s user and account records land nowhere after close',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2]},
   },
 ];
@@ -82,5 +76,5 @@ export const secondCurrencyRace: RaceScreen = {
       },
     },
   ],
-  known: KNOWN,
+  kept: KEPT,
 };

@@ -1,12 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {openAnchorGrowth} from '../../anchorGrowth';
+import type {TabContentProps} from '../../tabProps';
 import {AnchorPicture} from '../../pictures/AnchorPicture';
 import {ButtonBackground} from '../../pictures/ButtonBackground';
 import {colors} from '../../../shell/theme';
 
 /** Stands in for the anchor privileges, which live on a web page. */
-export function AnchorTab() {
+export function AnchorTab({openAnchorGrowth}: Pick<TabContentProps, 'openAnchorGrowth'>) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="privilege.anchor">
       <AnchorPicture />

@@ -4,6 +4,8 @@ import {setHost} from '../../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../../shell/host/simulatedHost';
 import {configureSettings, resetSettings} from '../../../shell/settings';
 import {AnchorTab} from './AnchorTab';
+import {anchorGrowthOpener} from '../../anchorGrowth';
+import {openPageContext} from '../../../shell/page';
 import {GuardTab} from './GuardTab';
 import {RankTab} from './RankTab';
 
@@ -63,7 +65,7 @@ describe('guard tab', () => {
 describe('anchor tab', () => {
   it('its button opens the anchor growth page on the activity host, once for a double tap', () => {
     configureSettings({activityHost: 'https://act.example/'});
-    render(<AnchorTab />);
+    render(<AnchorTab openAnchorGrowth={anchorGrowthOpener(openPageContext(null, sim).page)} />);
     fireEvent.press(screen.getByTestId('privilege.anchor.open'));
     fireEvent.press(screen.getByTestId('privilege.anchor.open'));
     expect(sim.callsOf('OVRouter', 'openLink').map(c => c.args[0])).toEqual([

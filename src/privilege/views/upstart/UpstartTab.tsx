@@ -1,9 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
+import {ownerKey} from '../../../shell/page';
 import {ScrollView, StyleSheet} from 'react-native';
 import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
 import {readRecord} from '../../../shell/utils/read';
 import {MainOnly} from '../MainOnly';
-import {createTabLoader, type TabLoader} from '../../tabLoader';
 import type {TabContentProps} from '../../tabProps';
 import {readUpstartUser, upstartInfoOf} from '../../types';
 import {NoblePage} from './NoblePage';
@@ -13,34 +13,26 @@ import {NOBLE_LEVEL} from '../../tiers';
 import {colors} from '../../../shell/theme';
 
 /** The "新贵" tab: loads the upstart data at mount and at each appearance. */
-export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, updateTab}: TabContentProps) {
-  const {userStore, upstartStore} = stores;
+export function UpstartTab({stores, api, newLoader, pageIdentifier, isMainStte, updateTab}: TabContentProps) {
+  const {upstartStore} = stores;
   const [level, setLevel] = useState(1);
-  const loader = useRef<TabLoader | undefined>(undefined);
-  // Whose upstart data this page shows: unknown until the host names the user.
+  // Whose upstart data this page shows (the page's own): unknown until the host names the user.
   const [owner, setOwner] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    const l = createTabLoader({
-      operation: 'getRulePage',
-      publisher,
-      onTarget: (target, guest) => {
-        upstartStore.setGuest(guest);
-        upstartStore.setTargeUid(target);
-        setOwner(target);
-      },
-      request: target => api.getRulePage({}, {uid: target}),
-      onAnswer: (body, target) => {
-        setLevel(readUpstartUser(readRecord(body).user).level ?? 1);
-        upstartStore.setUpstartInfo(target, upstartInfoOf(body));
-      },
-    });
-    loader.current = l;
-    l.load();
-    return () => l.dispose();
-  }, [publisher, upstartStore, api]);
-
-  usePageLifecycle(pageIdentifier, {OVComponentDidAppear: () => loader.current?.load()});
+  const loader = useMemo(
+    () =>
+      newLoader({
+        operation: 'getRulePage',
+        onTarget: target => setOwner(ownerKey('target', target)),
+        request: target => api.getRulePage({}, {uid: target}),
+        onAnswer: (body, target) => {
+          setLevel(readUpstartUser(readRecord(body).user).level ?? 1);
+          upstartStore.setUpstartInfo(ownerKey('target', target) ?? '', upstartInfoOf(body));
+        },
+      }),
+    [newLoader, upstartStore, api],
+  );
+  useEffect(() => loader.load(), [loader]);
+  usePageLifecycle(pageIdentifier, {OVComponentDidAppear: loader.load});
 
   return (
     <ScrollView style={styles.scroll} testID="privilege.upstart">
@@ -48,7 +40,7 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
         <NoblePage isMain={isMainStte} onLevelTab={() => updateTab(0)} />
       ) : (
         <>
-          <MainOnly userStore={userStore}>
+          <MainOnly isMain={isMainStte}>
             <SpendingHeader upstartStore={upstartStore} target={owner} />
           </MainOnly>
           <TierView upstartStore={upstartStore} target={owner} />
