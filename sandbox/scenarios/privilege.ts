@@ -23,9 +23,11 @@ function levelAnswer(level: number, nextDiff?: number) {
 /** The level answer with the sandbox's privileges `rounds` times over. */
 function manyPrivileges(rounds: number) {
   const body = ownLevel();
-  // Each copy with names of its own, as a long list of different privileges.
+  // Each copy with a name of its own, as a long list of different privileges.
   const named = (p: unknown, round: number) =>
-    Array.isArray(p) && round > 0 ? p.map((v, i) => (i < 2 ? `${String(v)} ${round + 1}` : v)) : p;
+    round > 0 && p && typeof p === 'object' && 'icon_name' in p
+      ? {...p, icon_name: `${String(p.icon_name)} ${round + 1}`}
+      : p;
   return {
     ...body,
     privilege_show: Array.from({length: rounds}, (_, round) =>

@@ -4,6 +4,7 @@ import {DialogFrame} from '../../shell/controls/DialogFrame';
 import {CloseIcon} from '../pictures/CloseIcon';
 import {ExperienceIcon, type ExperienceKind} from '../pictures/ExperienceIcons';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
 
 const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: string}> = [
   {kind: 'watch', title: '观看', description: '1经验/分钟(上限60/天)'},
@@ -12,6 +13,9 @@ const WAYS: ReadonlyArray<{kind: ExperienceKind; title: string; description: str
 ];
 
 /** How experience is earned. A tap outside the box, the close button or back closes it. */
+// The round close picture is 40 points with its padding: its touch area reaches 48.
+const CLOSE_SLOP = touchSlop(40, 40);
+
 export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose: () => void}) {
   return (
     <DialogFrame
@@ -26,6 +30,7 @@ export function ExperienceDialog({visible, onClose}: {visible: boolean; onClose:
         label: '关闭',
         children: <CloseIcon />,
         style: styles.close,
+        hitSlop: CLOSE_SLOP,
         placement: 'below',
         testID: 'privilege.experience.close',
       }}>

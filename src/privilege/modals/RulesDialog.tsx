@@ -58,11 +58,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 8,
   },
-  scroll: {paddingHorizontal: 20, paddingTop: 16},
+  // The rules give way to the footer at large font sizes: the box's height is capped, the footer's is not.
+  scroll: {flexShrink: 1, paddingHorizontal: 20, paddingTop: 16},
   q: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: colors.textPrimary},
   a: {marginTop: 6, marginBottom: 8, fontSize: 13, lineHeight: 20, color: colors.textSecondary},
   footer: {
-    height: 48,
+    minHeight: 48,
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,

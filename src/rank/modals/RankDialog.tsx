@@ -88,8 +88,9 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     textAlign: 'center',
   },
+  // 48 points of button under the hairline above them.
   buttons: {
-    height: 48,
+    height: 48 + StyleSheet.hairlineWidth,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.hairline,

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type Insets,
 } from 'react-native';
 import {colors} from '../theme';
 import {Overlay} from './Overlay';
@@ -17,6 +18,8 @@ export type DialogClose = {
   /** What the control draws: a picture, or the dialog's own styled text. */
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Where the control is drawn smaller than a finger (a round close picture). */
+  hitSlop?: Insets;
   testID?: string;
   /** The box's last row (a footer or a button), or under the box (a round close picture). */
   placement?: 'inside' | 'below';
@@ -69,6 +72,7 @@ export function DialogFrame({
   const control = (
     <TouchableOpacity
       style={close.style}
+      hitSlop={close.hitSlop}
       onPress={onClose}
       accessibilityRole="button"
       accessibilityLabel={close.label}
@@ -85,7 +89,9 @@ export function DialogFrame({
       onOutsidePress={onClose}
       onBackPress={onClose}
       testID={testID}
-      outsideTestID={outsideTestID}>
+      outsideTestID={outsideTestID}
+      // The close control does what a tap outside does: a reader meets it once.
+      outsideLabel={null}>
       <View
         role="dialog"
         style={[placement === 'bottom' ? styles.sheet : styles.box, style]}

@@ -34,6 +34,15 @@ describe('Overlay', () => {
     expect(screen.getByLabelText('关闭')).toBeTruthy();
   });
 
+  it("leaves its outside area out of a reader's way where a close control does the same", () => {
+    render(
+      <Overlay visible window={false} onOutsidePress={jest.fn()} onBackPress={null} outsideLabel={null}>
+        <Text>卡片</Text>
+      </Overlay>,
+    );
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+
   describe.each([
     ['a layer', false],
     ['a window', true],

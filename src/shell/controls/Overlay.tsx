@@ -26,6 +26,11 @@ export type OverlayProps = {
   testID?: string;
   /** Of the dim layer's touch area. */
   outsideTestID?: string;
+  /**
+   * What a screen reader calls the outside area ("关闭" unless told), or `null` where a close control in the
+   * content does the same, so a reader meets one control for one action.
+   */
+  outsideLabel?: string | null;
   children?: React.ReactNode;
 };
 
@@ -39,6 +44,7 @@ export function Overlay({
   style,
   testID,
   outsideTestID,
+  outsideLabel = '关闭',
   children,
 }: OverlayProps) {
   // On the phone a window's dialog gets the button first, through onRequestClose; the listener serves
@@ -59,9 +65,9 @@ export function Overlay({
         style={StyleSheet.absoluteFill}
         onPress={onOutsidePress}
         disabled={!onOutsidePress}
-        accessible={!!onOutsidePress}
+        accessible={!!onOutsidePress && outsideLabel !== null}
         accessibilityRole="button"
-        accessibilityLabel="关闭"
+        accessibilityLabel={outsideLabel ?? undefined}
       />
       {children}
     </Animated.View>

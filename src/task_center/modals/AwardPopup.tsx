@@ -56,7 +56,8 @@ export function AwardPopup({popup, store, onClose}: Props) {
       dim={null}
       onOutsidePress={onClose}
       onBackPress={onClose}
-      outsideTestID="task_center.award_popup.layer">
+      outsideTestID="task_center.award_popup.layer"
+      outsideLabel="关闭奖励说明">
       <View
         testID="task_center.award_popup.bubble"
         pointerEvents="none"

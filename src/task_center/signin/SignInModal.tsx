@@ -90,7 +90,8 @@ export function SignInModal({signTask, store, onClose}: Props) {
       window={false}
       onOutsidePress={onClose}
       onBackPress={onClose}
-      outsideTestID="task_center.sign_in.mask">
+      outsideTestID="task_center.sign_in.mask"
+      outsideLabel="关闭签到">
       <View testID="task_center.sign_in.card" style={styles.frame}>
         <View pointerEvents="none" style={styles.light}>
           <AfterFirstFrame>
