@@ -9,6 +9,7 @@ import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {useTimeLock} from '../../shell/utils/timeLock';
 import {actionLabel, decorative} from '../../shell/utils/accessibility';
+import {textCap} from '../../shell/text/textCap';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
@@ -44,7 +45,9 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
       testID={testID}>
       {grey ? (
         <View style={[styles.button, styles.grey]}>
-          <Text style={[styles.buttonText, styles.greyText]}>兑换</Text>
+          <Text maxFontSizeMultiplier={textCap.tight} style={[styles.buttonText, styles.greyText]}>
+            兑换
+          </Text>
         </View>
       ) : (
         <Gradient
@@ -52,7 +55,9 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
           start={{x: 0, y: 0}}
           end={{x: 1, y: 0}}
           style={styles.button}>
-          <Text style={styles.buttonText}>兑换</Text>
+          <Text maxFontSizeMultiplier={textCap.tight} style={styles.buttonText}>
+            兑换
+          </Text>
         </Gradient>
       )}
     </Pressable>
