@@ -15,7 +15,8 @@ module.exports = {
   moduleNameMapper: {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
-  // Mount-cycle tests run 30 openings; on a loaded CI machine that can pass jest's 5 s default.
+  // Mount-cycle tests run 30 openings; on a loaded CI machine that can pass jest's 5 s default. No test sets
+  // a limit of its own: `npm test -- --testTimeout=N` raises this one for every test.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };
