@@ -8,6 +8,7 @@ import {test} from '@playwright/test';
 import type {ConsoleMessage} from 'playwright-core';
 import {buildDevHost, byTestId, PHONE_FRAME, serveStatic, type E2EContext, type E2ETest} from './harness';
 import {markedControls} from './kit/a11yTree';
+import {LOAD_MS, scaled} from './limits';
 import {browserKitScreens} from './kit/screens';
 import type {BrowserKitScreen} from './kit/types';
 import {answered, reopen, watchPage, type PageWatch} from './kit/watch';
@@ -30,7 +31,7 @@ const frameDrawn = (ctx: E2EContext) =>
   );
 
 /** What a development build of the dev host may take on a loaded machine. */
-const BUILD_ALLOWANCE_MS = 180000;
+const BUILD_ALLOWANCE_MS = scaled(180000);
 
 let developmentHost: Promise<string> | undefined;
 
@@ -54,7 +55,7 @@ async function ready(ctx: E2EContext, screen: BrowserKitScreen) {
     if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
       throw new Error(`${screen.ready} is not shown`);
     }
-  }, 10000);
+  });
 }
 
 /** Opens the screen, lets it settle, scrolls it and taps each control it shows once, coming back to it. */
@@ -63,7 +64,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: 
   await ctx.page.waitForFunction(
     () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
     undefined,
-    {timeout: 20000},
+    {timeout: LOAD_MS},
   );
   await reopen(ctx, screen.link);
   await ready(ctx, screen);
@@ -84,7 +85,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: 
     const depth = (await ctx.devHost.pages()).length;
     await ctx.phone
       .locator(`[data-kit-control="${i}"]`)
-      .click({timeout: 1500, force: true})
+      .click({timeout: scaled(1500), force: true})
       .then(() => taps++)
       .catch(() => {});
     // What the tap asked for has answered, and the frame after it is drawn.

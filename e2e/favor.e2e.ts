@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
         if (!shown) {
           throw new Error('the list did not reach its end');
         }
-      }, 10000);
+      });
     },
   },
   {

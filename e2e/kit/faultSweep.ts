@@ -13,8 +13,6 @@ import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch}
  * busy indicators to go.
  */
 export const SWEEP_TIMEOUT_MS = 5000;
-/** How long a busy indicator may stay up after the fault's answer, on the slowest machine we run on. */
-const BUSY_WAIT_MS = 30000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
@@ -68,7 +66,7 @@ async function runCase(
         throw new Error(`${path} not called`);
       }
       return found;
-    }, 5000)
+    })
     .catch(() => undefined);
   if (!request) {
     return [`${path} was not called on opening`];
@@ -84,7 +82,7 @@ async function runCase(
   const faults: string[] = [];
   // A 3,000-entry answer takes a busy machine many seconds to draw: the indicator has that long to go.
   const spinning = await expect(ctx.phone.locator(busySelector).first())
-    .toBeHidden({timeout: BUSY_WAIT_MS})
+    .toBeHidden({timeout: WAIT_MS})
     .then(
       () => false,
       () => true,

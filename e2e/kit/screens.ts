@@ -1,6 +1,7 @@
 // Every screen in the browser checks of the reliability kit: one entry each.
 import {expect} from '@playwright/test';
 import {byTestId, passTapLock, type E2EContext} from '../harness';
+import {scaled} from '../limits';
 import type {BrowserKitScreen} from './types';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
@@ -50,7 +51,7 @@ async function closeOverlay(ctx: E2EContext, card: string, closer: string, corne
  */
 async function closeSignIn(ctx: E2EContext) {
   await expect(ctx.phone.locator(byTestId('task_center.sign_in.card')).filter({visible: true}).first())
-    .toBeVisible({timeout: 2000})
+    .toBeVisible({timeout: scaled(2000)})
     .catch(() => undefined);
   await closeOverlay(ctx, 'task_center.award_modal.card', 'task_center.award_modal.confirm', false);
   await closeOverlay(ctx, 'task_center.sign_in.card', 'task_center.sign_in.mask', true);
