@@ -28,7 +28,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
     viewport: {width: 1280, height: 900},
-    trace: 'retain-on-failure',
+    // The DOM at each step, its network and console: a screencast of every test would cost a third of the run.
+    trace: {mode: 'retain-on-failure', screenshots: false},
     screenshot: 'only-on-failure',
   },
 });

@@ -15,10 +15,10 @@ const realWait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
 
 export type HeldClock = {
   /**
-   * Moves the clock on, a step at a time once no request is in flight, until the locator is shown; the clock
-   * then stays where it is.
+   * Moves the clock on, a step at a time once no request is in flight, until the locator is shown (or the
+   * check returns true); the clock then stays where it is.
    */
-  until(locator: Locator, what?: string): Promise<void>;
+  until(shown: Locator | (() => Promise<boolean>), what: string): Promise<void>;
   /** Lets the clock run as the real one again. */
   release(): Promise<void>;
 };
@@ -56,8 +56,9 @@ export async function holdClock(ctx: E2EContext): Promise<HeldClock> {
     }
   };
   return {
-    async until(locator, what = String(locator)) {
-      for (let ms = 0; !(await locator.isVisible()); ms += STEP_MS) {
+    async until(shown, what) {
+      const check = typeof shown === 'function' ? shown : () => shown.isVisible();
+      for (let ms = 0; !(await check()); ms += STEP_MS) {
         if (ms > MAX_PAGE_MS) {
           throw new Error(`${what} not shown within ${MAX_PAGE_MS} ms of the page's clock`);
         }

@@ -14,13 +14,23 @@ for (const {screen, name, title} of scenarioList()) {
     ctx.page.on('pageerror', e => errors.push(e.message));
     const clock = await holdClock(ctx);
     // The dev host's steps wait on the page's timers: the opening ends as the clock moves on.
-    const opening = ctx.page.evaluate(
-      ([s, n]) => (globalThis as unknown as Required<DevHostGlobal>).devHost.scenario(s, n),
-      [screen, name] as const,
-    );
+    const opening: {done: boolean; error?: unknown} = {done: false};
+    ctx.page
+      .evaluate(([s, n]) => (globalThis as unknown as Required<DevHostGlobal>).devHost.scenario(s, n), [
+        screen,
+        name,
+      ] as const)
+      .then(
+        () => (opening.done = true),
+        e => (opening.error = e ?? 'the opening failed'),
+      );
     const marker = ctx.phone.locator(byTestId(scenario.marker)).first();
-    await clock.until(marker, scenario.marker);
-    await opening;
+    await clock.until(async () => {
+      if (opening.error !== undefined) {
+        throw opening.error;
+      }
+      return opening.done && (await marker.isVisible());
+    }, `${scenario.marker} after the scenario's steps`);
     if (scenario.markerText) {
       await expect(marker).toHaveText(scenario.markerText);
     }
