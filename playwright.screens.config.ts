@@ -4,6 +4,7 @@ import os from 'node:os';
 import {defineConfig} from '@playwright/test';
 import {chromiumLaunchOptions, STABLE_PICTURE_ARGS} from './e2e/harness';
 import {scaled} from './e2e/limits';
+import {SHOTS_REPORT_DIR} from './e2e/screens/shotsReporter';
 
 // The sandbox runs in the workers, which inherit the zone: its dates are Beijing's, as the page's.
 process.env.TZ = 'Asia/Shanghai';
@@ -20,7 +21,12 @@ export default defineConfig({
   fullyParallel: true,
   // One browser per core the run may use (taskset and cgroups count); `SHOT_WORKERS=N` sets another count.
   workers: Number(process.env.SHOT_WORKERS) || os.availableParallelism(),
-  reporter: [['dot']],
+  // Dots as pictures are drawn, then a summary of what differs; the HTML report shows each side by side.
+  reporter: [
+    ['dot'],
+    ['./e2e/screens/shotsReporter.ts'],
+    ['html', {outputFolder: SHOTS_REPORT_DIR, open: 'never'}],
+  ],
   expect: {
     toHaveScreenshot: {
       // Anti-aliased edges differ a little between machines and chromium builds; a changed look does not.

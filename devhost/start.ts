@@ -2,7 +2,7 @@
 import path from 'node:path';
 import {createServer} from 'vite';
 import {startSandbox, type Sandbox} from '../sandbox/server';
-import {hasCjkFont, NO_CJK_FONT_WARNING, portInUseMessage} from './startChecks';
+import {portInUseMessage} from './startChecks';
 
 async function listening<T>(start: () => Promise<T>, variable: string, wanted: number): Promise<T> {
   try {
@@ -59,9 +59,6 @@ async function main() {
   console.log(`dev host: open ${address}`);
   console.log('the panel, window.devHost and the sandbox control: README.md, "Dev host and sandbox"');
   console.log('keeps running (npm test in a second terminal); Ctrl-C stops both');
-  if (hasCjkFont() === false) {
-    console.warn(NO_CJK_FONT_WARNING);
-  }
 
   let stopping = false;
   const stop = async () => {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {defineConfig, type Plugin} from 'vite';
+import {shippedFontFiles} from './fontFiles';
 
 const root = path.resolve(__dirname, '..');
 const sandboxPort = Number(process.env.SANDBOX_PORT) || 8787;
@@ -42,7 +43,7 @@ function requiredPictures(): Plugin {
 export default defineConfig(({command, mode}) => ({
   root: __dirname,
   base: './',
-  plugins: [requiredPictures()],
+  plugins: [requiredPictures(), shippedFontFiles(root)],
   // As React Native's Babel preset: the automatic JSX runtime, so files need not import React.
   esbuild: {jsx: 'automatic'},
   define: {

@@ -109,6 +109,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves a built folder on 127.0.0.1; unknown paths get index.html. */
@@ -281,6 +282,20 @@ export const decodePictures = () =>
       (globalThis as unknown as {document: {images: ArrayLike<{decode(): Promise<void>}>}}).document.images,
     ).map(img => img.decode().catch(() => {})),
   ).then(() => undefined);
+
+/**
+ * Run in a frame (`frame.evaluate(fontsLoaded)`): resolves once every font face its texts use has loaded. A
+ * layout first, so that the faces of texts just drawn are asked for; the shipped Chinese faces come in slices.
+ */
+export const fontsLoaded = async () => {
+  type Fonts = {ready: Promise<unknown>; status: string};
+  const doc = (globalThis as unknown as {document: {fonts: Fonts; body: {getBoundingClientRect(): unknown}}})
+    .document;
+  do {
+    doc.body.getBoundingClientRect();
+    await doc.fonts.ready;
+  } while (doc.fonts.status !== 'loaded');
+};
 
 export async function startHarness(options: {dist?: string; chromiumArgs?: string[]} = {}): Promise<Harness> {
   const dist = options.dist ?? (await buildDevHost());

@@ -2,7 +2,7 @@
 // points wide, into docs/screens/large-text/<Screen>.png, against the sandbox's fixed data.
 import fs from 'node:fs';
 import path from 'node:path';
-import {byTestId, contextFor, decodePictures, PHONE_FRAME, ROOT, startHarness} from './harness';
+import {byTestId, contextFor, decodePictures, fontsLoaded, PHONE_FRAME, ROOT, startHarness} from './harness';
 import {browserKitScreens} from './kit/screens';
 import {reopen} from './kit/watch';
 
@@ -30,8 +30,9 @@ async function main() {
         }
       });
       await screen.settle?.(ctx);
-      // Pictures decoded before the shot.
+      // Pictures decoded and fonts loaded before the shot.
       await ctx.phone.locator('body').evaluate(decodePictures);
+      await ctx.phone.locator('body').evaluate(fontsLoaded);
       const file = path.join(OUT_DIR, `${screen.name}.png`);
       await page.locator(PHONE_FRAME).screenshot({path: file, animations: 'disabled'});
       process.stdout.write(`${path.relative(ROOT, file)}\n`);

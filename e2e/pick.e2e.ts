@@ -152,6 +152,59 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'Pick takes no like while a super-like is on its way, and its continue moves on to the next person',
+    async run(ctx) {
+      const sent = recordPicks(ctx);
+      await openPick(ctx);
+      await ctx.control({action: 'delay', path: '/host/pick/slide', ms: 1500});
+      await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
+      await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
+      await ctx.phone.locator(id('pick.deck.like_button')).first().click();
+      await ctx.phone.locator(id('pick.deck.dislike_button')).first().click();
+      await expectVisible(ctx, 'pick.celebration.continue');
+      await ctx.phone.locator(id('pick.celebration.continue')).first().click();
+      await expectNick(ctx, '橘子汽水');
+      if (sent.join(', ') !== '10002:3') {
+        throw new Error(`picks sent: ${sent.join(', ')}`);
+      }
+    },
+  },
+  {
+    name: "Pick's celebration outlives a reload that finds the picks used up: its continue gives the header back, and the star works when picks open again",
+    async run(ctx) {
+      const sent = recordPicks(ctx);
+      await openPick(ctx);
+      await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
+      await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
+      await expectVisible(ctx, 'pick.celebration.continue');
+      await expectHidden(ctx, 'pick.header');
+      await ctx.control({
+        action: 'answer',
+        path: '/host/pick/recommend',
+        body: {
+          dm_error: 0,
+          error_msg: '',
+          data: {users: [], left_count: 0, super_left: 2, open_time: Math.floor(Date.now() / 1000) + 3600},
+        },
+      });
+      await ctx.devHost.lifecycle('willDisappear');
+      await ctx.devHost.lifecycle('willAppear');
+      await expectVisible(ctx, 'pick.countdown');
+      await ctx.phone.locator(id('pick.celebration.continue')).first().click();
+      await expectHidden(ctx, 'pick.celebration');
+      await expectVisible(ctx, 'pick.header');
+      await ctx.devHost.lifecycle('willAppear');
+      await expectHidden(ctx, 'pick.countdown');
+      await expectNick(ctx, '橘子汽水');
+      await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
+      await ctx.waitFor(() => {
+        if (sent.join(', ') !== '10002:3, 10003:3') {
+          throw new Error(`picks sent: ${sent.join(', ')}`);
+        }
+      });
+    },
+  },
+  {
     name: 'Pick opens Favor from the header with the like count',
     async run(ctx) {
       await openPick(ctx);

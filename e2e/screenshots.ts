@@ -1,7 +1,8 @@
 // `npm run screenshots`: every scenario of every screen at 360 and 414 points into docs/screens/
 // (<Screen>-<scenario>-<width>.png), and docs/screens/README.md listing them.
 // `npm run screenshots -- --check` draws them again and compares them with the committed pictures within a
-// small per-pixel tolerance: it names every scenario that changed and writes a picture of the difference.
+// small per-pixel tolerance: it names every picture that changed, by how much, with a picture of the
+// difference (e2e/screens/shotsReporter.ts).
 // `--width=360` draws one width; other options (`--workers=4`, `-g Rank`) go to playwright.
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
@@ -11,7 +12,6 @@ import {shotName, shotWidths} from './screens/shots';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'docs', 'screens');
-const RESULTS = path.join(ROOT, 'test-results', 'screens');
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');
@@ -40,25 +40,6 @@ function run(): number {
   return result.status ?? 1;
 }
 
-/** The difference pictures playwright wrote, by the scenario they belong to. */
-function changed(): Array<{name: string; diff: string}> {
-  if (!fs.existsSync(RESULTS)) {
-    return [];
-  }
-  const found: Array<{name: string; diff: string}> = [];
-  const walk = (dir: string) =>
-    fs.readdirSync(dir, {withFileTypes: true}).forEach(e => {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) {
-        walk(p);
-      } else if (e.name.endsWith('-diff.png')) {
-        found.push({name: e.name.replace(/-diff\.png$/, ''), diff: path.relative(ROOT, p)});
-      }
-    });
-  walk(RESULTS);
-  return found.sort((a, b) => a.name.localeCompare(b.name));
-}
-
 function writeIndex() {
   const list = scenarioList();
   const screens = [...new Set(list.map(s => s.screen))];
@@ -66,7 +47,7 @@ function writeIndex() {
     '# Screens',
     '',
     'Every scenario of every screen (`sandbox/scenarios/`), drawn by `npm run screenshots` in the dev host',
-    'against the sandbox at 360 and 414 points wide (× 667), on a fixed clock, every text in Noto Sans CJK SC.',
+    'against the sandbox at 360 and 414 points wide (× 667), on a fixed clock, in the fonts the dev host ships.',
     '',
   ];
   for (const screen of screens) {
@@ -94,14 +75,7 @@ function main() {
       .forEach(f => fs.rmSync(path.join(OUT_DIR, f)));
   }
   const status = run();
-  if (check) {
-    const diffs = changed();
-    if (diffs.length) {
-      console.log(`\n${diffs.length} scenario pictures changed (difference pictures beside them):`);
-      diffs.forEach(d => console.log(`  ${d.name}: ${d.diff}`));
-      console.log('If the change is meant, `npm run screenshots` writes the new pictures to commit.');
-    }
-  } else {
+  if (!check) {
     writeIndex();
   }
   process.exit(status);

@@ -10,8 +10,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {NO_SETTINGS_FILE_LINE} from '../src/shell/settingsLog';
 import {parseSettingsFile} from '../src/shell/settingsFile';
+import {identityProblems} from './bundle-check/identity';
 import {printReport, renderBundle} from './bundle-check/renderBundle';
 import {settingsRoundTrip} from './bundle-check/settingsRoundTrip';
+import {symbolicationCheck} from './bundle-check/symbolication';
 
 function argument(argv: string[], name: string): string | undefined {
   const at = argv.indexOf(name);
@@ -44,6 +46,10 @@ async function main(): Promise<string[]> {
   if (result.screens.length !== imported) {
     problems.push(`the entry imports ${imported} screen modules; the registry ran ${result.screens.length}`);
   }
+  problems.push(...identityProblems(result.bootLog, path.dirname(bundle)));
+  const stack = await symbolicationCheck(path.dirname(bundle));
+  console.log(`\na stack thrown from the bundle, symbolicated:\n${stack.symbolicated.join('\n')}`);
+  problems.push(...stack.problems);
 
   console.log(
     '\nsettings round trip: a bundle built with scripts/bundle-check/release-settings.fixture.json',

@@ -60,7 +60,12 @@ export type ShellApi = {
 /** The browser globals the dev host reads; typed here since the package compiles without the DOM library. */
 export type BrowserWindow = {
   location: {search: string; href: string; origin: string};
-  document: {getElementById(id: string): unknown; title: string} & EventTargetLike;
+  document: {
+    getElementById(id: string): unknown;
+    title: string;
+    createElement(tag: 'style'): {textContent: string | null};
+    head: {appendChild(node: unknown): unknown};
+  } & EventTargetLike;
   alert(message: string): void;
   parent?: BrowserWindow;
   devHostShell?: ShellApi;

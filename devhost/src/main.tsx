@@ -3,6 +3,7 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import {configure} from 'mobx';
 import {browserWindow} from './bridge';
+import {installShippedFonts} from './fonts/install';
 import type {DevHostGlobal} from './devHostApi';
 import {servicesUrlFrom} from './servicesUrl';
 import {App} from './shell/App';
@@ -14,6 +15,7 @@ import {openScenario} from './shell/scenarioRunner';
 import {Gallery} from './shell/Gallery';
 
 configure({enforceActions: 'always'});
+installShippedFonts(browserWindow.document);
 
 const {url, rejected} = servicesUrlFrom(browserWindow.location.search);
 const store = new ShellStore(url, rejected);

@@ -1,44 +1,19 @@
-// A page that draws the same picture on every machine with the README's fonts: a paused clock that moves
-// only in steps taken once the network is quiet (answers land at the same page time on every run), a seeded
-// Math.random, every text face the screens name mapped to Noto Sans CJK SC, pictures decoded before drawing.
+// A page that draws the same picture on every machine: a paused clock that moves only in steps taken once the
+// network is quiet (answers land at the same page time on every run), a seeded Math.random, pictures decoded
+// and the dev host's shipped font faces loaded before drawing.
 import type {BrowserContext, Frame, Page, Request} from '@playwright/test';
-import {decodePictures} from '../harness';
+import {decodePictures, fontsLoaded} from '../harness';
 
 /** 2026-01-15 12:00 in Beijing, where the app's users are; the sandbox (Node) and the page share the zone. */
 export const FIXED_TIME = Date.UTC(2026, 0, 15, 4, 0, 0);
 export const TIME_ZONE = 'Asia/Shanghai';
 
-/** The families react-native-web's system stack and the pages name, each played by one installed face. */
-const SYSTEM_FAMILIES = [
-  '-apple-system',
-  'BlinkMacSystemFont',
-  'Segoe UI',
-  'Roboto',
-  'Helvetica',
-  'Arial',
-  'PingFang SC',
-  'Microsoft YaHei',
-];
-
-const FONT_CSS = SYSTEM_FAMILIES.flatMap(family => [
-  `@font-face{font-family:'${family}';font-weight:100 599;src:local('Noto Sans CJK SC'),local('NotoSansCJKsc-Regular');}`,
-  `@font-face{font-family:'${family}';font-weight:600 900;src:local('Noto Sans CJK SC Bold'),local('NotoSansCJKsc-Bold');}`,
-]).join('');
-
 /**
- * Runs in every frame before its scripts: the font faces above, and a seeded Math.random (the feed's tug bars
- * start and move at random), so each frame draws the same numbers in the same order on every run.
+ * Runs in every frame before its scripts: a seeded Math.random (the feed's tug bars start and move at
+ * random), so each frame draws the same numbers in the same order on every run.
  */
 /* eslint-disable no-bitwise -- a 32-bit hash is bit operations */
-function installStableFrame(css: string) {
-  type Doc = {
-    documentElement: {appendChild(n: unknown): void};
-    createElement(t: string): {textContent: string};
-  };
-  const doc = (globalThis as unknown as {document: Doc}).document;
-  const style = doc.createElement('style');
-  style.textContent = css;
-  doc.documentElement.appendChild(style);
+function installStableFrame() {
   let seed = 0x2f6b1d;
   Math.random = () => {
     // mulberry32
@@ -67,7 +42,7 @@ export type StablePage = {
   page: Page;
   /** One step of page time, taken once no request has been in flight for a while. */
   step(ms?: number): Promise<void>;
-  /** Waits until the network is quiet, each frame has run what it had queued, and pictures are decoded. */
+  /** Waits until the network is quiet, each frame has run what it had queued, its pictures and fonts are in. */
   quiet(): Promise<void>;
 };
 
@@ -78,7 +53,7 @@ const QUIET_MS = 40;
 export async function stablePage(context: BrowserContext): Promise<StablePage> {
   await context.clock.install({time: FIXED_TIME});
   await context.clock.pauseAt(FIXED_TIME);
-  await context.addInitScript(installStableFrame, FONT_CSS);
+  await context.addInitScript(installStableFrame);
   const page = await context.newPage();
   const pending = inflight(page);
   const frames = () => page.frames().filter((f: Frame) => !f.isDetached());
@@ -93,6 +68,7 @@ export async function stablePage(context: BrowserContext): Promise<StablePage> {
     // A round trip through each frame: answers that arrived are handled by now.
     for (const f of frames()) {
       await f.evaluate(decodePictures).catch(() => {});
+      await f.evaluate(fontsLoaded).catch(() => {});
     }
   };
   return {

@@ -315,6 +315,24 @@ describe('mall', () => {
     expect(screen.getAllByText('剩余20')).toHaveLength(2);
   });
 
+  it.each([
+    ['whole figures', [500, 20, 2680, 12345], ['500', '剩余20', '2680.0', '1.23万']],
+    ['figures as text', ['500', '20', '2680', '12345'], ['500', '剩余20', '2680.0', '1.23万']],
+    ['negative figures', [-17, -3, -5, -20], ['', '剩余0', '', '']],
+    ['fractions', [2.555, 1.5, 0.5, 12.5], ['2.56', '剩余', '0.50', '12.5']],
+    ['figures past what the texts hold', [1e21, 1e21, 1e21, 1e21], ['', '剩余', '999999万', '999999万']],
+  ])('with %s draws the price, the stock and the two pills in their formats', async (_l, given, drawn) => {
+    const [price, storage, balance, total] = given;
+    fake.answer('getShopping', () => shopBody({}, [goods({price, storage})]));
+    fake.answer('getUserBalance', () => balanceBody(balance));
+    fake.answer('getOvraIconInfo', () => beanListBody({total}));
+    await open();
+    expectText('bean.mall.goods_101.price', drawn[0]);
+    expectText('bean.mall.goods_101.storage', drawn[1]);
+    expectText('bean.top.balance', `芮\u00A0\u00A0豆\u00A0${drawn[2]}`);
+    expectText('bean.top.activity', `活跃度\u00A0${drawn[3]}`);
+  });
+
   it('greys and colours the buttons again as reloads change the balance and the stock', async () => {
     await open();
     expectGrey({101: false, 102: false});

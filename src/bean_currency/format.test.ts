@@ -33,6 +33,12 @@ describe('beanAmount', () => {
     [3.14159, '3.14'],
     [2.999, '3'],
     [0.1, '0.1'],
+    [0, '0'],
+    // not a bean's value: no figure rather than a wrong one
+    [-17, ''],
+    [-0.5, ''],
+    [1e21, ''],
+    [NaN, ''],
   ])('%p reads %p', (val, text) => {
     expect(beanAmount(val)).toBe(text);
   });

@@ -1,5 +1,6 @@
 // Texts of the screen: the next bean's countdown, a bean's amount, and the screen's two log lines.
 import {stackText} from '../shell/report';
+import {amountText} from '../shell/utils/numbers';
 
 const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
@@ -20,12 +21,9 @@ export function countdownText(diffNextTime: unknown): string {
   return timeTransform(diffNextTime < 60000 ? diffNextTime + 60000 : diffNextTime, 'hh:mm');
 }
 
-/** Whole amounts as they are, others to two decimals without trailing zeros. */
+/** Whole amounts as they are, others to two decimals without trailing zeros; no figure for junk. */
 export function beanAmount(val: number): string {
-  if (!Number.isFinite(val)) {
-    return '0';
-  }
-  return Number.isInteger(val) ? String(val) : String(Number(val.toFixed(2)));
+  return amountText(val);
 }
 
 /** The line of a failed order or exchange call. */

@@ -284,6 +284,48 @@ describe('the return handler at start-up', () => {
   });
 });
 
+describe('the return handler from a live room, against a second close', () => {
+  const successPair = {params: 'p', sign: 's', from_source: '1'};
+
+  async function openFormHeld() {
+    const held = sandbox.hold(RETURN);
+    sandbox.answer(RETURN, {dm_error: 0, data: true});
+    await open({from_source: '1'});
+    fireEvent.press(screen.getByTestId('cert.begin'));
+    return held;
+  }
+
+  const zmxy = () => act(() => sim.emit('OVZMXY', 'zmxy', {params: 'p', sign: 's'}));
+  const back = () => fireEvent.press(screen.getByTestId('cert.header.back'));
+
+  it.each([
+    ['a second zmxy event', zmxy],
+    ['a back tap', back],
+  ])(
+    '%s while the return request is on its way: one request, one page closed, updateCertState once',
+    async (_name, second) => {
+      const held = await openFormHeld();
+      zmxy();
+      second();
+      await held.release();
+      await settle();
+      await tick(17);
+      expect(sandbox.paths().filter(p => p === RETURN)).toHaveLength(1);
+      expect(closes()).toBe(1);
+      expect(sim.callsOf('OVZMXY', 'updateCertState')).toHaveLength(1);
+    },
+  );
+
+  it('a back tap just after the success closes nothing more', async () => {
+    sandbox.answer(RETURN, {dm_error: 0, data: true});
+    await open(successPair);
+    await tick(17);
+    expect(closes()).toBe(1);
+    back();
+    expect(closes()).toBe(1);
+  });
+});
+
 describe('closing', () => {
   it('clears the store, removes the result listener, and a late answer changes nothing', async () => {
     sim.answer('OVZMXY', 'isAlipayInstalled', {installed: 0});

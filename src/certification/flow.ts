@@ -24,6 +24,8 @@ import {
   type SuccessStatus,
 } from './constants';
 import {timeLockOn} from '../shell/utils/timeLock';
+import {closeCurrentPage} from '../shell/utils/closePage';
+import {singleFlight} from '../shell/utils/singleFlight';
 import type {FieldValues} from './form/fields';
 import {
   readCertStatus,
@@ -56,13 +58,15 @@ export type FlowDeps = {
   fromSource: string | undefined;
 };
 
-/** The credit service's answer to the form: its address to open, or the message to show. */
+/** The credit service's answer to the form: its address, checked to be one to open, or the message to show. */
 export type FormAnswer = {url: string} | {message: string};
 
 /** What the form asks of the screen: the pages and the request it starts, the credit service's return. */
 export type FormFlow = {
   /** The page for users from Hong Kong, Macao, Taiwan and abroad. */
   openOverseas(fromSource: string | undefined): void;
+  /** Opens the credit-service address that `sendForm` answered. */
+  openCredit(url: string): void;
   /** Sends what the user typed, in the one request that carries it. */
   sendForm(values: FieldValues): Promise<FormAnswer>;
   /** Hands the credit service's return to the flow while the form shows; answers the stop. */
@@ -111,11 +115,40 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     authenStore.setCertStatus(status);
   };
 
+  // Through the shell's close lock: a back tap that already closed this page leaves the page below open.
   const closeLater = (after?: () => void) =>
-    timers.setTimeout(() => {
-      host().OVRouter.closeCurrentPage();
-      after?.();
-    }, CLOSE_DELAY_MS);
+    new Promise<void>(resolve =>
+      timers.setTimeout(() => {
+        closeCurrentPage();
+        after?.();
+        resolve();
+      }, CLOSE_DELAY_MS),
+    );
+
+  const returnOnce = async (params: string, sign: string) => {
+    let body: unknown;
+    try {
+      body = await api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)});
+    } catch (reason) {
+      logFailure(site('zmxyReturn'), reason);
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    if (!zmxyReturnSucceeded(body)) {
+      changeCurrentView(AUTHENTITION_FAIL);
+      return;
+    }
+    changeCurrentView(REALNAME_SUCCESS);
+    if (alive && fromLive) {
+      // The flight lasts until the page has closed, so a return arriving meanwhile tells the host nothing.
+      await closeLater(() => {
+        logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
+        host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
+      });
+    }
+  };
+  // One return at a time: a second `zmxy` event while one is checked sends no second request.
+  const returnFlight = singleFlight(returnOnce);
 
   const handleZmxyCallback = (record: ZmxyReturn) => {
     const params = readText(record?.params);
@@ -123,25 +156,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     if (!alive || !params || !sign) {
       return;
     }
-    api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}).then(
-      body => {
-        if (!zmxyReturnSucceeded(body)) {
-          changeCurrentView(AUTHENTITION_FAIL);
-          return;
-        }
-        changeCurrentView(REALNAME_SUCCESS);
-        if (alive && fromLive) {
-          closeLater(() => {
-            logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
-            host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
-          });
-        }
-      },
-      reason => {
-        logFailure(site('zmxyReturn'), reason);
-        changeCurrentView(AUTHENTITION_FAIL);
-      },
-    );
+    returnFlight(params, sign);
   };
 
   const removeResultListener = () => {
@@ -252,6 +267,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     changeCurrentView,
     handleZmxyCallback,
     openOverseas: source => host().OVRouter.openLink(overseasAuthPage(source)),
+    openCredit: url => host().OVRouter.openLink(url),
     sendForm,
     listenForReturn() {
       const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));

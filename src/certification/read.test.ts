@@ -34,7 +34,8 @@ describe('answer readers', () => {
 
   it.each([
     [{data: {url: 'https://credit.example/certify?a=1'}}, 'https://credit.example/certify?a=1'],
-    [{data: {url: 'http://credit.example'}}, 'http://credit.example'],
+    [{data: {url: 'http://credit.example'}}, undefined],
+    [{data: {url: ' alipays://platformapi/startapp '}}, 'alipays://platformapi/startapp'],
     // eslint-disable-next-line no-script-url
     [{data: {url: 'javascript:alert(1)'}}, undefined],
     [{data: {url: 'ovra://pname=room&live=1'}}, undefined],

@@ -24,14 +24,22 @@ export function readInstalled(answer: unknown): number | undefined {
   return readNumber(installed);
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+// The credit service's web pages (over TLS only: they carry the user's identity) and its own app's two
+// schemes. Anything else, a script, inline data, a file or another app, is never opened. No white space
+// or control character anywhere, so the host's link parser cannot read another address than this one.
+const CREDIT_ADDRESS = /^(https:\/\/[^\s/?#]|alipays?:\/\/[^\s])[^\s]*$/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
-/** The credit-service address of a `zmxyStart` answer: only an http(s) address, else undefined. */
+/** Whether a credit-service address may be opened: https, alipays: or alipay:. */
+export function isCreditAddress(url: string): boolean {
+  return CREDIT_ADDRESS.test(url) && !CONTROL_CHARACTER.test(url);
+}
+
+/** The credit-service address of a `zmxyStart` answer, when it may be opened; else undefined. */
 export function readCreditUrl(body: unknown): string | undefined {
   const url = readText(readRecord(readRecord(body).data).url)?.trim();
-  // Control characters never belong in an address that the host opens.
-  // eslint-disable-next-line no-control-regex
-  return url && WEB_ADDRESS.test(url) && !/[\u0000-\u001f\u007f]/.test(url) ? url : undefined;
+  return url && isCreditAddress(url) ? url : undefined;
 }
 
 /**

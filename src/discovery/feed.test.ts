@@ -177,7 +177,34 @@ describe('links', () => {
     ]);
   });
 
-  it('adds the encoded tab key to the radio list link', () => {
+  it.each([
+    [
+      'an app link, whose keys follow the scheme',
+      'ovra://pname=radiolist',
+      'ovra://pname=radiolist&tab_key=radio_hot',
+    ],
+    ['a web page without a query', 'https://x.example/page', 'https://x.example/page?tab_key=radio_hot'],
+    ['a web page with a query', 'https://x.example/page?a=1', 'https://x.example/page?a=1&tab_key=radio_hot'],
+    [
+      'a web page with a fragment',
+      'https://x.example/page#top',
+      'https://x.example/page?tab_key=radio_hot#top',
+    ],
+    [
+      'a web page with a query and a fragment',
+      'https://x.example/page?a=1#top',
+      'https://x.example/page?a=1&tab_key=radio_hot#top',
+    ],
+    [
+      'a web page whose fragment holds a "?"',
+      'https://x.example/#/list?b=2',
+      'https://x.example/?tab_key=radio_hot#/list?b=2',
+    ],
+  ])('the radio list link of %s keeps the link and adds its tab key', (_name, detail_link, link) => {
+    expect(radioListLink(card({style: 104, detail_link, tab_key: 'radio_hot', list: []}))).toBe(link);
+  });
+
+  it('adds the tab key percent-encoded, so that it cannot add keys of its own', () => {
     const c = card({style: 104, detail_link: 'ovra://pname=radiolist', tab_key: 'hot&pname=pay', list: []});
     expect(radioListLink(c)).toBe('ovra://pname=radiolist&tab_key=hot%26pname%3Dpay');
   });

@@ -147,8 +147,18 @@ export function rankBoardLink(item: Body): string {
   return `ovra://pname=rn_ranklist&data=${encodeURIComponent(JSON.stringify(record))}`;
 }
 
+/**
+ * The feed's radio list link with the card's tab key added as one more key: after "&" where the link has
+ * keys already (an app link's follow its scheme; a web page's, its "?"), after "?" on a web page without
+ * any, and before a fragment, which stays at the end.
+ */
 export function radioListLink(card: FeedCard): string {
-  return `${card.detail_link}&tab_key=${encodeURIComponent(card.tab_key)}`;
+  const link = card.detail_link;
+  const hash = link.indexOf('#');
+  const base = hash < 0 ? link : link.slice(0, hash);
+  const fragment = hash < 0 ? '' : link.slice(hash);
+  const separator = /^ovra:/i.test(base) || base.includes('?') ? '&' : '?';
+  return `${base}${separator}tab_key=${encodeURIComponent(card.tab_key)}${fragment}`;
 }
 
 export const EMPTY_BOARD = 'empty';

@@ -210,6 +210,20 @@ describe('FavorList paging', () => {
     expect(screen.getByTestId('favor.list.row_2')).toBeTruthy();
   });
 
+  it('a first page answered after the reload that followed it failed still shows its rows', async () => {
+    let answerOpening: (v: unknown) => void = () => {};
+    let n = 0;
+    answerWith(() => (n++ === 0 ? new Promise(resolve => (answerOpening = resolve)) : null));
+    await mount();
+    await willAppear();
+    await act(async () => {
+      answerOpening(ok({users: page(1, 3)}));
+      await flush();
+    });
+    expect(screen.queryByText(FIRST_LOAD_TEXT)).toBeNull();
+    expect(screen.getByTestId('favor.list.row_2')).toBeTruthy();
+  });
+
   it('a failed later page keeps the rows and blocks paging until a reload', async () => {
     const log = serve({1: page(1, 10), 2: undefined});
     await mount();
@@ -327,6 +341,18 @@ describe('FavorRow', () => {
     await settle();
     expect(alert).toHaveBeenCalledWith('', '关注失败', undefined, {cancelable: true});
     expect(row(0, 'follow')).toBeTruthy();
+  });
+
+  it('a follow that fails after the list has gone shows nothing over the page below', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    let answerFollow: (body: unknown) => void = () => {};
+    serve({1: [rawEntry(7)]}, () => new Promise(resolve => (answerFollow = resolve)));
+    const view = await mount();
+    fireEvent.press(row(0, 'follow'));
+    view.unmount();
+    answerFollow({dm_error: 5, error_msg: 'x'});
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a follow answered after a reload marks the reloaded entry of that person', async () => {

@@ -23,7 +23,7 @@ export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: stri
       })),
     [api, type],
   );
-  const {state, onScroll, reload, updateItems} = usePagedList<FavorEntry>({
+  const {state, onScroll, reload, updateItems, isOpen} = usePagedList<FavorEntry>({
     fetchPage,
     onError: e => logFailure({screen: 'Favor', operation: 'getPickList'}, e),
     loadMoreDistance: LOAD_MORE_DISTANCE,
@@ -35,7 +35,8 @@ export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: stri
 
   /**
    * Follows the row's person; once it succeeded the person's entry shows as followed, found by id, since a
-   * reload while the follow was on its way replaced the entry.
+   * reload while the follow was on its way replaced the entry. A failure after Favor closed shows nothing:
+   * the alert would cover the page below.
    */
   const followEntry = useCallback(
     (entry: FavorEntry) =>
@@ -44,9 +45,13 @@ export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: stri
           updateItems(items =>
             items.map(e => (e.creator.id === entry.creator.id ? {...e, is_following: 1} : e)),
           ),
-        () => alertMessage('关注失败'),
+        () => {
+          if (isOpen()) {
+            alertMessage('关注失败');
+          }
+        },
       ),
-    [api, updateItems],
+    [api, updateItems, isOpen],
   );
 
   return {state, onScroll, followEntry, reload};

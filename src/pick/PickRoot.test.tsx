@@ -166,6 +166,31 @@ describe('PickRoot', () => {
       expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
     });
 
+    it.each([
+      [7, '7'],
+      [99, '99'],
+      [100, '...'],
+      [1e21, '...'],
+      [-3, null],
+      [2.5, null],
+      [NaN, null],
+      ['x', null],
+    ])('draws an unread count of %p as %p', async (count, badge) => {
+      const sim = createSimulatedHost();
+      sim.answer('OVRNPickEmitter', 'getMessageUnreadNumber', {messageUnreadNumber: 5});
+      renderScreen(<PickRoot pageIdentifier={PAGE} />, {
+        host: sim,
+        services: [createPickService(), shellServices],
+      });
+      await advance();
+      act(() => sim.emit('OVRNPickEmitter', MSG_UNREAD_NUM, {messageUnreadNumber: count}));
+      if (badge === null) {
+        expect(screen.queryByTestId('pick.header.message_badge')).toBeNull();
+      } else {
+        expect(screen.getByTestId('pick.header.message_badge')).toHaveTextContent(badge, {exact: true});
+      }
+    });
+
     it('opens the like lists with the like count, the message list and closes the page', async () => {
       const {lifecycle, sim, tracked} = await open({
         override: ({url}) =>
@@ -202,7 +227,7 @@ describe('PickRoot', () => {
       const slides = () => log.urls.filter(u => u.pathname === '/host/pick/slide');
       expect(slides().map(u => u.searchParams.get('type'))).toEqual(['3']);
       expect(screen.getByTestId('pick.deck.superlike_button.used_up')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('stub.celebration'));
+      fireEvent.press(screen.getByTestId('pick.celebration.continue'));
       await advance(1000);
       expectShown('p2');
       fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));

@@ -259,6 +259,47 @@ describe('Privilege loads', () => {
   });
 });
 
+describe('Privilege data is its target’s', () => {
+  const textOf = (id: string) => {
+    const text = (node: Node): string => (typeof node === 'string' ? node : node.children.map(text).join(''));
+    return text(screen.getByTestId(id, {includeHiddenElements: true}));
+  };
+  const shown = () => [textOf('privilege.level.line'), textOf('privilege.level.count')].join(' | ');
+  const spending = () => textOf('privilege.upstart.line');
+  const failing = {dm_error: 500, error_msg: '系统繁忙'};
+
+  it.each([
+    ['both loads fail', () => failing],
+    ['both loads are on their way', () => new Promise<undefined>(() => {})],
+  ])('the own page opened after a guest’s reads none of the guest’s figures while %s', async (_l, answer) => {
+    const guest = await open({publisher: '10003'});
+    guest.unmount();
+    override = c => ([LEVEL, RULES].includes(c.url.pathname) ? answer() : undefined);
+    await open();
+    expect(shown()).not.toMatch(/75|789/);
+    expect(spending()).not.toMatch(/75000/);
+  });
+
+  it('the own page shows its own figures once its loads answer, never the guest’s on the way', async () => {
+    const guest = await open({publisher: '10003'});
+    guest.unmount();
+    let release: () => void = () => {};
+    const held = new Promise<void>(r => (release = r));
+    const own: Record<string, unknown> = {
+      [LEVEL]: {dm_error: 0, user: {level: 12, next_diff: 30, privilege_num: 4}, privilege_show: []},
+      [RULES]: {dm_error: 0, user: {level: 12}, current_month: {upstart: 0, contribution: 40000}},
+    };
+    override = c => (c.url.pathname in own ? held.then(() => own[c.url.pathname]) : undefined);
+    await open();
+    expect(shown()).not.toMatch(/75|789/);
+    expect(spending()).not.toMatch(/75000/);
+    release();
+    await flush();
+    expect(shown()).toBe('当前等级\u00A0LV.12\u00A0\u00A0差 30 经验升级\u00A0 | \u00A04\u00A0项等级特权');
+    expect(spending()).toBe('本月还需消费60000钻石，解锁酷炫新贵特权');
+  });
+});
+
 describe('Privilege root lifecycle', () => {
   it('returns timers, host listeners and store observers to their baseline over 30 openings', async () => {
     const observers = () =>

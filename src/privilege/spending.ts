@@ -1,5 +1,6 @@
 // The spending header's figures: state, amount, progress, validity date and days left.
-import {readNumber, readRecord} from '../shell/utils/read';
+import {readCount} from '../shell/utils/numbers';
+import {readRecord} from '../shell/utils/read';
 import {isFlagSet} from './types';
 
 /** Diamonds a calendar month's spending must reach. */
@@ -18,10 +19,9 @@ export function spendingState(info: unknown): SpendingState {
   return isFlagSet(readRecord(r.last_month).upstart) ? RENEWABLE : LOCKED;
 }
 
-/** This month's spending as the answer gives it, never below 0. */
+/** This month's spending as the answer gives it; what is not a count of diamonds counts as none spent. */
 export function spentOf(info: unknown): number {
-  const n = readNumber(readRecord(readRecord(info).current_month).contribution) ?? 0;
-  return Math.max(n, 0);
+  return readCount(readRecord(readRecord(info).current_month).contribution) ?? 0;
 }
 
 /** This month's spending within 0 and the threshold, for what is still to spend and the bar. */

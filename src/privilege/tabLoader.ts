@@ -12,8 +12,8 @@ type Options = {
   /** Who is shown: the publisher (guest) or the signed-in user's own id. */
   onTarget(target: string, guest: boolean): void;
   request(target: string): Promise<Body>;
-  /** A successful answer (code 0). */
-  onAnswer(body: Body): void;
+  /** A successful answer (code 0), with the target it is of. */
+  onAnswer(body: Body, target: string): void;
 };
 
 export type TabLoader = {load(): void; dispose(): void; readonly busy: boolean};
@@ -33,10 +33,11 @@ export function createTabLoader({operation, publisher, onTarget, request, onAnsw
     }
     const own = readText(readRecord(user).id) ?? '';
     const guest = guestTarget(publisher, own);
-    onTarget(guest ?? own, guest !== undefined);
-    const body = await request(guest ?? own);
+    const target = guest ?? own;
+    onTarget(target, guest !== undefined);
+    const body = await request(target);
     if (!disposed) {
-      onAnswer(body);
+      onAnswer(body, target);
     }
   });
   return {

@@ -1,16 +1,17 @@
 // The privilege services' answers, read defensively: any field may be absent, null, of the wrong type
 // or a number written as text.
 import type {Body} from '../shell/request';
+import {readCount} from '../shell/utils/numbers';
 import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 
-/** The level record the level header draws. */
+/** The level record the level header draws; a figure the answer does not give as a count is absent. */
 export type LevelUser = {
   nick: string;
   portrait: string;
   level: number | undefined;
-  current_value: number;
-  next_diff: number;
-  privilege_num: number;
+  current_value: number | undefined;
+  next_diff: number | undefined;
+  privilege_num: number | undefined;
 };
 
 /** One level privilege: a strip slot and a carousel page. */
@@ -26,20 +27,16 @@ export type LevelPrivilege = {
 };
 
 const text = (v: unknown) => readText(v) ?? '';
-const count = (v: unknown) => {
-  const n = readNumber(v);
-  return n !== undefined && n > 0 ? n : 0;
-};
 
 export function readLevelUser(v: unknown): LevelUser {
   const r = readRecord(v);
   return {
     nick: text(r.nick),
     portrait: typeof r.portrait === 'string' ? r.portrait : '',
-    level: readNumber(r.level),
-    current_value: count(r.current_value),
-    next_diff: count(r.next_diff),
-    privilege_num: count(r.privilege_num),
+    level: readCount(r.level),
+    current_value: readCount(r.current_value),
+    next_diff: readCount(r.next_diff),
+    privilege_num: readCount(r.privilege_num),
   };
 }
 

@@ -172,6 +172,26 @@ describe('loading', () => {
     expect(sim.callsOf('OVLog', 'info').map(c => c.args[0])).toEqual(logged);
   });
 
+  it.each([
+    ['whole figures as text', '62', '9', '2', '5', [62, 1], '拥有 9 项特权', '2/5'],
+    ['negative figures', -19, -20, -1, -3, [1, 1], '拥有 0 项特权', '0/0'],
+    ['fractions', 12.5, 2.5, 0.5, 1.5, [1, 1], '拥有 0 项特权', '0/0'],
+    ['figures past exact whole numbers', 1e21, 1e21, 2 ** 53, '1e21', [1, 1], '拥有 0 项特权', '0/0'],
+  ])(
+    'with %s draws only counts, and what is not one as absent',
+    async (_l, level, num, light, all, badge, count, pill) => {
+      body = () =>
+        answer({
+          user: {nick: '星河漫步', level, privilege_num: num},
+          table_list: [{...category(1), light_icon_count: light, icon_count: all}],
+        });
+      await open();
+      expect(screen.getByTestId('privilege_overview.user.count')).toHaveTextContent(count, {exact: true});
+      expect(sim.callsOf('OVUserLevelIconService', 'get').at(-1)?.args).toEqual(badge);
+      expect(screen.getByTestId('privilege_overview.strip.pill_0')).toHaveTextContent(new RegExp(`${pill}$`));
+    },
+  );
+
   it('starts with an empty header at level 1 and a count of 0, and asks nothing more when the host has no user', async () => {
     sim.fail('OVUser', 'getUserInfo', new Error('no user'));
     await open();

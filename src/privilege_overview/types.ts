@@ -1,6 +1,7 @@
 // The privilege overview's answer, read defensively: any field may be missing, null, of the wrong type or
 // a number as text.
 import type {Body} from '../shell/request';
+import {readCount} from '../shell/utils/numbers';
 import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 import {isKind, type Kind} from './kinds';
 
@@ -40,8 +41,8 @@ export function readOverviewUser(raw: unknown): OverviewUser {
   return {
     nick: text(u.nick),
     portrait: text(u.portrait),
-    level: readNumber(u.level),
-    privilege_num: readNumber(u.privilege_num),
+    level: readCount(u.level),
+    privilege_num: readCount(u.privilege_num),
     upstart_res_id: text(u.upstart_res_id),
   };
 }
@@ -75,8 +76,8 @@ export function readCategory(raw: unknown): Category | undefined {
   return {
     table_name: text(c.table_name),
     table_key: readNumber(c.table_key),
-    icon_count: readNumber(c.icon_count),
-    light_icon_count: readNumber(c.light_icon_count),
+    icon_count: readCount(c.icon_count),
+    light_icon_count: readCount(c.light_icon_count),
     items: readList(c.icon_list)
       .map(readItem)
       .filter((i): i is PrivilegeItem => !!i),

@@ -329,6 +329,30 @@ describe('Rank location change', () => {
     expect(screen.getByText('市级财富榜')).toBeTruthy();
   });
 
+  it('an older pick answered after a newer pick was acted on changes nothing', async () => {
+    const held = deferred<unknown>();
+    await open({}, call => {
+      if (call.url.pathname !== TRACK) {
+        return undefined;
+      }
+      return call.params.country === '海外' ? held.promise : {dm_error: 0, city_display: 0};
+    });
+    act(() => {
+      sim.emit('OVCitySelect', 'city_select_dismiss', {province: '海外', city: ''});
+    });
+    await flush();
+    act(() => {
+      sim.emit('OVCitySelect', 'city_select_dismiss', {province: '北京', city: '北京'});
+    });
+    await flush();
+    expect(log.paramsOf(LIST)).toHaveLength(6);
+    act(() => held.resolve({dm_error: 0, city_display: 2}));
+    await flush();
+    expect(screen.getByText('市级财富榜')).toBeTruthy();
+    expect(screen.queryByText('海外财富榜')).toBeNull();
+    expect(log.paramsOf(LIST)).toHaveLength(6);
+  });
+
   it.each([
     ['602', {dm_error: 602, error_msg: '本周已修改过定位'}, '602'],
     ['a failure', null, '-1'],
@@ -482,19 +506,24 @@ describe('Rank pop-up', () => {
 });
 
 describe('Rank answers and lifetime', () => {
-  it('overlapping loads show the newest answer, not the last to arrive', async () => {
-    const gates = [deferred<unknown>(), deferred<unknown>()];
+  it.each([
+    ['answers first: the older answer that arrives last is dropped', boardOf(3), false],
+    ['fails at once: the older answer still shows', null, true],
+  ])('of two overlapping loads, when the newer %s', async (_name, newer, olderShown) => {
+    const older = deferred<unknown>();
     let n = 0;
     await open({}, call =>
-      call.url.pathname === LIST && call.params.type === 'country' ? gates[n++]?.promise : undefined,
+      call.url.pathname === LIST && call.params.type === 'country'
+        ? n++ === 0
+          ? older.promise
+          : newer
+        : undefined,
     );
     pull('rank.board_0.loading');
     await flush();
-    gates[1].resolve(boardOf(3));
+    older.resolve(boardOf(10));
     await flush();
-    gates[0].resolve(boardOf(10));
-    await flush();
-    expect(screen.queryByTestId('rank.board_0.row_10')).toBeNull();
+    expect(!!screen.queryByTestId('rank.board_0.row_10')).toBe(olderShown);
     expect(screen.getByTestId('rank.board_0.header')).toBeTruthy();
   });
 

@@ -17,6 +17,39 @@ describe('board answer reader', () => {
     expect(a.location_select).toBeUndefined();
   });
 
+  it.each([
+    ['whole figures', 1200, '3', 1200, 3],
+    ['negative figures', -17, -5, 0, -1],
+    ['fractions', 12.5, 1.5, 0, -1],
+    ['figures past exact whole numbers', 1e21, 2 ** 53, 0, -1],
+  ])(
+    'with %s reads contributions as counts (else 0) and the place as a count (else unranked)',
+    (_l, contribution, rank, drawn, place) => {
+      const a = readBoardAnswer({
+        contributions: [{contribution}],
+        my_board_info: {rank, contribution},
+        last_week: {contribution},
+      });
+      expect(a.contributions![0].contribution).toBe(drawn);
+      expect(a.my_board_info).toMatchObject({rank: place, contribution: drawn});
+      expect(a.last_week.contribution).toBe(drawn);
+    },
+  );
+
+  it.each([
+    [3, 3],
+    [-2, -2],
+    ['-2', -2],
+    [2.5, 0],
+    [1e21, 0],
+    [-(2 ** 53), 0],
+    ['x', 0],
+  ])('reads a change of place %p as %p places (a figure no place change can be: none)', (diff, places) => {
+    const a = readBoardAnswer({contributions: [{rank_diff: diff}], my_board_info: {rank_diff: diff}});
+    expect(a.contributions![0].rank_diff).toBe(places);
+    expect(a.my_board_info.rank_diff).toBe(places);
+  });
+
   it('reads numbers sent as text, drops entries that are not records and survives an absent user', () => {
     const a = readBoardAnswer({
       contributions: [

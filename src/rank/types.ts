@@ -1,5 +1,6 @@
 import {isBody} from '../shell/request';
 import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
+import {readCount} from '../shell/utils/numbers';
 
 export type BoardUser = {
   id?: number | string;
@@ -60,6 +61,15 @@ export function hasUserId(id: unknown): id is number | string {
   return readId(id) !== undefined && String(id) !== '0';
 }
 
+/** Wealth is a count: an answer's negative, fractional or inexact figure counts as none. */
+const wealth = (v: unknown) => readCount(v) ?? 0;
+
+/** Places risen (or fallen, below 0): a whole, exact number, else no change. */
+const places = (v: unknown) => {
+  const n = readNumber(v);
+  return n !== undefined && Number.isSafeInteger(n) ? n : 0;
+};
+
 function readUser(raw: unknown): BoardUser {
   const u = readRecord(raw);
   return {
@@ -80,9 +90,9 @@ export function readEntry(raw: unknown): BoardEntry | undefined {
     index: 0,
     is_real: 0,
     is_last: 0,
-    contribution: num(raw.contribution),
+    contribution: wealth(raw.contribution),
     is_new: num(raw.is_new),
-    rank_diff: num(raw.rank_diff),
+    rank_diff: places(raw.rank_diff),
     // An entry that does not say it is shown counts as hidden.
     hide: num(raw.hide, 1),
     user: readUser(raw.user),
@@ -93,10 +103,11 @@ export function readMyBoardInfo(raw: unknown): MyBoardInfo {
   const m = readRecord(raw);
   const user = readRecord(m.user);
   return {
-    rank: num(m.rank, -1),
+    // A place the board cannot have (negative, a fraction) is no place: unranked, as the service's −1.
+    rank: readCount(m.rank) ?? -1,
     is_new: num(m.is_new),
-    rank_diff: num(m.rank_diff),
-    contribution: num(m.contribution),
+    rank_diff: places(m.rank_diff),
+    contribution: wealth(m.contribution),
     hide: num(m.hide) === 1 ? 1 : 0,
     user: {nick: text(user.nick), portrait: address(user.portrait)},
   };
@@ -107,7 +118,7 @@ function readLastWeek(raw: unknown): LastWeek {
   const user = isBody(w.user) ? w.user : undefined;
   return {
     user: user && {id: readId(user.id), nick: text(user.nick), portrait: address(user.portrait)},
-    contribution: num(w.contribution),
+    contribution: wealth(w.contribution),
   };
 }
 

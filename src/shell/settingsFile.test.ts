@@ -73,3 +73,31 @@ describe('readSettingsFile', () => {
     expect(() => parseSettingsFile(text)).toThrow(SettingsFileError);
   });
 });
+
+describe('a debug build', () => {
+  // A local or staging service over http is for a debug build on a phone; a release never takes one.
+  const overHttp: Array<[string, Edit]> = [
+    ['a root', f => (f.serviceRoot = 'http://10.0.2.2:8081/')],
+    ['the mall root', f => (f.mallRoot = 'http://staging.ovra.test/mall/')],
+    ['a web host', f => (f.webHost = 'http://192.168.1.20:5173')],
+    ['an animation', f => (animations(f).beanMascotSleep = 'http://staging.ovra.test/a.svga')],
+  ];
+
+  it.each(overHttp)('takes %s over http, which a release refuses', (_name, edit) => {
+    const file = exampleFile();
+    edit(file);
+    expect(readSettingsFile(file, {debug: true})).toEqual(file);
+    expect(() => readSettingsFile(file)).toThrow(SettingsFileError);
+    expect(() => readSettingsFile(file, {debug: false})).toThrow(/must be an https address/);
+  });
+
+  it.each<[string, string, Edit]>([
+    ['a root without its last slash', 'serviceRoot', f => (f.serviceRoot = 'http://10.0.2.2:8081')],
+    ['a scheme other than http', 'imageHost', f => (f.imageHost = 'ftp://img.ovra.test/')],
+    ['a field no screen knows', 'serviceRot', f => (f.serviceRot = 'http://10.0.2.2/')],
+  ])('still refuses %s, naming %s', (_name, field, edit) => {
+    const file = exampleFile();
+    edit(file);
+    expect(() => readSettingsFile(file, {debug: true})).toThrow(expect.objectContaining({field}) as Error);
+  });
+});

@@ -1,5 +1,6 @@
 // The settings file a release build takes (`npm run bundle:android -- --settings file.json`): every field of
-// Settings, checked when the bundle is built so that a bad address is refused there and never ships.
+// Settings, checked when the bundle is built so that a bad address is refused there and never ships. A debug
+// build (metro's dev server, settings.local.json) may also name http addresses: a local or staging service.
 import type {HostEndpointKey, Settings} from './settings';
 
 export class SettingsFileError extends Error {
@@ -12,12 +13,16 @@ export class SettingsFileError extends Error {
   }
 }
 
-type Check = (value: unknown, field: string) => void;
+type Check = (value: unknown, field: string, use: SettingsFileUse) => void;
 
 const show = (value: unknown) => (typeof value === 'string' ? JSON.stringify(value) : String(value));
 
-function https(value: unknown, field: string, root: boolean): void {
-  const wanted = root ? 'an https address ending in "/"' : 'an https address';
+/** What a file is read for: only a debug build may name http addresses. */
+export type SettingsFileUse = {debug?: boolean};
+
+function web(value: unknown, field: string, root: boolean, use: SettingsFileUse): void {
+  const scheme = use.debug ? 'an http or https address' : 'an https address';
+  const wanted = root ? `${scheme} ending in "/"` : scheme;
   let url: URL | undefined;
   try {
     url = typeof value === 'string' ? new URL(value) : undefined;
@@ -25,7 +30,8 @@ function https(value: unknown, field: string, root: boolean): void {
     // unparsable: refused just below
     url = undefined;
   }
-  if (!url || url.protocol !== 'https:' || !url.hostname || url.search || url.hash || url.username) {
+  const allowed = url && (url.protocol === 'https:' || (use.debug && url.protocol === 'http:'));
+  if (!url || !allowed || !url.hostname || url.search || url.hash || url.username) {
     throw new SettingsFileError(field, `must be ${wanted} (got ${show(value)})`);
   }
   if (root && !String(value).endsWith('/')) {
@@ -33,8 +39,8 @@ function https(value: unknown, field: string, root: boolean): void {
   }
 }
 
-const root: Check = (value, field) => https(value, field, true);
-const address: Check = (value, field) => https(value, field, false);
+const root: Check = (value, field, use) => web(value, field, true, use);
+const address: Check = (value, field, use) => web(value, field, false, use);
 
 /** A path under a root: text, not an address of its own. */
 const relativePath: Check = (value, field) => {
@@ -43,8 +49,8 @@ const relativePath: Check = (value, field) => {
   }
 };
 
-const absolutePath: Check = (value, field) => {
-  relativePath(value, field);
+const absolutePath: Check = (value, field, use) => {
+  relativePath(value, field, use);
   if (!String(value).startsWith('/')) {
     throw new SettingsFileError(field, `must start with "/" (got ${show(value)})`);
   }
@@ -74,7 +80,7 @@ function record(value: unknown, field: string): Record<string, unknown> {
 
 /** Each listed key present and checked; keys not listed refused unless `open`. */
 function fields(keys: readonly string[], check: Check, open = false): Check {
-  return (value, field) => {
+  return (value, field, use) => {
     const given = record(value, field);
     for (const key of keys) {
       if (!(key in given)) {
@@ -85,7 +91,7 @@ function fields(keys: readonly string[], check: Check, open = false): Check {
       if (!open && !keys.includes(key)) {
         throw new SettingsFileError(`${field}.${key}`, 'is not a known field');
       }
-      check(v, `${field}.${key}`);
+      check(v, `${field}.${key}`, use);
     }
   };
 }
@@ -124,13 +130,13 @@ const RULES: Record<keyof Settings, Check> = {
 };
 
 /** The settings a file holds, or a SettingsFileError naming the first field that fails. */
-export function readSettingsFile(value: unknown): Settings {
+export function readSettingsFile(value: unknown, use: SettingsFileUse = {}): Settings {
   const given = record(value, 'the file');
   for (const field of Object.keys(RULES) as Array<keyof Settings>) {
     if (!(field in given)) {
       throw new SettingsFileError(field, 'is missing');
     }
-    RULES[field](given[field], field);
+    RULES[field](given[field], field, use);
   }
   const unknown = Object.keys(given).find(key => !(key in RULES));
   if (unknown) {
@@ -140,12 +146,12 @@ export function readSettingsFile(value: unknown): Settings {
 }
 
 /** As readSettingsFile, from the file's text. */
-export function parseSettingsFile(text: string): Settings {
+export function parseSettingsFile(text: string, use: SettingsFileUse = {}): Settings {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch (e) {
     throw new SettingsFileError('the file', `is not JSON (${e instanceof Error ? e.message : String(e)})`);
   }
-  return readSettingsFile(value);
+  return readSettingsFile(value, use);
 }

@@ -394,9 +394,10 @@ describe('tabs and scrolling', () => {
 });
 
 describe('page lifecycle', () => {
-  it('will-appear of this page closes the bubble and the card and refreshes; other pages are ignored', async () => {
+  it('coming back, will-appear of this page closes the bubble and the card and refreshes; other pages are ignored', async () => {
     await open();
     act(() => stateStore.openPopup({award_name: 'x'}));
+    act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStop', {pageIdentifier: 'page-1'}));
     act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-2'}));
     expect(stateStore.popup.status).toBe(true);
     act(() => sim.emit('OVRNEventEmitter', 'OVPageOnStart', {pageIdentifier: 'page-1'}));
@@ -405,6 +406,46 @@ describe('page lifecycle', () => {
     expect(stateStore.signStatus).toBe(false);
     expect(asked(LIST)).toHaveLength(2);
     expect(screen.getByTestId('task_center.tabs.tab_3')).toBeTruthy();
+  });
+
+  describe('the opening sign-in card, however the host orders its first events', () => {
+    /** The opening task list answers 1000 ms after the run. */
+    const ANSWER_MS = 1000;
+
+    // Host events on this page, each as name@ms after the run.
+    it.each([
+      ['will-appear at once', 'OVPageOnStart@0', true],
+      ['will-appear 300 ms after the run', 'OVPageOnStart@300', true],
+      ['will-appear after the answer', 'OVPageOnStart@1500', true],
+      ['did-appear, then will-appear, after the answer', 'OVPageOnResume@1500 OVPageOnStart@1600', true],
+      ['will-appear before and after the answer', 'OVPageOnStart@300 OVPageOnStart@1500', true],
+      ['a disappearance, then will-appear', 'OVPageOnPause@1500 OVPageOnStop@1600 OVPageOnStart@1700', false],
+      [
+        'a disappearance before the answer, will-appear after it',
+        'OVPageOnStop@300 OVPageOnStart@1500',
+        false,
+      ],
+      [
+        'will-appear, a disappearance, will-appear',
+        'OVPageOnStart@1500 OVPageOnStop@1600 OVPageOnStart@1700',
+        false,
+      ],
+    ])('%s (%s): the card shows, %p', async (_name, steps, shown) => {
+      const opening = taskListBody();
+      answerList(() => new Promise(r => setTimeout(() => r(opening), ANSWER_MS)));
+      await open();
+      answerList(taskListBody());
+      let now = 0;
+      for (const step of steps.split(' ')) {
+        const [event, at] = step.split('@');
+        await tick(Number(at) - now);
+        now = Number(at);
+        act(() => sim.emit('OVRNEventEmitter', event, {pageIdentifier: 'page-1'}));
+      }
+      await tick(Math.max(0, ANSWER_MS - now));
+      await settle();
+      expect(screen.queryByTestId('task_center.sign_in.card') !== null).toBe(shown);
+    });
   });
 
   const overlaysShown = () => ({
@@ -478,9 +519,9 @@ describe('page lifecycle', () => {
     expect(screen.getByTestId('task_center.list.section_5')).toBeTruthy();
   });
 
-  it('closing removes the listener and stops the countdown', async () => {
+  it('closing removes the listeners and stops the countdown', async () => {
     await open();
-    expect(sim.listenerCount('OVRNEventEmitter')).toBe(1);
+    expect(sim.listenerCount('OVRNEventEmitter')).toBe(3);
     screen.unmount();
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(0);
     await tick(125000);
@@ -504,4 +545,38 @@ it('never crashes on a list with groups missing, items without award or target, 
   expect(screen.getByTestId('task_center.banner.dou_point')).toHaveTextContent('10.00万');
   expect(screen.getByTestId('task_center.list.task_9')).toHaveTextContent(/（0\/0）/);
   expect(screen.getByTestId('task_center.today_active.box_1')).toBeTruthy();
+});
+
+it.each([
+  ['whole figures', [3, 10, 20, 12345, 56.789], ['（3/10）', '芮豆+20', '1.23万', '56.78']],
+  ['negative figures', [-5, -10, -17, -20, -5], ['（0/0）', '芮豆+', '', '']],
+  ['fractions', [2.5, 10, 1.5, 12.5, 0.5], ['（0/10）', '芮豆+1.5', '12.5', '0.50']],
+  [
+    'figures past what the texts hold',
+    [1e21, 1e21, 1e21, 1e21, 1e21],
+    ['（0/0）', '芮豆+', '999999万', '999999万'],
+  ],
+])('with %s draws a task’s progress, its award and the banner in their formats', async (_l, given, drawn) => {
+  const [value, goal, amount, total, coin] = given;
+  answerList(
+    taskListBody({
+      total_apoint: total,
+      ovra_coin: coin,
+      tasks: {
+        7: {
+          type: 7,
+          type_name: '日常任务',
+          items: [
+            item(7, 9, 0, {value, award: [award(30001, '芮豆', amount)]}, {target_id: 9, target_cont: goal}),
+          ],
+        },
+      },
+    }),
+  );
+  await open();
+  const row = within(screen.getByTestId('task_center.list.task_9'));
+  expect(row.getByText(`任务9${drawn[0]}`)).toBeTruthy();
+  expect(row.getByText(drawn[1])).toBeTruthy();
+  expect(screen.getByTestId('task_center.banner.active_point')).toHaveTextContent(drawn[2], {exact: true});
+  expect(screen.getByTestId('task_center.banner.dou_point')).toHaveTextContent(drawn[3], {exact: true});
 });

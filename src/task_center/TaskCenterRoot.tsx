@@ -56,7 +56,11 @@ export function TaskCenterRoot(props: RootProps) {
   const waitForRest = useScrollRest(store.tabScroll.endTabScroll);
   const openSecondCurrency = useCallback(() => host().OVRouter.openLink(secondCurrencyLink(from)), [from]);
 
-  usePageLifecycle(props.pageIdentifier, {OVComponentWillAppear: store.onWillAppear});
+  usePageLifecycle(props.pageIdentifier, {
+    OVComponentWillAppear: store.onWillAppear,
+    OVComponentWillDisappear: store.onDisappear,
+    OVComponentDidDisappear: store.onDisappear,
+  });
 
   const mountFrom = useRef(from).current;
   useEffect(() => {

@@ -42,6 +42,23 @@ describe('handleApointNum', () => {
   ])('%p shows %p', (n, expected) => {
     expect(handleApointNum(n)).toBe(expected);
   });
+
+  it.each([
+    [12.5, '12.5'],
+    [1e-7, '0.0000001'],
+    [-17, ''],
+    [-0.5, ''],
+    [-123456, ''],
+    [Infinity, ''],
+    // six digits of 万 at most, as the bean amounts: the largest is shown for anything above
+    [9999999999, '999999万'],
+    [1e10, '999999万'],
+    [1e21, '999999万'],
+    ['1e21', '999999万'],
+    [Number.MAX_VALUE, '999999万'],
+  ])('out of range: %p shows %p', (n, expected) => {
+    expect(handleApointNum(n)).toBe(expected);
+  });
 });
 
 describe('handleCoinNum', () => {
@@ -58,13 +75,30 @@ describe('handleCoinNum', () => {
     [123456789, '12345万'],
     // a whole part of six digits and more is never cut
     [1000000000, '100000万'],
-    [1234567890123, '123456789万'],
+    [9999999999, '999999万'],
     [0, '0'],
     ['99999', '99999'],
     [undefined, ''],
     ['', ''],
     ['x1', ''],
   ])('%p shows %p', (n, expected) => {
+    expect(handleCoinNum(n)).toBe(expected);
+  });
+
+  it.each([
+    [0.001, '0.00'],
+    [1e-7, '0.00'],
+    [-5, ''],
+    [-0.01, ''],
+    [-123456, ''],
+    [Infinity, ''],
+    // past six digits of 万 the text would outgrow its six characters: the largest that fits is shown
+    [1e10, '999999万'],
+    [1234567890123, '999999万'],
+    [1e21, '999999万'],
+    ['1e21', '999999万'],
+    [Number.MAX_VALUE, '999999万'],
+  ])('out of range: %p shows %p', (n, expected) => {
     expect(handleCoinNum(n)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import {plainText} from '../shell/utils/numbers';
 import {readNumber} from '../shell/utils/read';
 
 // Number texts of the task center, shared with the bean screen. Truncation is done in double precision on
@@ -27,9 +28,20 @@ export function toDecimal2(x: number): string {
   return toDecimal(x, 100, 2);
 }
 
+/**
+ * Both texts hold at most six digits of 万: from 10¹⁰ the largest of them is shown, as the figure is at
+ * least that. A count of points or beans is never negative: such an answer shows nothing, as junk does.
+ */
+const WAN_TOP = 999999;
+const TOP_TEXT = `${WAN_TOP}万`;
+const readAmount = (n: unknown) => {
+  const value = readNumber(n);
+  return value === undefined || value < 0 ? undefined : value;
+};
+
 /** Activity points: whole below 10 000, then 万 with two, one or no decimals. */
 export function handleApointNum(n: unknown): string {
-  const value = readNumber(n);
+  const value = readAmount(n);
   if (value === undefined) {
     return '';
   }
@@ -37,7 +49,7 @@ export function handleApointNum(n: unknown): string {
     return '0';
   }
   if (value < 10000) {
-    return String(value);
+    return plainText(value);
   }
   if (value < 100000) {
     return toDecimal2(value / 10000) + '万';
@@ -45,7 +57,8 @@ export function handleApointNum(n: unknown): string {
   if (value < 1000000) {
     return toDecimal1(value / 10000) + '万';
   }
-  return String(Math.floor(value / 10000)) + '万';
+  const wan = Math.floor(value / 10000);
+  return wan > WAN_TOP ? TOP_TEXT : `${wan}万`;
 }
 
 const COIN_WAN_LIMIT = 100000;
@@ -53,18 +66,22 @@ const COIN_TEXT_WIDTH = 6;
 
 /** Bean amounts: the whole part and as many truncated decimals as fit in six characters, 万 from 100 000. */
 export function handleCoinNum(n: unknown): string {
-  const value = readNumber(n);
+  const value = readAmount(n);
   if (value === undefined) {
     return '';
   }
   if (value === 0) {
     return '0';
   }
+  if (value / 10000 >= WAN_TOP + 1) {
+    return TOP_TEXT;
+  }
   const wan = value >= COIN_WAN_LIMIT;
   const digits = /^[\d.]*/.exec(toDecimal2(wan ? value / 10000 : value))?.[0] ?? '';
   const whole = digits.split('.')[0];
   const run = digits.slice(0, COIN_TEXT_WIDTH);
-  // From 10⁹ beans the whole part in 万 has six digits itself: cutting it would show a tenth of the balance.
+  // From 10⁹ beans the whole part in 万 has six digits itself: cutting it would show a tenth of the balance,
+  // so it stays whole (it still fits the six characters).
   const text =
     whole.length >= COIN_TEXT_WIDTH
       ? whole

@@ -1,5 +1,6 @@
 // Service answers read defensively: any field may be missing, null, of the wrong type or a number as text.
 import {isBody, type Body} from '../shell/request';
+import {amountText} from '../shell/utils/numbers';
 import {readList, readNumber, readRecord, readText} from '../shell/utils/read';
 import type {
   AccountInfo,
@@ -31,7 +32,7 @@ export function readAward(v: unknown): AwardEntry {
   return {
     award_id: num(a.award_id),
     award_name: text(a.award_name),
-    award_num: text(a.award_num),
+    award_num: amountText(a.award_num),
     award_icon: text(a.award_icon),
     item_id: num(a.item_id),
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {MONO_FONT} from '../fonts/families';
 
 type Props = {
   link: string;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   link: {
     fontSize: 11,
     color: '#333',
-    fontFamily: 'monospace',
+    fontFamily: MONO_FONT,
     backgroundColor: '#fff',
     padding: 8,
     borderRadius: 6,

@@ -10,6 +10,7 @@ import {SoftKeyboardBlock} from './SoftKeyboardBlock';
 import type {SoftKeyboard} from './softKeyboard';
 import {StatusBar, type StatusBarState} from './StatusBar';
 import {ReactErrorOverlay, type ReactErrors} from './ReactErrorOverlay';
+import {MONO_FONT} from '../fonts/families';
 
 type Emit = (module: string, event: string, payload: Record<string, unknown>) => void;
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   nativeTitle: {fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 12},
   nativeNote: {fontSize: 13, color: '#666', marginBottom: 8},
   linkBox: {maxHeight: 260, backgroundColor: '#fff', borderRadius: 6, padding: 10},
-  link: {fontSize: 12, color: '#333', fontFamily: 'monospace'},
+  link: {fontSize: 12, color: '#333', fontFamily: MONO_FONT},
   nativeBack: {marginTop: 20, alignSelf: 'flex-start', backgroundColor: '#04C7B7', borderRadius: 16},
   nativeBackText: {color: '#fff', fontSize: 14, paddingHorizontal: 18, paddingVertical: 7},
 });

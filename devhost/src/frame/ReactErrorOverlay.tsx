@@ -4,6 +4,7 @@ import React from 'react';
 import {makeAutoObservable} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {MONO_FONT} from '../fonts/families';
 
 export type ReactErrorEntry = {message: string; componentStack: string; caught: boolean};
 
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   title: {color: '#ffb4ab', fontSize: 13, fontWeight: 'bold', marginBottom: 6},
-  message: {color: '#fff', fontSize: 13, fontFamily: 'monospace', marginBottom: 8},
+  message: {color: '#fff', fontSize: 13, fontFamily: MONO_FONT, marginBottom: 8},
   stackBox: {maxHeight: 300},
-  stack: {color: '#f3d6d3', fontSize: 11, fontFamily: 'monospace'},
+  stack: {color: '#f3d6d3', fontSize: 11, fontFamily: MONO_FONT},
   dismiss: {alignSelf: 'flex-end', marginTop: 8, paddingHorizontal: 12, paddingVertical: 4},
   dismissText: {color: '#fff', fontSize: 13},
 });

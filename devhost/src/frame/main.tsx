@@ -11,6 +11,7 @@ import {
   settingsFor,
   transitionFrom,
 } from '../servicesUrl';
+import {installShippedFonts} from '../fonts/install';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
 
@@ -20,6 +21,7 @@ declare const __DEVHOST_PROBE__: boolean;
 type WebRegistry = {getApplication(key: string, props: object): {element: React.ReactElement}};
 
 async function start() {
+  installShippedFonts(browserWindow.document);
   dropClicksAfterDrags(browserWindow.document);
   const {url} = servicesUrlFrom(browserWindow.location.search);
   const requestTimeoutMs = requestTimeoutFrom(browserWindow.location.search);

@@ -10,6 +10,7 @@ import {browserWindow} from '../bridge';
 import {PHONE_HEIGHT, WIDTHS, type ShellStore} from './shellStore';
 import {scenarioSearch} from './startParams';
 import {Button, Row} from './panel/controls';
+import {MONO_FONT} from '../fonts/families';
 
 const SCALE = 0.5;
 /** Thumbnails that open at once. */
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     borderColor: '#cfd4dc',
   },
   screen: {fontSize: 11, color: '#666', marginTop: 4},
-  name: {fontSize: 12, color: '#222', fontFamily: 'monospace'},
+  name: {fontSize: 12, color: '#222', fontFamily: MONO_FONT},
 });

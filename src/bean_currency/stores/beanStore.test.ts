@@ -4,7 +4,8 @@ import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulate
 import {enableStrictStores} from '../../shell/registry';
 import {OVBABY_AWAKE, OVBABY_SLEEP} from '../constants';
 import {beanListBody, fakeBeanApi, flush, shopBody} from '../testing/fixtures';
-import {BeanStore, type ExchangeParams} from './beanStore';
+import {BeanStore, NO_IDENTITY, type ExchangeParams} from './beanStore';
+import {lacksBalance} from './mallState';
 
 enableStrictStores();
 
@@ -66,25 +67,29 @@ describe('identity', () => {
     expect(fake.calls.exchange).toEqual([{bill_id: 'B', uid: 7, sid: 'real'}]);
   });
 
+  const hostFailure = new Error('no atom');
   it.each([
-    ['fails', (a: ReturnType<typeof heldAtom>) => a.refuse(new Error('no atom'))],
-    ['has no uid', (a: ReturnType<typeof heldAtom>) => a.answer({sid: 's'})],
-    ['has no sid', (a: ReturnType<typeof heldAtom>) => a.answer({uid: 5})],
-    ['is not a record', (a: ReturnType<typeof heldAtom>) => a.answer('junk')],
-  ])('sends nothing when the atom request %s, until a new atom request answers', async (_n, settle) => {
-    const atom = heldAtom();
-    store.atomInit();
-    const order = store.createOrder();
-    settle(atom);
-    await expect(order).rejects.toBeDefined();
-    await expect(store.takeOvraIcon(1)).rejects.toBeDefined();
-    expect(fake.calls.createOrder).toHaveLength(0);
-    expect(fake.calls.takeOvraIcon).toHaveLength(0);
-    sim.answer('OVAtom', 'get', {uid: 5, sid: 's'});
-    store.atomInit();
-    await store.takeOvraIcon(1);
-    expect(fake.calls.takeOvraIcon).toEqual([{idx: 1, uid: 5, sid: 's'}]);
-  });
+    ['fails', (a: ReturnType<typeof heldAtom>) => a.refuse(hostFailure), hostFailure],
+    ['has no uid', (a: ReturnType<typeof heldAtom>) => a.answer({sid: 's'}), NO_IDENTITY],
+    ['has no sid', (a: ReturnType<typeof heldAtom>) => a.answer({uid: 5}), NO_IDENTITY],
+    ['is not a record', (a: ReturnType<typeof heldAtom>) => a.answer('junk'), NO_IDENTITY],
+  ])(
+    'sends nothing when the atom request %s, until a new atom request answers',
+    async (_n, settle, failure) => {
+      const atom = heldAtom();
+      store.atomInit();
+      const order = store.createOrder();
+      settle(atom);
+      await expect(order).rejects.toEqual(failure);
+      await expect(store.takeOvraIcon(1)).rejects.toEqual(failure);
+      expect(fake.calls.createOrder).toHaveLength(0);
+      expect(fake.calls.takeOvraIcon).toHaveLength(0);
+      sim.answer('OVAtom', 'get', {uid: 5, sid: 's'});
+      store.atomInit();
+      await store.takeOvraIcon(1);
+      expect(fake.calls.takeOvraIcon).toEqual([{idx: 1, uid: 5, sid: 's'}]);
+    },
+  );
 
   it('follows the atom request that is current when the call is made', async () => {
     const first = heldAtom();
@@ -150,6 +155,90 @@ describe('loads', () => {
     fake.answer('getShopping', () => shopBody({}, null));
     await store.fetchShopping();
     expect(store.goodList).toEqual([]);
+  });
+});
+
+describe('a switched account', () => {
+  const item = {goods_id: 1, goods_name: 'a', goods_text: '', picture: '', price: 120000, storage: 5};
+  const figures = () => ({
+    balance: store.userBalance.balance,
+    balanceText: store.balanceText,
+    goods: store.goodList.length,
+    actionStatus: store.shopping.actionStatus,
+    lacksBalance: lacksBalance(item, store.userBalance.balance),
+  });
+  const NONE = {balance: undefined, balanceText: '', goods: 0, actionStatus: undefined, lacksBalance: false};
+  const switchTo = async (uid: number) => {
+    sim.answer('OVAtom', 'get', {uid, sid: `s${uid}`});
+    store.atomInit();
+    await flush();
+  };
+
+  beforeEach(async () => {
+    await switchTo(10001);
+    fake.answer('getUserBalance', () => ({dm_error: 0, data: {balance: 99999}}));
+    await store.initPageDatas();
+    expect(figures()).toMatchObject({balanceText: '99999', goods: 2, lacksBalance: true});
+  });
+
+  it.each([
+    ['fail', () => Promise.reject({dm_error: -1, error_msg: 'network'})],
+    ['are on their way', () => new Promise<never>(() => {})],
+  ])('shows none of the last account’s figures while its own loads %s', async (_l, answer) => {
+    fake.answer('getShopping', answer);
+    fake.answer('getUserBalance', answer);
+    await switchTo(10002);
+    store.initPageDatas();
+    await flush();
+    expect(figures()).toEqual(NONE);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject({dm_error: -1, error_msg: 'network'})],
+    ['is on its way', () => new Promise<never>(() => {})],
+  ])('shows none of the last account’s beans or activity while its own bean list %s', async (_l, answer) => {
+    expect([store.activityText, store.ovraIconList.length]).toEqual(['1.23万', 6]);
+    fake.answer('getOvraIconInfo', answer);
+    await switchTo(10002);
+    store.initPageDatas();
+    await flush();
+    expect([store.activityText, store.ovraIconList, store.ovraBabyAnimateStack]).toEqual(['', [], []]);
+    expect(store.countdownText).toBe('');
+    expect(store.ovraBabyAnimateType).toBeUndefined();
+  });
+
+  it('drops a bean list sent for the last account that answers after the switch', async () => {
+    let release: () => void = () => {};
+    fake.answer('getOvraIconInfo', () => new Promise(r => (release = () => r(beanListBody({total: 777})))));
+    store.fetchOvraIcons();
+    await flush();
+    await switchTo(10002);
+    release();
+    await flush();
+    expect(store.activityText).toBe('');
+    fake.answer('getOvraIconInfo', () => beanListBody({total: 888}));
+    await store.fetchOvraIcons();
+    expect(store.activityText).toBe('888');
+  });
+
+  it('shows each account its own figures, and none of them to the other', async () => {
+    fake.answer('getUserBalance', () => ({dm_error: 0, data: {balance: 5}}));
+    fake.answer('getShopping', () => shopBody({actionStatus: 1}, []));
+    await switchTo(10002);
+    await store.initPageDatas();
+    expect(figures()).toEqual({
+      balance: 5,
+      balanceText: '5.00',
+      goods: 0,
+      actionStatus: 1,
+      lacksBalance: true,
+    });
+    fake.failWith('getUserBalance', {dm_error: -1});
+    fake.failWith('getShopping', {dm_error: -1});
+    await switchTo(10001);
+    store.initPageDatas();
+    await flush();
+    expect(figures()).toEqual(NONE);
   });
 });
 

@@ -1,7 +1,7 @@
-import {makeAutoObservable} from 'mobx';
+import {makeAutoObservable, observable} from 'mobx';
 import type {Host} from '../../shell/host';
 import type {Body, First} from '../../shell/request';
-import {ToastState} from '../../shell/stores';
+import {owned, ownerKey, ToastState, valueFor, type Owned} from '../../shell/stores';
 import {formatImgUrl} from '../../shell/utils/image';
 import {logFailure, logSilently} from '../../shell/report';
 import {readRecord, readText} from '../../shell/utils/read';
@@ -52,6 +52,9 @@ const settled = <T>(p: Promise<T>, request: string): Promise<T> => {
   return p;
 };
 
+const NO_SHOP: ShopData = {goodList: []};
+const NO_BALANCE: UserBalance = {};
+
 /** The bean screen's one store: the bean list, the shop, the balance, the mascot and the held password. */
 export class BeanStore {
   appComponentProps: AppComponentProps = {};
@@ -59,9 +62,9 @@ export class BeanStore {
   atomInfo: AtomInfo = {};
   ovraIconInfo: BeanListInfo = {};
   ovraIconList: BeanRecord[] = [];
-  shopping: ShopData = {goodList: []};
-  goodList: GoodsItem[] = [];
-  userBalance: UserBalance = {};
+  /** The last shop answer and the last balance answer, each with the account (atom uid) it is of. */
+  private shopEntry: Owned<{shopping: ShopData; goodList: GoodsItem[]}> | undefined = undefined;
+  private balanceEntry: Owned<UserBalance> | undefined = undefined;
   /**
    * The last shop load failed or brought no readable goods list: no goods are on their way, so the mall
    * stops its spinner.
@@ -84,9 +87,12 @@ export class BeanStore {
     private readonly host: () => BeanHost,
     private readonly formats: BeanNumberFormats,
   ) {
-    makeAutoObservable<BeanStore, 'host' | 'formats'>(
+    makeAutoObservable<BeanStore, 'host' | 'formats' | 'shopEntry' | 'balanceEntry' | 'identified'>(
       this,
       {
+        shopEntry: observable.ref,
+        balanceEntry: observable.ref,
+        identified: false,
         api: false,
         host: false,
         formats: false,
@@ -129,8 +135,16 @@ export class BeanStore {
     this.userInfo = {...r, uid: readText(r.id), portrait: formatImgUrl(r.portrait)};
   }
 
+  /** Another account's atom: the bean list held is the last account's, so none shows until its own. */
   setAtom(atom: unknown) {
-    this.atomInfo = readAtom(atom);
+    const next = readAtom(atom);
+    const switched = this.atomInfo.uid !== undefined && next.uid !== this.atomInfo.uid;
+    this.atomInfo = next;
+    if (switched) {
+      this.setOvraIcons({});
+      this.initOVBabyAnimateStack();
+      this.setOVBabyAnimateType(undefined);
+    }
   }
 
   setAppComponentProps(props: AppComponentProps) {
@@ -145,12 +159,42 @@ export class BeanStore {
     call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
     params: P,
   ): Promise<Body> {
+    return this.identified(call, params).then(r => r.body);
+  }
+
+  /** A call with identity, its answer with the account it was sent for. */
+  private identified<P extends object>(
+    call: (first: First, params: P & {uid: number; sid: string}) => Promise<Body>,
+    params: P,
+  ): Promise<{owner: string; body: Body}> {
     return this.atomPromise.then(atom => {
       if (atom.uid === undefined || !atom.sid) {
         return Promise.reject({...NO_IDENTITY});
       }
-      return call({}, {...params, uid: atom.uid, sid: atom.sid});
+      return call({}, {...params, uid: atom.uid, sid: atom.sid}).then(body => ({
+        owner: String(atom.uid),
+        body,
+      }));
     });
+  }
+
+  /** The account the screen shows: the current atom's uid. */
+  get account(): string | undefined {
+    return ownerKey(this.atomInfo.uid);
+  }
+
+  /** The current account's shop; an empty shop while it has none (another account's is never shown). */
+  get shopping(): ShopData {
+    return valueFor(this.shopEntry, this.account)?.shopping ?? NO_SHOP;
+  }
+
+  get goodList(): GoodsItem[] {
+    return valueFor(this.shopEntry, this.account)?.goodList ?? NO_SHOP.goodList;
+  }
+
+  /** The current account's balance; not loaded while it has none. */
+  get userBalance(): UserBalance {
+    return valueFor(this.balanceEntry, this.account) ?? NO_BALANCE;
   }
 
   initPageDatas(): Promise<void> {
@@ -161,7 +205,16 @@ export class BeanStore {
 
   /** Failed loads keep the values of the previous load; the promise settles either way. */
   fetchOvraIcons(): Promise<void> {
-    return this.api.getOvraIconInfo({}, {}).then(body => {
+    // The call carries no identity and goes out at once; its answer is the account's of the atom request
+    // current when it went out, and is dropped if the screen has moved to another account since.
+    const atom = this.atomPromise.then(
+      a => ownerKey(a.uid),
+      () => this.account,
+    );
+    return Promise.all([this.api.getOvraIconInfo({}, {}), atom]).then(([body, owner]) => {
+      if (owner !== this.account) {
+        return;
+      }
       this.setOvraIcons(body);
       this.initOVBabyAnimateStack();
       this.initOVBabayAnimateType();
@@ -169,17 +222,20 @@ export class BeanStore {
   }
 
   fetchShopping(): Promise<void> {
-    const p = this.withIdentity(this.api.getShopping, {}).then(this.setShoping, (e: unknown) => {
-      logFailure({screen: 'SecondCurrency', operation: 'getShopping'}, e);
-      this.setShopFault(true);
-    });
+    const p = this.identified(this.api.getShopping, {}).then(
+      r => this.setShoping(r.body, r.owner),
+      (e: unknown) => {
+        logFailure({screen: 'SecondCurrency', operation: 'getShopping'}, e);
+        this.setShopFault(true);
+      },
+    );
     this.shopPromise = p;
     return p;
   }
 
   fetchUserBalance(): Promise<void> {
-    return this.withIdentity(this.api.getUserBalance, {}).then(
-      this.setUserBalance,
+    return this.identified(this.api.getUserBalance, {}).then(
+      r => this.setUserBalance(r.body, r.owner),
       logSilently('SecondCurrency getUserBalance: the last balance stays'),
     );
   }
@@ -202,20 +258,28 @@ export class BeanStore {
     this.ovraIconList = list;
   }
 
-  /** A reload keeps the goods that did not change, so only the rows of those that did are redrawn. */
-  setShoping(body: unknown) {
-    const shop = shareEqual(this.shopping, readShop(body));
-    this.shopping = shop;
-    this.goodList = shareEqual(this.goodList, shop.goodList);
-    this.shopFault = !isGoodsAnswer(body, shop);
+  /**
+   * `owner`'s shop answer (by default the current account's). A reload keeps the goods that did not
+   * change, so only the rows of those that did are redrawn.
+   */
+  setShoping(body: unknown, owner = this.account ?? '') {
+    const last = valueFor(this.shopEntry, owner);
+    const shopping = shareEqual(last?.shopping ?? NO_SHOP, readShop(body));
+    const goodList = shareEqual(last?.goodList ?? NO_SHOP.goodList, shopping.goodList);
+    this.shopEntry = owned(owner, {shopping, goodList});
+    this.shopFault = !isGoodsAnswer(body, shopping);
   }
 
   setShopFault(fault: boolean) {
     this.shopFault = fault;
   }
 
-  setUserBalance(body: unknown) {
-    this.userBalance = shareEqual(this.userBalance, readBalance(body));
+  /** `owner`'s balance answer (by default the current account's). */
+  setUserBalance(body: unknown, owner = this.account ?? '') {
+    this.balanceEntry = owned(
+      owner,
+      shareEqual(valueFor(this.balanceEntry, owner) ?? NO_BALANCE, readBalance(body)),
+    );
   }
 
   /** The activity total of the top bar, in the task center's format. */

@@ -153,6 +153,25 @@ describe('exchange without password', () => {
     expect(infoLines()).toEqual([`SecondCurrency _handleExChangeFail dm_error: ${code}, error_msg: msg`]);
   });
 
+  it.each([
+    ['a transport failure', -1, 1],
+    ['a timeout', -2, 1],
+    ['a service refusal', 4242, 0],
+    ['too little balance', 2001, 0],
+  ])(
+    'after %s (code %p) of the exchange reloads the shop and the balance %p times',
+    async (_l, code, reloads) => {
+      fake.failWith('exchange', {dm_error: code, error_msg: 'msg'});
+      mall.tapGoods(item());
+      await flush();
+      expect(toast()).toBe(code === 2001 ? '账户余额不足，无法兑换' : '系统繁忙, 请稍后再试~');
+      expect([fake.calls.getShopping.length, fake.calls.getUserBalance.length]).toEqual([reloads, reloads]);
+      jest.advanceTimersByTime(5000);
+      await flush();
+      expect(fake.calls.getUserBalance).toHaveLength(reloads);
+    },
+  );
+
   it('opens the registration page on code 2000 from the order call', async () => {
     fake.failWith('createOrder', {dm_error: 2000, error_msg: '未注册'});
     mall.tapGoods(item());

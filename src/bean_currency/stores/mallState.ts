@@ -1,5 +1,5 @@
 import {makeAutoObservable, reaction, type IReactionDisposer} from 'mobx';
-import type {Body} from '../../shell/request';
+import {TIMEOUT_ERROR_CODE, TRANSPORT_ERROR_CODE, type Body} from '../../shell/request';
 import {logDebug, logError, logInfo, logSilently} from '../../shell/report';
 import {createTimers} from '../../shell/root/useTimers';
 import {openServiceLink} from '../../shell/utils/links';
@@ -251,6 +251,11 @@ export class MallState {
       return repeats < ORDER_REPEAT_RETRIES ? this.attempt(item, password, repeats + 1) : undefined;
     }
     this.reactTo(code);
+    if (code === TRANSPORT_ERROR_CODE || code === TIMEOUT_ERROR_CODE) {
+      // No answer came back: the exchange may have gone through, so the balance and the stock shown may be old.
+      this.bean.fetchShopping();
+      this.bean.fetchUserBalance();
+    }
   }
 
   private reactTo(code: number | undefined) {

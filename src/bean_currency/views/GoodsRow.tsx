@@ -4,6 +4,7 @@ import React, {useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVImage} from '../../shell/controls/OVImage';
+import {amountText, countText} from '../../shell/utils/numbers';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
@@ -57,8 +58,9 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
 
 /** One goods item; only its button redraws when the balance changes. */
 export const GoodsRow = observer(function GoodsRowView({item, store, mall}: Props) {
+  const id = `bean.mall.goods_${String(item.goods_id)}`;
   return (
-    <View style={styles.row} testID={`bean.mall.goods_${String(item.goods_id)}`}>
+    <View style={styles.row} testID={id}>
       <View style={styles.picture} {...decorative}>
         {item.picture ? (
           <OVImage source={{uri: formatImgUrl(item.picture)}} style={styles.picture} />
@@ -77,8 +79,13 @@ export const GoodsRow = observer(function GoodsRowView({item, store, mall}: Prop
           <View {...decorative}>
             <BeanIcon size={pxToDp(28)} />
           </View>
-          <Text style={styles.price}>{item.price}</Text>
-          <Text style={styles.storage}>{`剩余${item.storage}`}</Text>
+          <Text style={styles.price} testID={`${id}.price`}>
+            {amountText(item.price)}
+          </Text>
+          {/* No stock below 0, as the button counts it. */}
+          <Text style={styles.storage} testID={`${id}.storage`}>
+            {`剩余${countText(Math.max(item.storage, 0))}`}
+          </Text>
         </View>
       </View>
       <ExchangeButton item={item} store={store} mall={mall} />

@@ -143,6 +143,49 @@ describe('the form', () => {
     expect(screen.getByTestId('cert.form.cert_no').props.value).toBe(VALID.cert_no);
   });
 
+  describe('the credit-service address', () => {
+    const BUSY = '系统繁忙, 请稍后再试~';
+    const script = ['java', 'script:'].join('');
+    const credit = (url: unknown) => ({ret: 200, msg: '', data: {url}});
+
+    it.each([
+      'https://credit.example/certify?params=p&sign=s',
+      'HTTPS://credit.example/certify',
+      'alipays://platformapi/startapp?appId=20000067&url=https%3A%2F%2Fcredit.example',
+      'alipay://platformapi/startapp?appId=20000067',
+    ])('%s opens as answered', async url => {
+      sandbox.answer(START, credit(url));
+      await openForm();
+      type(VALID);
+      await submit();
+      expect(links()).toEqual([url]);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['plain http', 'http://credit.example/certify'],
+      ['a script', `${script}alert(1)`],
+      ['a script with upper case', `${script.toUpperCase()}alert(1)`],
+      ['inline data', 'data:text/html,<script>alert(1)</script>'],
+      ['a file', 'file:///data/data/app/databases/a.db'],
+      ['an intent', 'intent://scan#Intent;scheme=alipays;end'],
+      ['a look-alike scheme', 'alipaysx://platformapi/startapp'],
+      ['a scheme with no address', 'alipays://'],
+      ['an https address with no host', 'https:///certify'],
+      ['a line break after the scheme', 'alipays://a\novra://pname=pay'],
+      ['a space inside', 'https://credit.example/a b'],
+      ['no scheme', '//credit.example/certify'],
+    ])('%s is refused with the busy alert; the values stay', async (_n, url) => {
+      sandbox.answer(START, credit(url));
+      await openForm();
+      type(VALID);
+      await submit();
+      expect(links()).toEqual([]);
+      expect(alert.mock.calls).toEqual([['', BUSY, undefined, {cancelable: true}]]);
+      expect(screen.getByTestId('cert.form.cert_no').props.value).toBe(VALID.cert_no);
+    });
+  });
+
   it("ignores taps while a request is under way, and through the opened page's transition", async () => {
     const held = sandbox.hold(START);
     await openForm();

@@ -3,10 +3,8 @@ import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, 
 import {alertMessage} from '../../shell/utils/alert';
 import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
-import {SCREEN_NAME} from '../constants';
 import {logDebug} from '../../shell/report';
 import {TAP_LOCK_MS, type FormFlow} from '../flow';
-import {openServiceLink} from '../../shell/utils/links';
 import {timeLockOn} from '../../shell/utils/timeLock';
 import {FieldRow} from './FieldRow';
 import {FIELDS, emptyValues, type FieldKey} from './fields';
@@ -86,7 +84,7 @@ export function CertForm({fromSource, availableHeight, flow}: CertFormProps) {
         }
         if ('url' in answer) {
           opened = true;
-          openServiceLink(answer.url, SCREEN_NAME);
+          flow.openCredit(answer.url);
         } else {
           alert(answer.message);
         }

@@ -54,6 +54,7 @@ export function CertMain({stores, fromSource, params, sign, availableHeight}: Pr
   const formFlow = useMemo<FormFlow>(
     () => ({
       openOverseas: source => flow.current?.openOverseas(source),
+      openCredit: url => flow.current?.openCredit(url),
       sendForm: values => flow.current?.sendForm(values) ?? Promise.resolve({message: BUSY_MESSAGE}),
       listenForReturn: () => flow.current?.listenForReturn() ?? (() => undefined),
     }),

@@ -6,10 +6,10 @@ import {advance, flush} from '../../shell/testing/timers';
 import {resetScaleBases} from '../../shell/utils/image';
 import {CardFrame} from './CardFrame';
 import {MatchRoomList} from './MatchRoomList';
-import {PICK_DEFAULT_DESCRIPTION, PickCard} from './PickCard';
+import {PickCard} from './PickCard';
 import {PkCard} from './PkCard';
 import {RadioCard} from './RadioCard';
-import {MYSTERY_TEXT, RankListCard} from './RankListCard';
+import {RankListCard} from './RankListCard';
 import {TopicCard} from './TopicCard';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {createFeedTaps} from '../taps';
@@ -129,7 +129,7 @@ describe('RankListCard', () => {
     renderScreen(<RankListCard list={list} onPress={onPress} testID="rank" />);
     await flush();
     expect(screen.getByTestId('rank.tile_0.leader')).toHaveTextContent('阿强', {exact: true});
-    expect(screen.getByTestId('rank.tile_1.leader')).toHaveTextContent(MYSTERY_TEXT, {exact: true});
+    expect(screen.getByTestId('rank.tile_1.leader')).toHaveTextContent('神秘人', {exact: true});
     expect(screen.queryByText('藏起来')).toBeNull();
     expect(screen.getByTestId('rank.tile_0.streak', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.queryByTestId('rank.tile_1.streak', {includeHiddenElements: true})).toBeNull();
@@ -139,21 +139,47 @@ describe('RankListCard', () => {
     expect(onPress).toHaveBeenCalledWith(3);
   });
 
+  /** Four boards; a hidden leader's tile has no streak. */
+  const boards = (hidden: number[]) =>
+    [0, 1, 2, 3].map(i =>
+      tile(`榜${i}`, {board_list: [{hide: hidden.includes(i) ? 1 : 0, user: {nick: `人${i}`}}]}),
+    );
+  const sweepsSoFar = (timing: jest.SpyInstance) =>
+    timing.mock.calls.filter(([, c]) => c.toValue === 300 && c.duration === 700).length;
+
+  it.each([
+    ['every leader shown', [], [0, 1, 1, 2, 2]],
+    ['the third leader hidden', [2], [0, 1, 1, 1, 1]],
+    ['the first leader hidden', [0], [0, 0, 0, 1, 1]],
+    ['the second and fourth leaders hidden', [1, 3], [0, 1, 1, 2, 2]],
+  ])(
+    'with %s, sweeps the first tile at 100 ms and the third at 800 ms, and no other tile',
+    async (_l, hidden, counts) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const card = createRef<Animatable>();
+      renderScreen(<RankListCard ref={card} list={boards(hidden)} onPress={() => {}} />);
+      act(() => card.current!.startAnimation());
+      const seen = [];
+      for (const step of [99, 1, 699, 1, 3000]) {
+        await advance(step);
+        seen.push(sweepsSoFar(timing));
+      }
+      expect(seen).toEqual(counts);
+    },
+  );
+
   it.each([
     [1000, 1],
     [2000, 2],
-  ])('two starts %s ms apart sweep each tile %s times', async (apart, sweeps) => {
+  ])('two starts %s ms apart sweep the first and third tiles %s times each', async (apart, sweeps) => {
     const timing = jest.spyOn(Animated, 'timing');
     const card = createRef<Animatable>();
-    renderScreen(<RankListCard ref={card} list={list} onPress={() => {}} />);
+    renderScreen(<RankListCard ref={card} list={boards([])} onPress={() => {}} />);
     act(() => card.current!.startAnimation());
     await advance(apart);
     act(() => card.current!.startAnimation());
     await advance(2000);
-    // The first and the third tile sweep; the second never does.
-    expect(timing.mock.calls.filter(([, c]) => c.toValue === 300 && c.duration === 700)).toHaveLength(
-      2 * sweeps,
-    );
+    expect(sweepsSoFar(timing)).toBe(2 * sweeps);
   });
 });
 
@@ -165,7 +191,7 @@ describe('PickCard', () => {
     const view = renderScreen(
       <PickCard list={[]} users={users([1, 2, 3])} description="" onPress={() => {}} testID="pick" />,
     );
-    expect(screen.getByText(PICK_DEFAULT_DESCRIPTION)).toBeTruthy();
+    expect(screen.getByText('听说你喜欢TA? 刚好TA在等你~')).toBeTruthy();
     // The first ripple, 100 ms after the card shows, brings the same users back.
     await advance(2000);
     expect(chipUri(0)).toMatch(/portrait\/1\.png/);

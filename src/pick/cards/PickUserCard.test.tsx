@@ -76,12 +76,15 @@ describe('PickUserCard', () => {
       }
     });
 
-    it.each([[0], [undefined]])('albums_count %s shows no album badge', async count => {
-      const base = person(42);
-      render(<PickUserCard data={{...base, creator: {...base.creator, albums_count: count}}} />);
-      await flush();
-      expect(screen.queryByTestId('pick.card.album_badge')).toBeNull();
-    });
+    it.each([[0], [undefined], [-3], [2.5], [1e21], [NaN]])(
+      'albums_count %s shows no album badge',
+      async count => {
+        const base = person(42);
+        render(<PickUserCard data={{...base, creator: {...base.creator, albums_count: count}}} />);
+        await flush();
+        expect(screen.queryByTestId('pick.card.album_badge')).toBeNull();
+      },
+    );
 
     it('draws an entry with no tags, a malformed birth and no portrait without failing', async () => {
       const broken = {

@@ -14,6 +14,7 @@ import {chipsOf, placeOf} from './chips';
 import type {PickUserCardProps} from './types';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {readCount} from '../../shell/utils/numbers';
 
 const PORTRAIT = deckLayout.width - 32;
 const PANEL_HEIGHT = 100;
@@ -38,7 +39,8 @@ export function PickUserCard({data, nextCard, tapAction}: PickUserCardProps) {
     setGeneration(g => g + 1);
   }
   const creator = shown?.creator ?? {};
-  const albums = typeof creator.albums_count === 'number' ? creator.albums_count : 0;
+  // Only a count of photos makes a badge.
+  const albums = readCount(creator.albums_count) ?? 0;
   const portrait = getPortrait(shown);
   const next = nextCard ? getPortrait(nextCard) : '';
 

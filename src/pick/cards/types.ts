@@ -23,12 +23,14 @@ export type SuperLikeExplainerProps = {
 };
 
 export type SuperLikeViewProps = {
-  /** The deck's right fly-out of the super-liked card. */
+  show?: boolean;
+  /** The super-liked card. */
+  card?: RecommendEntry;
+  /** A second into the celebration: the Pick header goes. */
+  hideHeader: () => void;
+  /** The continue: the owner hides the view, shows the header and flies the card out to the right. */
   pickNext: () => void;
 };
-
-/** The deck starts the celebration with the super-liked card. */
-export type SuperLikeViewHandle = {start(card: RecommendEntry): void};
 
 export type MatchModalProps = {
   show?: boolean;

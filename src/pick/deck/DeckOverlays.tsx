@@ -2,7 +2,7 @@ import {observer} from 'mobx-react-lite';
 import React from 'react';
 import type {PickScreenState} from '../stores/pickScreenState';
 import type {RecommendEntry} from '../types';
-import {MatchModal, PhotoViewer, SuperLikeExplainer} from './views';
+import {MatchModal, PhotoViewer, SuperLikeExplainer, SuperLikeView} from './views';
 
 // One small observer per overlay: opening one redraws neither the deck nor the card.
 
@@ -25,6 +25,23 @@ export const ExplainerLayer = observer(function ExplainerLayerView({screen, onCo
       show={screen.explainerVisible}
       onClose={() => screen.setExplainerVisible(false)}
       onSuperlikeAction={onConfirm}
+    />
+  );
+});
+
+type CelebrationProps = {screen: PickScreenState; onContinue: () => void};
+
+export const CelebrationLayer = observer(function CelebrationLayerView({
+  screen,
+  onContinue,
+}: CelebrationProps) {
+  const {show, card} = screen.celebration;
+  return (
+    <SuperLikeView
+      show={show}
+      card={card}
+      hideHeader={screen.coverHeaderWithCelebration}
+      pickNext={onContinue}
     />
   );
 });

@@ -11,6 +11,7 @@ import type {RecommendEntry, RecommendInfo} from '../types';
 import {pickApi} from '../api';
 import {pickStore} from '../stores';
 import {PickScreenState} from '../stores/pickScreenState';
+import {PickViews} from '../testing/pickViews';
 import {SwipeDeck, type DeckProps} from './SwipeDeck';
 
 jest.mock('./views', () => require('../testing/deckViewStubs'));
@@ -40,7 +41,9 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     initPageViews: jest.fn(),
   };
   const state = new PickScreenState(pickApi, pickStore);
-  const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />);
+  const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />, {
+    wrapper: PickViews,
+  });
   const rerender = (next: RecommendEntry[], nextInfo: RecommendInfo = info) =>
     view.rerender(<SwipeDeck screen={state} cards={next} recommendInfo={nextInfo} {...handlers} />);
   return {handlers, rerender, view, state};
@@ -297,7 +300,7 @@ describe('SwipeDeck', () => {
         await settle();
         expect(handlers.handleSuperLike).toHaveBeenCalledWith(card, index);
         expect(screen.queryByTestId('stub.explainer')).toBeNull();
-        expect(screen.queryByTestId('stub.celebration')).toBeNull();
+        expect(screen.queryByTestId('pick.celebration')).toBeNull();
       },
     );
 
@@ -311,7 +314,7 @@ describe('SwipeDeck', () => {
       await settle();
       expect(handlers.handleSuperLike).toHaveBeenCalledWith(entry(1), 0);
       // the celebration's continue sends the card away to the right
-      fireEvent.press(screen.getByTestId('stub.celebration'));
+      fireEvent.press(screen.getByTestId('pick.celebration.continue'));
       expect(handlers.cardRemoved).toHaveBeenCalledWith(0);
       await settle();
       expectShown('person2');
@@ -349,8 +352,74 @@ describe('SwipeDeck', () => {
       fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
       await settle();
       expect(handlers.handleSuperLike).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('stub.celebration')).toBeNull();
+      expect(screen.queryByTestId('pick.celebration')).toBeNull();
       expectShown('person1');
+    });
+
+    const PICKS: Array<[string, () => void]> = [
+      ['the like button', () => fireEvent.press(screen.getByTestId('pick.deck.like_button'))],
+      ['the dislike button', () => fireEvent.press(screen.getByTestId('pick.deck.dislike_button'))],
+      ['a drag', () => swipe(200)],
+    ];
+    describe.each([
+      ['on its way', false],
+      ['answered, its celebration showing', true],
+    ])('while a super-like is %s', (_when, answered) => {
+      it.each(PICKS)(
+        '%s picks nothing, and the continue moves on to the next person',
+        async (_how, pickNow) => {
+          await AsyncStorage.setItem('FIRST_SUPERLIKE', '{"isFirstSuperliked":true}');
+          const {handlers} = renderDeck(batch(1, 3));
+          let answer = () => {};
+          handlers.handleSuperLike.mockImplementation(
+            card => new Promise<RecommendEntry>(resolve => (answer = () => resolve(card!))),
+          );
+          await settle();
+          fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+          await settle();
+          if (answered) {
+            answer();
+            await settle();
+          }
+          pickNow();
+          await settle();
+          answer();
+          await settle();
+          fireEvent.press(screen.getByTestId('pick.celebration.continue'));
+          await settle();
+          expect(handlers.handleLike).not.toHaveBeenCalled();
+          expect(handlers.handleDislike).not.toHaveBeenCalled();
+          expect(handlers.cardRemoved.mock.calls).toEqual([[0]]);
+          expectShown('person2');
+        },
+      );
+    });
+
+    it('when a reload finds the picks used up during the celebration, it stays to its continue, which gives the header back and moves past its person', async () => {
+      await AsyncStorage.setItem('FIRST_SUPERLIKE', '{"isFirstSuperliked":true}');
+      const cards = batch(1, 3);
+      const {handlers, rerender} = renderDeck(cards, {left_count: 5, super_left: 3});
+      act(() => pickStore.changeHeaderNavVisible(true));
+      await settle();
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      // The celebration hides the header one second after it starts.
+      await settle();
+      expect(pickStore.showHeaderNav).toBe(false);
+      rerender(cards, {left_count: 0, super_left: 2, open_time: Date.now() / 1000 + 60});
+      await settle();
+      expect(screen.getByTestId('pick.countdown')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pick.celebration.continue'));
+      await settle();
+      expect(pickStore.showHeaderNav).toBe(true);
+      // The service's count stands: no pick is counted down from it.
+      expect(handlers.cardRemoved).not.toHaveBeenCalled();
+      rerender([...cards, ...batch(4, 10)], {left_count: 10, super_left: 2});
+      await settle();
+      expectShown('person2');
+      fireEvent.press(screen.getByTestId('pick.deck.superlike_button'));
+      await settle();
+      expect(handlers.handleSuperLike).toHaveBeenLastCalledWith(entry(2), 1);
     });
   });
 
@@ -411,6 +480,22 @@ describe('SwipeDeck', () => {
       fireEvent.press(screen.getByTestId('stub.card'));
       await settle();
       expect(screen.getByTestId('stub.photos')).toHaveTextContent('1');
+    });
+
+    it.each([
+      ['after its card has left', 1000],
+      ['during its card fly-out', 100],
+    ])('an album answer that lands %s opens nothing over the next card', async (_name, ms) => {
+      let answer: (body: unknown) => void = () => {};
+      fakeFetch(() => new Promise(resolve => (answer = resolve)));
+      renderDeck(batch(1, 3));
+      fireEvent.press(screen.getByTestId('stub.card'));
+      fireEvent.press(screen.getByTestId('pick.deck.like_button'));
+      await settle(ms);
+      answer({dm_error: 0, user: {verify_extra: {portrait_album: [{img: 'a.png'}]}}});
+      await settle();
+      expectShown('person2');
+      expect(screen.queryByTestId('stub.photos')).toBeNull();
     });
 
     it.each([

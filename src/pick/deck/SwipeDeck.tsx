@@ -17,11 +17,10 @@ import {HeartBackground} from './HeartBackground';
 import {deckLayout} from './layout';
 import {ENTER_FRICTION, ENTER_START} from './swipe';
 import {useSwipeGesture} from './useSwipeGesture';
-import {AlbumLayer, ExplainerLayer, MatchLayer} from './DeckOverlays';
-import {SuperLikeView, type SuperLikeViewHandle} from './views';
+import {AlbumLayer, CelebrationLayer, ExplainerLayer, MatchLayer} from './DeckOverlays';
 
 export type DeckProps = {
-  /** The page's state, which holds the match, the album and the explainer that follow a pick. */
+  /** The page's state, which holds the match, the album, the explainer and the celebration that follow a pick. */
   screen: PickScreenState;
   cards?: RecommendEntry[];
   recommendInfo?: RecommendInfo;
@@ -76,8 +75,6 @@ export function SwipeDeck(props: DeckProps) {
   const mounted = useRef(true);
   const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
 
-  const superLikeView = useRef<SuperLikeViewHandle>(null);
-
   useEffect(() => {
     mounted.current = true;
     firstSuperliked.current = readFirstSuperliked();
@@ -100,6 +97,24 @@ export function SwipeDeck(props: DeckProps) {
   /** The card at the shown index; none while the last card is shown again waiting for the next batch. */
   const actionable = () => cardsRef.current[shownRef.current.index];
 
+  // A super-like runs from the request to the celebration's continue; taps of the star, the buttons and
+  // drags in between do nothing.
+  const endSuperLike = useRef<() => void>(noSuperLike);
+  const superLikeFlight = useSingleFlight(
+    () =>
+      new Promise<void>(done => {
+        endSuperLike.current = done;
+        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(card => {
+          // Shown over the countdown too, should a reload have found the picks used up meanwhile.
+          if (mounted.current) {
+            screen.startCelebration(card);
+          } else {
+            done();
+          }
+        }, done);
+      }),
+  );
+
   // Both handlers run at a release or at a fly-out's end, after this render has defined `pick` and `settle`.
   const gesture = useSwipeGesture({
     onSwipe: release => pick(release === 'like' ? 1 : -1, true),
@@ -107,6 +122,7 @@ export function SwipeDeck(props: DeckProps) {
     // that replaces the deck unmounts the card, and the toolkit stops an animation whose last view goes.
     onFlyOutEnd: finished => settle(finished || infoRef.current.left_count === 0),
     allowGestureTermination,
+    isLocked: () => superLikeFlight.running,
   });
   const {flyOut, isFlying} = gesture;
 
@@ -149,7 +165,7 @@ export function SwipeDeck(props: DeckProps) {
     (direction: 1 | -1, bySwipe: boolean): boolean => {
       const {index} = shownRef.current;
       const card = actionable();
-      if (!card) {
+      if (!card || superLikeFlight.running) {
         return false;
       }
       if (direction === 1) {
@@ -164,7 +180,7 @@ export function SwipeDeck(props: DeckProps) {
       flyOut(direction, bySwipe);
       return true;
     },
-    [answerFor, flyOut, screen],
+    [answerFor, flyOut, screen, superLikeFlight],
   );
 
   // New cards from the screen wait for a running fly-out, so the card that leaves is not swapped mid-flight.
@@ -218,23 +234,6 @@ export function SwipeDeck(props: DeckProps) {
     }
   }, [isFlying, pick]);
 
-  // A super-like runs from the request to the celebration's continue; star taps in between do nothing.
-  const endSuperLike = useRef<() => void>(noSuperLike);
-  const superLikeFlight = useSingleFlight(
-    () =>
-      new Promise<void>(done => {
-        endSuperLike.current = done;
-        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(card => {
-          const view = superLikeView.current;
-          // No celebration once the countdown has replaced the deck.
-          if (mounted.current && view) {
-            view.start(card);
-          } else {
-            done();
-          }
-        }, done);
-      }),
-  );
   const superLike = useCallback(() => {
     superLikeFlight();
   }, [superLikeFlight]);
@@ -268,28 +267,38 @@ export function SwipeDeck(props: DeckProps) {
 
   // The celebration's continue step: the super-liked card leaves as a button like does.
   const pickNext = useCallback(() => {
+    screen.endCelebration();
     endSuperLike.current();
+    endSuperLike.current = noSuperLike;
+    if (infoRef.current.left_count === 0) {
+      // A reload found the picks used up during the celebration: the service's count stands, and the
+      // countdown has no card to fly; the deck moves past the super-liked one.
+      settle(true);
+      return;
+    }
     latest.current.cardRemoved(shownRef.current.index);
     flyOut(1, false);
-  }, [flyOut]);
+  }, [flyOut, screen, settle]);
 
-  // A card tap asks for the album once: taps within the lock, or while the album loads, do nothing.
-  const albumFlight = useSingleFlight((card: RecommendEntry) =>
-    screen
-      .loadAlbum(card)
-      .then(
-        photos => mounted.current && infoRef.current.left_count !== 0 && screen.showAlbum(photos),
-        albumFailed,
-      ),
+  // A card tap asks for the album once: taps within the lock, or while the album loads, do nothing. The
+  // viewer opens only over the person tapped, still shown and not on its way out.
+  const albumFlight = useSingleFlight((card: RecommendEntry, index: number) =>
+    screen.loadAlbum(card).then(photos => {
+      const s = shownRef.current;
+      const stillShown = s.index === index && s.card === card && !isFlying();
+      if (mounted.current && infoRef.current.left_count !== 0 && stillShown) {
+        screen.showAlbum(photos);
+      }
+    }, albumFailed),
   );
   const tapCard = useTimeLock(TAP_LOCK_MS, () => {
     if (albumFlight.running) {
       return;
     }
     track('pick_card_click', 'action');
-    const card = shownRef.current.card;
+    const {card, index} = shownRef.current;
     if (card) {
-      albumFlight(card);
+      albumFlight(card, index);
     }
   });
   const onCardTap = useCallback(() => {
@@ -325,8 +334,8 @@ export function SwipeDeck(props: DeckProps) {
           ) : null}
         </>
       )}
-      {usedUp ? null : <SuperLikeView ref={superLikeView} pickNext={pickNext} />}
-      {/* The answer to the day's last like comes after the countdown took over: a match is still shown. */}
+      {/* Answers that come after the countdown took over: a match, a celebration are still shown. */}
+      <CelebrationLayer screen={screen} onContinue={pickNext} />
       <MatchLayer screen={screen} />
       {usedUp ? null : <AlbumLayer screen={screen} card={shown.card} />}
       {usedUp ? null : <ExplainerLayer screen={screen} onConfirm={confirmExplainer} />}

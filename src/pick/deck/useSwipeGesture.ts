@@ -11,6 +11,8 @@ export type SwipeGestureOptions = {
   onFlyOutEnd: (finished: boolean) => void;
   /** Another control may take an ongoing drag away. */
   allowGestureTermination: boolean;
+  /** While true a touch is not taken as a drag: the card stays put. */
+  isLocked: () => boolean;
 };
 
 export type SwipeGesture = {
@@ -92,7 +94,8 @@ export function useSwipeGesture(options: SwipeGestureOptions): SwipeGesture {
         dragged.current = false;
         return false;
       },
-      onMoveShouldSetPanResponder: (_e, g) => !flying.current && isDrag(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        !flying.current && !latest.current.isLocked() && isDrag(g.dx, g.dy),
       onPanResponderGrant: () => {
         dragged.current = true;
         // Taken up mid-spring, the card is where the spring had brought it, which only the driver knows.

@@ -3,5 +3,4 @@ export {PickUserCard} from '../cards/PickUserCard';
 export {PhotoViewer} from '../modals/PhotoViewer';
 export {SuperLikeExplainer} from '../modals/SuperLikeExplainer';
 export {SuperLikeView} from '../modals/SuperLikeView';
-export type {SuperLikeViewHandle} from '../cards/types';
 export {MatchModal} from '../modals/MatchModal';

@@ -284,6 +284,14 @@ describe('PickScreenState', () => {
       ['the match', s => s.showMatch(person(3) as RecommendEntry), s => s.closeMatch()],
       ['the album', s => s.showAlbum([]), s => s.closeAlbum()],
       ['the explainer', s => s.setExplainerVisible(true), s => s.setExplainerVisible(false)],
+      [
+        'the celebration, a second in,',
+        s => {
+          s.startCelebration(person(3) as RecommendEntry);
+          s.coverHeaderWithCelebration();
+        },
+        s => s.endCelebration(),
+      ],
     ];
 
     it.each(overlays)(
@@ -294,6 +302,24 @@ describe('PickScreenState', () => {
         expect(pickStore.showHeaderNav).toBe(false);
         hide(screen);
         expect(pickStore.showHeaderNav).toBe(true);
+      },
+    );
+
+    it('the celebration keeps the header for its first second', () => {
+      pickStore.changeHeaderNavVisible(true);
+      screen.startCelebration(person(3) as RecommendEntry);
+      expect(pickStore.showHeaderNav).toBe(true);
+    });
+
+    it.each(overlays)(
+      '%s gone, the header stays hidden while another view still covers it',
+      (_name, show, hide) => {
+        pickStore.changeHeaderNavVisible(true);
+        screen.showMatch(person(4) as RecommendEntry);
+        screen.setExplainerVisible(true);
+        show(screen);
+        hide(screen);
+        expect(pickStore.showHeaderNav).toBe(false);
       },
     );
 

@@ -25,6 +25,8 @@ export type PickScreenApi = Pick<PickApi, 'getRecommend' | 'getPickList' | 'pick
 
 export type MatchState = {show: boolean; card?: RecommendEntry};
 export type AlbumState = {show: boolean; photos: Photo[]};
+/** The super-like celebration: its person, and whether it has hidden the header yet (a second in). */
+export type CelebrationState = {show: boolean; card?: RecommendEntry; coversHeader: boolean};
 export const SUPER_LIKE_USED_UP = '今日超级喜欢次数已用完';
 
 const logFailed = (operation: string, e: unknown) => logFailure({screen: 'Pick', operation}, e);
@@ -43,7 +45,8 @@ export const drawSame = (a: RecommendInfo, b: RecommendInfo): boolean =>
 
 /**
  * What one open Pick page holds: the cards loaded since it opened, today's quotas, the header counts, the
- * toast, and the views that follow a pick (the match, the album, the super-like explainer).
+ * toast, and the views that follow a pick (the match, the album, the super-like explainer and celebration),
+ * which decide together whether the header shows.
  */
 export class PickScreenState {
   cards: RecommendEntry[] = [];
@@ -55,12 +58,15 @@ export class PickScreenState {
   match: MatchState = {show: false};
   album: AlbumState = {show: false, photos: []};
   explainerVisible = false;
+  celebration: CelebrationState = {show: false, coversHeader: false};
+  /** What the header was last told: hidden while any of the views above covers it. */
+  private headerCovered = false;
 
   constructor(
     private readonly api: PickScreenApi,
     private readonly store: PickStore,
   ) {
-    makeAutoObservable<PickScreenState, 'api' | 'store'>(
+    makeAutoObservable<PickScreenState, 'api' | 'store' | 'headerCovered'>(
       this,
       {
         cards: observable.ref,
@@ -68,10 +74,12 @@ export class PickScreenState {
         shownInfo: computed({equals: drawSame}),
         match: observable.ref,
         album: observable.ref,
+        celebration: observable.ref,
         startTime: false,
         toast: false,
         api: false,
         store: false,
+        headerCovered: false,
       },
       {autoBind: true},
     );
@@ -181,14 +189,14 @@ export class PickScreenState {
 
   /** A like was mutual. */
   showMatch(card: RecommendEntry) {
-    this.coverHeader(this.match.show, true);
     this.match = {show: true, card};
+    this.decideHeader();
   }
 
   /** Keeps the card, so the modal fades out with it. */
   closeMatch() {
-    this.coverHeader(this.match.show, false);
     this.match = {...this.match, show: false};
+    this.decideHeader();
   }
 
   /** A person's album photos; none when the answer has no album. */
@@ -197,13 +205,13 @@ export class PickScreenState {
   }
 
   showAlbum(photos: Photo[]) {
-    this.coverHeader(this.album.show, true);
     this.album = {show: true, photos};
+    this.decideHeader();
   }
 
   closeAlbum() {
-    this.coverHeader(this.album.show, false);
     this.album = {...this.album, show: false};
+    this.decideHeader();
   }
 
   /** A swiped card takes its photos along. */
@@ -212,17 +220,40 @@ export class PickScreenState {
   }
 
   setExplainerVisible(visible: boolean) {
-    this.coverHeader(this.explainerVisible, visible);
     this.explainerVisible = visible;
+    this.decideHeader();
+  }
+
+  /** A super-like went through: the celebration shows its person; the header stays a second more. */
+  startCelebration(card: RecommendEntry) {
+    this.celebration = {show: true, card, coversHeader: false};
+  }
+
+  /** The celebration's second has passed: it hides the header until its continue. */
+  coverHeaderWithCelebration() {
+    if (this.celebration.show) {
+      this.celebration = {...this.celebration, coversHeader: true};
+      this.decideHeader();
+    }
+  }
+
+  /** The celebration's continue: it goes, and the header comes back unless another view still covers it. */
+  endCelebration() {
+    this.celebration = {show: false, coversHeader: false};
+    this.decideHeader();
   }
 
   /**
-   * The match, the album and the explainer cover the header: it goes and comes back in the action that
-   * shows or hides them, so in the same redraw. Their views cover it too, which then changes nothing.
+   * The match, the album, the explainer and the celebration cover the header: it goes and comes back in the
+   * action that shows or hides them, so in the same redraw, and shows only once none covers it. The match's,
+   * the album's and the explainer's own views cover it too, which then changes nothing.
    */
-  private coverHeader(covered: boolean, covering: boolean) {
-    if (covered !== covering) {
-      this.store.changeHeaderNavVisible(!covering);
+  private decideHeader() {
+    const covered =
+      this.match.show || this.album.show || this.explainerVisible || this.celebration.coversHeader;
+    if (covered !== this.headerCovered) {
+      this.headerCovered = covered;
+      this.store.changeHeaderNavVisible(!covered);
     }
   }
 

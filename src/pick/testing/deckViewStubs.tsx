@@ -1,5 +1,5 @@
 // Plain stand-ins for the views a pick leads to, so deck tests see only the deck's own decisions.
-import React, {forwardRef, useImperativeHandle, useState} from 'react';
+import React from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
 import type {Photo, RecommendEntry} from '../types';
 
@@ -45,21 +45,5 @@ export function SuperLikeExplainer({show, onClose, onSuperlikeAction}: Explainer
   ) : null;
 }
 
-export type SuperLikeViewHandle = {start(card: RecommendEntry): void};
-
-export const SuperLikeView = forwardRef<SuperLikeViewHandle, {pickNext: () => void}>(
-  function SuperLikeViewStub({pickNext}, ref) {
-    const [card, setCard] = useState<RecommendEntry | null>(null);
-    useImperativeHandle(ref, () => ({start: setCard}), []);
-    return card ? (
-      <Pressable
-        testID="stub.celebration"
-        onPress={() => {
-          setCard(null);
-          pickNext();
-        }}>
-        <Text>{card.creator.nick}</Text>
-      </Pressable>
-    ) : null;
-  },
-);
+// The celebration is the deck's own: what a pick does while it shows is the deck's decision to test.
+export {SuperLikeView} from '../modals/SuperLikeView';

@@ -6,6 +6,7 @@ import type {PickStore} from '../stores/pickStore';
 import type {PickScreenState} from '../stores/pickScreenState';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {countText} from '../../shell/utils/numbers';
 
 export const HEADER_HEIGHT = 44;
 
@@ -20,7 +21,7 @@ type Props = {
 
 /** "..." past 99, as the badge has room for two digits. */
 export function messageBadgeText(count: number): string {
-  return count > 99 ? '...' : String(count);
+  return count > 99 ? '...' : countText(count);
 }
 
 const LikeDot = observer(function LikeDotView({screen}: {screen: PickScreenState}) {
@@ -28,8 +29,9 @@ const LikeDot = observer(function LikeDotView({screen}: {screen: PickScreenState
 });
 
 const MessageBadge = observer(function MessageBadgeView({screen}: {screen: PickScreenState}) {
+  // Only a whole number of messages makes a badge: a negative or fractional figure is none.
   const count = screen.messageNum;
-  if (!(count > 0)) {
+  if (!(Number.isInteger(count) && count > 0)) {
     return null;
   }
   return (

@@ -1,25 +1,39 @@
 import {makeAutoObservable, observable} from 'mobx';
+import {owned, valueFor, type Owned} from '../../shell/stores/owned';
 import type {LevelPrivilege, LevelUser} from '../types';
 
-/** The level tab's data: the level record and the level privileges of the user shown. */
+/**
+ * The level tab's data: the level record and the level privileges, each kept with the id of the user they
+ * are of. The store outlives its pages, so a page reads them only for its own target (`userOf`,
+ * `privilegeOf`): the last target's figures never show on another target's page.
+ */
 export class LevelStore {
-  user: LevelUser | undefined = undefined;
-  privilege: LevelPrivilege[] | undefined = undefined;
+  user: Owned<LevelUser | undefined> | undefined = undefined;
+  privilege: Owned<LevelPrivilege[] | undefined> | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {user: observable.ref, privilege: observable.ref}, {autoBind: true});
   }
 
-  setUser(user: LevelUser | undefined) {
-    this.user = user;
+  setUser(owner: string, user: LevelUser | undefined) {
+    this.user = owned(owner, user);
   }
 
-  setPrivilege(privilege: LevelPrivilege[] | undefined) {
-    this.privilege = privilege;
+  setPrivilege(owner: string, privilege: LevelPrivilege[] | undefined) {
+    this.privilege = owned(owner, privilege);
   }
 
+  userOf(owner: string | undefined): LevelUser | undefined {
+    return valueFor(this.user, owner);
+  }
+
+  privilegeOf(owner: string | undefined): LevelPrivilege[] | undefined {
+    return valueFor(this.privilege, owner);
+  }
+
+  /** No one's data: every page draws no level record and an empty list. */
   clear() {
     this.user = undefined;
-    this.privilege = [];
+    this.privilege = undefined;
   }
 }

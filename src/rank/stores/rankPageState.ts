@@ -2,6 +2,7 @@ import {action, makeObservable, observable} from 'mobx';
 import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
 import type {Host, Subscription} from '../../shell/host';
 import {logFailure} from '../../shell/report';
+import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
 import {singleFlight} from '../../shell/utils/singleFlight';
 import type {RankApi} from '../api';
@@ -61,7 +62,8 @@ export class RankPageState {
   isShowWindow = true;
 
   private lastOffset = 0;
-  private loadSeq = 0;
+  private readonly newestBoard = new NewestAnswer();
+  private readonly newestTrack = new NewestAnswer();
   private disposed = false;
   private picker: Subscription | undefined;
 
@@ -102,9 +104,12 @@ export class RankPageState {
     return readText(user?.id) ?? '';
   }
 
-  /** Loads the board. Overlapping loads show the newest one's answer; a failure leaves the page as it was. */
+  /**
+   * Loads the board. Of overlapping loads, an answer is dropped only when a later load has shown its own;
+   * a failure leaves the page as it was.
+   */
   getData = async (): Promise<void> => {
-    const seq = ++this.loadSeq;
+    const ticket = this.newestBoard.ticket();
     let body: unknown;
     try {
       const uid = await this.viewerId();
@@ -116,7 +121,7 @@ export class RankPageState {
       this.logSilently('getBillBoardList', e);
       return;
     }
-    if (this.disposed || seq !== this.loadSeq) {
+    if (this.disposed) {
       return;
     }
     // An error body is a failed load, not an empty board.
@@ -125,7 +130,9 @@ export class RankPageState {
       this.logSilently('getBillBoardList', body);
       return;
     }
-    this.applyBoard(body);
+    if (this.newestBoard.take(ticket)) {
+      this.applyBoard(body);
+    }
   };
 
   private applyBoard(body: unknown) {
@@ -199,11 +206,13 @@ export class RankPageState {
     }
   });
 
+  /** A picker closing: the answer of an older pick that lands after a newer one was acted on is dropped. */
   private async updateCity(event: unknown) {
     const region = regionFromPicker(event);
     if (!region || this.disposed) {
       return;
     }
+    const ticket = this.newestTrack.ticket();
     let body: unknown;
     try {
       body = await this.api.updateTrack({}, {...region, uid: await this.viewerId()});
@@ -215,7 +224,7 @@ export class RankPageState {
       this.logSilently('updateTrack', body);
       return;
     }
-    if (this.disposed) {
+    if (this.disposed || !this.newestTrack.take(ticket)) {
       return;
     }
     const mode = readNumber(readRecord(body).city_display);

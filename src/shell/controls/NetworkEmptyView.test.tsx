@@ -12,13 +12,24 @@ describe('NetworkEmptyView', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('fills the window and survives a tap without an action', () => {
+  it('fills the window', () => {
     render(<NetworkEmptyView />);
     expect(screen.getByText('加载失败，点击重试。')).toBeTruthy();
     expect(screen.getByTestId('shell.network_empty')).toHaveStyle({
       width: OVUtil.windowSize.width,
       height: OVUtil.windowSize.height,
     });
-    expect(() => fireEvent.press(screen.getByTestId('shell.network_empty'))).not.toThrow();
+  });
+
+  it('a tap after the action was taken away retries nothing and does not throw', () => {
+    const action = jest.fn();
+    const view = render(<NetworkEmptyView action={action} />);
+    view.rerender(<NetworkEmptyView />);
+    fireEvent.press(screen.getByTestId('shell.network_empty'));
+    fireEvent.press(screen.getByText(NETWORK_EMPTY_TEXT));
+    expect(action).not.toHaveBeenCalled();
+    view.rerender(<NetworkEmptyView action={action} />);
+    fireEvent.press(screen.getByTestId('shell.network_empty'));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -102,3 +102,39 @@ describe('native host', () => {
     expect(error.mock.calls).toEqual([['host module OVRNEventEmitter is missing']]);
   });
 });
+
+describe('a host of TurboModules', () => {
+  const turbo = {getUserInfo: () => Promise.resolve({id: 'turbo'})};
+  const old = {getUserInfo: () => Promise.resolve({id: 'old'})};
+  const isolatedModules = () =>
+    jest.requireActual<typeof import('react-native')>('react-native').NativeModules as Record<
+      string,
+      unknown
+    >;
+  afterEach(() => delete isolatedModules().OVUser);
+
+  /** A fresh toolkit whose TurboModule proxy offers `turboModules`, and whose NativeModules hold `oldModules`. */
+  function hostOf(turboModules: Record<string, unknown>, oldModules: Record<string, unknown>) {
+    const g = globalThis as {__turboModuleProxy?: (name: string) => unknown};
+    g.__turboModuleProxy = name => turboModules[name] ?? null;
+    try {
+      let made: ReturnType<typeof createNativeHost> | undefined;
+      jest.isolateModules(() => {
+        Object.assign(isolatedModules(), oldModules);
+        made = (require('./nativeHost') as typeof import('./nativeHost')).createNativeHost();
+      });
+      return made!;
+    } finally {
+      delete g.__turboModuleProxy;
+    }
+  }
+
+  it.each([
+    ['its TurboModule', {OVUser: turbo}, {}, 'turbo'],
+    ['the TurboModule over an old module of the same name', {OVUser: turbo}, {OVUser: old}, 'turbo'],
+    ['an old module, through the interop layer, when it has no TurboModule', {}, {OVUser: old}, 'old'],
+  ])('takes %s', async (_name, turboModules, oldModules, id) => {
+    const h = hostOf(turboModules, oldModules);
+    await expect(h.OVUser.getUserInfo()).resolves.toEqual({id});
+  });
+});

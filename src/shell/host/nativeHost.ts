@@ -1,4 +1,5 @@
-import {NativeEventEmitter, NativeModules} from 'react-native';
+import {NativeEventEmitter, NativeModules, TurboModuleRegistry} from 'react-native';
+import type {HostSpecName, HostSpecs} from './specs';
 import type {EventSource, Host, HostEventSourceName, HostModules} from './types';
 
 type NativeModuleLike = Record<string, unknown>;
@@ -76,8 +77,12 @@ function guarded<K extends keyof HostModules>(name: K, native: NativeModuleLike 
   ) as HostModules[K];
 }
 
-function nativeModule(name: string): NativeModuleLike | undefined {
-  const native: unknown = NativeModules[name];
+/**
+ * A host module by name: its TurboModule where the host has one, else (TurboModuleRegistry falls back to it)
+ * the old module the host offers through NativeModules, as the interop layer of a bridgeless host does.
+ */
+function nativeModule(name: HostSpecName): NativeModuleLike | undefined {
+  const native: unknown = TurboModuleRegistry.get<HostSpecs[typeof name]>(name);
   return native && typeof native === 'object' ? (native as NativeModuleLike) : undefined;
 }
 
@@ -91,7 +96,7 @@ function optional<K extends keyof HostModules>(name: K): HostModules[K] | undefi
   return native ? guarded(name, native) : undefined;
 }
 
-/** The binding to the host app: every module looked up by name in NativeModules. */
+/** The binding to the host app: every module looked up by name (a TurboModule, or an old module). */
 export function createNativeHost(): Host {
   const sources = new Map<HostEventSourceName, EventSource>();
   return {

@@ -112,18 +112,44 @@ describe('usePagedList', () => {
     expect(asks).toHaveLength(1);
   });
 
-  it('drops an answer that a reload superseded, and every answer after unmount', async () => {
+  it.each([
+    ['answers first, the older answer that lands last is dropped', page(['new'], true), 'new'],
+    ['fails, the older answer still shows', new Error('down'), 'old'],
+  ])('of a load and a reload: when the reload %s', async (_name, newer, shown) => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    pressReload();
+    asks[1].settle(newer);
+    await flush();
+    asks[0].settle(page(['old'], true));
+    await flush();
+    shows('items', shown);
+  });
+
+  it('keeps a next page that lands after a failed reload, and then asks the page after it', async () => {
+    const asks: Ask[] = [];
+    render(<List asks={asks} />);
+    asks[0].settle(page(['a'], true));
+    await flush();
+    scroll(nearTheEnd);
+    pressReload();
+    asks[2].settle(new Error('down'));
+    asks[1].settle(page(['b'], true));
+    await flush();
+    shows('items', 'a,b');
+    act(() => jest.advanceTimersByTime(100));
+    scroll(nearTheEnd);
+    expect(asks.map(a => a.page)).toEqual([1, 2, 1, 3]);
+  });
+
+  it('drops every answer after unmount', async () => {
     const asks: Ask[] = [];
     const onError = jest.fn();
     const view = render(<List asks={asks} onError={onError} />);
     pressReload();
-    asks[1].settle(page(['new'], true));
-    asks[0].settle(page(['old'], true));
-    await flush();
-    shows('items', 'new');
-    pressReload();
     view.unmount();
-    asks[2].settle(new Error('late'));
+    asks[0].settle(page(['old'], true));
+    asks[1].settle(new Error('late'));
     await flush();
     expect(onError).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {useTimers} from '../root/useTimers';
+import {NewestAnswer} from '../utils/newestAnswer';
 
 export type PagedListState<T> = {
   items: T[];
@@ -38,8 +39,8 @@ const INITIAL = {noData: false, isLoading: true, isHasMoreData: true};
 
 /**
  * A paged list held in the view (no store): the first page loads at mount and on `reload`, the next page
- * when a scroll comes near the end. A reload supersedes answers still on their way, and nothing changes
- * after unmount.
+ * when a scroll comes near the end. An answer is dropped when a later load has shown its own (a failed
+ * later load drops nothing), and nothing changes after unmount.
  */
 export function usePagedList<T>({
   fetchPage,
@@ -53,51 +54,55 @@ export function usePagedList<T>({
   live.current = state;
   const handlers = useRef({fetchPage, onError});
   handlers.current = {fetchPage, onError};
-  const page = useRef(1);
-  const generation = useRef(0);
+  // The page whose answer is shown last: the next page follows it, whichever load asked it.
+  const shownPage = useRef(0);
+  const [newest] = useState(() => new NewestAnswer());
   const mounted = useRef(true);
   const timers = useTimers();
 
-  const load = useCallback((pageNo: number) => {
-    const ticket = ++generation.current;
-    live.current = {...live.current, isLoading: true};
-    setState(s => ({...s, isLoading: true}));
-    let request: Promise<Page<T>>;
-    try {
-      request = handlers.current.fetchPage(pageNo);
-    } catch (e) {
-      request = Promise.reject(e);
-    }
-    // A reader that throws on the answer counts as a failed page, not as an unhandled rejection.
-    request
-      .then(answer => {
-        // An answer that a reload superseded would repeat rows.
-        if (!mounted.current || ticket !== generation.current) {
-          return;
-        }
-        if (pageNo === 1 && answer.items.length === 0) {
-          setState(s => ({...s, isLoading: false, noData: true}));
-          return;
-        }
-        setState(s => ({
-          ...s,
-          isLoading: false,
-          // Rows that arrive end an earlier empty answer's mark.
-          noData: false,
-          // Appending to the list as it is now keeps an update that landed while this page was loading.
-          items: (pageNo === 1 ? [] : s.items).concat(answer.items),
-          isHasMoreData: answer.hasMore,
-        }));
-      })
-      .catch((e: unknown) => {
-        if (mounted.current) {
-          handlers.current.onError?.(e, pageNo);
-        }
-      });
-  }, []);
+  const load = useCallback(
+    (pageNo: number) => {
+      const ticket = newest.ticket();
+      live.current = {...live.current, isLoading: true};
+      setState(s => ({...s, isLoading: true}));
+      let request: Promise<Page<T>>;
+      try {
+        request = handlers.current.fetchPage(pageNo);
+      } catch (e) {
+        request = Promise.reject(e);
+      }
+      // A reader that throws on the answer counts as a failed page, not as an unhandled rejection.
+      request
+        .then(answer => {
+          // An answer older than one shown would repeat rows or bring back old ones.
+          if (!mounted.current || !newest.take(ticket)) {
+            return;
+          }
+          shownPage.current = pageNo;
+          if (pageNo === 1 && answer.items.length === 0) {
+            setState(s => ({...s, isLoading: false, noData: true}));
+            return;
+          }
+          setState(s => ({
+            ...s,
+            isLoading: false,
+            // Rows that arrive end an earlier empty answer's mark.
+            noData: false,
+            // Appending to the list as it is now keeps an update that landed while this page was loading.
+            items: (pageNo === 1 ? [] : s.items).concat(answer.items),
+            isHasMoreData: answer.hasMore,
+          }));
+        })
+        .catch((e: unknown) => {
+          if (mounted.current) {
+            handlers.current.onError?.(e, pageNo);
+          }
+        });
+    },
+    [newest],
+  );
 
   const reload = useCallback(() => {
-    page.current = 1;
     load(1);
   }, [load]);
 
@@ -106,8 +111,7 @@ export function usePagedList<T>({
     if (s.isLoading || !s.isHasMoreData) {
       return;
     }
-    page.current += 1;
-    load(page.current);
+    load(shownPage.current + 1);
   }, [load]);
 
   useEffect(() => {
@@ -164,5 +168,8 @@ export function usePagedList<T>({
     setState(s => ({...s, items: change(s.items)}));
   }, []);
 
-  return {state, onScroll, reload, updateItems};
+  /** Whether the list is still mounted: what its rows start must end quietly once it has gone. */
+  const isOpen = useCallback(() => mounted.current, []);
+
+  return {state, onScroll, reload, updateItems, isOpen};
 }

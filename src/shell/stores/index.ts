@@ -5,6 +5,7 @@ import {createUserStore, type UserStore} from './userStore';
 export {createUserStore, fetchHostUser, UserStore} from './userStore';
 export {ToastState} from './toastState';
 export {createUpstartStore, type UpstartStore} from './upstartStore';
+export {owned, ownerKey, valueFor, type Owned} from './owned';
 
 export type SharedStores = {
   userStore: UserStore;

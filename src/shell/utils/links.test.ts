@@ -71,6 +71,8 @@ describe('deep-link builders', () => {
 describe('openServiceLink', () => {
   it.each([
     'ovra://pname=rn&moduleName=SecondCurrency',
+    'ovra://pname=rn&moduleName=PrivilegeAggregation&aid=1',
+    'ovra://pname=rn&moduleName=Privilege&tab=level&publisher=10003&hideTab=1',
     'OVRA://pname=room&live=1',
     'https://h5.ovra.example/task?id=1',
     'http://h5.ovra.example/a',
@@ -81,6 +83,18 @@ describe('openServiceLink', () => {
   });
 
   it.each([
+    ['a module name climbing up', 'ovra://pname=rn&moduleName=../../../etc/passwd'],
+    ['a module name with a slash', 'ovra://pname=rn&moduleName=Pick/../Favor'],
+    ['a module name with a backslash', 'ovra://pname=rn&moduleName=..\\..\\Pick'],
+    ['a module name climbing up, encoded', 'ovra://pname=rn&moduleName=%2e%2e%2fPick'],
+    ['a module name encoded in upper case', 'ovra://pname=rn&moduleName=%2E%2E'],
+    ['a module name with a dot', 'ovra://pname=rn&moduleName=Pick.bundle'],
+    ['a module name in lower case', 'ovra://pname=rn&moduleName=pick'],
+    ['a module name with a space', 'ovra://pname=rn&moduleName=Pick%20'],
+    ['an empty module name', 'ovra://pname=rn&moduleName=&data=x'],
+    ['a module name with a fragment after it', 'ovra://pname=rn&moduleName=Pick#../x'],
+    ['a second module name', 'ovra://pname=rn&moduleName=Pick&moduleName=../x'],
+    ['a module name key in other case', 'ovra://pname=rn&modulename=../x'],
     ['a script address', ['java', 'script:alert(1)'].join('')],
     ['a file address', 'file:///data/app.db'],
     ['another app scheme', 'intent://x#Intent;end'],

@@ -57,14 +57,34 @@ const SERVICE_LINK = /^(ovra|https?):/i;
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTER = /[\u0000-\u001F\u007F-\u009F]/;
 
-/** Whether a link from a service answer may be opened: an ovra:, http: or https: address. */
-export function isServiceLink(link: unknown): link is string {
-  return typeof link === 'string' && SERVICE_LINK.test(link) && !CONTROL_CHARACTER.test(link);
+// Screens are registered under PascalCase names of letters and digits (`Pick`, `PrivilegeAggregation`); a
+// value holding a path, a dot, a backslash or a percent sign is none, whatever the host would make of it.
+const PLAIN_MODULE_NAME = /^[A-Z][A-Za-z0-9]*$/;
+// The value runs to the next key: a host that splits the link at "&" alone reads a "#" as part of it.
+const MODULE_NAME_KEY = /(?:^|[/?&])modulename=([^&]*)/gi;
+
+/** An ovra: link names no module, or exactly one by a plain module name. */
+function namesPlainModule(link: string): boolean {
+  const names = [...link.matchAll(MODULE_NAME_KEY)].map(m => m[1]);
+  return names.length === 0 || (names.length === 1 && PLAIN_MODULE_NAME.test(names[0]));
 }
 
 /**
- * Opens a link that a service answered with; anything but an ovra:, http: or https: address is dropped
- * with one log line naming the screen.
+ * Whether a link from a service answer may be opened: an ovra:, http: or https: address, and for an ovra:
+ * link that opens a screen, one plain module name.
+ */
+export function isServiceLink(link: unknown): link is string {
+  return (
+    typeof link === 'string' &&
+    SERVICE_LINK.test(link) &&
+    !CONTROL_CHARACTER.test(link) &&
+    (!/^ovra:/i.test(link) || namesPlainModule(link))
+  );
+}
+
+/**
+ * Opens a link that a service answered with; anything but an ovra:, http: or https: address, or an ovra:
+ * link whose module name is not a plain one, is dropped with one log line naming the screen.
  */
 export function openServiceLink(link: unknown, screenName: string): void {
   if (isServiceLink(link)) {

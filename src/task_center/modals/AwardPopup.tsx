@@ -6,6 +6,7 @@ import {popupBg as PopupBg} from '../constants';
 import type {TaskState} from '../stores/taskState';
 import type {PopupRecord} from '../types';
 import {colors} from '../../shell/theme';
+import {countText} from '../../shell/utils/numbers';
 
 type Props = {
   /** `left` in design units, `top` in points on screen. */
@@ -67,7 +68,7 @@ export function AwardPopup({popup, store, onClose}: Props) {
             <Text style={styles.owned}>
               {'\u00a0\u00a0\u00a0\u00a0（当前拥有:'}
               <Text testID="task_center.award_popup.count" style={styles.count}>
-                {String(count.num)}
+                {countText(count.num, '0')}
               </Text>
               个）
             </Text>

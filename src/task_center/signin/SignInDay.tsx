@@ -10,6 +10,7 @@ import {cssTurn} from '../views/loops';
 import {DayFrame} from './pictures/DayFrame';
 import {LightDisc} from './pictures/LightDisc';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 export const CELL_WIDTH = 162;
 export const WIDE_CELL_WIDTH = 332;
@@ -66,7 +67,10 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
         </AfterFirstFrame>
       </View>
       <View pointerEvents="none">
-        <Text style={[styles.label, due && styles.highlight]} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={textCap.row}
+          style={[styles.label, due && styles.highlight]}
+          numberOfLines={1}>
           {day.task_desc}
         </Text>
       </View>
@@ -86,7 +90,9 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
               />
             </Pressable>
             <View pointerEvents="none">
-              <Text style={[styles.amount, due && styles.highlight]}>{`X ${award.award_num}`}</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={[styles.amount, due && styles.highlight]}>
+                {`X ${award.award_num}`}
+              </Text>
             </View>
           </View>
         ))}

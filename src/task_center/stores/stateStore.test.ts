@@ -24,16 +24,19 @@ describe('stateStore', () => {
     expect(s.popup).toEqual(INITIAL_POPUP);
   });
 
-  it.each([[[award]], ['none'], [null], [{award_id: 1}]])(
-    'opens the award modal with the rows of %j, only when it is a list, and empties it on close',
-    rows => {
-      const s = new StateStore();
-      s.openModal(rows as never);
-      expect(s.modal).toEqual({award: Array.isArray(rows) ? rows : [], status: true});
-      s.closeModal();
-      expect(s.modal).toEqual({award: [], status: false});
-    },
-  );
+  it.each([
+    [[award], [award]],
+    [[], []],
+    ['none', []],
+    [null, []],
+    [{award_id: 1}, []],
+  ])('opens the award modal given %j with the rows %j, and empties it on close', (given, rows) => {
+    const s = new StateStore();
+    s.openModal(given as never);
+    expect(s.modal).toEqual({award: rows, status: true});
+    s.closeModal();
+    expect(s.modal).toEqual({award: [], status: false});
+  });
 
   it('keeps the toast text while the toast fades out, and shows a new text when toasted again', () => {
     const s = new StateStore();

@@ -30,7 +30,10 @@ const entry = (type: number): TabEntry => ({
 /** Three sections of 300, 500 and 700 points in a list 400 high. */
 function measured() {
   const tabList = observable<Record<number, TabEntry>>({3: entry(3), 5: entry(5), 6: entry(6)});
-  const scroll = new TabScrollState(() => tabList);
+  const scroll = new TabScrollState(
+    () => tabList,
+    () => [3, 5, 6],
+  );
   scroll.setListHeight(400);
   scroll.hanleTaskHeight(3, 300);
   scroll.hanleTaskHeight(5, 500);

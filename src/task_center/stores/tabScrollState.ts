@@ -12,12 +12,35 @@ export class TabScrollState {
   /** Set while a tab-driven scroll runs, so the list's own scroll events do not move the active tab. */
   private tabScrolling = false;
   private listHeight = 0;
+  /**
+   * Every measured section's height by group type, tab or not: the newcomer section stays drawn after its
+   * tab is removed, and the sections below it start lower by its height.
+   */
+  private readonly sectionHeights = new Map<number, number>();
+  /** Where each tab's section starts in the list. */
+  private readonly sectionTops = new Map<number, number>();
 
-  /** `tabList`: the task center's tab entries by group type, whose offsets this keeps. */
-  constructor(private readonly tabList: () => Record<number, TabEntry>) {
-    makeAutoObservable<TabScrollState, 'tabList' | 'tabScrolling' | 'listHeight'>(
+  /**
+   * `tabList`: the task center's tab entries by group type, whose offsets this keeps; `sections`: the group
+   * types drawn as sections, in list order.
+   */
+  constructor(
+    private readonly tabList: () => Record<number, TabEntry>,
+    private readonly sections: () => readonly number[],
+  ) {
+    makeAutoObservable<
+      TabScrollState,
+      'tabList' | 'sections' | 'tabScrolling' | 'listHeight' | 'sectionHeights' | 'sectionTops'
+    >(
       this,
-      {tabList: false, tabScrolling: false, listHeight: false},
+      {
+        tabList: false,
+        sections: false,
+        tabScrolling: false,
+        listHeight: false,
+        sectionHeights: false,
+        sectionTops: false,
+      },
       {autoBind: true},
     );
   }
@@ -32,10 +55,11 @@ export class TabScrollState {
     const entry = this.tabList()[type];
     if (!entry) {
       logInfo(`TaskCenter hanleTaskHeight => type: ${type}, tabList: ${JSON.stringify(this.tabList())}`);
-      return;
-    }
-    if (entry.height !== height) {
+    } else {
       entry.height = height;
+    }
+    if (this.sectionHeights.get(type) !== height) {
+      this.sectionHeights.set(type, height);
       this.recomputeOffsets();
     }
   }
@@ -47,13 +71,26 @@ export class TabScrollState {
     }
   }
 
-  /** Each entry's section bottom, and where the list counts the section as active (half the list before). */
+  /**
+   * Each entry's section bottom, and where the list counts the section as active (half the list before).
+   * The sum runs over the sections drawn, so one without a tab still pushes the later ones down; a tab
+   * whose group is not drawn ends where the sections before it end.
+   */
   recomputeOffsets() {
+    const list = this.tabList();
+    const drawn = new Set(this.sections());
+    const types = [...new Set([...drawn, ...groupTypes(list)])].sort((a, b) => a - b);
     let bottom = 0;
-    for (const entry of this.tabs) {
-      bottom += entry.height;
-      entry.scrollHeight = bottom;
-      entry.scrollShowHeight = bottom - this.listHeight / 2;
+    this.sectionTops.clear();
+    for (const type of types) {
+      const top = bottom;
+      bottom += drawn.has(type) ? (this.sectionHeights.get(type) ?? 0) : 0;
+      const entry = list[type];
+      if (entry) {
+        this.sectionTops.set(type, top);
+        entry.scrollHeight = bottom;
+        entry.scrollShowHeight = bottom - this.listHeight / 2;
+      }
     }
   }
 
@@ -67,7 +104,7 @@ export class TabScrollState {
     this.tabScrolling = true;
     this.index = k;
     track({eid: 'rn_task_center_tab_change', ename: entry.code});
-    return k === 0 ? 0 : tabs[k - 1].scrollHeight;
+    return this.sectionTops.get(entry.type) ?? 0;
   }
 
   /** The list scrolled to offset y. */

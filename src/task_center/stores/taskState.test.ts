@@ -240,6 +240,57 @@ describe('claims', () => {
     store.dispose();
   });
 
+  describe('mark the item claimed as soon as the claim succeeds', () => {
+    const claimed = (store: TaskState, type: number, id: number) =>
+      [...(store.tasks[type]?.items ?? []), ...(type === 1 ? store.todayActive.items : [])]
+        .filter(i => i.task_id === id)
+        .map(i => i.status);
+
+    it.each([
+      ['a task row', 5, 503, [2]],
+      ['a gift box, in its group and in the activity block', 1, 102, [2, 2]],
+    ])(
+      '%s: shown claimed before the reload answers, and a second tap sends nothing',
+      async (_n, type, id, statuses) => {
+        const {store, state, fake} = await loaded();
+        const reload = deferred<Body>();
+        fake.handlers.GET_TASK_LIST = () => reload.promise;
+        fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: [award(30001, '芮豆', 10)]});
+        const held =
+          type === 1 ? store.todayActive.items.find(i => i.task_id === id)! : claimable(store, type, id);
+        await store.getTaskAward(held);
+        expect(claimed(store, type, id)).toEqual(statuses);
+        state.closeModal();
+        await store.getTaskAward(held);
+        if (type !== 1) {
+          store.handleTasksStatus(claimable(store, type, id));
+        }
+        await flush();
+        expect(fake.calls.GET_TASK_AWARD).toEqual([{task_type: type, task_id: id}]);
+        store.dispose();
+      },
+    );
+
+    it('a load started before the claim that answers after it does not bring the claim back', async () => {
+      const {store, state, fake} = await loaded();
+      const early = deferred<Body>();
+      fake.handlers.GET_TASK_LIST = () => early.promise;
+      store.onWillAppear();
+      // The claim's own reload stays on its way.
+      fake.handlers.GET_TASK_LIST = () => new Promise<Body>(() => {});
+      fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: []});
+      await store.getTaskAward(claimable(store, 5, 503));
+      early.resolve(taskListBody());
+      await flush();
+      expect(claimed(store, 5, 503)).toEqual([2]);
+      state.closeModal();
+      store.handleTasksStatus(claimable(store, 5, 503));
+      await flush();
+      expect(fake.calls.GET_TASK_AWARD).toHaveLength(1);
+      store.dispose();
+    });
+  });
+
   it('are refused before the first list answer', async () => {
     const {store, fake} = setup();
     await store.getTaskAward(readItem(item(5, 503, 1), 5));
@@ -282,6 +333,50 @@ describe('sections and tabs', () => {
       `TaskCenter handleTaskMore => type: 9, tabList: ${json}`,
       `TaskCenter hanleTaskHeight => type: 9, tabList: ${json}`,
     ]);
+    store.dispose();
+  });
+});
+
+describe('tab offsets after the newcomer tab is removed, its section still drawn', () => {
+  /** Sections 3, 5 and 6 of 400, 600 and 500 points in a list 400 high; then the newcomer task is claimed. */
+  async function newcomerClaimed() {
+    const base = taskListBody();
+    const tasks = {
+      ...(base.tasks as Record<string, unknown>),
+      6: {type: 6, type_name: '进阶任务', items: [item(6, 601, 0)]},
+    };
+    const {store, fake} = await loaded(() => taskListBody({tasks}));
+    store.tabScroll.setListHeight(400);
+    store.tabScroll.hanleTaskHeight(3, 400);
+    store.tabScroll.hanleTaskHeight(5, 600);
+    store.tabScroll.hanleTaskHeight(6, 500);
+    fake.handlers.GET_TASK_AWARD = () => ({dm_error: 0, award: []});
+    await store.getTaskAward(store.tasks[3].items[0]);
+    await flush();
+    expect(store.tabs.map(t => t.name)).toEqual(['日常任务', '进阶任务']);
+    expect(store.sectionTypes).toEqual([3, 5, 6]);
+    return store;
+  }
+
+  it.each([
+    [0, '日常任务', 400],
+    [1, '进阶任务', 1000],
+  ])('tab %p (%s) scrolls to the top of its section, %p', async (k, _name, top) => {
+    const store = await newcomerClaimed();
+    expect(store.tabScroll.selectTab(k)).toBe(top);
+    store.dispose();
+  });
+
+  it.each([
+    [0, 0],
+    [500, 0],
+    [800, 0],
+    [801, 1],
+    [1500, 1],
+  ])('the list scrolled to %p makes tab %p active', async (y, active) => {
+    const store = await newcomerClaimed();
+    store.tabScroll.onListScroll(y);
+    expect(store.tabScroll.index).toBe(active);
     store.dispose();
   });
 });
@@ -347,9 +442,10 @@ describe('bean package', () => {
   });
 });
 
-it('will-appear closes the bubble and the sign-in card, then reloads tasks and account', async () => {
+it('will-appear after a disappearance closes the bubble and the sign-in card, then reloads tasks and account', async () => {
   const {store, state, fake} = await loaded();
   state.openPopup({award_name: 'x'});
+  store.onDisappear();
   store.onWillAppear();
   expect(state.popup.status).toBe(false);
   expect(state.signStatus).toBe(false);

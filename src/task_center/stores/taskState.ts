@@ -71,12 +71,17 @@ export class TaskState {
   };
   readonly coinPackage = new PackageStore();
   /** Where the sections end in the list, and the active tab. */
-  readonly tabScroll = new TabScrollState(() => this.tabList);
+  readonly tabScroll = new TabScrollState(
+    () => this.tabList,
+    () => this.sectionTypes,
+  );
 
   /** The tabs were built; until then any load that brings groups builds them. */
   private tabsBuilt = false;
   /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
   private disposed = false;
+  /** The page has gone out of sight since it last appeared. */
+  private disappeared = false;
   /** Task-list loads overlap (the opening one and a will-appear's): an older answer never covers a newer. */
   private readonly answers = new NewestAnswer<'info' | 'tabs' | 'tasks' | 'sign' | 'account'>();
   /** One claim at a time, a task's or the sign-in card's. */
@@ -99,7 +104,15 @@ export class TaskState {
   ) {
     makeAutoObservable<
       TaskState,
-      'api' | 'tabsBuilt' | 'disposed' | 'answers' | 'taskClaim' | 'signInClaim' | 'timers' | 'openTask'
+      | 'api'
+      | 'tabsBuilt'
+      | 'disposed'
+      | 'disappeared'
+      | 'answers'
+      | 'taskClaim'
+      | 'signInClaim'
+      | 'timers'
+      | 'openTask'
     >(
       this,
       {
@@ -107,6 +120,7 @@ export class TaskState {
         state: false,
         tabsBuilt: false,
         disposed: false,
+        disappeared: false,
         answers: false,
         taskClaim: false,
         signInClaim: false,
@@ -165,6 +179,8 @@ export class TaskState {
     if ((full || options.task) && groups && newest('tasks')) {
       this.tasks = shareEqual(this.tasks, groups);
     }
+    // New tabs, or sections come or gone, move the offsets even where no section is measured again.
+    this.tabScroll.recomputeOffsets();
     if ((full || options.sign) && newest('sign')) {
       if (groups?.[SIGN_TYPE]) {
         this.signTask = shareEqual(this.signTask, groups[SIGN_TYPE]);
@@ -232,9 +248,19 @@ export class TaskState {
     }
   }
 
-  /** Claims an item's award; refused while the screen is busy. */
+  /** The held copies of an item: its group's row and, for a gift box, the activity block's. */
+  private heldItems(item: TaskItem): TaskItem[] {
+    const groups = [this.tasks[item.type], item.type === TODAY_ACTIVE_TYPE ? this.todayActive : undefined];
+    return groups.flatMap(g => g?.items.filter(i => i.task_id === item.task_id) ?? []);
+  }
+
+  /** Claims an item's award; refused while the screen is busy, and for an item already claimed. */
   async getTaskAward(item: TaskItem) {
-    if (this.loadingStatus) {
+    if (
+      this.loadingStatus ||
+      item.status === TASK_DONE ||
+      this.heldItems(item).some(i => i.status === TASK_DONE)
+    ) {
       return;
     }
     this.loadingStatus = true;
@@ -257,6 +283,7 @@ export class TaskState {
     }
     runInAction(() => {
       this.loadingStatus = false;
+      this.markClaimed(item);
       this.state.openModal(readAwardList(body.award));
       const entry = this.tabList[item.type];
       if (item.type !== TODAY_ACTIVE_TYPE && item.type !== SIGN_TYPE && entry) {
@@ -268,6 +295,20 @@ export class TaskState {
       }
     });
     this.getTaskInfo({task: true, account: true});
+  }
+
+  /**
+   * The claim went through: the row and the box show it claimed at once, not after the reload, so that a
+   * second tap claims nothing. The mark counts as the newest answer for the parts that hold items, so a
+   * load started before the claim that answers after it cannot bring "领取" back.
+   */
+  private markClaimed(item: TaskItem) {
+    for (const held of this.heldItems(item)) {
+      held.status = TASK_DONE;
+    }
+    const ticket = this.answers.ticket();
+    this.answers.take(ticket, 'tasks');
+    this.answers.take(ticket, 'account');
   }
 
   /**
@@ -331,10 +372,22 @@ export class TaskState {
     }
   }
 
-  /** The page will appear again: drop the overlays and refresh tasks and account. */
+  /** The page went out of sight (another page over it, or the app in the background). */
+  onDisappear() {
+    this.disappeared = true;
+  }
+
+  /**
+   * The page will appear: drop the overlays and refresh tasks and account. The sign-in card is hidden only
+   * when the page comes back, never by the opening's own will-appear, which the host may send before or
+   * after the opening load's answer.
+   */
   onWillAppear() {
     this.state.closePopup();
-    this.state.setSignStatus(false);
+    if (this.disappeared) {
+      this.disappeared = false;
+      this.state.setSignStatus(false);
+    }
     this.getTaskInfo({task: true, account: true});
   }
 

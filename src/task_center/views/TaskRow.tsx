@@ -9,6 +9,7 @@ import {TASK_TODO, type TaskItem} from '../types';
 import {TaskButton} from './TaskButton';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {countText} from '../../shell/utils/numbers';
 
 type Props = {store: TaskState; item: TaskItem};
 
@@ -21,7 +22,7 @@ export const TaskRow = observer(function TaskRowView({store, item}: Props) {
       <OVImage source={{uri: formatImgUrl(item.task_icon)}} style={styles.icon} />
       <View style={styles.middle}>
         <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={2}>
-          {`${item.task_desc}（${item.value}/${item.target.target_cont}）`}
+          {`${item.task_desc}（${countText(item.value, '0')}/${countText(item.target.target_cont, '0')}）`}
         </Text>
         <View style={styles.awards}>
           {item.award.map((a, i) => (

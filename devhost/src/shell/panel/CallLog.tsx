@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import type {LogEntry} from '../../bridge';
 import type {ShellStore} from '../shellStore';
 import {Button, Row, Section} from './controls';
+import {MONO_FONT} from '../../fonts/families';
 
 const SHOWN = 300;
 
@@ -43,6 +44,6 @@ export const CallLog = observer(function CallLogView({store}: {store: ShellStore
 
 const styles = StyleSheet.create({
   box: {maxHeight: 360, backgroundColor: '#1e2229', borderRadius: 4, padding: 6},
-  line: {fontFamily: 'monospace', fontSize: 11, color: '#d7dde8', marginBottom: 2},
+  line: {fontFamily: MONO_FONT, fontSize: 11, color: '#d7dde8', marginBottom: 2},
   event: {color: '#8fd4c9'},
 });

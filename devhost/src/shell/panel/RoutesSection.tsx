@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {SERVICES_OF} from '../../../../sandbox/scenarios';
 import type {ShellStore} from '../shellStore';
 import {Button, Row, Section, panelStyles} from './controls';
+import {MONO_FONT} from '../../fonts/families';
 
 type Route = {method: string; path: string; screen: string};
 
@@ -95,5 +96,5 @@ export const RoutesSection = observer(function RoutesSectionView({store}: {store
 
 const styles = StyleSheet.create({
   route: {marginBottom: 4},
-  path: {fontSize: 11, fontFamily: 'monospace', color: '#333', marginBottom: 2},
+  path: {fontSize: 11, fontFamily: MONO_FONT, color: '#333', marginBottom: 2},
 });

@@ -7,6 +7,7 @@ import type {ShellStore} from '../shellStore';
 import {openScenario} from '../scenarioRunner';
 import {scenarioSearch} from '../startParams';
 import {Button, Row, Section, panelStyles} from './controls';
+import {MONO_FONT} from '../../fonts/families';
 
 type Props = {store: ShellStore};
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   list: {marginBottom: 6},
   item: {paddingVertical: 3, paddingHorizontal: 6, borderRadius: 4},
   itemActive: {backgroundColor: '#e0f7f5'},
-  name: {fontSize: 12, color: '#222', fontFamily: 'monospace'},
+  name: {fontSize: 12, color: '#222', fontFamily: MONO_FONT},
   nameActive: {color: '#027a70', fontWeight: 'bold'},
   title: {fontSize: 11, color: '#777'},
 });

@@ -9,12 +9,20 @@ import {ExperienceDialog} from '../../modals/ExperienceDialog';
 import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../levelLine';
 import {ProgressTrack} from './ProgressTrack';
 import {colors} from '../../../shell/theme';
+import {countText} from '../../../shell/utils/numbers';
 
 const HIGHLIGHT = '#00C5C7';
 
 /** The user's level, the experience to the next one and how many level privileges they hold. */
-export const LevelHeader = observer(function LevelHeaderView({levelStore}: {levelStore: LevelStore}) {
-  const user = levelStore.user;
+export const LevelHeader = observer(function LevelHeaderView({
+  levelStore,
+  target,
+}: {
+  levelStore: LevelStore;
+  /** Whose level the page shows; nothing is drawn from another user's record. */
+  target: string | undefined;
+}) {
+  const user = levelStore.userOf(target);
   const [dialog, setDialog] = useState(false);
   const portrait = useScaledPortrait(user, user?.portrait ?? '');
   const {before, after} = levelLineParts(user?.level);
@@ -33,7 +41,7 @@ export const LevelHeader = observer(function LevelHeaderView({levelStore}: {leve
         <View style={styles.lineRow}>
           <Text style={styles.line} testID="privilege.level.line">
             {before}
-            <Text style={styles.highlight}>{user?.next_diff ?? 0}</Text>
+            <Text style={styles.highlight}>{countText(user?.next_diff)}</Text>
             {after}
           </Text>
           <TouchableOpacity
@@ -46,12 +54,12 @@ export const LevelHeader = observer(function LevelHeaderView({levelStore}: {leve
           </TouchableOpacity>
         </View>
         <ProgressTrack
-          share={levelProgress(user?.current_value ?? 0, user?.next_diff ?? 0)}
+          share={levelProgress(user?.current_value, user?.next_diff)}
           testID="privilege.level.progress"
         />
         <Text style={styles.count} testID="privilege.level.count">
           {COUNT_BEFORE}
-          <Text style={styles.highlight}>{user?.privilege_num ?? 0}</Text>
+          <Text style={styles.highlight}>{countText(user?.privilege_num)}</Text>
           {COUNT_AFTER}
         </Text>
       </View>

@@ -36,8 +36,15 @@ const Pages = observer(function PagesView({
 });
 
 /** The level privileges: the strip of slots and the carousel, which follow each other. */
-export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore}: {levelStore: LevelStore}) {
-  const list = levelStore.privilege ?? NONE;
+export const LevelPrivileges = observer(function LevelPrivilegesView({
+  levelStore,
+  target,
+}: {
+  levelStore: LevelStore;
+  /** Whose privileges the page shows; another user's list is not drawn. */
+  target: string | undefined;
+}) {
+  const list = levelStore.privilegeOf(target) ?? NONE;
   const [selection] = useState(() => new Selection());
   const scrollRef = useRef<ScrollView>(null);
   const length = useRef(list.length);
@@ -48,11 +55,11 @@ export const LevelPrivileges = observer(function LevelPrivilegesView({levelStore
       if (!selection.select(i)) {
         return;
       }
-      const target = stripTarget(i, length.current);
-      if ('end' in target) {
+      const rest = stripTarget(i, length.current);
+      if ('end' in rest) {
         scrollRef.current?.scrollToEnd({animated: true});
       } else {
-        scrollRef.current?.scrollTo({x: target.x, y: 0, animated: true});
+        scrollRef.current?.scrollTo({x: rest.x, y: 0, animated: true});
       }
       track({eid: 'level_icon_change', select: i + 1});
     },

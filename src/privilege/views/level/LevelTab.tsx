@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {logDebug} from '../../../shell/report';
 import {usePageLifecycle} from '../../../shell/root/usePageLifecycle';
@@ -14,6 +14,8 @@ import {colors} from '../../../shell/theme';
 export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentProps) {
   const {userStore, levelStore} = stores;
   const loader = useRef<TabLoader | undefined>(undefined);
+  // Whose level this page shows: unknown until the host names the user, and then only that user's data.
+  const [owner, setOwner] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const l = createTabLoader({
@@ -22,12 +24,13 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
       onTarget: (target, guest) => {
         userStore.setIsVisitor(guest);
         userStore.setAid(target);
+        setOwner(target);
       },
       request: target => api.getUserLevel({}, {uid: target}),
-      onAnswer: body => {
+      onAnswer: (body, target) => {
         logDebug('获取用户等级特权信息：', body);
-        levelStore.setUser(readLevelUser(body.user));
-        levelStore.setPrivilege(readPrivilegeList(body.privilege_show));
+        levelStore.setUser(target, readLevelUser(body.user));
+        levelStore.setPrivilege(target, readPrivilegeList(body.privilege_show));
       },
     });
     loader.current = l;
@@ -40,9 +43,9 @@ export function LevelTab({stores, api, publisher, pageIdentifier}: TabContentPro
   return (
     <ScrollView style={styles.scroll} testID="privilege.level">
       <MainOnly userStore={userStore}>
-        <LevelHeader levelStore={levelStore} />
+        <LevelHeader levelStore={levelStore} target={owner} />
       </MainOnly>
-      <LevelPrivileges levelStore={levelStore} />
+      <LevelPrivileges levelStore={levelStore} target={owner} />
     </ScrollView>
   );
 }

@@ -23,6 +23,9 @@ const privileges = (n: number, extra: (i: number) => unknown = () => []) =>
     })),
   );
 
+/** Whose data the views draw. */
+const OWNER = '10001';
+
 let sim: SimulatedHost;
 let scrollTo: jest.SpyInstance;
 let scrollToEnd: jest.SpyInstance;
@@ -39,6 +42,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type TextNode = {children: unknown[]};
+/** A text as a person reads it, nested texts and all. */
+const flatText = (node: unknown): string =>
+  (node as TextNode).children.map(c => (typeof c === 'string' ? c : flatText(c))).join('');
 const tracked = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 const carouselLayout = () =>
   fireEvent(screen.getByTestId('privilege.level.carousel.scroll'), 'layout', {
@@ -58,8 +65,8 @@ describe('level strip and carousel', () => {
 
   it('a tap on a slot moves the strip and the carousel and tracks the slot once', () => {
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(8)));
-    render(<LevelPrivileges levelStore={store} />);
+    act(() => store.setPrivilege(OWNER, privileges(8)));
+    render(<LevelPrivileges levelStore={store} target={OWNER} />);
     carouselLayout();
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('privilege.level.slot_3'));
@@ -74,8 +81,8 @@ describe('level strip and carousel', () => {
 
   it('a swipe of the carousel to page 3 selects the third slot', () => {
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(8)));
-    render(<LevelPrivileges levelStore={store} />);
+    act(() => store.setPrivilege(OWNER, privileges(8)));
+    render(<LevelPrivileges levelStore={store} target={OWNER} />);
     carouselLayout();
     fireEvent(screen.getByTestId('privilege.level.carousel.scroll'), 'momentumScrollEnd', {
       nativeEvent: {contentOffset: {x: 2 * 375, y: 0}},
@@ -87,8 +94,13 @@ describe('level strip and carousel', () => {
 
   it('draws extra pictures at half their natural height once known, and only addresses', () => {
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(2, i => (i === 0 ? ['a_1.png', 7, null, {x: 1}] : 'nope'))));
-    render(<LevelPrivileges levelStore={store} />);
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(2, i => (i === 0 ? ['a_1.png', 7, null, {x: 1}] : 'nope')),
+      ),
+    );
+    render(<LevelPrivileges levelStore={store} target={OWNER} />);
     const extra = screen.getByTestId('privilege.level.page_0.extra_0');
     expect(StyleSheet.flatten(extra.props.style).height).toBe(0);
     fireEvent(extra, 'load', {nativeEvent: {source: {width: 640, height: 600}}});
@@ -120,8 +132,13 @@ describe('extra pictures in the browser', () => {
   it('ask the image loader for the size when the load event carries none, once per address', async () => {
     const asks = heldSizes();
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(2, () => ['extra_once_640x320.png'])));
-    render(<LevelPrivileges levelStore={store} />);
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(2, () => ['extra_once_640x320.png']),
+      ),
+    );
+    render(<LevelPrivileges levelStore={store} target={OWNER} />);
     webLoad('privilege.level.page_0.extra_0');
     webLoad('privilege.level.page_1.extra_0');
     expect(asks.map(a => a.uri)).toEqual([expect.stringMatching(/extra_once_640x320\.png$/)]);
@@ -134,8 +151,13 @@ describe('extra pictures in the browser', () => {
     const asks = heldSizes();
     const error = jest.spyOn(console, 'error');
     const store = new LevelStore();
-    act(() => store.setPrivilege(privileges(1, () => ['extra_gone_640x320.png'])));
-    const view = render(<LevelPrivileges levelStore={store} />);
+    act(() =>
+      store.setPrivilege(
+        OWNER,
+        privileges(1, () => ['extra_gone_640x320.png']),
+      ),
+    );
+    const view = render(<LevelPrivileges levelStore={store} target={OWNER} />);
     webLoad('privilege.level.page_0.extra_0');
     view.unmount();
     await act(async () => asks[0].ok(640, 320));
@@ -151,10 +173,11 @@ describe('level header', () => {
     const store = new LevelStore();
     act(() =>
       store.setUser(
+        OWNER,
         readLevelUser({nick: '星河', level: 12, current_value: 30, next_diff: 70, privilege_num: 5}),
       ),
     );
-    render(<LevelHeader levelStore={store} />);
+    render(<LevelHeader levelStore={store} target={OWNER} />);
     expect(fill()).toBe('30%');
     const line = screen.getByTestId('privilege.level.line');
     const text = (node: {children: unknown[]}): string =>
@@ -174,25 +197,57 @@ describe('level header', () => {
     ['a list where the record goes', [1, 2], '0%'],
   ])('with %s draws without a crash', (_label, user, width) => {
     const store = new LevelStore();
-    act(() => store.setUser(user === undefined ? undefined : readLevelUser(user)));
-    render(<LevelHeader levelStore={store} />);
+    act(() => store.setUser(OWNER, user === undefined ? undefined : readLevelUser(user)));
+    render(<LevelHeader levelStore={store} target={OWNER} />);
     expect(fill()).toBe(width);
+  });
+
+  const lineText = () => flatText(screen.getByTestId('privilege.level.line'));
+  const countLine = () => flatText(screen.getByTestId('privilege.level.count'));
+  const line = (level: string, missing: string) =>
+    `当前等级\u00A0LV.${level}\u00A0\u00A0差 ${missing} 经验升级\u00A0`;
+
+  it('draws no figures before an answer, nor for a record of another user', () => {
+    const store = new LevelStore();
+    const view = render(<LevelHeader levelStore={store} target={OWNER} />);
+    expect([lineText(), countLine()]).toEqual([line('', ''), '\u00A0\u00A0项等级特权']);
+    act(() => store.setUser('10003', readLevelUser({level: 75, next_diff: 789, privilege_num: 7})));
+    expect([lineText(), countLine()]).toEqual([line('', ''), '\u00A0\u00A0项等级特权']);
+    view.rerender(<LevelHeader levelStore={store} target="10003" />);
+    expect([lineText(), countLine()]).toEqual([line('75', '789'), '\u00A07\u00A0项等级特权']);
+  });
+
+  it.each([
+    ['whole figures', {level: 12, next_diff: 70, privilege_num: 5}, '12', '70', '5'],
+    ['figures as text', {level: '12', next_diff: '70', privilege_num: '5'}, '12', '70', '5'],
+    ['0', {level: 0, next_diff: 0, privilege_num: 0}, '0', '0', '0'],
+    ['negative figures', {level: -19, next_diff: -3, privilege_num: -20}, '', '', ''],
+    ['fractions', {level: 12.5, next_diff: 0.5, privilege_num: 1.5}, '', '', ''],
+    ['past exact whole numbers', {level: 1e21, next_diff: 2 ** 53, privilege_num: '1e21'}, '', '', ''],
+    ['junk', {level: 'abc', next_diff: NaN, privilege_num: {}}, '', '', ''],
+    ['absent figures', {}, '', '', ''],
+  ])('with %s draws the level line and the count as the answer gives them', (_l, raw, lv, diff, count) => {
+    const store = new LevelStore();
+    act(() => store.setUser(OWNER, readLevelUser(raw)));
+    render(<LevelHeader levelStore={store} target={OWNER} />);
+    expect(lineText()).toBe(line(lv, diff));
+    expect(countLine()).toBe(`\u00A0${count}\u00A0项等级特权`);
   });
 
   it('draws a new record’s own portrait, or the default one, never the last record’s', async () => {
     const store = new LevelStore();
     const portrait = () => screen.getByTestId('privilege.level.portrait').props.source.uri;
-    act(() => store.setUser(readLevelUser({nick: '甲', portrait: 'people/a.png'})));
-    render(<LevelHeader levelStore={store} />);
+    act(() => store.setUser(OWNER, readLevelUser({nick: '甲', portrait: 'people/a.png'})));
+    render(<LevelHeader levelStore={store} target={OWNER} />);
     await act(async () => {});
     expect(portrait()).toContain(encodeURIComponent('people/a.png'));
-    act(() => store.setUser(readLevelUser({nick: '乙', portrait: ''})));
+    act(() => store.setUser(OWNER, readLevelUser({nick: '乙', portrait: ''})));
     await act(async () => {});
     expect(portrait()).toBe(formatImgUrl(undefined));
   });
 
   it('opens the experience dialog from the info icon and closes it from the button', () => {
-    render(<LevelHeader levelStore={new LevelStore()} />);
+    render(<LevelHeader levelStore={new LevelStore()} target={OWNER} />);
     expect(screen.queryByText('如何快速升级')).toBeNull();
     fireEvent.press(screen.getByTestId('privilege.level.info'));
     expect(screen.getByText('10经验/钻或1经验/100星光(无上限)')).toBeTruthy();

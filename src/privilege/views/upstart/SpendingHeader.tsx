@@ -21,10 +21,13 @@ const ORANGE = colors.privilegeOrange;
 /** This month's spending against the threshold, the validity and the days left (the user's own page only). */
 export const SpendingHeader = observer(function SpendingHeaderView({
   upstartStore,
+  target,
 }: {
   upstartStore: UpstartStore;
+  /** Whose spending the page shows; another user's answer is not drawn. */
+  target: string | undefined;
 }) {
-  const info = upstartStore.info;
+  const info = upstartStore.infoOf(target);
   const user = useMemo(() => readUpstartUser(info?.user), [info]);
   // Dates follow the device's calendar at the time the answer came.
   const spending = useMemo(() => spendingOf(info, new Date()), [info]);

@@ -80,8 +80,15 @@ const Pages = observer(function PagesView({
 });
 
 /** The privileges of the user's level tier and a preview of the next tier. */
-export const TierView = observer(function TierViewView({upstartStore}: {upstartStore: UpstartStore}) {
-  const info = upstartStore.info;
+export const TierView = observer(function TierViewView({
+  upstartStore,
+  target,
+}: {
+  upstartStore: UpstartStore;
+  /** Whose tier the page shows; another user's answer is not drawn. */
+  target: string | undefined;
+}) {
+  const info = upstartStore.infoOf(target);
   const level = useMemo(() => readUpstartUser(readRecord(info).user).level ?? 1, [info]);
   // Another tier has other pages: its selection starts afresh.
   return <TierBody key={TIERS.indexOf(tierOf(level))} level={level} />;

@@ -17,6 +17,8 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
   const {userStore, upstartStore} = stores;
   const [level, setLevel] = useState(1);
   const loader = useRef<TabLoader | undefined>(undefined);
+  // Whose upstart data this page shows: unknown until the host names the user.
+  const [owner, setOwner] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const l = createTabLoader({
@@ -25,11 +27,12 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
       onTarget: (target, guest) => {
         upstartStore.setGuest(guest);
         upstartStore.setTargeUid(target);
+        setOwner(target);
       },
       request: target => api.getRulePage({}, {uid: target}),
-      onAnswer: body => {
+      onAnswer: (body, target) => {
         setLevel(readUpstartUser(readRecord(body).user).level ?? 1);
-        upstartStore.setUpstartInfo(upstartInfoOf(body));
+        upstartStore.setUpstartInfo(target, upstartInfoOf(body));
       },
     });
     loader.current = l;
@@ -46,9 +49,9 @@ export function UpstartTab({stores, api, publisher, pageIdentifier, isMainStte, 
       ) : (
         <>
           <MainOnly userStore={userStore}>
-            <SpendingHeader upstartStore={upstartStore} />
+            <SpendingHeader upstartStore={upstartStore} target={owner} />
           </MainOnly>
-          <TierView upstartStore={upstartStore} />
+          <TierView upstartStore={upstartStore} target={owner} />
         </>
       )}
     </ScrollView>

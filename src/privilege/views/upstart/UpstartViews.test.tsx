@@ -23,16 +23,18 @@ const textOf = (id: string) => {
     node.children.map(c => (typeof c === 'string' ? c : walk(c as {children: unknown[]}))).join('');
   return walk(screen.getByTestId(id) as unknown as {children: unknown[]});
 };
+/** Whose data the views draw. */
+const OWNER = '10001';
 const storeWith = (info: Record<string, unknown> | undefined) => {
   const store = createUpstartStore();
-  act(() => store.setUpstartInfo(info));
+  act(() => store.setUpstartInfo(OWNER, info));
   return store;
 };
 
 describe('spending header', () => {
   /** Draws the header and lets the host's answer for the level badge land, as it does on the phone. */
   const drawHeader = async (info: Record<string, unknown> | undefined) => {
-    render(<SpendingHeader upstartStore={storeWith(info)} />);
+    render(<SpendingHeader upstartStore={storeWith(info)} target={OWNER} />);
     await act(async () => {});
   };
   const fill = () =>
@@ -72,6 +74,17 @@ describe('spending header', () => {
     expect(fill()).toBe(0);
   });
 
+  it.each([
+    ['a whole amount', 120000, '120000'],
+    ['an amount as text', '120000', '120000'],
+    ['an amount past exact whole numbers', 1e21, '0'],
+    ['a negative amount', -20, '0'],
+    ['a fraction', 100000.5, '0'],
+  ])('holding with %s draws the spent amount as a count (junk counts as none)', async (_l, spent, text) => {
+    await drawHeader({current_month: {upstart: 1, contribution: spent}});
+    expect(textOf('privilege.upstart.line')).toBe(`本月已消费${text}钻石`);
+  });
+
   it('opens the rules with the state tracked and closes them with "知道了"', async () => {
     await drawHeader({current_month: {upstart: 0, contribution: 1}, last_month: {upstart: 1}});
     fireEvent.press(screen.getByTestId('privilege.upstart.rules'));
@@ -100,7 +113,7 @@ describe('tier view', () => {
     [89, 3, '下一等级区间的新贵特权（Lv.90 ～ 99）'],
     [90, 2, undefined],
   ])('level %s shows %s icons and the next tier %s', (level, icons, next) => {
-    render(<TierView upstartStore={storeWith({user: {level}})} />);
+    render(<TierView upstartStore={storeWith({user: {level}})} target={OWNER} />);
     expect(screen.getAllByRole('tab')).toHaveLength(icons);
     if (next) {
       expect(screen.getByText(next)).toBeTruthy();
@@ -110,7 +123,7 @@ describe('tier view', () => {
   });
 
   it('tracks the page the carousel settles on with the level', () => {
-    render(<TierView upstartStore={storeWith({user: {level: 60}})} />);
+    render(<TierView upstartStore={storeWith({user: {level: 60}})} target={OWNER} />);
     fireEvent(screen.getByTestId('privilege.upstart.carousel.scroll'), 'layout', {
       nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 300}},
     });
