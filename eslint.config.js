@@ -7,18 +7,12 @@ const path = require('path');
 const reactNative = require('@react-native/eslint-config/flat');
 const globals = require('globals');
 
-const SCREENS = [
-  'pick',
-  'favor',
-  'discovery',
-  'rank',
-  'certification',
-  'privilege',
-  'privilege_overview',
-  'task_center',
-  'bean_currency',
-];
-const SHARED_ACROSS_SCREENS = {bean_currency: {task_center: ['stores/index', 'stores/stateStore']}};
+// The screens, their folders and the one store they share come from the manifest (TypeScript, read through tsx).
+const {SCREENS: MANIFEST} = require('tsx/cjs/api').require('./src/manifest.ts', __filename);
+const SCREENS = MANIFEST.map(s => s.folder);
+const SHARED_ACROSS_SCREENS = Object.fromEntries(
+  MANIFEST.filter(s => s.shares).map(s => [s.folder, s.shares]),
+);
 
 /** Module paths (no extension) of a screen's files. */
 function modulesOf(screen) {
@@ -64,17 +58,19 @@ const svgPatterns = [
   {group: ['react-native-svg/*'], message: `Draw with the elements of ${SVG_ONLY_THROUGH}.`},
 ];
 
-// Views, overlays and pictures read stores late, through props or a context: they never import the API table,
-// the host or a store's single instance (found here as `export const x = new ...` and the like in a `stores/`).
-// The folders of a larger part (`form`, `cards`, `deck`, `signin`) are views too.
-const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
-const VIEW_MESSAGE = "A view never imports the API table, the host or a store's single instance.";
+// Only the entry, the root and the store set reach the API table, the host and the stores' single instances
+// as values: every other module of a screen (views, overlays, pictures, parts, stores, helpers) is handed what
+// it uses, through props, a context or constructor arguments. A single instance is found as
+// `export const x = new ...` and the like in a `stores/` module.
+const WIRING_MESSAGE =
+  "Only the screen's index.ts, its root and stores/index.ts import the API table, the host or a store's single " +
+  'instance; hand them to the rest through props, a context or constructor arguments.';
 
 /**
- * The single instances of every `stores/` folder, by the paths that reach them. `nearby` adds the paths a
- * module of the same `stores/` folder writes (`./pickStore`, `.`).
+ * The single instances of every `stores/` folder, by the paths that reach them, also as a module of the same
+ * `stores/` folder writes them (`./pickStore`, `.`).
  */
-function storeSingletons(message, {nearby = false} = {}) {
+function storeSingletons(message) {
   const byModule = new Map();
   for (const screen of [...SCREENS, 'shell']) {
     const dir = path.join(__dirname, 'src', screen, 'stores');
@@ -110,50 +106,68 @@ function storeSingletons(message, {nearby = false} = {}) {
   return [...byModule].map(([module, names]) => {
     const far = module === 'index' ? ['**/stores', '**/stores/index'] : [`**/stores/${module}`];
     const near = module === 'index' ? ['.', './index'] : [`./${module}`];
-    return {group: nearby ? [...far, ...near] : far, importNames: [...new Set(names)], message};
+    return {group: [...far, ...near], importNames: [...new Set(names)], message};
   });
 }
 
+const wiringPatterns = [
+  // The table itself (`rankApi`); helpers beside it that send nothing (page addresses) stay importable.
+  {regex: '(^|/)api$', importNamePattern: 'Api$', allowTypeImports: true, message: WIRING_MESSAGE},
+  {
+    group: ['**/shell/host', '**/shell/host/index'],
+    importNames: ['host', 'installedHost', 'setHost'],
+    message: WIRING_MESSAGE,
+  },
+  ...storeSingletons(WIRING_MESSAGE),
+];
+
+// Views also take page events from their root rather than listening themselves.
+const VIEW_FOLDERS = ['views', 'modals', 'pictures', 'form', 'cards', 'deck', 'signin'];
+const VIEW_MESSAGE = 'A view is told of page events by its root; it never listens to the host itself.';
 const viewPatterns = [
-  {regex: '(^|/)api$', message: VIEW_MESSAGE},
-  {group: ['**/shell/host', '**/shell/host/index'], importNames: ['host'], message: VIEW_MESSAGE},
   {group: ['**/shell/events/PageEventEmitter'], importNames: ['PageEventEmitter'], message: VIEW_MESSAGE},
-  ...storeSingletons(VIEW_MESSAGE),
 ];
 
-// A store or state takes its API table, the host and the stores it uses as constructor arguments: only the
-// store set (`stores/index.ts`), which makes the single instances, imports them as values.
-const STORE_MESSAGE =
-  'A store takes the API table, the host and other stores as arguments; only stores/index.ts imports them.';
-const storePatterns = [
-  {regex: '(^|/)api$', allowTypeImports: true, message: STORE_MESSAGE},
-  {group: ['**/shell/host', '**/shell/host/**'], allowTypeImports: true, message: STORE_MESSAGE},
-  ...storeSingletons(STORE_MESSAGE, {nearby: true}),
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+// Screens on the shell's page-state form (shell/page): their page's timers, newest-answer rules and tap locks
+// come from its scope, so no copy of its own can outlive the page. The others join as they move.
+const PAGE_FORM_SCREENS = ['discovery', 'privilege_overview'];
+const PAGE_MESSAGE =
+  "Use the page's scope (shell/page): page.timers, page.newest(), page.tapLock(), page.run().";
+const pageFormPatterns = [
+  {group: ['**/shell/utils/newestAnswer'], message: PAGE_MESSAGE},
+  {group: ['**/shell/root/useTimers'], importNames: ['createTimers'], message: PAGE_MESSAGE},
+  {group: ['**/shell/utils/throttle'], importNames: ['openWebViewTimeLock'], message: PAGE_MESSAGE},
 ];
 
-const screenRules = SCREENS.flatMap(screen => {
+const screenRules = MANIFEST.flatMap(({folder: screen, root}) => {
+  const pageForm = PAGE_FORM_SCREENS.includes(screen) ? pageFormPatterns : [];
   const otherScreens = {
     group: SCREENS.filter(other => other !== screen).flatMap(other => patternsFor(screen, other)),
     message: 'A screen imports the shell, never another screen.',
   };
-  const rule = patterns => ({'no-restricted-imports': ['error', {paths: svgPaths, patterns}]});
+  const rule = patterns => ({
+    'no-restricted-imports': ['error', {paths: svgPaths, patterns: [...patterns, ...pageForm]}],
+  });
+  const wiring = [`src/${screen}/index.ts`, `src/${screen}/${root}.tsx`, `src/${screen}/stores/index.ts`];
   return [
     {
       files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
       rules: rule([otherScreens, ...svgPatterns]),
     },
     {
+      files: [`src/${screen}/**/*.ts`, `src/${screen}/**/*.tsx`],
+      ignores: [...wiring, ...TESTS],
+      rules: rule([otherScreens, ...wiringPatterns, ...svgPatterns]),
+    },
+    {
       files: VIEW_FOLDERS.flatMap(folder => [
         `src/${screen}/**/${folder}/**/*.ts`,
         `src/${screen}/**/${folder}/**/*.tsx`,
       ]),
-      ignores: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: rule([otherScreens, ...viewPatterns, ...svgPatterns]),
-    },
-    {
-      files: [`src/${screen}/stores/**/*.ts`, `src/${screen}/stores/**/*.tsx`],
-      ignores: [`src/${screen}/stores/index.ts`, '**/*.test.ts', '**/*.test.tsx'],
-      rules: rule([otherScreens, ...storePatterns, ...svgPatterns]),
+      ignores: TESTS,
+      rules: rule([otherScreens, ...wiringPatterns, ...viewPatterns, ...svgPatterns]),
     },
   ];
 });

@@ -1,5 +1,6 @@
 // The host's entry: the release build's addresses first, then the screen modules in registry order, each
 // registering its root.
+// Written by `npm run screens` from src/manifest.ts: edit the manifest, not this file.
 import './src/shell/applyBuildSettings';
 import './src/discovery';
 import './src/rank';

@@ -1,10 +1,11 @@
 // The reliability kit's figures over every registered screen: fuzzed answers and crashes, what 30 openings
-// leave behind, tappables checked and unlabelled, sentinel hits. The tests fail on any of them; this prints
-// the counts.
+// leave behind, tappables checked and unlabelled, sentinel hits, orderings the race check explored. The tests
+// fail on any of them; this prints the counts.
 import {sweepAccessibility} from '../src/shell/testing/kit/a11ySweep';
+import {exploreRaces} from '../src/shell/testing/kit/describeRace';
 import {fuzzTarget} from '../src/shell/testing/kit/fuzzAnswers';
 import {measureLeaks} from '../src/shell/testing/kit/leakCheck';
-import {kitScreens} from '../testing/kit/screens';
+import {kitScreens, raceScreens} from '../testing/kit/screens';
 import {sentinelHits} from '../src/shell/testing/kit/sentinelCheck';
 import {report} from './report';
 
@@ -45,4 +46,18 @@ it('kit figures', async () => {
   report('kit.a11y.tappables', tappables, 'controls');
   report('kit.a11y.unlabelled', unlabelled, 'controls');
   report('kit.sentinel.jest_hits', hits, 'hits');
+});
+
+it('race check figures', async () => {
+  for (const screen of raceScreens) {
+    const name = screen.kit.name;
+    try {
+      const figures = await exploreRaces(screen);
+      report(`kit.race.${name}.runs`, figures.runs, 'runs');
+      report(`kit.race.${name}.failing`, 0, 'orderings');
+      report(`kit.race.${name}.known_faults`, screen.known?.length ?? 0, 'faults');
+    } catch {
+      report(`kit.race.${name}.failing`, 1, 'orderings');
+    }
+  }
 });

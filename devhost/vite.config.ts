@@ -54,6 +54,8 @@ export default defineConfig(({command, mode}) => ({
     __DEVHOST_SERVICES_URL__: JSON.stringify(servicesUrl),
     // The end-to-end build adds a probe screen (devhost/src/frame/probe.tsx).
     __DEVHOST_PROBE__: JSON.stringify(process.env.DEVHOST_PROBE === '1'),
+    // `npm start`'s build, which its server rebuilds on every change (devhost/start.ts).
+    __DEVHOST_WATCH__: JSON.stringify(process.env.DEVHOST_WATCH === '1'),
     global: 'globalThis',
   },
   resolve: {
@@ -77,9 +79,19 @@ export default defineConfig(({command, mode}) => ({
   build: {
     outDir: path.join(__dirname, 'dist'),
     emptyOutDir: true,
+    // Beside each file, for the error overlay's source lines.
+    sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: {main: path.join(__dirname, 'index.html'), frame: path.join(__dirname, 'frame.html')},
+      // Sources named from the repository's root (`src/favor/views/FavorRow.tsx`), wherever the build goes.
+      output: {
+        sourcemapPathTransform: (relative, mapPath) =>
+          path
+            .relative(root, path.resolve(path.dirname(mapPath), relative))
+            .split(path.sep)
+            .join('/'),
+      },
       onwarn(warning, warn) {
         // Libraries mark their files "use client"; meaningless in this bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -63,8 +63,14 @@ test('a render error shows over the phone with its component stack and goes to t
   await expect(ctx.phone.locator(byTestId('devhost.react_error.message'))).toHaveText(
     'Error: probe render failure',
   );
-  // The build is minified: the stack's first line names the probe's own module.
-  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(/^at \S+ \(.*probe/);
+  // The build is minified; through its source maps the overlay names the source line that threw, with the
+  // lines around it, and the component stack's frames at their source files.
+  const source = ctx.phone.locator(byTestId('devhost.react_error.source'));
+  await expect(source).toContainText(/^devhost\/src\/frame\/probe\.tsx:\d+/);
+  await expect(source).toContainText(/> +\d+ \| +throw new Error\('probe render failure'\);/);
+  await expect(ctx.phone.locator(byTestId('devhost.react_error.stack'))).toContainText(
+    /^at \(devhost\/src\/frame\/probe\.tsx:\d+:\d+\)/,
+  );
   await expect(ctx.page.locator(byTestId('devhost.log'))).toContainText('React.caughtError');
   await ctx.phone.locator(byTestId('devhost.react_error.dismiss')).click();
   await expect(ctx.phone.locator(byTestId('devhost.react_error'))).toHaveCount(0);
@@ -84,4 +90,39 @@ test('the gallery draws scenarios as thumbnails; a click opens one full size', a
   await ctx.page.locator(byTestId('devhost.gallery.Rank.one-entry')).click();
   await expect(ctx.page).toHaveURL(/(?=.*screen=Rank)(?=.*scenario=one-entry)(?=.*width=360)/);
   await expect(ctx.phone.locator(byTestId('rank.board_0.header.place_1')).first()).toBeVisible();
+});
+
+test('a scenario opened from the panel replaces the last in a fresh frame: the switch figures', async ({
+  ctx,
+}) => {
+  const pairs = [
+    ['Rank', 'loaded', 'rank.board_0.row_4'],
+    ['Rank', 'one-entry', 'rank.board_0.header.place_1'],
+  ] as const;
+  await ctx.page.locator(byTestId('devhost.scenario_screen.Rank')).click();
+  const times: number[] = [];
+  for (let n = 0; n < 6; n++) {
+    const [screen, name, marker] = pairs[n % 2];
+    const started = Date.now();
+    await ctx.page.locator(byTestId(`devhost.scenario.${screen}.${name}`)).click();
+    await expect(ctx.phone.locator(byTestId(marker)).first()).toBeVisible();
+    times.push(Date.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  console.log(`devhost.scenario_switch.median ${times[Math.floor(times.length / 2)]} ms`);
+  console.log(`devhost.scenario_switch.max ${times[times.length - 1]} ms`);
+});
+
+test('the gallery draws every scenario, several at once: the figure', async ({ctx}) => {
+  const count = scenarioList().length;
+  const started = Date.now();
+  const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});
+  await ctx.page.goto(`${ctx.devHostUrl}/?${q.toString()}`);
+  // As long as the test may take: the figure is what it measures.
+  await expect(ctx.page.locator(byTestId('devhost.gallery.heading'))).toContainText(`${count} drawn`, {
+    timeout: test.info().timeout,
+  });
+  console.log(
+    `devhost.gallery.complete ${((Date.now() - started) / 1000).toFixed(1)} s for ${count} scenarios`,
+  );
 });

@@ -4,6 +4,7 @@ import type {FrameLocator, Page} from '@playwright/test';
 import type {DevHostGlobal} from '../devhost/src/devHostApi';
 import {expect, test} from './fixtures';
 import {byTestId, type E2EContext} from './harness';
+import {overlayList, type OverlayName} from '../src/manifest';
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const PICK = 'ovra://pname=rn&moduleName=Pick';
@@ -35,162 +36,81 @@ async function openTaskCenter({devHost, phone}: E2EContext) {
   await expect(shown(phone, 'task_center.sign_in.card')).toBeVisible();
 }
 
-type Case = {
-  overlay: string;
-  open(ctx: E2EContext): Promise<void>;
-  /** Shown while the overlay is. */
-  shown: string;
-  back: 'closes it' | 'does nothing';
-  /** An overlay below, which stays when the one above closes. */
-  under?: string;
+/** How each overlay of the manifest is opened here: its screen opened, then the overlay. */
+type CaseOpen = (ctx: E2EContext) => Promise<void>;
+
+const OPENERS: Record<OverlayName, CaseOpen> = {
+  "Pick's first-use guide": openPick,
+  "Pick's match modal": async ctx => {
+    await skipGuide(ctx);
+    await tap(ctx.phone, 'pick.deck.like_button');
+  },
+  "Pick's photo viewer": async ctx => {
+    await skipGuide(ctx);
+    await tap(ctx.phone, 'pick.card.portrait');
+  },
+  "Pick's super-like explainer": async ctx => {
+    await skipGuide(ctx);
+    await tap(ctx.phone, 'pick.deck.superlike_button');
+  },
+  "Pick's super-like celebration": async ctx => {
+    await skipGuide(ctx);
+    await tap(ctx.phone, 'pick.deck.superlike_button');
+    // Not forced: a click lands where the button is once its panel has stopped growing in.
+    await shown(ctx.phone, 'pick.explainer.confirm').first().click();
+    // The explainer keeps the button while it fades out; the case is the celebration's alone.
+    await expect(shown(ctx.phone, 'pick.explainer')).toHaveCount(0);
+  },
+  "the task center's sign-in card": openTaskCenter,
+  "the task center's award bubble over the sign-in card": async ctx => {
+    await openTaskCenter(ctx);
+    await tap(ctx.phone, 'task_center.sign_in.day_6.award_0.icon');
+  },
+  "the task center's award modal": async ctx => {
+    await openTaskCenter(ctx);
+    await tap(ctx.phone, 'task_center.sign_in.claim_button');
+  },
+  "the task center's award bubble over the award modal": async ctx => {
+    await openTaskCenter(ctx);
+    await tap(ctx.phone, 'task_center.sign_in.claim_button');
+    await tap(ctx.phone, 'task_center.award_modal.row_0.icon');
+  },
+  "the task center's gift box bubble": async ctx => {
+    await openTaskCenter(ctx);
+    await shown(ctx.phone, 'task_center.sign_in.mask').click({position: {x: 5, y: 5}});
+    await expect(shown(ctx.phone, 'task_center.sign_in.card')).toHaveCount(0);
+    await shown(ctx.phone, 'task_center.today_active.box_2').click({position: {x: 3, y: 3}});
+  },
+  "Rank's region dialog": async ({devHost, phone}) => {
+    await devHost.open(RANK({}));
+    await tap(phone, 'rank.board_0.header.region');
+  },
+  "Rank's hide dialog": async ({devHost, phone}) => {
+    await devHost.open(RANK({}));
+    await tap(phone, 'rank.board_0.my.switch');
+  },
+  "Rank's local-board pop-up": ({devHost}) =>
+    devHost.open(RANK({is_same_track: 1, title: '广东财富榜'})).then(() => {}),
+  "Privilege's experience dialog": async ({devHost, phone}) => {
+    await devHost.open(PRIVILEGE);
+    await tap(phone, 'privilege.level.info');
+  },
+  "Privilege's rules dialog": async ({devHost, phone}) => {
+    await devHost.open(`${PRIVILEGE}&tab=3`);
+    await tap(phone, 'privilege.upstart.info');
+  },
+  // The mall asks for the password, and 兑换 is tapped.
+  'the bean password prompt': async ({page}) => {
+    await page.evaluate(() =>
+      (globalThis as unknown as Required<DevHostGlobal>).devHost.scenario(
+        'SecondCurrency',
+        'password-prompt',
+      ),
+    );
+  },
 };
 
-const CASES: Case[] = [
-  {overlay: "Pick's first-use guide", open: openPick, shown: 'pick.guide', back: 'closes it'},
-  {
-    overlay: "Pick's match modal",
-    async open(ctx) {
-      await skipGuide(ctx);
-      await tap(ctx.phone, 'pick.deck.like_button');
-    },
-    shown: 'pick.match',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's photo viewer",
-    async open(ctx) {
-      await skipGuide(ctx);
-      await tap(ctx.phone, 'pick.card.portrait');
-    },
-    shown: 'pick.photos',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's super-like explainer",
-    async open(ctx) {
-      await skipGuide(ctx);
-      await tap(ctx.phone, 'pick.deck.superlike_button');
-    },
-    shown: 'pick.explainer',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's super-like celebration",
-    async open(ctx) {
-      await skipGuide(ctx);
-      await tap(ctx.phone, 'pick.deck.superlike_button');
-      // Not forced: a click lands where the button is once its panel has stopped growing in.
-      await shown(ctx.phone, 'pick.explainer.confirm').first().click();
-      // The explainer keeps the button while it fades out; the case is the celebration's alone.
-      await expect(shown(ctx.phone, 'pick.explainer')).toHaveCount(0);
-    },
-    shown: 'pick.celebration.continue',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's sign-in card",
-    open: openTaskCenter,
-    shown: 'task_center.sign_in.card',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's award bubble over the sign-in card",
-    async open(ctx) {
-      await openTaskCenter(ctx);
-      await tap(ctx.phone, 'task_center.sign_in.day_6.award_0.icon');
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-    under: 'task_center.sign_in.card',
-  },
-  {
-    overlay: "the task center's award modal",
-    async open(ctx) {
-      await openTaskCenter(ctx);
-      await tap(ctx.phone, 'task_center.sign_in.claim_button');
-    },
-    shown: 'task_center.award_modal.card',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's award bubble over the award modal",
-    async open(ctx) {
-      await openTaskCenter(ctx);
-      await tap(ctx.phone, 'task_center.sign_in.claim_button');
-      await tap(ctx.phone, 'task_center.award_modal.row_0.icon');
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-    under: 'task_center.award_modal.card',
-  },
-  {
-    overlay: "the task center's gift box bubble",
-    async open(ctx) {
-      await openTaskCenter(ctx);
-      await shown(ctx.phone, 'task_center.sign_in.mask').click({position: {x: 5, y: 5}});
-      await expect(shown(ctx.phone, 'task_center.sign_in.card')).toHaveCount(0);
-      await shown(ctx.phone, 'task_center.today_active.box_2').click({position: {x: 3, y: 3}});
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's region dialog",
-    async open({devHost, phone}) {
-      await devHost.open(RANK({}));
-      await tap(phone, 'rank.board_0.header.region');
-    },
-    shown: 'rank.dialog',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's hide dialog",
-    async open({devHost, phone}) {
-      await devHost.open(RANK({}));
-      await tap(phone, 'rank.board_0.my.switch');
-    },
-    shown: 'rank.dialog',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's local-board pop-up",
-    open: ({devHost}) => devHost.open(RANK({is_same_track: 1, title: '广东财富榜'})).then(() => {}),
-    shown: 'rank.popup',
-    back: 'closes it',
-  },
-  {
-    overlay: "Privilege's experience dialog",
-    async open({devHost, phone}) {
-      await devHost.open(PRIVILEGE);
-      await tap(phone, 'privilege.level.info');
-    },
-    shown: 'privilege.experience',
-    back: 'closes it',
-  },
-  {
-    overlay: "Privilege's rules dialog",
-    async open({devHost, phone}) {
-      await devHost.open(`${PRIVILEGE}&tab=3`);
-      await tap(phone, 'privilege.upstart.info');
-    },
-    shown: 'privilege.rules',
-    back: 'closes it',
-  },
-  {
-    overlay: 'the bean password prompt',
-    // The mall asks for the password, and 兑换 is tapped.
-    async open({page}) {
-      await page.evaluate(() =>
-        (globalThis as unknown as Required<DevHostGlobal>).devHost.scenario(
-          'SecondCurrency',
-          'password-prompt',
-        ),
-      );
-    },
-    shown: 'bean.password.box',
-    back: 'does nothing',
-  },
-];
+const CASES = overlayList().map(o => ({...o, overlay: o.name, open: OPENERS[o.name as OverlayName]}));
 
 test.describe('the hardware back button', () => {
   for (const c of CASES) {

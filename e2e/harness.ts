@@ -1,8 +1,6 @@
 // Starts what an end-to-end test needs: the sandbox, a build of the dev host served on a free port, and
 // Debian's chromium driven by playwright (never a downloaded browser).
 import fs from 'node:fs';
-import http from 'node:http';
-import type {AddressInfo} from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import {
@@ -15,6 +13,7 @@ import {
 } from '@playwright/test';
 import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
+import {serveStatic} from '../devhost/staticServer';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
 import {LOAD_MS, WAIT_MS} from './limits';
 
@@ -101,45 +100,7 @@ export async function buildDevHost(
   }
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a built folder on 127.0.0.1; unknown paths get index.html. */
-export function serveStatic(dir: string, port = 0): Promise<{url: string; close(): Promise<void>}> {
-  const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(root, '.' + pathname);
-    // Nothing outside the build folder is served.
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, {'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream'});
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const {port: actual} = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${actual}`,
-        close: () =>
-          new Promise<void>(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
-}
+export {serveStatic};
 
 /** Drives window.devHost of a page. */
 export type DevHostDriver = {

@@ -23,10 +23,14 @@ export type HeldClock = {
   release(): Promise<void>;
 };
 
-/** Requests of the page and its frames sent and not yet answered, from now on. */
-function openRequests(page: Page): {count(): number; stop(): void} {
+/** Requests of the page and its frames sent and not yet answered, from now on, but for the held paths. */
+function openRequests(page: Page, heldPaths: readonly string[]): {count(): number; stop(): void} {
   const open = new Set<Request>();
-  const onRequest = (r: Request) => open.add(r);
+  const onRequest = (r: Request) => {
+    if (!heldPaths.some(p => new URL(r.url()).pathname.endsWith(p))) {
+      open.add(r);
+    }
+  };
   // Answered once its headers are in: a finished event does not come for every answered request.
   const onResponse = (r: {request(): Request}) => open.delete(r.request());
   const onDone = (r: Request) => open.delete(r);
@@ -45,9 +49,15 @@ function openRequests(page: Page): {count(): number; stop(): void} {
   };
 }
 
-/** Holds the page's clock from now on: what the test does next (a tap) runs on a clock that stands still. */
-export async function holdClock(ctx: E2EContext): Promise<HeldClock> {
-  const requests = openRequests(ctx.page);
+/**
+ * Holds the page's clock from now on: what the test does next (a tap) runs on a clock that stands still.
+ * `heldPaths` are paths whose answers the sandbox holds back on purpose (a loading state): not waited for.
+ */
+export async function holdClock(
+  ctx: E2EContext,
+  {heldPaths = []}: {heldPaths?: readonly string[]} = {},
+): Promise<HeldClock> {
+  const requests = openRequests(ctx.page, heldPaths);
   await pauseClock(ctx);
   const quiet = async () => {
     for (let calm = 0; calm < 2;) {

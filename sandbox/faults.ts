@@ -38,7 +38,7 @@ type FaultKind =
 /** A fault with the calls it still holds for (Infinity: until reset). */
 type Fault = FaultKind & {left: number};
 
-const MAX_DELAY_MS = 120000;
+export const MAX_DELAY_MS = 120000;
 const FAIL_MESSAGE = '服务繁忙，请稍后再试';
 const MALFORMED_BODY = '{"dm_error":0,"data":{"list":[{';
 

@@ -21,6 +21,7 @@ import {renderScreen} from '../src/shell/testing/renderScreen';
 import {advance} from '../src/shell/testing/timers';
 import {CLOSE_LOCK_MS} from '../src/shell/utils/closePage';
 import type {RootProps} from '../src/shell/root/props';
+import {overlayList, type OverlayName} from '../src/manifest';
 
 // Cells on screen, as the phone would measure them.
 jest.mock('../src/task_center/views/measureBox', () => ({
@@ -69,165 +70,76 @@ const openBeans = async () => {
   await advance(1000);
 };
 
-type Case = {
-  overlay: string;
-  /** Opens the screen and then the overlay. */
-  open(): Promise<void>;
-  /** Shown while the overlay is. */
-  shown: string;
-  /** What back does there: closes the overlay, or nothing at all. */
-  back: 'closes it' | 'does nothing';
-  /** An overlay below, which stays when the one above closes. */
-  under?: string;
+/** How each overlay of the manifest is opened here: its screen opened, then the overlay. */
+type CaseOpen = () => Promise<void>;
+
+const OPENERS: Record<OverlayName, CaseOpen> = {
+  "Pick's first-use guide": async () => {
+    await AsyncStorage.removeItem('FIRST_GUIDE');
+    await openPick();
+  },
+  "Pick's match modal": async () => {
+    await openPick();
+    await tap('pick.deck.like_button');
+  },
+  "Pick's photo viewer": async () => {
+    await openPick();
+    await tap('pick.card.portrait');
+  },
+  "Pick's super-like explainer": async () => {
+    await openPick();
+    await tap('pick.deck.superlike_button');
+  },
+  "Pick's super-like celebration": async () => {
+    await openPick();
+    await tap('pick.deck.superlike_button');
+    await tap('pick.explainer.confirm');
+  },
+  "the task center's sign-in card": openTaskCenter,
+  "the task center's award bubble over the sign-in card": async () => {
+    await openTaskCenter();
+    await tap('task_center.sign_in.day_6.award_0.icon');
+  },
+  "the task center's award modal": async () => {
+    await openTaskCenter();
+    await tap('task_center.sign_in.claim_button');
+  },
+  "the task center's award bubble over the award modal": async () => {
+    await openTaskCenter();
+    await tap('task_center.sign_in.claim_button');
+    await tap('task_center.award_modal.row_0.icon');
+  },
+  "the task center's gift box bubble": async () => {
+    await openTaskCenter();
+    act(() => stateStore.setSignStatus(false));
+    await tap('task_center.today_active.box_2');
+  },
+  "Rank's region dialog": async () => {
+    await openPage('Rank', RankScreen, {data: enc({})});
+    await tap('rank.board_0.header.region');
+  },
+  "Rank's hide dialog": async () => {
+    await openPage('Rank', RankScreen, {data: enc({})});
+    await tap('rank.board_0.my.switch');
+  },
+  "Rank's local-board pop-up": async () => {
+    await openPage('Rank', RankScreen, {data: enc({is_same_track: 1, title: '广州财富榜'})});
+  },
+  "Privilege's experience dialog": async () => {
+    await openPage('Privilege', PrivilegeRoot);
+    await tap('privilege.level.info');
+  },
+  "Privilege's rules dialog": async () => {
+    await openPage('Privilege', PrivilegeRoot, {tab: '3'});
+    await tap('privilege.upstart.info');
+  },
+  'the bean password prompt': async () => {
+    await openBeans();
+    await tap('bean.mall.goods_101.exchange');
+  },
 };
 
-const CASES: Case[] = [
-  {
-    overlay: "Pick's first-use guide",
-    async open() {
-      await AsyncStorage.removeItem('FIRST_GUIDE');
-      await openPick();
-    },
-    shown: 'pick.guide',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's match modal",
-    async open() {
-      await openPick();
-      await tap('pick.deck.like_button');
-    },
-    shown: 'pick.match',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's photo viewer",
-    async open() {
-      await openPick();
-      await tap('pick.card.portrait');
-    },
-    shown: 'pick.photos',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's super-like explainer",
-    async open() {
-      await openPick();
-      await tap('pick.deck.superlike_button');
-    },
-    shown: 'pick.explainer',
-    back: 'closes it',
-  },
-  {
-    overlay: "Pick's super-like celebration",
-    async open() {
-      await openPick();
-      await tap('pick.deck.superlike_button');
-      await tap('pick.explainer.confirm');
-    },
-    shown: 'pick.celebration',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's sign-in card",
-    open: openTaskCenter,
-    shown: 'task_center.sign_in.card',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's award bubble over the sign-in card",
-    async open() {
-      await openTaskCenter();
-      await tap('task_center.sign_in.day_6.award_0.icon');
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-    under: 'task_center.sign_in.card',
-  },
-  {
-    overlay: "the task center's award modal",
-    async open() {
-      await openTaskCenter();
-      await tap('task_center.sign_in.claim_button');
-    },
-    shown: 'task_center.award_modal.card',
-    back: 'closes it',
-  },
-  {
-    overlay: "the task center's award bubble over the award modal",
-    async open() {
-      await openTaskCenter();
-      await tap('task_center.sign_in.claim_button');
-      await tap('task_center.award_modal.row_0.icon');
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-    under: 'task_center.award_modal.card',
-  },
-  {
-    overlay: "the task center's gift box bubble",
-    async open() {
-      await openTaskCenter();
-      act(() => stateStore.setSignStatus(false));
-      await tap('task_center.today_active.box_2');
-    },
-    shown: 'task_center.award_popup.bubble',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's region dialog",
-    async open() {
-      await openPage('Rank', RankScreen, {data: enc({})});
-      await tap('rank.board_0.header.region');
-    },
-    shown: 'rank.dialog',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's hide dialog",
-    async open() {
-      await openPage('Rank', RankScreen, {data: enc({})});
-      await tap('rank.board_0.my.switch');
-    },
-    shown: 'rank.dialog',
-    back: 'closes it',
-  },
-  {
-    overlay: "Rank's local-board pop-up",
-    async open() {
-      await openPage('Rank', RankScreen, {data: enc({is_same_track: 1, title: '广州财富榜'})});
-    },
-    shown: 'rank.popup',
-    back: 'closes it',
-  },
-  {
-    overlay: "Privilege's experience dialog",
-    async open() {
-      await openPage('Privilege', PrivilegeRoot);
-      await tap('privilege.level.info');
-    },
-    shown: 'privilege.experience',
-    back: 'closes it',
-  },
-  {
-    overlay: "Privilege's rules dialog",
-    async open() {
-      await openPage('Privilege', PrivilegeRoot, {tab: '3'});
-      await tap('privilege.upstart.info');
-    },
-    shown: 'privilege.rules',
-    back: 'closes it',
-  },
-  {
-    overlay: 'the bean password prompt',
-    async open() {
-      await openBeans();
-      await tap('bean.mall.goods_101.exchange');
-    },
-    shown: 'bean.password.box',
-    back: 'does nothing',
-  },
-];
+const CASES = overlayList().map(o => ({...o, overlay: o.name, open: OPENERS[o.name as OverlayName]}));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -76,17 +76,7 @@ export type BrowserWindow = {
 
 export const browserWindow = globalThis as unknown as BrowserWindow;
 
-export const MODULE_NAMES = [
-  'Discovery',
-  'Rank',
-  'Authentication',
-  'Privilege',
-  'Pick',
-  'Favor',
-  'PrivilegeAggregation',
-  'TaskCenter',
-  'SecondCurrency',
-] as const;
+export {MODULE_NAMES} from '../../src/manifest';
 
 /** A copy that crosses frames and JSON safely: functions and cycles become text. */
 export function plain<T>(value: T): T {

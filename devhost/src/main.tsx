@@ -13,6 +13,9 @@ import {installPictureWorker} from './shell/pictureWorker';
 import {startParamsFrom} from './shell/startParams';
 import {openScenario} from './shell/scenarioRunner';
 import {Gallery} from './shell/Gallery';
+import {reloadOnRebuild} from './shell/rebuilds';
+
+declare const __DEVHOST_WATCH__: boolean;
 
 configure({enforceActions: 'always'});
 installShippedFonts(browserWindow.document);
@@ -37,6 +40,9 @@ browserWindow.devHostShell = {
   frameReady: api => store.frameReady(api),
 };
 (globalThis as unknown as DevHostGlobal).devHost = createAutomation(store);
+if (__DEVHOST_WATCH__ && !start.gallery && !start.thumb) {
+  reloadOnRebuild(() => store.reloadFrame());
+}
 
 AppRegistry.registerComponent(
   'DevHost',

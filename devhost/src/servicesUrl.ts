@@ -60,7 +60,8 @@ export function frameParams(search: string): string {
   return (
     (timeout ? `&requestTimeoutMs=${timeout}` : '') +
     (transition ? `&transitionMs=${transition}` : '') +
-    (animationsOffFrom(search) ? '&animations=off' : '')
+    (animationsOffFrom(search) ? '&animations=off' : '') +
+    (new URLSearchParams(search).get('thumb') === '1' ? '&storage=memory' : '')
   );
 }
 

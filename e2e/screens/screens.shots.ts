@@ -1,5 +1,5 @@
 // Every scenario of every screen drawn at each width and compared with (or written to) docs/screens/.
-import {findScenario, scenarioList} from '../../sandbox/scenarios';
+import {findScenario, heldPaths, scenarioList} from '../../sandbox/scenarios';
 import {fixSandboxClock} from '../../sandbox/clock';
 import {expect, test} from '../fixtures';
 import {PHONE_FRAME, byTestId} from '../harness';
@@ -19,7 +19,7 @@ for (const width of shotWidths()) {
     test(`${shotName(screen, name, width)}`, async ({browser, sandbox, devHostUrl}) => {
       const context = await browser.newContext({viewport: {width: 1280, height: 900}, timezoneId: TIME_ZONE});
       try {
-        const {page, step, quiet} = await stablePage(context);
+        const {page, step, quiet} = await stablePage(context, heldPaths(scenario, FIXED_TIME));
         const query = new URLSearchParams({
           services: sandbox.url,
           screen,

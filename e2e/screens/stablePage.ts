@@ -25,10 +25,14 @@ function installStableFrame() {
 }
 /* eslint-enable no-bitwise */
 
-/** Requests in flight in the page and its frames. */
-function inflight(page: Page): () => string[] {
+/** Requests in flight in the page and its frames, but for those `held` names (answers held back on purpose). */
+function inflight(page: Page, held: (url: string) => boolean): () => string[] {
   const open = new Set<Request>();
-  page.on('request', r => open.add(r));
+  page.on('request', r => {
+    if (!held(r.url())) {
+      open.add(r);
+    }
+  });
   // Answered once its headers are in: a finished event does not come for every answered request.
   page.on('response', r => open.delete(r.request()));
   page.on('requestfinished', r => open.delete(r));
@@ -50,12 +54,19 @@ const STEP_MS = 100;
 /** Real time with no request in flight before the clock moves on. */
 const QUIET_MS = 40;
 
-export async function stablePage(context: BrowserContext): Promise<StablePage> {
+/**
+ * `heldPaths`: paths whose answers the sandbox holds back (a loading state); calls to them are not waited for,
+ * so the clock still moves while they stay open.
+ */
+export async function stablePage(
+  context: BrowserContext,
+  heldPaths: readonly string[] = [],
+): Promise<StablePage> {
   await context.clock.install({time: FIXED_TIME});
   await context.clock.pauseAt(FIXED_TIME);
   await context.addInitScript(installStableFrame);
   const page = await context.newPage();
-  const pending = inflight(page);
+  const pending = inflight(page, url => heldPaths.some(p => new URL(url).pathname.endsWith(p)));
   const frames = () => page.frames().filter((f: Frame) => !f.isDetached());
   const quiet = async () => {
     for (let calm = 0; calm < 2;) {

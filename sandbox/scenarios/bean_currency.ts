@@ -1,6 +1,7 @@
-// SecondCurrency: beans ready, counting, none; each exchange requirement; the password prompt; out of stock.
+// SecondCurrency: beans ready, counting, none; each exchange requirement; the password prompt; out of stock;
+// the beans and the shop loading, empty and failing; a long mall.
 import {COUNTING, DONE, initialBeans, initialGoods, LATER, READY} from '../fixtures/beans';
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const BEANS_PATH = '/api/v1/task/ovracoin';
 const SHOP_PATH = '/mall/third/shopping';
@@ -19,14 +20,14 @@ const beansAnswer = (statuses: number[], nextTime: number) => ({
 });
 
 /** The shop with this exchange requirement: 0 register first, 1 no password, 2 the payment password. */
-const shopAnswer = (actionStatus: number) => ({
+const shopAnswer = (actionStatus: number, goodList = initialGoods()) => ({
   action: 'answer' as const,
   path: SHOP_PATH,
   body: {
     dm_error: 0,
     error_msg: '',
     data: {
-      goodList: initialGoods(),
+      goodList,
       actionStatus,
       redirectRegisterUrl: 'https://partner.ovra.example/register?channel=ovra',
       redirectPurchaseUrl: 'https://partner.ovra.example/trade?channel=ovra',
@@ -34,6 +35,12 @@ const shopAnswer = (actionStatus: number) => ({
   },
   ...always,
 });
+
+/** The sandbox's goods `rounds` times over, each copy an item of its own. */
+const manyGoods = (rounds: number) =>
+  Array.from({length: rounds}, (_, round) =>
+    initialGoods().map(g => ({...g, goods_id: g.goods_id + 100 * round})),
+  ).flat();
 
 const REQUIREMENTS: Array<[number, string, string]> = [
   [0, 'exchange-register-first', 'The mall partner needs a registration first (actionStatus 0)'],
@@ -91,6 +98,35 @@ export const beanCurrencyScenarios: Scenario[] = [
     after: [{tap: 'bean.mall.goods_104.exchange'}],
     marker: 'shell.toast.text',
     markerText: '今日特权已发放完毕',
+  },
+  {
+    name: 'long-mall',
+    title: 'Ten rounds of the goods (40 rows) in the mall',
+    link: {from: 'devhost'},
+    sandbox: [shopAnswer(1, manyGoods(10))],
+    marker: 'bean.mall.goods_1001.exchange',
+  },
+  {
+    name: 'loading',
+    title: 'The beans and the shop held: the mall spinner until the app gives up (15 s)',
+    link: {from: 'devhost'},
+    sandbox: [held(BEANS_PATH), held(SHOP_PATH)],
+    marker: 'bean.mall.spinner',
+  },
+  {
+    name: 'empty',
+    title: 'No beans today and a shop without goods: the mall spinner keeps turning',
+    link: {from: 'devhost'},
+    sandbox: [
+      {
+        action: 'answer',
+        path: BEANS_PATH,
+        body: {dm_error: 0, error_msg: '', total: 0, next_time: 0, data: []},
+        ...always,
+      },
+      shopAnswer(1, []),
+    ],
+    marker: 'bean.mall.spinner',
   },
   {
     name: 'first-load-failed',

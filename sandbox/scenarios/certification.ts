@@ -1,5 +1,6 @@
-// Authentication: each certification status, the form (with the soft keyboard), no credit app, a failed load.
-import {always, type Scenario} from './types';
+// Authentication: each certification status, the form (with the soft keyboard), no credit app, the status
+// loading, answered without a status, and failing.
+import {always, held, type Scenario} from './types';
 
 const STATUS_PATH = '/biz/certification/auth-page-status';
 
@@ -40,6 +41,19 @@ export const certificationScenarios: Scenario[] = [
     alipayInstalled: false,
     link: {from_source: 2},
     marker: 'cert.begin',
+  },
+  {
+    name: 'loading',
+    title: 'The status held: the area under the header stays empty until the app gives up (15 s)',
+    sandbox: [held(STATUS_PATH)],
+    // The empty area has no size of its own: the scroll view that holds it is what shows.
+    marker: 'cert.scroll',
+  },
+  {
+    name: 'empty',
+    title: 'The status answered without a status: no route, the area under the header empty',
+    sandbox: [{action: 'answer', path: STATUS_PATH, body: {dm_error: 0, error_msg: '', data: {}}, ...always}],
+    marker: 'cert.scroll',
   },
   {
     name: 'first-load-failed',

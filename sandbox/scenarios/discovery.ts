@@ -1,16 +1,27 @@
-// Discovery: the whole feed, each card style alone, an empty and a failed feed, the pick switch off.
-import {createDiscoveryService, FEED_PATH} from '../services/discovery';
-import {always, type Scenario} from './types';
+// Discovery: the whole feed, each card style alone, the feed loading, empty, failed and long, the pick switch off.
+import {createDiscoveryService, FEED_PATH, INCOME_PATH} from '../services/discovery';
+import {always, held, type Scenario} from './types';
 
 const SWITCH_PATH = '/host/user/base_switch';
 
+type Feed = {cards: Array<{style: number}>; [key: string]: unknown};
+
+/** The sandbox's own feed. */
+function ownFeed(): Feed {
+  const feed = createDiscoveryService().routes.find(r => r.path === FEED_PATH);
+  return feed?.handle({method: 'GET', path: FEED_PATH, query: {}, body: {}, params: {}}) as Feed;
+}
+
 /** The sandbox's own feed, with only the cards of these styles. */
 function feedOf(styles: number[]) {
-  const feed = createDiscoveryService().routes.find(r => r.path === FEED_PATH);
-  const body = feed?.handle({method: 'GET', path: FEED_PATH, query: {}, body: {}, params: {}}) as {
-    cards: Array<{style: number}>;
-  };
+  const body = ownFeed();
   return {...body, cards: body.cards.filter(c => styles.includes(c.style))};
+}
+
+/** The sandbox's feed over and over: `rounds` times every card (the screen keys cards by position). */
+function longFeed(rounds: number) {
+  const body = ownFeed();
+  return {...body, cards: Array.from({length: rounds}, () => body.cards).flat()};
 }
 
 const STYLES: Array<[number, string, string, string]> = [
@@ -43,6 +54,12 @@ export const discoveryScenarios: Scenario[] = [
     marker: 'discovery.card_1',
   },
   {
+    name: 'loading',
+    title: 'The income and the feed held: the busy indicator until the app gives up (15 s)',
+    sandbox: [held(INCOME_PATH), held(FEED_PATH)],
+    marker: 'discovery.loading',
+  },
+  {
     name: 'empty-feed',
     title: 'The feed answers no cards',
     sandbox: [{action: 'answer', path: FEED_PATH, body: {dm_error: 0, error_msg: '', cards: []}, ...always}],
@@ -53,6 +70,12 @@ export const discoveryScenarios: Scenario[] = [
     title: 'Every feed load fails: the retry view',
     sandbox: [{action: 'fail', path: FEED_PATH, code: 500, message: '服务繁忙', ...always}],
     marker: 'shell.network_empty',
+  },
+  {
+    name: 'long-feed',
+    title: 'A feed of 12 rounds of every card, in one answer',
+    sandbox: [{action: 'answer', path: FEED_PATH, body: longFeed(12), ...always}],
+    marker: 'discovery.card_1.slot',
   },
   {
     name: 'pick-switch-off',

@@ -1,6 +1,6 @@
-// Favor: each tab loaded, empty and failed, and a list of 1,000 rows.
+// Favor: each tab loaded, empty and failed, the first page loading, and a list of 1,000 rows.
 import {createFavorService} from '../services/favor';
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const LIST_PATH = '/host/pick/list';
 
@@ -65,6 +65,13 @@ export const favorScenarios: Scenario[] = [
       marker: `favor.list_${type}.first_load`,
     },
   ]),
+  {
+    name: 'loading',
+    title: 'The first page held: the loading line until the app gives up (15 s)',
+    link: {data: {}},
+    sandbox: [held(LIST_PATH)],
+    marker: 'favor.list_1.first_load',
+  },
   {
     name: 'thousand-rows',
     title: '1,000 rows on the liked list, in one answer',

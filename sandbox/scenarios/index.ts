@@ -1,29 +1,11 @@
 // Every screen's named states, and the link that opens one.
-import {beanCurrencyScenarios} from './bean_currency';
-import {certificationScenarios} from './certification';
-import {discoveryScenarios} from './discovery';
-import {favorScenarios} from './favor';
-import {pickScenarios} from './pick';
-import {privilegeScenarios} from './privilege';
-import {privilegeOverviewScenarios} from './privilege_overview';
-import {rankScenarios} from './rank';
-import {taskCenterScenarios} from './task_center';
+import {SCREENS, servicesOf} from '../../src/manifest';
+import {SCENARIOS} from './screens';
+import type {ControlCommand} from '../server';
 import type {Scenario} from './types';
 
 export type {Scenario, ScenarioStep} from './types';
-
-/** By module name, in the registry's order; each screen's first scenario is `loaded`. */
-export const SCENARIOS: Readonly<Record<string, readonly Scenario[]>> = {
-  Discovery: discoveryScenarios,
-  Rank: rankScenarios,
-  Authentication: certificationScenarios,
-  Privilege: privilegeScenarios,
-  Pick: pickScenarios,
-  Favor: favorScenarios,
-  PrivilegeAggregation: privilegeOverviewScenarios,
-  TaskCenter: taskCenterScenarios,
-  SecondCurrency: beanCurrencyScenarios,
-};
+export {SCENARIOS};
 
 export type ScenarioEntry = {screen: string; name: string; title: string};
 
@@ -38,6 +20,17 @@ export function findScenario(screen: string, name: string): Scenario | undefined
   return SCENARIOS[screen]?.find(s => s.name === name);
 }
 
+/** The commands a scenario sends after the reset, with its times resolved at the page's clock. */
+export function commandsOf(scenario: Scenario, now: number): ControlCommand[] {
+  const {sandbox} = scenario;
+  return typeof sandbox === 'function' ? sandbox(now) : (sandbox ?? []);
+}
+
+/** The paths whose answers a scenario holds back (its delays): calls to them stay open while it shows. */
+export function heldPaths(scenario: Scenario, now: number): string[] {
+  return commandsOf(scenario, now).flatMap(c => (c.action === 'delay' ? [c.path] : []));
+}
+
 /** The module link of a scenario: texts and numbers percent-encoded, records as encoded JSON. */
 export function scenarioLink(screen: string, scenario: Scenario): string {
   const keys = Object.entries(scenario.link ?? {}).map(([key, value]) => {
@@ -48,14 +41,6 @@ export function scenarioLink(screen: string, scenario: Scenario): string {
 }
 
 /** The sandbox services (`GET /__routes`'s `screen`) a module calls; `shell` serves every one. */
-export const SERVICES_OF: Readonly<Record<string, readonly string[]>> = {
-  Discovery: ['discovery', 'shell'],
-  Rank: ['rank', 'shell'],
-  Authentication: ['certification', 'shell'],
-  Privilege: ['privilege', 'shell'],
-  Pick: ['pick', 'favor', 'shell'],
-  Favor: ['favor', 'shell'],
-  PrivilegeAggregation: ['privilege_overview', 'shell'],
-  TaskCenter: ['task_center', 'shell'],
-  SecondCurrency: ['bean_currency', 'task_center', 'shell'],
-};
+export const SERVICES_OF: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  SCREENS.map(s => [s.module, servicesOf(s)]),
+);

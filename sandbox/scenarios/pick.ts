@@ -1,5 +1,6 @@
-// Pick: the deck, the first-use guide, picks used up with the countdown, the super-like explainer, a match.
-import {always, type Scenario} from './types';
+// Pick: the deck, the first-use guide, picks used up with the countdown, the super-like explainer and
+// celebration, a match, the photo viewer; the deck loading, empty and failing.
+import {always, held, type Scenario} from './types';
 
 const RECOMMEND_PATH = '/host/pick/recommend';
 
@@ -51,7 +52,11 @@ export const pickScenarios: Scenario[] = [
     name: 'superlike-celebration',
     title: 'A super-like sent (explainer seen before): the celebration',
     storage: seen(true),
-    after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.deck.superlike_button'}],
+    after: [
+      {waitFor: 'pick.card.nick'},
+      {tap: 'pick.deck.superlike_button'},
+      {waitFor: 'pick.celebration.continue'},
+    ],
     marker: 'pick.celebration',
   },
   {
@@ -60,6 +65,35 @@ export const pickScenarios: Scenario[] = [
     storage: seen(),
     after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.deck.like_button'}],
     marker: 'pick.match',
+  },
+  {
+    name: 'photo-viewer',
+    title: 'A tap on the card of 晚风与你: the photo viewer of their album',
+    storage: seen(),
+    after: [{waitFor: 'pick.card.nick'}, {tap: 'pick.card.portrait'}],
+    marker: 'pick.photos',
+  },
+  {
+    name: 'loading',
+    title: 'The recommendations held: no card, the super-like grey, until the app gives up (15 s)',
+    storage: seen(),
+    sandbox: [held(RECOMMEND_PATH)],
+    // No quota known yet: the super-like button shows none left.
+    marker: 'pick.deck.superlike_button.used_up',
+  },
+  {
+    name: 'empty',
+    title: 'Picks left but no one recommended: the button bar over an empty deck',
+    storage: seen(),
+    sandbox: [
+      {
+        action: 'answer',
+        path: RECOMMEND_PATH,
+        body: {dm_error: 0, error_msg: '', data: {users: [], left_count: 10, super_left: 3, open_time: 0}},
+        ...always,
+      },
+    ],
+    marker: 'pick.deck.like_button',
   },
   {
     name: 'first-load-failed',

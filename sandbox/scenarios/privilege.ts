@@ -1,17 +1,29 @@
-// Privilege: the own and another user's page, each tab, hideTab, levels 0, 1 and the top, each spending state.
+// Privilege: the own and another user's page, each tab, hideTab, levels 0, 1 and the top, each spending state,
+// both dialogs, the level privileges loading, empty, failed and long.
 import {userById} from '../fixtures/users';
 import {privilegeServices} from '../services/privilege';
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const LEVEL_PATH = '/api/privilege/user_level/get';
 
+type LevelBody = {user: Record<string, unknown>; privilege_show: unknown[]; [key: string]: unknown};
+
+/** The sandbox's level answer for the signed-in user. */
+function ownLevel(): LevelBody {
+  const route = privilegeServices.routes.find(r => r.path === LEVEL_PATH)!;
+  return route.handle({method: 'GET', path: LEVEL_PATH, query: {}, body: {}, params: {}}) as LevelBody;
+}
+
 /** The sandbox's level answer for the signed-in user, at another level. */
 function levelAnswer(level: number, nextDiff?: number) {
-  const route = privilegeServices.routes.find(r => r.path === LEVEL_PATH)!;
-  const body = route.handle({method: 'GET', path: LEVEL_PATH, query: {}, body: {}, params: {}}) as {
-    user: Record<string, unknown>;
-  };
+  const body = ownLevel();
   return {...body, user: {...body.user, level, ...(nextDiff === undefined ? {} : {next_diff: nextDiff})}};
+}
+
+/** The level answer with the sandbox's privileges `rounds` times over. */
+function manyPrivileges(rounds: number) {
+  const body = ownLevel();
+  return {...body, privilege_show: Array.from({length: rounds}, () => body.privilege_show).flat()};
 }
 
 /** Signed in as a fixture user (their host record). */
@@ -85,6 +97,38 @@ export const privilegeScenarios: Scenario[] = [
     title: "A noble's upstart tab seen by a guest: the Ta page",
     link: {publisher: 10006, tab: 3},
     marker: 'privilege.upstart.noble.button',
+  },
+  {
+    name: 'experience-dialog',
+    title: 'A tap on the info mark of the level line: how experience is gained',
+    after: [{tap: 'privilege.level.info'}],
+    marker: 'privilege.experience',
+  },
+  {
+    name: 'rules-dialog',
+    title: 'A tap on the info mark of the upstart header: the upstart rules',
+    link: {tab: 3},
+    after: [{tap: 'privilege.upstart.info'}],
+    marker: 'privilege.rules',
+  },
+  {
+    name: 'long-strip',
+    title: 'Forty level privileges in the strip and the carousel',
+    sandbox: [{action: 'answer', path: LEVEL_PATH, body: manyPrivileges(5), ...always}],
+    marker: 'privilege.level.slot_39',
+  },
+  {
+    name: 'loading',
+    title: 'The level held: header and strip without data until the app gives up (15 s)',
+    sandbox: [held(LEVEL_PATH)],
+    marker: 'privilege.level.count',
+    markerText: '项等级特权',
+  },
+  {
+    name: 'empty',
+    title: 'The level answered with no level privileges: the header over an empty strip',
+    sandbox: [{action: 'answer', path: LEVEL_PATH, body: {...ownLevel(), privilege_show: []}, ...always}],
+    marker: 'privilege.level.header',
   },
   {
     name: 'first-load-failed',

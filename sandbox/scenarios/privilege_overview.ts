@@ -1,7 +1,23 @@
-// PrivilegeAggregation: the own overview, another user's, an empty one and a failed load.
-import {always, type Scenario} from './types';
+// PrivilegeAggregation: the own overview, another user's, one loading, an empty one, a long one and a failed load.
+import {SIGNED_IN_USER_ID} from '../fixtures/users';
+import {createPrivilegeOverviewService} from '../services/privilege_overview';
+import {always, held, type Scenario} from './types';
 
 const PATH = '/api/privilege/user_privilege/get';
+
+type Category = {icon_list: unknown[]; icon_count: number; light_icon_count: number; [key: string]: unknown};
+type Overview = {table_list: Category[]; [key: string]: unknown};
+
+/** The signed-in user's overview at `now`, its first category's items `rounds` times over. */
+function longCategory(now: number, rounds: number): Overview {
+  const route = createPrivilegeOverviewService(() => now).routes.find(r => r.path === PATH)!;
+  const params = {uid: String(SIGNED_IN_USER_ID)};
+  const body = route.handle({method: 'GET', path: PATH, query: params, body: {}, params}) as Overview;
+  const [first, ...rest] = body.table_list;
+  const icon_list = Array.from({length: rounds}, () => first.icon_list).flat();
+  const counts = {icon_count: first.icon_count * rounds, light_icon_count: first.light_icon_count * rounds};
+  return {...body, table_list: [{...first, icon_list, ...counts}, ...rest]};
+}
 
 export const privilegeOverviewScenarios: Scenario[] = [
   {
@@ -34,6 +50,21 @@ export const privilegeOverviewScenarios: Scenario[] = [
       },
     ],
     marker: 'privilege_overview.user.count',
+  },
+  {
+    name: 'loading',
+    title: 'The overview held: the header without data until the app gives up (15 s)',
+    link: {live_uid: 10002},
+    sandbox: [held(PATH)],
+    marker: 'privilege_overview.user.count',
+    markerText: '拥有 0 项特权',
+  },
+  {
+    name: 'long-category',
+    title: "The first category's items ten times over",
+    link: {live_uid: 10002},
+    sandbox: now => [{action: 'answer', path: PATH, body: longCategory(now, 10), ...always}],
+    marker: 'privilege_overview.card_0.item_0',
   },
   {
     name: 'first-load-failed',

@@ -1,7 +1,8 @@
-// Rank: each tab set, boards of every length, the viewer hidden, the same-track pop-up, a failed first load.
+// Rank: each tab set, boards of every length, the viewer hidden, each dialog and the same-track pop-up, the
+// boards loading and failing.
 import {createRankService} from '../services/rank';
 import type {SandboxRequest} from '../types';
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const LIST_PATH = '/host/billboard/list';
 
@@ -34,6 +35,19 @@ const answerBoard = (body: unknown) => ({action: 'answer' as const, path: LIST_P
 const boardWith = (n: number) => {
   const full = boardOf('country');
   return {...full, contributions: full.contributions.slice(0, n)};
+};
+
+/** A country board of `n` places: the sandbox's ten again and again, each a person of its own, falling. */
+const longBoard = (n: number) => {
+  const full = boardOf('country');
+  const rows = full.contributions as Array<{user: Record<string, unknown>}>;
+  return {
+    ...full,
+    contributions: Array.from({length: n}, (_, i) => {
+      const row = rows[i % rows.length];
+      return {...row, user: {...row.user, id: 40000 + i}, contribution: 100 * (n - i)};
+    }),
+  };
 };
 
 const ENTRIES = ['one', 'two', 'three'];
@@ -102,6 +116,13 @@ export const rankScenarios: Scenario[] = [
     marker: `rank.board_0.header.place_${i + 1}`,
   })),
   {
+    name: 'long-board',
+    title: 'Boards of 100 places, in one answer',
+    link: {data: {}},
+    sandbox: [answerBoard(longBoard(100))],
+    marker: 'rank.board_0.row_4',
+  },
+  {
     name: 'viewer-hidden',
     title: 'The viewer is hidden (mystery switch on) on every board',
     link: {data: {select_type: 'province'}},
@@ -122,6 +143,29 @@ export const rankScenarios: Scenario[] = [
       user_info: {nick: '星河漫步', portrait: 'portrait/10001.png'},
     },
     marker: 'rank.popup',
+  },
+  {
+    name: 'region-dialog',
+    title: 'A tap on the region line: the dialog about the weekly location change',
+    link: {data: {}},
+    after: [{tap: 'rank.board_0.header.region'}, {waitFor: 'rank.dialog'}],
+    marker: 'rank.dialog.text',
+    markerText: '每周首次登录的24小时内可修改一次定位，选择地区后会默认帮您修改，请谨慎操作',
+  },
+  {
+    name: 'hide-dialog',
+    title: 'A tap on the hide switch: the dialog asking to turn hiding on',
+    link: {data: {}},
+    after: [{tap: 'rank.board_0.my.switch'}, {waitFor: 'rank.dialog'}],
+    marker: 'rank.dialog.text',
+    markerText: '开启隐身后，你的信息仅自己可见',
+  },
+  {
+    name: 'loading',
+    title: 'Every board load held: the loading line until the app gives up (15 s)',
+    link: {data: {}},
+    sandbox: [held(LIST_PATH)],
+    marker: 'rank.board_0.loading',
   },
   {
     name: 'first-load-failed',

@@ -1,20 +1,32 @@
 /**
  * @jest-environment node
  */
+import {overlayList, SCREENS} from '../../src/manifest';
+import {settings} from '../../src/shell/settings';
+import {MAX_DELAY_MS} from '../faults';
 import {createDispatcher} from '../server';
 import {services} from '../services';
-import {findScenario, scenarioLink, scenarioList, SCENARIOS, SERVICES_OF} from '.';
+import {HOLD_MS} from './types';
+import {
+  commandsOf,
+  findScenario,
+  heldPaths,
+  scenarioLink,
+  scenarioList,
+  SCENARIOS,
+  SERVICES_OF,
+  type Scenario,
+} from '.';
 
-const MODULES = [
-  'Discovery',
-  'Rank',
-  'Authentication',
-  'Privilege',
-  'Pick',
-  'Favor',
-  'PrivilegeAggregation',
-  'TaskCenter',
-  'SecondCurrency',
+const MODULES = SCREENS.map(s => s.module);
+
+/** Screens whose services have no valid empty answer, each with why; every other one has an empty state. */
+const NO_EMPTY_STATE: Readonly<Record<string, string>> = {};
+
+/** The test ids a scenario ends on: its marker and every view a step taps or waits for. */
+const reached = (s: Scenario): string[] => [
+  s.marker,
+  ...(s.after ?? []).flatMap(step => ('tap' in step ? [step.tap] : 'waitFor' in step ? [step.waitFor] : [])),
 ];
 
 describe('scenario tables', () => {
@@ -25,6 +37,34 @@ describe('scenario tables', () => {
       expect(list.some(s => /failed/.test(s.name))).toBe(true);
     }
   });
+
+  it.each(MODULES)('%s: a loading state, an empty one and a failed one', screen => {
+    const names = SCENARIOS[screen].map(s => s.name);
+    expect(names).toContain('loading');
+    expect(names.some(n => /(^|-)failed(-|$)/.test(n))).toBe(true);
+    if (NO_EMPTY_STATE[screen] === undefined) {
+      expect(names.some(n => /(^|-)empty(-|$)/.test(n))).toBe(true);
+    }
+  });
+
+  it.each(MODULES)('%s: the loading state holds answers back, past the request timeout', screen => {
+    const loading = findScenario(screen, 'loading')!;
+    expect(heldPaths(loading, Date.now()).length).toBeGreaterThan(0);
+    expect(HOLD_MS).toBeGreaterThan(settings().requestTimeoutMs);
+    expect(HOLD_MS).toBeLessThanOrEqual(MAX_DELAY_MS);
+  });
+
+  it.each(overlayList().map(o => [o.name, o] as const))(
+    '%s is the end of a scenario of its screen',
+    (_n, o) => {
+      const ends = SCENARIOS[o.module].filter(s => reached(s).includes(o.shown));
+      expect(ends.map(s => s.name)).not.toEqual([]);
+      if (o.under) {
+        // An overlay over another: some scenario shows both.
+        expect(ends.some(s => reached(s).includes(o.under!))).toBe(true);
+      }
+    },
+  );
 
   it('name each scenario once per screen, in link-safe words, with a title and a marker', () => {
     for (const [screen, list] of Object.entries(SCENARIOS)) {
@@ -42,9 +82,7 @@ describe('scenario tables', () => {
     (_label, screen, name) => {
       const dispatcher = createDispatcher(services);
       const scenario = findScenario(screen, name)!;
-      const commands =
-        typeof scenario.sandbox === 'function' ? scenario.sandbox(Date.now()) : (scenario.sandbox ?? []);
-      for (const command of commands) {
+      for (const command of commandsOf(scenario, Date.now())) {
         expect(() => dispatcher.control(command as unknown as Record<string, unknown>)).not.toThrow();
       }
     },

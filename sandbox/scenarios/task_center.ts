@@ -1,10 +1,11 @@
-// TaskCenter: the sign-in due, tasks to claim, an award, the bean package ready, all done, a failed load.
+// TaskCenter: the sign-in due, tasks to claim, an award, each award bubble, the bean package ready, all done;
+// the list loading, empty, long and failing.
 import {createTaskCenterService} from '../services/task_center';
-import {always, type Scenario} from './types';
+import {always, held, type Scenario} from './types';
 
 const LIST_PATH = '/api/v1/task/list';
 
-type Item = {status: number; type: number};
+type Item = {status: number; type: number; task_id: number};
 type ListBody = {need_sign: number; coin_package: {next_time: number; package_count: number}} & {
   tasks: Record<string, {items: Item[]}>;
 };
@@ -23,6 +24,19 @@ function listWith(edit: (body: ListBody) => void): ListBody {
 const signedIn = (body: ListBody) => {
   body.need_sign = 0;
   body.tasks[2].items.forEach(d => (d.status = d.status === 1 ? 2 : d.status));
+};
+
+/** The daily tasks (group 4) `rounds` times over, each copy a task of its own, the claimed ones claimable. */
+const longDaily = (rounds: number) => (body: ListBody) => {
+  signedIn(body);
+  const daily = body.tasks[4].items;
+  body.tasks[4].items = Array.from({length: rounds}, (_, round) =>
+    daily.map(item =>
+      round === 0
+        ? item
+        : {...item, task_id: item.task_id + 100 * round, status: item.status === 2 ? 1 : item.status},
+    ),
+  ).flat();
 };
 
 const answerList = (edit: (body: ListBody) => void) => [
@@ -49,6 +63,30 @@ export const taskCenterScenarios: Scenario[] = [
     marker: 'task_center.award_modal.card',
   },
   {
+    name: 'sign-in-award-bubble',
+    title: "A tap on an award of the sign-in card's seventh day: its bubble over the card",
+    after: [{waitFor: 'task_center.sign_in.card'}, {tap: 'task_center.sign_in.day_6.award_0.icon'}],
+    marker: 'task_center.award_popup.bubble',
+  },
+  {
+    name: 'award-modal-bubble',
+    title: 'A task claimed, then a tap on the first award: its bubble over the award modal',
+    sandbox: answerList(signedIn),
+    after: [
+      {tap: 'task_center.list.task_4001.button'},
+      {waitFor: 'task_center.award_modal.card'},
+      {tap: 'task_center.award_modal.row_0.icon'},
+    ],
+    marker: 'task_center.award_popup.bubble',
+  },
+  {
+    name: 'gift-box-bubble',
+    title: "A tap on a closed gift box of today's activity: its bubble",
+    sandbox: answerList(signedIn),
+    after: [{tap: 'task_center.today_active.box_2'}],
+    marker: 'task_center.award_popup.bubble',
+  },
+  {
     name: 'package-ready',
     title: 'The bean package ready in the banner',
     sandbox: answerList(body => {
@@ -65,6 +103,27 @@ export const taskCenterScenarios: Scenario[] = [
       Object.values(body.tasks).forEach(g => g.items.forEach(i => (i.status = 2)));
     }),
     marker: 'task_center.list',
+  },
+  {
+    name: 'loading',
+    title: 'The task list held: the spinner over the screen until the app gives up (15 s)',
+    sandbox: [held(LIST_PATH)],
+    marker: 'task_center.busy',
+  },
+  {
+    name: 'empty',
+    title: 'The task list answered with no task groups and no sign-in due',
+    sandbox: answerList(body => {
+      body.need_sign = 0;
+      body.tasks = {};
+    }),
+    marker: 'task_center.list',
+  },
+  {
+    name: 'long-task-list',
+    title: 'Ten rounds of the daily tasks (40 rows) in one answer',
+    sandbox: answerList(longDaily(10)),
+    marker: 'task_center.list.task_4101.button',
   },
   {
     name: 'first-load-failed',

@@ -46,3 +46,12 @@ export type Scenario = {
 
 /** Faults and answers that hold until the next reset. */
 export const always = {times: 'always'} as const;
+
+/**
+ * How long a held answer waits: the sandbox's longest delay, well past the app's request timeout (15 s),
+ * so the screen shows its loading state until the app gives up on the call.
+ */
+export const HOLD_MS = 120000;
+
+/** Every call to `path` is answered only after `HOLD_MS`: the screen stays in its loading state. */
+export const held = (path: string) => ({action: 'delay' as const, path, ms: HOLD_MS, ...always});

@@ -167,3 +167,5 @@ export function createBeanCurrencyService(now: () => number = sandboxNow) {
 }
 
 export const beanCurrencyService = createBeanCurrencyService();
+
+export default beanCurrencyService;

@@ -93,3 +93,5 @@ export function createCertificationService() {
 }
 
 export const certificationService = createCertificationService();
+
+export default certificationService;

@@ -271,3 +271,5 @@ export function createDiscoveryService(): ServiceModule & {fetches(): number} {
 }
 
 export const discoveryService = createDiscoveryService();
+
+export default discoveryService;

@@ -104,3 +104,5 @@ export function createFavorService(now: () => number = sandboxNow) {
 }
 
 export const favorServices = createFavorService();
+
+export default favorServices;

@@ -168,3 +168,5 @@ export function createPickService(
 export const pickServices = createPickService(sandboxNow, (peer, action) =>
   favorServices.recordPick(peer, action),
 );
+
+export default pickServices;

@@ -126,3 +126,5 @@ export const privilegeServices: ServiceModule = {
     },
   ],
 };
+
+export default privilegeServices;

@@ -170,3 +170,5 @@ export function createPrivilegeOverviewService(now: () => number = sandboxNow): 
 }
 
 export const privilegeOverviewService = createPrivilegeOverviewService();
+
+export default privilegeOverviewService;

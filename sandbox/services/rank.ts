@@ -187,3 +187,5 @@ export function createRankService() {
 }
 
 export const rankServices = createRankService();
+
+export default rankServices;

@@ -60,3 +60,5 @@ export const shellServices: ServiceModule = {
     },
   ],
 };
+
+export default shellServices;

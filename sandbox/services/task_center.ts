@@ -221,3 +221,5 @@ export function createTaskCenterService(now: () => number = sandboxNow): Service
 }
 
 export const taskCenterService = createTaskCenterService();
+
+export default taskCenterService;

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {CertPageHeader, topBarHeight} from '../shell/controls/PageHeader';
 import {linkKey, type RootProps} from '../shell/root/props';
 import {OVUtil} from '../shell/utils/metrics';
 import {TITLE} from './constants';
+import {host} from '../shell/host';
+import {certificationApi} from './api';
 import {stores} from './stores';
 import {CertMain} from './views/CertMain';
 import {colors} from '../shell/theme';
@@ -12,6 +14,7 @@ import {colors} from '../shell/theme';
 const WINDOW_MARGIN = 40;
 
 export function AuthenticationRoot(props: RootProps) {
+  const [wiring] = useState(() => ({api: certificationApi, host: host()}));
   const statusBar =
     typeof props.ovStatusBarHeight === 'number' && props.ovStatusBarHeight > 0 ? props.ovStatusBarHeight : 0;
   const available = OVUtil.windowSize.height - WINDOW_MARGIN - topBarHeight - statusBar;
@@ -23,6 +26,7 @@ export function AuthenticationRoot(props: RootProps) {
         keyboardShouldPersistTaps="handled"
         testID="cert.scroll">
         <CertMain
+          wiring={wiring}
           stores={stores}
           fromSource={linkKey(props, 'from_source')}
           params={props.params}

@@ -1,11 +1,11 @@
 // The certification flow of one opened screen: start-up, the route choice, begin and the return handler.
 import {reaction} from 'mobx';
-import {host, type Subscription} from '../shell/host';
+import type {Host, Subscription} from '../shell/host';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
 import {logDebug, logFailure, type FailureSite} from '../shell/report';
 import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
-import {certificationApi as api, oldZmxyPage, overseasAuthPage} from './api';
+import {oldZmxyPage, overseasAuthPage, type CertificationApi} from './api';
 import {
   ALIPAY_UNINSTALLED,
   AUTHENTITION_FAIL,
@@ -50,6 +50,8 @@ export type FlowView = {
 };
 
 export type FlowDeps = {
+  api: CertificationApi;
+  host: Host;
   authenStore: AuthenStore;
   userStore: UserStore;
   timers: Timers;
@@ -94,7 +96,15 @@ const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
 const isSuccess = (s: unknown): s is SuccessStatus =>
   s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
 
-export function createCertFlow({authenStore, userStore, timers, view, fromSource}: FlowDeps): CertFlow {
+export function createCertFlow({
+  api,
+  host,
+  authenStore,
+  userStore,
+  timers,
+  view,
+  fromSource,
+}: FlowDeps): CertFlow {
   let alive = true;
   let resultListener: Subscription | undefined;
   const fromLive = readNumber(fromSource) === FROM_LIVE;
@@ -143,7 +153,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       // The flight lasts until the page has closed, so a return arriving meanwhile tells the host nothing.
       await closeLater(() => {
         logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
-        host().OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
+        host.OVZMXY.updateCertState(CERT_SUCCESS, {from_source: FROM_LIVE});
       });
     }
   };
@@ -182,7 +192,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
   };
 
   const openWebRoute = timeLockOn(timers, TAP_LOCK_MS, () => {
-    host().OVRouter.openLink(oldZmxyPage(fromSource));
+    host.OVRouter.openLink(oldZmxyPage(fromSource));
     // One listener however often the page is opened: one result, handled once.
     removeResultListener();
     resultListener = zmxyEvents.addListener(OLD_ZMXY, onWebResult);
@@ -210,7 +220,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
 
   const loadUser = () =>
     Promise.resolve()
-      .then(() => host().OVUser.getUserInfo())
+      .then(() => host.OVUser.getUserInfo())
       .then(
         user => alive && userStore.init(user),
         // Silent: the user store stays as it was.
@@ -225,7 +235,7 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
       return undefined;
     });
     Promise.resolve()
-      .then(() => host().OVZMXY.isAlipayInstalled())
+      .then(() => host.OVZMXY.isAlipayInstalled())
       .then(answer => (readInstalled(answer) === ALIPAY_UNINSTALLED ? OLD_CERT : switchAnswer))
       .then(
         value => alive && authenStore.initCertSwitch(value),
@@ -266,8 +276,8 @@ export function createCertFlow({authenStore, userStore, timers, view, fromSource
     restart: () => alive && authenStore.setCertStatus(START_AUTHENTITION),
     changeCurrentView,
     handleZmxyCallback,
-    openOverseas: source => host().OVRouter.openLink(overseasAuthPage(source)),
-    openCredit: url => host().OVRouter.openLink(url),
+    openOverseas: source => host.OVRouter.openLink(overseasAuthPage(source)),
+    openCredit: url => host.OVRouter.openLink(url),
     sendForm,
     listenForReturn() {
       const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));

@@ -11,10 +11,8 @@ import {NetworkEmptyView} from '../shell/controls/NetworkEmptyView';
 import {useRowLayout} from '../shell/lists/rowLayout';
 import type {RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {createTimers} from '../shell/root/useTimers';
-import {fetchHostUser} from '../shell/stores';
+import {usePageState} from '../shell/page';
 import {OVUtil} from '../shell/utils';
-import {timeLockOn} from '../shell/utils/timeLock';
 import {DEFAULT_STATUS_BAR_HEIGHT, FOOTER_HEIGHT, NAV_BAR_EXTRA, TAP_LOCK_MS} from './constants';
 import {discoveryApi} from './api';
 import {cardHeight} from './feed';
@@ -42,20 +40,15 @@ export const FEED_LIST = {
 const NO_CARDS: FeedCard[] = [];
 
 /**
- * The open page's states: the feed, the list's scroll phases and what it shows. A drag stops the refetch
- * timer; a scroll end sends a show report and starts the timer again.
+ * The open page's states: the feed, the list's scroll phases, what it shows and the taps, all on the
+ * page's one scope. A drag stops the refetch timer; a scroll end sends a show report and starts it again.
  */
 function usePage() {
   const [view, setView] = useState<FeedView>({loaded: false});
-  const [page] = useState(() => {
-    const timers = createTimers();
+  const page = usePageState(discoveryApi, context => {
+    const {timers} = context.page;
     const shows = new ShowState();
-    const feed = new FeedState(discoveryApi, {
-      timers,
-      viewer: fetchHostUser,
-      onChange: setView,
-      onCards: shows.cardsShown,
-    });
+    const feed = new FeedState(context, {onChange: setView, onCards: shows.cardsShown});
     const scroll = new ScrollState({
       timers,
       dragBegan: feed.stopFetchTimer,
@@ -64,7 +57,9 @@ function usePage() {
         feed.scrollEnded();
       },
     });
-    return {timers, feed, scroll, shows};
+    const taps = createFeedTaps(timers, context.host);
+    const retry = context.page.tapLock(TAP_LOCK_MS, feed.retry);
+    return {timers, feed, scroll, shows, taps, retry, opened: feed.opened};
   });
   return {page, view};
 }
@@ -75,22 +70,7 @@ export function DiscoveryScreen(props: RootProps) {
     typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : DEFAULT_STATUS_BAR_HEIGHT;
   const navHeight = statusBar + NAV_BAR_EXTRA;
   const {page, view} = usePage();
-  const {feed, scroll: scrollState, shows} = page;
-  // The screen's own timers (scroll phases, tap locks), cleared when it closes.
-  const [viewTimers] = useState(createTimers);
-  const taps = useMemo(() => createFeedTaps(viewTimers), [viewTimers]);
-
-  useEffect(() => {
-    page.timers.open();
-    feed.mount();
-    viewTimers.open();
-    return () => {
-      scrollState.unmount();
-      feed.unmount();
-      page.timers.close();
-      viewTimers.close();
-    };
-  }, [page, feed, scrollState, viewTimers]);
+  const {feed, scroll: scrollState, shows, taps, retry} = page;
 
   const didAppear = useCallback(() => {
     shows.needReport();
@@ -104,8 +84,7 @@ export function DiscoveryScreen(props: RootProps) {
   // Every redraw of the screen: the show report it may owe, or the animations of the cards in view.
   useEffect(() => shows.redrawn());
 
-  const scroll = useListScrollPhases(scrollState, viewTimers);
-  const retry = useMemo(() => timeLockOn(viewTimers, TAP_LOCK_MS, feed.retry), [viewTimers, feed]);
+  const scroll = useListScrollPhases(scrollState, page.timers);
 
   const onViewableItemsChanged = useCallback(
     ({viewableItems}: {viewableItems: ViewToken<FeedCard>[]}) =>

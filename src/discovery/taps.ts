@@ -1,5 +1,6 @@
 // The taps that card views pass up: the click report first, then the action. An index or side that names
 // no item does nothing at all, except where said.
+import type {Host} from '../shell/host';
 import type {Timers} from '../shell/root/useTimers';
 import {timeLockOn} from '../shell/utils/timeLock';
 import type {Body} from '../shell/request';
@@ -24,10 +25,10 @@ export type FeedTaps = {
 
 // Each action says whether it opened something: a tap that opens nothing leaves the lock to the next tap.
 
-function openLive(card: FeedCard, live: Body): boolean {
+function openLive(host: Host, card: FeedCard, live: Body): boolean {
   trackClick(card.style, {obj_id: scalar(live.id), obj_uid: scalar(readRecord(live.creator).id)});
   trackLiveView(live);
-  openChannelRoom(live, card.tab_key);
+  openChannelRoom(host, live, card.tab_key);
   return true;
 }
 
@@ -45,7 +46,7 @@ function openBoard(item: Body | undefined): boolean {
  * a second opens one page and sends one report; the lock's timer is one of the screen's own. Only a tap that
  * opens something takes it: one on an empty tile leaves the next card's tap free.
  */
-export function createFeedTaps(timers: Timers): FeedTaps {
+export function createFeedTaps(timers: Timers, host: Host): FeedTaps {
   let tapped: (() => boolean) | undefined;
   const locked = timeLockOn(timers, TAP_LOCK_MS, () => tapped?.() ?? false);
   const lock = (run: () => boolean) => {
@@ -81,13 +82,13 @@ export function createFeedTaps(timers: Timers): FeedTaps {
     radioTile: (card, i) =>
       lock(() => {
         const live = liveRecord(card.list?.[i]);
-        return live !== undefined && card.style === RADIO && openLive(card, live);
+        return live !== undefined && card.style === RADIO && openLive(host, card, live);
       }),
     pkTile: (card, i, side) =>
       lock(() => {
         const item = itemAt(card, i);
         const live = item && liveRecord(side === 0 ? item.home : item.away);
-        return live !== undefined && card.style === PK && openLive(card, live);
+        return live !== undefined && card.style === PK && openLive(host, card, live);
       }),
     rankTile: (card, i) =>
       lock(() => {

@@ -1,5 +1,5 @@
 // The feed's tracking events and its link opening. Host calls never break a tap.
-import {host} from '../shell/host';
+import type {Host} from '../shell/host';
 import {logFailure, track} from '../shell/report';
 import {openServiceLink} from '../shell/utils/links';
 import type {Body} from '../shell/request';
@@ -75,9 +75,9 @@ export function openFeedLink(link: string): void {
   }
 }
 
-export function openChannelRoom(live: Body, tabKey: string): void {
+export function openChannelRoom(host: Host, live: Body, tabKey: string): void {
   try {
-    host().OVRouter.openChannelRoom(JSON.stringify(live), tabKey);
+    host.OVRouter.openChannelRoom(JSON.stringify(live), tabKey);
   } catch (e) {
     logFailure({screen: SCREEN, operation: 'openChannelRoom'}, e);
   }

@@ -1,4 +1,4 @@
-import {createTimers} from '../shell/root/useTimers';
+import {PageScope} from '../shell/page';
 import {browserPhases, WEB_REST_MS} from './useListScrollPhases';
 
 function setup() {
@@ -10,7 +10,7 @@ function setup() {
     momentumBegin: () => seen.push('momentumBegin'),
     momentumEnd: () => seen.push('momentumEnd'),
   };
-  return {seen, on: browserPhases(phases, createTimers())};
+  return {seen, on: browserPhases(phases, new PageScope().timers)};
 }
 
 afterEach(() => jest.useRealTimers());

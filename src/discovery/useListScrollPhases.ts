@@ -2,7 +2,7 @@
 // are read from touches, wheel turns and scroll events (the dev host and the browser tests run there).
 import {useMemo} from 'react';
 import {Platform} from 'react-native';
-import type {OwnedTimers} from '../shell/root/useTimers';
+import type {Timers} from '../shell/root/useTimers';
 
 export type ScrollPhases = {
   dragBegin(): void;
@@ -29,7 +29,7 @@ export type ListScrollHandlers = {
  * Browser phases: a touch becomes a drag when the list first scrolls under it (a tap is no drag, as on the
  * phone); scrolling after its release is a fling until the list rests; a wheel turn is a drag.
  */
-export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListScrollHandlers {
+export function browserPhases(phases: ScrollPhases, timers: Timers): ListScrollHandlers {
   let touching = false;
   let dragging = false;
   let wheeling = false;
@@ -99,7 +99,7 @@ export function browserPhases(phases: ScrollPhases, timers: OwnedTimers): ListSc
   };
 }
 
-export function useListScrollPhases(phases: ScrollPhases, timers: OwnedTimers): ListScrollHandlers {
+export function useListScrollPhases(phases: ScrollPhases, timers: Timers): ListScrollHandlers {
   return useMemo(
     () =>
       Platform.OS === 'web'

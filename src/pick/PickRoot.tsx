@@ -71,7 +71,7 @@ export function PickRoot(props: RootProps) {
   const entryData = useRef(data);
   useEffect(() => {
     screen.markStart();
-    const unread = listenUnreadCount(screen.setMessageNum);
+    const unread = listenUnreadCount(host(), screen.setMessageNum);
     pickStore.init({showHeaderNav: true});
     track('pick_entry', 'visit', {from: decodeData(entryData.current, logUnreadable).from});
     return () => unread.remove();

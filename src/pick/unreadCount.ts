@@ -1,5 +1,5 @@
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
-import {host, type Subscription} from '../shell/host';
+import type {Host, Subscription} from '../shell/host';
 import {isBody} from '../shell/request';
 import {logSilently} from '../shell/report';
 import {MSG_UNREAD_NUM} from './constants';
@@ -8,8 +8,8 @@ import {MSG_UNREAD_NUM} from './constants';
 const NOT_LISTENING: Subscription = {remove: () => {}};
 
 /** Hands every unread-message count of the host's Pick emitter (and the current one) to `onCount`. */
-export function listenUnreadCount(onCount: (count: unknown) => void): Subscription {
-  const pickEmitter = host().OVRNPickEmitter;
+export function listenUnreadCount(host: Host, onCount: (count: unknown) => void): Subscription {
+  const pickEmitter = host.OVRNPickEmitter;
   if (!pickEmitter) {
     return NOT_LISTENING;
   }

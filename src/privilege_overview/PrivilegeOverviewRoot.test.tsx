@@ -139,6 +139,41 @@ describe('loading', () => {
     expect(screen.getAllByTestId(/^privilege_overview\.strip\.pill_\d+$/)).toHaveLength(1);
   });
 
+  describe('after the signed-in user changes', () => {
+    const other = {id: 10002, nick: '晚风与你', gender: 0, level: 3};
+    const nick = () => screen.getByTestId('privilege_overview.user.nick');
+
+    it("shows none of the previous user's privileges when the new user's load fails", async () => {
+      await open();
+      expect(nick()).toHaveTextContent('星河漫步');
+      sim.answer('OVUser', 'getUserInfo', other);
+      body = () => undefined;
+      await didAppear();
+      await settle();
+      expect(requests().at(-1)).toEqual({uid: '10002', live_uid: '20001'});
+      expect(nick()).not.toHaveTextContent('星河漫步');
+      expect(screen.queryAllByTestId(/^privilege_overview\.strip\.pill_\d+$/)).toHaveLength(0);
+    });
+
+    it("shows a user's own answer again after a switch back, though the other user's load answered later", async () => {
+      const answers: Array<(v: unknown) => void> = [];
+      body = () => new Promise(r => answers.push(r));
+      await open();
+      sim.answer('OVUser', 'getUserInfo', other);
+      await didAppear();
+      await settle();
+      sim.answer('OVUser', 'getUserInfo', {id: 10001, nick: '星河漫步'});
+      await didAppear();
+      await settle();
+      expect(requests().map(r => r.uid)).toEqual(['10001', '10002', '10001']);
+      await act(async () => answers[1](answer({user: {nick: '晚风与你'}})));
+      await act(async () => answers[2](undefined));
+      await act(async () => answers[0](answer()));
+      await settle();
+      expect(nick()).toHaveTextContent('星河漫步');
+    });
+  });
+
   it('shows no strip, no cards and sends no show event for an empty list', async () => {
     body = () => answer({table_list: []});
     await open();
@@ -386,12 +421,12 @@ describe('lifecycle', () => {
     const bar = await cycles(() => <View />);
     const listeners = sim.listenerCount('OVRNEventEmitter');
     const states: OverviewState[] = [];
-    const close = OverviewState.prototype.close;
-    const spy = jest.spyOn(OverviewState.prototype, 'close').mockImplementation(function (
+    const opened = OverviewState.prototype.opened;
+    const spy = jest.spyOn(OverviewState.prototype, 'opened').mockImplementation(function (
       this: OverviewState,
     ) {
       states.push(this);
-      close.call(this);
+      opened.call(this);
     });
     expect(await cycles(() => <PrivilegeOverviewRoot pageIdentifier="page-1" live_uid="20001" />)).toBe(bar);
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(listeners);

@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 import {registeredScreens} from '../../src/shell/registry';
-import {kitScreens} from './screens';
+import {kitScreens, raceScreens} from './screens';
 
 const SRC = path.resolve(__dirname, '../../src');
 const screenFolders = fs
@@ -24,4 +24,14 @@ it.each(screenFolders)('%s: a kit entry has its kit.test.ts', folder => {
   if (entry) {
     expect(fs.readFileSync(test, 'utf8')).toMatch(/describeKit\(\w+\)/);
   }
+});
+
+it('gives every kit screen a race entry and a race test that runs it', () => {
+  expect(raceScreens.map(r => r.kit.name).sort()).toEqual(kitScreens.map(s => s.name).sort());
+  const tests = fs.readdirSync(path.join(__dirname, 'races')).filter(f => f.endsWith('.test.ts'));
+  const described = tests.map(
+    f => /describeRace\((\w+)\)/.exec(fs.readFileSync(path.join(__dirname, 'races', f), 'utf8'))?.[1],
+  );
+  expect(described.sort()).toEqual(tests.map(f => `${f.replace('.test.ts', '')}Race`).sort());
+  expect(tests).toHaveLength(raceScreens.length);
 });

@@ -1,12 +1,22 @@
-// Render errors inside the phone, shown over it with their component stack (the screens' own error
-// boundary shows only its retry view; the browser console is out of sight of most who use the dev host).
+// Render errors inside the phone, shown over it with where they were thrown and their component stack, both
+// mapped to source lines (the screens' own error boundary shows only its retry view; the browser console is
+// out of sight of most who use the dev host).
 import React from 'react';
-import {makeAutoObservable} from 'mobx';
+import {makeAutoObservable, observable} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {frameText, type MappedStack} from './sourceStack';
 import {MONO_FONT} from '../fonts/families';
 
-export type ReactErrorEntry = {message: string; componentStack: string; caught: boolean};
+export type ReactErrorEntry = {
+  message: string;
+  /** The error's own stack: where it was thrown. */
+  stack: string;
+  componentStack: string;
+  caught: boolean;
+  /** Both stacks at their source lines, once the bundle's maps have been read. */
+  mapped?: {thrown: MappedStack; components: MappedStack};
+};
 
 const KEPT = 20;
 
@@ -14,11 +24,16 @@ export class ReactErrors {
   list: ReactErrorEntry[] = [];
 
   constructor() {
-    makeAutoObservable(this, {}, {autoBind: true});
+    // The entries as given, so that a late mapping finds its own.
+    makeAutoObservable(this, {list: observable.ref}, {autoBind: true});
   }
 
   add(entry: ReactErrorEntry) {
     this.list = [...this.list, entry].slice(-KEPT);
+  }
+
+  setMapped(entry: ReactErrorEntry, mapped: NonNullable<ReactErrorEntry['mapped']>) {
+    this.list = this.list.map(e => (e === entry ? {...e, mapped} : e));
   }
 
   dismiss() {
@@ -39,6 +54,7 @@ export const ReactErrorOverlay = observer(function ReactErrorOverlayView({errors
   if (!last) {
     return null;
   }
+  const excerpt = last.mapped?.thrown.excerpt ?? last.mapped?.components.excerpt;
   return (
     <View style={styles.overlay} testID="devhost.react_error">
       <Text style={styles.title}>
@@ -49,8 +65,13 @@ export const ReactErrorOverlay = observer(function ReactErrorOverlayView({errors
         {last.message}
       </Text>
       <ScrollView style={styles.stackBox}>
+        {excerpt ? (
+          <Text style={styles.source} selectable testID="devhost.react_error.source">
+            {`${excerpt.file}:${excerpt.line}\n${excerpt.lines.join('\n')}`}
+          </Text>
+        ) : null}
         <Text style={styles.stack} selectable testID="devhost.react_error.stack">
-          {last.componentStack.trim()}
+          {last.mapped ? last.mapped.components.frames.map(frameText).join('\n') : last.componentStack.trim()}
         </Text>
       </ScrollView>
       <Pressable
@@ -80,6 +101,14 @@ const styles = StyleSheet.create({
   message: {color: '#fff', fontSize: 13, fontFamily: MONO_FONT, marginBottom: 8},
   stackBox: {maxHeight: 300},
   stack: {color: '#f3d6d3', fontSize: 11, fontFamily: MONO_FONT},
+  source: {
+    color: '#fff',
+    fontSize: 11,
+    fontFamily: MONO_FONT,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    padding: 6,
+    marginBottom: 8,
+  },
   dismiss: {alignSelf: 'flex-end', marginTop: 8, paddingHorizontal: 12, paddingVertical: 4},
   dismissText: {color: '#fff', fontSize: 13},
 });

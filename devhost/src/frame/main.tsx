@@ -14,15 +14,32 @@ import {
 import {installShippedFonts} from '../fonts/install';
 import {dropClicksAfterDrags} from './dragClicks';
 import {createFrameHost} from './frameHost';
+import {keepStorageInMemory} from './memoryStorage';
 
 declare const __DEVHOST_PROBE__: boolean;
 
 /** react-native-web's registry hands out the element it would render, with its app container. */
 type WebRegistry = {getApplication(key: string, props: object): {element: React.ReactElement}};
 
+/** Both stacks at their source lines, through the maps the build writes beside its files. */
+async function mappedStacks(thrown: string, components: string) {
+  const {fetchMaps, mapStack, parseStack} = await import('./sourceStack');
+  const frames = {thrown: parseStack(thrown), components: parseStack(components)};
+  const maps = await fetchMaps([...frames.thrown, ...frames.components], url =>
+    fetch(url).then(res => (res.ok ? res.text() : undefined)),
+  );
+  return {
+    thrown: mapStack(frames.thrown, u => maps.get(u)),
+    components: mapStack(frames.components, u => maps.get(u)),
+  };
+}
+
 async function start() {
   installShippedFonts(browserWindow.document);
   dropClicksAfterDrags(browserWindow.document);
+  if (new URLSearchParams(browserWindow.location.search).get('storage') === 'memory') {
+    keepStorageInMemory(globalThis);
+  }
   const {url} = servicesUrlFrom(browserWindow.location.search);
   const requestTimeoutMs = requestTimeoutFrom(browserWindow.location.search);
   configureSettings({...settingsFor(url), ...(requestTimeoutMs ? {requestTimeoutMs} : {})});
@@ -45,10 +62,17 @@ async function start() {
   const {ReactErrors, errorMessage} = await import('./ReactErrorOverlay');
   const errors = new ReactErrors();
   const onError = (caught: boolean) => (error: unknown, info: {componentStack?: string}) => {
-    const entry = {message: errorMessage(error), componentStack: info.componentStack ?? '', caught};
+    const thrownAt = error instanceof Error ? (error.stack ?? '') : '';
+    const entry = {
+      message: errorMessage(error),
+      stack: thrownAt,
+      componentStack: info.componentStack ?? '',
+      caught,
+    };
     errors.add(entry);
     logReactError(entry.message, entry.componentStack, caught);
     console.error(error);
+    mappedStacks(entry.stack, entry.componentStack).then(mapped => errors.setMapped(entry, mapped));
   };
   AppRegistry.registerComponent('DevHostFrame', () => () => (
     <FrameApp stack={stack} statusBar={statusBar} keyboard={keyboard} emit={api.emit} errors={errors} />

@@ -83,7 +83,7 @@ function PlainDiscovery(props: RootProps) {
     timers.open();
     return () => timers.close();
   }, [timers]);
-  const taps = useMemo(() => createFeedTaps(timers), [timers]);
+  const taps = useMemo(() => createFeedTaps(timers, host()), [timers]);
   const getItemLayout = useRowLayout(cards ?? [], cardHeight, navHeight);
   const renderItem: ListRenderItem<FeedCard> = useCallback(
     ({item}) => <FeedCardView card={item} taps={taps} register={NO_SHOW_REPORTS} />,

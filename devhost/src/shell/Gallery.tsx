@@ -1,6 +1,6 @@
-// The gallery: every scenario of every screen as a live thumbnail at the chosen width. Each thumbnail is
-// the dev host's bare phone in a sandbox session of its own, so its faults touch no other thumbnail; they
-// open one after another, since the phones share one device storage (first-use flags).
+// The gallery: every scenario of every screen as a live thumbnail at the chosen width and text size. Each
+// thumbnail is the dev host's bare phone in a sandbox session of its own, so its faults touch no other
+// thumbnail, with a device storage of its own in memory; several open at once.
 import React, {useEffect, useMemo, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
@@ -13,8 +13,8 @@ import {Button, Row} from './panel/controls';
 import {MONO_FONT} from '../fonts/families';
 
 const SCALE = 0.5;
-/** Thumbnails that open at once. */
-const AT_ONCE = 1;
+/** Thumbnails that open at once: enough to keep a machine's cores busy, few enough for one browser. */
+const AT_ONCE = 8;
 
 /** The phone drawn at its width, scaled down; taps go to the thumbnail's link, not into the phone. */
 const THUMB_FRAME = {
@@ -23,6 +23,9 @@ const THUMB_FRAME = {
   transformOrigin: '0 0',
   pointerEvents: 'none',
 } as const;
+
+/** The gallery's text sizes: the default, and the large size most phones offer. */
+const GALLERY_FONT_SCALES = [1, 1.3];
 
 const keyOf = (s: ScenarioEntry) => `${s.screen}.${s.name}`;
 const pageBase = () => browserWindow.location.href.split('?')[0];
@@ -54,19 +57,20 @@ export const Gallery = observer(function GalleryView({store}: {store: ShellStore
     browserWindow.location.href =
       pageBase() + scenarioSearch(browserWindow.location.search, s.screen, s.name, store.width);
   };
-  const setWidth = (w: number) => {
+  const setParam = (key: string, value: string) => {
     const q = new URLSearchParams(browserWindow.location.search);
-    q.set('width', String(w));
+    q.set(key, value);
     browserWindow.location.href = `${pageBase()}?${q.toString()}`;
   };
-  const firstPending = list.findIndex(s => !done.has(keyOf(s)));
-  const limit = firstPending < 0 ? list.length : firstPending + AT_ONCE;
+  // Drawn ones stay; of the others, the first few open, and one more as each is drawn.
+  let pending = 0;
+  const shown = list.map(s => done.has(keyOf(s)) || pending++ < AT_ONCE);
   const w = store.width * SCALE;
   const h = PHONE_HEIGHT * SCALE;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devhost.gallery">
-      <Text style={styles.heading}>
-        Scenarios · {list.length} · {store.width} pt · {done.size} drawn
+      <Text style={styles.heading} testID="devhost.gallery.heading">
+        Scenarios · {list.length} · {store.width} pt · text {store.fontScale.toFixed(1)}× · {done.size} drawn
       </Text>
       <Row>
         {WIDTHS.map(width => (
@@ -75,7 +79,16 @@ export const Gallery = observer(function GalleryView({store}: {store: ShellStore
             label={`${width} pt`}
             active={width === store.width}
             testID={`devhost.gallery.width.${width}`}
-            onPress={() => setWidth(width)}
+            onPress={() => setParam('width', String(width))}
+          />
+        ))}
+        {GALLERY_FONT_SCALES.map(scale => (
+          <Button
+            key={scale}
+            label={`${scale.toFixed(1)}×`}
+            active={scale === store.fontScale}
+            testID={`devhost.gallery.font_scale.${scale}`}
+            onPress={() => setParam('fontScale', String(scale))}
           />
         ))}
       </Row>
@@ -89,7 +102,7 @@ export const Gallery = observer(function GalleryView({store}: {store: ShellStore
             testID={`devhost.gallery.${keyOf(s)}`}
             style={styles.cell}>
             <View style={[styles.thumb, {width: w, height: h}]}>
-              {ready && i < limit ? (
+              {ready && shown[i] ? (
                 <iframe
                   title={keyOf(s)}
                   src={thumbSrc(store, s)}

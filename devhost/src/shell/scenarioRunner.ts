@@ -1,7 +1,7 @@
 // Opens the phone in a named scenario: the sandbox's answers, the host's user and atom, the device storage,
 // a fresh frame (app-wide stores start over), the module link, then the steps after opening.
 import {SIMULATED_USER} from '../../../src/shell/host/simulatedHost';
-import {findScenario, scenarioLink, type Scenario, type ScenarioStep} from '../../../sandbox/scenarios';
+import {commandsOf, findScenario, scenarioLink, type ScenarioStep} from '../../../sandbox/scenarios';
 import {DEFAULT_ATOM, type FrameApi} from '../bridge';
 import type {ShellStore} from './shellStore';
 
@@ -28,12 +28,6 @@ async function runStep(frame: FrameApi, step: ScenarioStep): Promise<void> {
   } else {
     frame.lifecycle(step.lifecycle);
   }
-}
-
-/** The commands a scenario sends after the reset, with its times resolved at the page's clock. */
-export function commandsOf(scenario: Scenario, now: number): object[] {
-  const {sandbox} = scenario;
-  return typeof sandbox === 'function' ? sandbox(now) : (sandbox ?? []);
 }
 
 let latest = 0;

@@ -5,12 +5,16 @@ import {useTimers} from '../../shell/root/useTimers';
 import {BUSY_MESSAGE, REALNAME_SUCCESS, type SuccessStatus} from '../constants';
 import {createCertFlow, type CertFlow, type FormFlow} from '../flow';
 import {CertForm} from '../form/CertForm';
+import type {Host} from '../../shell/host';
 import type {UserStore} from '../../shell/stores';
+import type {CertificationApi} from '../api';
 import type {AuthenStore} from '../stores/authenStore';
 import {routeOf} from './authenStatusMap';
 import {StatusPage} from './StatusPage';
 
 type Props = {
+  /** What the flow talks to, handed down by the root. */
+  wiring: {api: CertificationApi; host: Host};
   stores: {authenStore: AuthenStore; userStore: UserStore};
   fromSource: string | undefined;
   params: unknown;
@@ -19,16 +23,17 @@ type Props = {
 };
 
 /** Chooses what shows under the header: the form, or the page of the route that the status selects. */
-export function CertMain({stores, fromSource, params, sign, availableHeight}: Props) {
+export function CertMain({wiring, stores, fromSource, params, sign, availableHeight}: Props) {
   const {authenStore, userStore} = stores;
   const [formShown, setFormShown] = useState(false);
   const [successStatus, setSuccessStatus] = useState<SuccessStatus>(REALNAME_SUCCESS);
   const timers = useTimers();
   const flow = useRef<CertFlow | undefined>(undefined);
-  const startup = useRef({params, sign, fromSource});
+  const startup = useRef({params, sign, fromSource, wiring});
 
   useEffect(() => {
     const created = createCertFlow({
+      ...startup.current.wiring,
       authenStore,
       userStore,
       timers,

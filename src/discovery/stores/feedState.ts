@@ -1,8 +1,7 @@
 // The feed one open page holds: the viewer, the cached income, the fetches and the refetch timer.
 import {logError, logFailure, stackText} from '../../shell/report';
 import {isBody, type Body} from '../../shell/request';
-import type {Timers} from '../../shell/root/useTimers';
-import {NewestAnswer} from '../../shell/utils/newestAnswer';
+import type {PageContext} from '../../shell/page';
 import {readNumber, readRecord} from '../../shell/utils/read';
 import type {DiscoveryApi} from '../api';
 import {
@@ -25,10 +24,6 @@ export type FeedView = {
 };
 
 type Deps = {
-  /** The page's timers, which its root opens and closes. */
-  timers: Timers;
-  /** The signed-in viewer's record, as the host gives it. */
-  viewer(): Promise<unknown>;
   onChange(view: FeedView): void;
   /** A fetch has shown its cards (the cards in view animate after the redraw). */
   onCards(): void;
@@ -51,14 +46,18 @@ export class FeedState {
   private fetchTimer?: ReturnType<typeof setInterval>;
   /** The page is not shown (after did-disappear, until did-appear): no refetch timer starts then. */
   private away = false;
-  private alive = true;
+  private readonly api: DiscoveryApi;
   /** A fetch that started earlier and answers after a later one has shown its cards is out of date. */
-  private readonly answers = new NewestAnswer();
+  private readonly answers;
 
+  /** Its page's timers and answers end with the page: nothing here runs after close. */
   constructor(
-    private readonly api: DiscoveryApi,
+    private readonly context: PageContext<DiscoveryApi>,
     private readonly deps: Deps,
-  ) {}
+  ) {
+    this.api = context.api;
+    this.answers = context.page.newest();
+  }
 
   get state(): FeedView {
     return this.view;
@@ -69,15 +68,10 @@ export class FeedState {
     this.deps.onChange(this.view);
   }
 
-  mount = () => {
-    this.alive = true;
+  /** The page has opened (again, under strict mode). */
+  opened = () => {
     this.fetch();
     this.updateUserInfo();
-  };
-
-  unmount = () => {
-    this.alive = false;
-    this.stopFetchTimer();
   };
 
   didAppear = () => {
@@ -104,8 +98,9 @@ export class FeedState {
   };
 
   private updateUserInfo() {
-    Promise.resolve()
-      .then(() => this.deps.viewer())
+    const {page, host} = this.context;
+    page
+      .run(() => host.OVUser.getUserInfo())
       .then(
         user => {
           const u = readRecord(user);
@@ -129,7 +124,7 @@ export class FeedState {
     if (!needsIncome(this.currentIncome, this.currentIncomeUID, this.uid)) {
       return;
     }
-    const body = await this.api.getIncome();
+    const body = await this.context.page.run(this.api.getIncome());
     const inout = isBody(body) ? body.inout : undefined;
     if (isBody(inout)) {
       this.currentIncome = readNumber(inout.point) ?? 0;
@@ -142,32 +137,32 @@ export class FeedState {
 
   /** One feed fetch; resolves with the cards it showed, or undefined when it failed or was overtaken. */
   fetch = async (): Promise<FeedCard[] | undefined> => {
+    const {page} = this.context;
     const ticket = this.answers.ticket();
     try {
       await this.income();
-      const [body, hidden] = await Promise.all([
-        this.api.discoveryRequest({
-          income: this.currentIncome,
-          gender: this.gender,
-          user_level: this.level,
-          ...FEED_PARAMS,
-        }),
-        this.hidden(),
-      ]);
+      const [body, hidden] = await page.run(
+        Promise.all([
+          this.api.discoveryRequest({
+            income: this.currentIncome,
+            gender: this.gender,
+            user_level: this.level,
+            ...FEED_PARAMS,
+          }),
+          this.hidden(),
+        ]),
+      );
       if (isFailure(body)) {
         throw body;
       }
       const cards = cardsOf(body, hidden);
-      if (!this.alive || !this.answers.take(ticket)) {
+      if (!this.answers.take(ticket)) {
         return undefined;
       }
       this.deps.onCards();
       this.emit({loaded: true, cards: shareCards(this.view.cards, cards)});
       return cards;
     } catch (e) {
-      if (!this.alive) {
-        return undefined;
-      }
       // the host files a failed feed as an error, with the stack its team reads
       logError(LOG_FETCH_FAILED + stackText(e));
       this.emit({loaded: true});
@@ -186,11 +181,11 @@ export class FeedState {
 
   startFetchTimer = () => {
     this.stopFetchTimer();
-    this.fetchTimer = this.deps.timers.setInterval(() => this.fetch(), REFETCH_MS);
+    this.fetchTimer = this.context.page.timers.setInterval(() => this.fetch(), REFETCH_MS);
   };
 
   stopFetchTimer = () => {
-    this.deps.timers.clear(this.fetchTimer);
+    this.context.page.timers.clear(this.fetchTimer);
     this.fetchTimer = undefined;
   };
 }

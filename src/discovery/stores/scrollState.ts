@@ -4,6 +4,7 @@ import {DRAG_END_MS} from '../constants';
 import type {ScrollPhases} from '../useListScrollPhases';
 
 type Deps = {
+  /** The page's timers: the drag-end timer goes with the page. */
   timers: Timers;
   now?: () => number;
   /** A drag has begun. */
@@ -23,11 +24,6 @@ export class ScrollState implements ScrollPhases {
   constructor(private readonly deps: Deps) {
     this.now = deps.now ?? Date.now;
   }
-
-  unmount = () => {
-    this.deps.timers.clear(this.dragEndTimer);
-    this.dragEndTimer = undefined;
-  };
 
   dragBegin = () => {
     this.startScrollTimestamp = this.now();

@@ -1,6 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {Animated, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {createTimers} from '../../shell/root/useTimers';
+import {useTimers} from '../../shell/root/useTimers';
 import {OVDefaultImage, OVUtil} from '../../shell/utils';
 import {readList, readNumber, readRecord} from '../../shell/utils/read';
 import {CONTENT_HEIGHT} from '../constants';
@@ -51,17 +51,11 @@ const RankTile = forwardRef<SweepHandle, TileProps>(function RankTileView(
   const sweeps = !empty && !leader.hidden;
   const uri = useScaledPicture(sweeps ? leader.portrait : undefined, LEADER_FETCH, item);
   const offset = useRef(new Animated.Value(SWEEP.from)).current;
-  const timers = useRef(createTimers()).current;
+  const timers = useTimers();
   const running = useRef(false);
   const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
-  useEffect(() => {
-    timers.open();
-    return () => {
-      timers.close();
-      move.current?.stop();
-    };
-  }, [timers]);
+  useEffect(() => () => move.current?.stop(), []);
 
   useImperativeHandle(
     ref,

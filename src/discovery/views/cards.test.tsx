@@ -13,12 +13,13 @@ import {RankListCard} from './RankListCard';
 import {TopicCard} from './TopicCard';
 import {TugBar, type TugBarHandle} from './TugBar';
 import {createFeedTaps} from '../taps';
+import {host} from '../../shell/host';
 import {StyleSheet} from 'react-native';
 import {Gradient} from '../../shell/controls/Gradient';
 import {OVDefaultImage, OVUtil} from '../../shell/utils';
 import {ShadowEdges} from '../pictures/ShadowEdges';
 import {TwoCardRow} from './TwoCardRow';
-import {createTimers} from '../../shell/root/useTimers';
+import {PageScope} from '../../shell/page';
 import {readCard, type Animatable, type FeedCard} from '../types';
 
 beforeEach(() => {
@@ -222,7 +223,7 @@ describe('TopicCard and MatchRoomList', () => {
     const view = renderScreen(
       <TopicCard
         card={card({style: 111, detail_title: '', detail_link: 'https://t', list: [{Cover: 'c.png'}]})}
-        taps={createFeedTaps(createTimers())}
+        taps={createFeedTaps(new PageScope().timers, host())}
         testID="topic"
       />,
     );
@@ -239,7 +240,11 @@ describe('TopicCard and MatchRoomList', () => {
   ])('cuts %s match rooms into %j', (n, parts) => {
     const list = Array.from({length: n}, (_, i) => ({title: `房间${i}`, link: `ovra://m${i}`}));
     renderScreen(
-      <MatchRoomList card={card({style: 113, list})} taps={createFeedTaps(createTimers())} testID="m" />,
+      <MatchRoomList
+        card={card({style: 113, list})}
+        taps={createFeedTaps(new PageScope().timers, host())}
+        testID="m"
+      />,
     );
     for (const part of parts) {
       expect(screen.getByTestId(`m.${part}`)).toBeTruthy();
@@ -285,7 +290,7 @@ describe('default pictures while network pictures load', () => {
     ],
     [
       'a match room: the icon',
-      <MatchRoomList card={match} taps={createFeedTaps(createTimers())} />,
+      <MatchRoomList card={match} taps={createFeedTaps(new PageScope().timers, host())} />,
       [defaultPortrait],
     ],
   ])('%s', (_name, ui, defaults) => {

@@ -1,33 +1,64 @@
-import {action, makeObservable, observable} from 'mobx';
-import type {Host, UserRecord} from '../../shell/host';
+import {action, computed, makeObservable, observable, type ObservableMap} from 'mobx';
+import type {UserRecord} from '../../shell/host';
+import {ownerKey, type PageContext} from '../../shell/page';
 import {logFailure, logSilently} from '../../shell/report';
-import {NewestAnswer} from '../../shell/utils/newestAnswer';
+import {closeCurrentPage} from '../../shell/utils/closePage';
+import {privilegeLink} from '../../shell/utils/privilegeLink';
 import {readRecord, readText} from '../../shell/utils/read';
 import type {PrivilegeOverviewApi} from '../api';
-import {trackTabShow} from '../track';
-import {readAnswer, readOverviewUser, type Category, type OverviewUser} from '../types';
+import {KINDS} from '../kinds';
+import {trackDetailClick, trackTabShow} from '../track';
+import {
+  readAnswer,
+  readOverviewUser,
+  type Category,
+  type OverviewAnswer,
+  type OverviewUser,
+  type PrivilegeItem,
+} from '../types';
 
-/** What one overview page shows; made by its root and dropped with it. */
+const TAP_LOCK_MS = 1000;
+const NO_USER = readOverviewUser({});
+const NO_CATEGORIES: Category[] = [];
+
+/** What one overview page shows; made by its root on the page's scope, and nothing of it runs after close. */
 export class OverviewState {
   hostUser: UserRecord = {};
-  user: OverviewUser = readOverviewUser({});
-  categories: Category[] = [];
   selected = 0;
-  private closed = false;
-  /** The opening load and an appearance's reload overlap: an older answer never covers a newer one. */
-  private readonly answers = new NewestAnswer<'user' | 'privileges'>();
+  /**
+   * The answers by the user they are of: after a switch of signed-in users the page shows the new one's
+   * only, and its own again after a switch back.
+   */
+  private readonly shown: ObservableMap<string, OverviewAnswer> = observable.map({}, {deep: false});
+  /**
+   * The opening load and an appearance's reload overlap: an older answer never covers a newer one of the
+   * same user (its privileges are a part per user, so a newer load for another user drops nothing).
+   */
+  private readonly answers;
+
+  /** The back button: one close for a double tap. */
+  readonly back: () => void;
+  /** A row's tap; one lock for every row, so a double tap, even on two rows, opens one page. */
+  readonly openItem: (item: PrivilegeItem) => void;
 
   /** `aid`: the user shown when non-empty; `liveUid` goes to the service unchanged. */
   constructor(
-    private readonly api: PrivilegeOverviewApi,
-    private readonly host: Pick<Host, 'OVUser'>,
+    private readonly context: PageContext<PrivilegeOverviewApi>,
     readonly aid: string | undefined,
     readonly liveUid: string | undefined,
   ) {
-    makeObservable<OverviewState, 'apply' | 'holdHostUser'>(this, {
+    const {page, host} = context;
+    this.answers = page.newest<string>();
+    this.back = page.tapLock(TAP_LOCK_MS, () => closeCurrentPage());
+    this.openItem = page.tapLock(TAP_LOCK_MS, (item: PrivilegeItem) => {
+      trackDetailClick(item.raw);
+      host.OVRouter.openLink(privilegeLink(KINDS[item.icon_type].tab, this.shownUserId, this.signedInId));
+    });
+    makeObservable<OverviewState, 'apply' | 'holdHostUser' | 'owner'>(this, {
       hostUser: observable.ref,
-      user: observable.ref,
-      categories: observable.ref,
+      owner: computed,
+      user: computed,
+      categories: computed,
       selected: observable,
       apply: action,
       holdHostUser: action,
@@ -46,23 +77,37 @@ export class OverviewState {
     return this.aid ? this.aid : (this.signedInId ?? 0);
   }
 
+  /** Whose privileges the page shows now. */
+  private get owner(): string | undefined {
+    return ownerKey('user', this.shownUserId);
+  }
+
+  /** The shown user's header, empty until an answer for that user. */
+  get user(): OverviewUser {
+    return (this.owner && this.shown.get(this.owner)?.user) || NO_USER;
+  }
+
+  get categories(): Category[] {
+    return (this.owner && this.shown.get(this.owner)?.categories) || NO_CATEGORIES;
+  }
+
   /** Asks the host for the user, then the service; a failure of either changes nothing. */
   load = (): Promise<void> => {
+    const {page, host, api} = this.context;
     const ticket = this.answers.ticket();
     return (
-      new Promise<unknown>(resolve => resolve(this.host.OVUser.getUserInfo()))
+      page
+        .run(() => host.OVUser.getUserInfo())
         .then(record => {
-          if (this.closed) {
-            return;
-          }
           if (this.answers.take(ticket, 'user')) {
             this.holdHostUser(readRecord(record));
           }
           const uid = this.aid ? this.aid : this.signedInId;
-          return this.api.getUserPrivilege({}, {uid, live_uid: this.liveUid}).then(
+          const owner = this.owner;
+          return page.run(api.getUserPrivilege({}, {uid, live_uid: this.liveUid})).then(
             body => {
-              if (this.answers.take(ticket, 'privileges')) {
-                this.apply(body);
+              if (owner && this.answers.take(ticket, `privileges of ${owner}`)) {
+                this.apply(owner, body);
               }
             },
             e => {
@@ -79,13 +124,10 @@ export class OverviewState {
     this.hostUser = record;
   }
 
-  private apply(body: unknown) {
-    if (this.closed) {
-      return;
-    }
-    const {user, categories} = readAnswer(body);
-    this.user = user;
-    this.categories = categories;
+  private apply(owner: string, body: unknown) {
+    const answer = readAnswer(body);
+    const {categories} = answer;
+    this.shown.set(owner, answer);
     // A shorter list after a reload keeps the selection on a page that exists.
     this.selected = Math.min(this.selected, Math.max(categories.length - 1, 0));
     if (categories.length > 0) {
@@ -111,13 +153,8 @@ export class OverviewState {
     trackTabShow(this.categories[index].raw);
   }
 
-  /** Mounted (again, under strict mode's double effects). */
-  open() {
-    this.closed = false;
-  }
-
-  /** Answers that arrive after the page closed change nothing. */
-  close() {
-    this.closed = true;
+  /** The page has opened (again, under strict mode's double effects). */
+  opened() {
+    this.load();
   }
 }

@@ -1,5 +1,5 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {host} from '../../shell/host';
+import {openPageContext} from '../../shell/page';
 import {privilegeOverviewApi} from '../api';
 import {OverviewState} from '../stores/overviewState';
 import {PrivilegeOverviewRoot} from '../PrivilegeOverviewRoot';
@@ -16,7 +16,7 @@ export const privilegeAggregationKit: KitScreen = {
       name: 'OverviewState.load',
       path: '/api/privilege/user_privilege/get',
       run() {
-        const state = new OverviewState(privilegeOverviewApi, host(), undefined, '20001');
+        const state = new OverviewState(openPageContext(privilegeOverviewApi), undefined, '20001');
         return {done: state.load(), state: () => state};
       },
     },

@@ -1,0 +1,4 @@
+import {describeRace} from '../../../src/shell/testing/kit/describeRace';
+import {taskCenterRace} from './taskCenter';
+
+describeRace(taskCenterRace);
