@@ -77,6 +77,8 @@ test('a render error shows over the phone with its component stack and goes to t
 });
 
 test('the gallery draws scenarios as thumbnails; a click opens one full size', async ({ctx}) => {
+  // It draws every scenario at once: three times the run's limit.
+  test.slow();
   const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});
   await ctx.page.goto(`${ctx.devHostUrl}/?${q.toString()}`);
   const first = ctx.page.frameLocator('iframe[title="Discovery.loaded"]').frameLocator(PHONE_FRAME);
@@ -114,6 +116,7 @@ test('a scenario opened from the panel replaces the last in a fresh frame: the s
 });
 
 test('the gallery draws every scenario, several at once: the figure', async ({ctx}) => {
+  test.slow();
   const count = scenarioList().length;
   const started = Date.now();
   const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});
