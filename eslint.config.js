@@ -132,7 +132,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 // Screens on the shell's page-state form (shell/page): their page's timers, newest-answer rules and tap locks
 // come from its scope, so no copy of its own can outlive the page. The others join as they move.
-const PAGE_FORM_SCREENS = ['discovery', 'privilege_overview'];
+const PAGE_FORM_SCREENS = ['discovery', 'privilege_overview', 'certification', 'task_center', 'rank', 'favor', 'pick'];
 const PAGE_MESSAGE =
   "Use the page's scope (shell/page): page.timers, page.newest(), page.tapLock(), page.run().";
 const pageFormPatterns = [

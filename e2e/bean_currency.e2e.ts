@@ -145,7 +145,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'SecondCurrency places the prompt above the soft keyboard and closes it when the keyboard hides',
+    name: 'SecondCurrency places the prompt above the soft keyboard; back hides the keyboard, never the prompt',
     async run(ctx) {
       await shopNeeding(ctx, 2);
       await openBeans(ctx);
@@ -158,8 +158,21 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'devhost.keyboard');
       // Centred in the room above the keyboard: 300 points, taller than the 431-unit default (215 points).
       await expect.poll(boxTop, {message: `the box's top moves up from ${before}`}).toBeLessThan(before - 20);
-      await ctx.phone.locator(byTestId('bean.password.field')).fill('12');
-      await ctx.page.locator(byTestId('devhost.keyboard.off')).click();
+      const raised = await boxTop();
+      const field = ctx.phone.locator(byTestId('bean.password.field'));
+      await field.fill('12');
+      // The keyboard takes the first back press and hides; the prompt stays with the digits, back in place.
+      await ctx.page.locator(byTestId('devhost.hardware_back')).click();
+      await expectHidden(ctx, 'devhost.keyboard');
+      // Back down in the room the unknown keyboard leaves (its zoom-in may have been running at first).
+      await expect
+        .poll(boxTop, {message: `the box goes back down from ${raised}`})
+        .toBeGreaterThan(raised + 20);
+      await expect(field).toHaveValue('12');
+      await ctx.page.locator(byTestId('devhost.hardware_back')).click();
+      await expectVisible(ctx, 'bean.password.box');
+      await expect(field).toHaveValue('12');
+      await tap(ctx, 'bean.password.mask');
       await expectHidden(ctx, 'bean.password.box');
       // The first tap's lock is over on the page's clock, however long the steps above took.
       await passTapLock(ctx);

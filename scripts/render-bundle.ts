@@ -1,17 +1,21 @@
 // The release bundle rendered: boots the Android JS bundle in a stub native runtime (scripts/bundle-check/)
 // and runs every registered screen through its lifecycle. Fails on a thrown error, a fatal report or a console
 // error, on a screen that drew no text, on what a screen leaves behind after unmount, on a request under no
-// settings root and on a bundled picture missing from a density folder; prints what each screen drew.
+// settings root and on a bundled picture missing from a density folder; prints what each screen drew. Then
+// lays out, taps and reads every scenario of every screen as a phone (scripts/bundle-check/phoneRun.ts).
 //   npm run check:bundle            dist/android (built without a settings file), then the settings round trip
 //   npm run check:bundle -- --bundle path/index.android.bundle [--settings file.json]   that bundle only
 // --settings names the file the bundle was built with (requests are answered under its roots); --verbose
-// prints problems whole and what the bundle asked of the stub runtime that it lacks.
+// prints problems whole and what the bundle asked of the stub runtime that it lacks; --phone Rank,Pick checks
+// those screens' scenarios only as a phone, --no-phone none.
 import fs from 'node:fs';
 import path from 'node:path';
 import {NO_SETTINGS_FILE_LINE} from '../src/shell/settingsLog';
 import {parseSettingsFile} from '../src/shell/settingsFile';
 import {identityProblems} from './bundle-check/identity';
-import {printReport, renderBundle} from './bundle-check/renderBundle';
+import {settings as defaultSettings} from '../src/shell/settings';
+import {phoneProblems} from './bundle-check/phoneRun';
+import {printReport, renderBundle, routesFor} from './bundle-check/renderBundle';
 import {settingsRoundTrip} from './bundle-check/settingsRoundTrip';
 import {symbolicationCheck} from './bundle-check/symbolication';
 
@@ -37,6 +41,7 @@ async function main(): Promise<string[]> {
   if (!settings && !result.bootLog.some(line => line.includes(NO_SETTINGS_FILE_LINE))) {
     problems.push(`a bundle built without a settings file did not log "${NO_SETTINGS_FILE_LINE}" at start`);
   }
+  problems.push(...(await phoneProblems(bundle, routesFor(settings ?? defaultSettings()), argv)));
   if (only || settingsFile) {
     return problems;
   }

@@ -36,10 +36,14 @@ const shopAnswer = (actionStatus: number, goodList = initialGoods()) => ({
   ...always,
 });
 
-/** The sandbox's goods `rounds` times over, each copy an item of its own. */
+/** The sandbox's goods `rounds` times over, each copy an item of its own with a name of its own. */
 const manyGoods = (rounds: number) =>
   Array.from({length: rounds}, (_, round) =>
-    initialGoods().map(g => ({...g, goods_id: g.goods_id + 100 * round})),
+    initialGoods().map(g => ({
+      ...g,
+      goods_id: g.goods_id + 100 * round,
+      goods_name: round === 0 ? g.goods_name : `${g.goods_name} ${round + 1}`,
+    })),
   ).flat();
 
 const REQUIREMENTS: Array<[number, string, string]> = [

@@ -23,7 +23,15 @@ function levelAnswer(level: number, nextDiff?: number) {
 /** The level answer with the sandbox's privileges `rounds` times over. */
 function manyPrivileges(rounds: number) {
   const body = ownLevel();
-  return {...body, privilege_show: Array.from({length: rounds}, () => body.privilege_show).flat()};
+  // Each copy with names of its own, as a long list of different privileges.
+  const named = (p: unknown, round: number) =>
+    Array.isArray(p) && round > 0 ? p.map((v, i) => (i < 2 ? `${String(v)} ${round + 1}` : v)) : p;
+  return {
+    ...body,
+    privilege_show: Array.from({length: rounds}, (_, round) =>
+      body.privilege_show.map(p => named(p, round)),
+    ).flat(),
+  };
 }
 
 /** Signed in as a fixture user (their host record). */

@@ -5,7 +5,12 @@ import {always, held, type Scenario} from './types';
 
 const PATH = '/api/privilege/user_privilege/get';
 
-type Category = {icon_list: unknown[]; icon_count: number; light_icon_count: number; [key: string]: unknown};
+type Category = {
+  icon_list: Array<{icon_name?: string; [key: string]: unknown}>;
+  icon_count: number;
+  light_icon_count: number;
+  [key: string]: unknown;
+};
 type Overview = {table_list: Category[]; [key: string]: unknown};
 
 /** The signed-in user's overview at `now`, its first category's items `rounds` times over. */
@@ -14,7 +19,11 @@ function longCategory(now: number, rounds: number): Overview {
   const params = {uid: String(SIGNED_IN_USER_ID)};
   const body = route.handle({method: 'GET', path: PATH, query: params, body: {}, params}) as Overview;
   const [first, ...rest] = body.table_list;
-  const icon_list = Array.from({length: rounds}, () => first.icon_list).flat();
+  const icon_list = Array.from({length: rounds}, (_, round) =>
+    first.icon_list.map(icon =>
+      round === 0 ? icon : {...icon, icon_name: `${icon.icon_name} ${round + 1}`},
+    ),
+  ).flat();
   const counts = {icon_count: first.icon_count * rounds, light_icon_count: first.light_icon_count * rounds};
   return {...body, table_list: [{...first, icon_list, ...counts}, ...rest]};
 }

@@ -45,7 +45,9 @@ const longBoard = (n: number) => {
     ...full,
     contributions: Array.from({length: n}, (_, i) => {
       const row = rows[i % rows.length];
-      return {...row, user: {...row.user, id: 40000 + i}, contribution: 100 * (n - i)};
+      const round = Math.floor(i / rows.length);
+      const nick = round === 0 ? row.user.nick : `${String(row.user.nick)} ${round + 1}`;
+      return {...row, user: {...row.user, id: 40000 + i, nick}, contribution: 100 * (n - i)};
     }),
   };
 };

@@ -5,7 +5,7 @@ import {always, held, type Scenario} from './types';
 
 const LIST_PATH = '/api/v1/task/list';
 
-type Item = {status: number; type: number; task_id: number};
+type Item = {status: number; type: number; task_id: number; task_desc?: string};
 type ListBody = {need_sign: number; coin_package: {next_time: number; package_count: number}} & {
   tasks: Record<string, {items: Item[]}>;
 };
@@ -34,7 +34,12 @@ const longDaily = (rounds: number) => (body: ListBody) => {
     daily.map(item =>
       round === 0
         ? item
-        : {...item, task_id: item.task_id + 100 * round, status: item.status === 2 ? 1 : item.status},
+        : {
+            ...item,
+            task_id: item.task_id + 100 * round,
+            task_desc: `${item.task_desc} ${round + 1}`,
+            status: item.status === 2 ? 1 : item.status,
+          },
     ),
   ).flat();
 };

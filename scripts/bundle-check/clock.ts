@@ -14,7 +14,7 @@ export type Clock = {
   pending(): number;
 };
 
-export function createClock(onError: (e: unknown) => void): Clock {
+export function createClock(onError: (e: unknown) => void, afterEach?: () => void): Clock {
   let now = 0;
   let nextId = 1;
   const timers = new Map<number, Timer>();
@@ -61,6 +61,8 @@ export function createClock(onError: (e: unknown) => void): Clock {
         }
         try {
           next.run();
+          // Before anything in flight arrives: what the host does the moment a frame is done.
+          afterEach?.();
         } catch (e) {
           onError(e);
         }

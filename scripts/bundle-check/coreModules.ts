@@ -1,5 +1,5 @@
-// The toolkit's own native modules, as far as the screens ask for them: constants of a phone (1080 x 2340 at
-// 3x, Android 14, Chinese locale), exceptions recorded as faults, the back press's default recorded, and the
+// The toolkit's own native modules, as far as the screens ask for them: constants of a phone (360 x 780 dp at
+// 3x unless told, Android 14, Chinese locale), exceptions recorded as faults, the back press's default recorded, and the
 // networking, blob and file reader modules of networking.ts.
 import {animatedModule} from './animatedModule';
 import type {Clock} from './clock';
@@ -15,10 +15,12 @@ export type CoreContext = {
   guarded: (run: () => void) => void;
   onException: (kind: 'fatal' | 'exception', message: string) => void;
   onDefaultBack: () => void;
+  /** The window in dp and the user's font scale; a 360 x 780 dp phone at font scale 1 unless given. */
+  window?: {width: number; height: number; fontScale: number};
 };
 
 export const FEATURE_FLAGS = 'NativeReactNativeFeatureFlagsCxx';
-const WINDOW = {width: 1080, height: 2340, scale: 3, fontScale: 1, densityDpi: 480};
+const SCALE = 3;
 
 export function createCoreModules({
   clock,
@@ -28,8 +30,16 @@ export function createCoreModules({
   guarded,
   onException,
   onDefaultBack,
+  window = {width: 360, height: 780, fontScale: 1},
 }: CoreContext): Record<string, Record<string, unknown>> {
   const noop = () => {};
+  const WINDOW = {
+    width: window.width * SCALE,
+    height: window.height * SCALE,
+    scale: SCALE,
+    fontScale: window.fontScale,
+    densityDpi: 160 * SCALE,
+  };
   return {
     PlatformConstants: {
       getConstants: () => ({
@@ -96,7 +106,9 @@ export function createCoreModules({
       linkRootNode: (rootTag: number) => ({tag: rootTag, viewName: 'RootView', props: {}, children: []}),
       measure: ui.binding.measure,
       measureInWindow: ui.binding.measureInWindow,
-      getBoundingClientRect: () => [0, 0, 0, 0],
+      measureLayout: ui.binding.measureLayout,
+      setNativeProps: ui.binding.setNativeProps,
+      getBoundingClientRect: ui.binding.getBoundingClientRect,
       isConnected: () => true,
     },
     // No flag answered: each takes its default, which the toolkit's JS keeps equal to the native one.
@@ -111,9 +123,11 @@ export function createCoreModules({
     BlobModule: net.blob,
     FileReaderModule: net.fileReader,
     ImageLoader: {
-      // Pictures are not fetched: every one is 100 x 100.
-      getSize: (_uri: string) => makePromise(resolve => resolve({width: 100, height: 100})),
-      getSizeWithHeaders: () => makePromise(resolve => resolve({width: 100, height: 100})),
+      // A picture's size is what the sandbox serves at its address; 100 x 100 for what it does not serve.
+      getSize: (uri: string) =>
+        makePromise(resolve => net.pictureSize(uri).then(size => resolve(size ?? {width: 100, height: 100}))),
+      getSizeWithHeaders: (uri: string) =>
+        makePromise(resolve => net.pictureSize(uri).then(size => resolve(size ?? {width: 100, height: 100}))),
       prefetchImage: () => makePromise(resolve => resolve(true)),
       queryCache: () => makePromise(resolve => resolve({})),
       abortRequest: noop,

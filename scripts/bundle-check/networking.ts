@@ -3,7 +3,7 @@
 
 export type Route = {root: string; sandboxPath: string};
 
-export type RequestRecord = {method: string; url: string; status: number | 'unrouted' | 'failed'};
+export type RequestRecord = {method: string; url: string; status: number | 'unrouted' | 'failed' | 'held'};
 
 type Emit = (event: string, args: unknown[]) => void;
 
@@ -12,6 +12,11 @@ export type NetworkingStub = {
   blob: Record<string, unknown>;
   fileReader: Record<string, unknown>;
   requests: RequestRecord[];
+  /**
+   * A picture's size in pixels, as the phone's image loader reads it from what the address serves (a PNG's
+   * header); undefined for a picture that fails. Kept by address; a load in flight counts as a request.
+   */
+  pictureSize(url: string): Promise<{width: number; height: number} | undefined>;
   /** Resolves once no request is in flight. */
   idle(): Promise<void>;
   busy(): boolean;
@@ -24,6 +29,7 @@ export function createNetworking(
   routes: Route[],
   emit: Emit,
   makePromise: <T>(run: (resolve: (v: T) => void, reject: (e: unknown) => void) => void) => Promise<T>,
+  heldPaths: readonly string[] = [],
 ): NetworkingStub {
   const inFlight = new Set<Promise<void>>();
   const requests: RequestRecord[] = [];
@@ -49,6 +55,12 @@ export function createNetworking(
     const to = target(url);
     if (!to) {
       emit('didCompleteNetworkResponse', [requestId, `no route for ${url}`, false]);
+      return;
+    }
+    // A held answer stays on its way for as long as the page is looked at, as on a phone whose network is
+    // slow: the sandbox would answer it only after minutes of real time.
+    if (heldPaths.some(p => new URL(to).pathname.endsWith(p))) {
+      record.status = 'held';
       return;
     }
     try {
@@ -136,11 +148,37 @@ export function createNetworking(
       ),
   };
 
+  const sizes = new Map<string, Promise<{width: number; height: number} | undefined>>();
+  const pictureSize = (url: string) => {
+    let size = sizes.get(url);
+    if (!size) {
+      const to = target(url);
+      size = to
+        ? fetch(to)
+            .then(async r => {
+              const bytes = Buffer.from(await r.arrayBuffer());
+              // A PNG's first chunk (IHDR) holds its width and height.
+              return r.ok && bytes.length >= 24 && bytes.toString('latin1', 12, 16) === 'IHDR'
+                ? {width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20)}
+                : undefined;
+            })
+            .catch(() => undefined)
+        : Promise.resolve(undefined);
+      sizes.set(url, size);
+      const done: Promise<void> = size.then(() => {
+        inFlight.delete(done);
+      });
+      inFlight.add(done);
+    }
+    return size;
+  };
+
   return {
     module,
     blob,
     fileReader,
     requests,
+    pictureSize,
     busy: () => inFlight.size > 0,
     async idle() {
       while (inFlight.size) {

@@ -1,10 +1,12 @@
 // A small stand-in for the phone's native side, enough to boot the release JS bundle in a Node vm context:
 // the bridgeless globals, the renderer's UI manager, the core modules the toolkit asks for at start and on
 // the screens, networking answered by the sandbox, and the host modules of src/shell/host/types.ts.
-// Written from what the bundle asks for; it lays nothing out and draws nothing.
+// Written from what the bundle asks for; it draws nothing (phone.ts lays its trees out).
 import fs from 'node:fs';
 import vm from 'node:vm';
 import {createSimulatedHost, type SimulatedHost} from '../../src/shell/host/simulatedHost';
+import type {AnimatedGraph} from './animatedGraph';
+import type {AnimatedModule} from './animatedModule';
 import {createClock, type Clock} from './clock';
 import {createCoreModules, FEATURE_FLAGS} from './coreModules';
 import {createNetworking, type NetworkingStub, type Route} from './networking';
@@ -34,14 +36,26 @@ export type Runtime = {
   run(ms: number): Promise<void>;
   /** Modules (and methods: `Module.op`) the bundle asked for and did not get. */
   missingModules: Set<string>;
+  /** The native animated nodes: what animations set on the views. */
+  animated: AnimatedGraph;
 };
 
 export type RuntimeOptions = {
   bundle: string;
   sandboxUrl: string;
   routes: Route[];
+  /** Sandbox paths whose answers a scenario holds back (its loading state): asked, never answered. */
+  heldPaths?: readonly string[];
   /** Modules to leave out, as a host that does not link them. */
   without?: string[];
+  /** The window in dp and the font scale (coreModules.ts has the default). */
+  window?: {width: number; height: number; fontScale: number};
+  /** Runs after each timer the clock runs, before answers in flight arrive. */
+  afterTimer?: () => void;
+  /** Native modules over the stub's own (a device storage). */
+  modules?: Record<string, Record<string, unknown>>;
+  /** Runs once nothing is in flight; true when it gave the bundle more to do (events it dispatched). */
+  onSettled?: () => boolean;
 };
 
 const LOG_ERROR = 3;
@@ -58,7 +72,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   const faults: Fault[] = [];
   const logs: Array<{level: number; line: string}> = [];
   const fault = (kind: Fault['kind']) => (e: unknown) => faults.push({kind, message: message(e)});
-  const clock = createClock(fault('thrown'));
+  const clock = createClock(fault('thrown'), () => options.afterTimer?.());
   const ui = createUIManager();
   const callables = new Map<string, () => Record<string, unknown>>();
   const missingModules = new Set<string>();
@@ -97,6 +111,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     // The phone hands a networking event's values to its listeners as one list.
     (event, args) => guarded(() => call('RCTDeviceEventEmitter', 'emit', [event, args])),
     makePromise,
+    options.heldPaths ?? [],
   );
 
   const host = createSimulatedHost();
@@ -132,13 +147,14 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     onDefaultBack: () => {
       backDefaults += 1;
     },
+    window: options.window,
   });
   const without = new Set(options.without ?? []);
   const lookup = (name: string): unknown => {
     if (without.has(name)) {
       return null;
     }
-    const found = core[name] ?? hostModules[name];
+    const found = options.modules?.[name] ?? core[name] ?? hostModules[name];
     if (!found) {
       missingModules.add(name);
       return null;
@@ -223,6 +239,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   }
 
   return {
+    animated: (core.NativeAnimatedModule as AnimatedModule).graph,
     clock,
     ui,
     net,
@@ -246,11 +263,13 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     async run(ms) {
       // A step of the clock waits for answers in flight and for what they started.
       const settled = async () => {
+        let more: boolean;
         do {
           await new Promise<void>(resolve => setImmediate(resolve));
           await net.idle();
           await new Promise<void>(resolve => setImmediate(resolve));
-        } while (net.busy());
+          more = !net.busy() && options.onSettled ? options.onSettled() : false;
+        } while (net.busy() || more);
       };
       await clock.runFor(ms, settled);
     },

@@ -61,6 +61,10 @@ async function main() {
   spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
     stdio: 'inherit',
   });
+  // The host contract names every screen with what it reads and calls.
+  spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(ROOT, 'scripts/host-contract.ts')], {
+    stdio: 'inherit',
+  });
   console.log(
     [
       '',

@@ -81,7 +81,8 @@ export class ${State} {
       },
       (reason: unknown) => {
         logFailure({screen: '${M}', operation: 'getList'}, reason);
-        if (this.answers.take(ticket) && this.status !== 'loaded') {
+        // A failure shows nothing over a list already drawn, and leaves an older load free to answer.
+        if (this.status !== 'loaded') {
           this.settle('failed', []);
         }
       },

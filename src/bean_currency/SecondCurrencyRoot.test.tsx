@@ -129,7 +129,7 @@ describe('beans', () => {
       beanListBody({data: Array.from({length: 9}, (_, i) => ({idx: i + 1, val: 1, status: 1}))}),
     );
     await open();
-    expect(screen.getAllByLabelText('领取芮豆')).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^领取芮豆 /)).toHaveLength(6);
   });
 
   it('writes the amounts of ready beans', async () => {
@@ -391,7 +391,7 @@ describe('mall', () => {
     expect(store.password).toBe('');
   });
 
-  it('places the box above the keyboard, closes on keyboard hide and ignores the back button', async () => {
+  it('places the box above the keyboard; back hides the keyboard first and never closes the prompt', async () => {
     fake.answer('getShopping', () => shopBody({actionStatus: 2}));
     await open();
     fireEvent.press(screen.getByTestId('bean.mall.goods_101.exchange'));
@@ -401,10 +401,16 @@ describe('mall', () => {
     expect(top()).toBeCloseTo((H - pxToDp(431) - pxToDp(326)) / 2);
     keyboard('keyboardDidShow', 300);
     expect(top()).toBeCloseTo((H - 300 - pxToDp(326)) / 2);
-    expect(pressHardwareBack()).toBe(true);
     fireEvent.changeText(screen.getByTestId('bean.password.field'), '123');
+    // The phone's keyboard takes the first press and hides; what was typed stays.
+    expect(pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('bean.password')).toBeTruthy();
-    keyboard('keyboardDidHide');
+    expect(store.password).toBe('123');
+    expect(top()).toBeCloseTo((H - pxToDp(431) - pxToDp(326)) / 2);
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByTestId('bean.password')).toBeTruthy();
+    expect(store.password).toBe('123');
+    fireEvent.press(screen.getByTestId('bean.password.mask'));
     expect(screen.queryByTestId('bean.password')).toBeNull();
     expect(store.password).toBe('');
   });
@@ -556,7 +562,8 @@ describe('lifetime', () => {
     expect(tappables.length).toBeGreaterThan(5);
     for (const n of all.filter(x => x.props.testID)) {
       expect(n.props.accessibilityRole).toBe('button');
-      expect(n.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fa5]{1,6}$/);
+      // The action in a few Chinese words, then what it acts on where several controls share the action.
+      expect(n.props.accessibilityLabel).toMatch(/^[\u4e00-\u9fa5]{1,6}( \S.{0,11})?$/);
     }
   });
 });

@@ -1,9 +1,10 @@
 // The certification flow of one opened screen: start-up, the route choice, begin and the return handler.
-import {reaction} from 'mobx';
-import type {Host, Subscription} from '../shell/host';
+import {makeAutoObservable, reaction} from 'mobx';
+import type {Subscription} from '../shell/host';
+import type {PageContext} from '../shell/page';
+import {alertMessage} from '../shell/utils/alert';
 import {PageEventEmitter} from '../shell/events/PageEventEmitter';
 import {logDebug, logFailure, type FailureSite} from '../shell/report';
-import type {Timers} from '../shell/root/useTimers';
 import {readNumber, readText} from '../shell/utils/read';
 import {oldZmxyPage, overseasAuthPage, type CertificationApi} from './api';
 import {
@@ -23,10 +24,9 @@ import {
   ZMXY,
   type SuccessStatus,
 } from './constants';
-import {timeLockOn} from '../shell/utils/timeLock';
 import {closeCurrentPage} from '../shell/utils/closePage';
-import {singleFlight} from '../shell/utils/singleFlight';
 import type {FieldValues} from './form/fields';
+import {validate} from './form/validate';
 import {
   readCertStatus,
   readCertSwitch,
@@ -43,21 +43,35 @@ export const TAP_LOCK_MS = 1000;
 
 export type ZmxyReturn = {params?: unknown; sign?: unknown};
 
-export type FlowView = {
-  showForm(): void;
-  closeForm(): void;
-  setSuccessStatus(status: SuccessStatus): void;
-};
+/** What the screen shows under the header: the form, and the success page's kind. */
+export class CertView {
+  formShown = false;
+  successStatus: SuccessStatus = REALNAME_SUCCESS;
+
+  constructor() {
+    makeAutoObservable(this, {}, {autoBind: true});
+  }
+
+  showForm() {
+    this.formShown = true;
+  }
+
+  closeForm() {
+    this.formShown = false;
+  }
+
+  setSuccessStatus(status: SuccessStatus) {
+    this.successStatus = status;
+  }
+}
 
 export type FlowDeps = {
-  api: CertificationApi;
-  host: Host;
   authenStore: AuthenStore;
   userStore: UserStore;
-  timers: Timers;
-  view: FlowView;
   /** `from_source` of the start-up properties, as text. */
   fromSource: string | undefined;
+  /** The credit service's return as the start-up properties carry it. */
+  startup: ZmxyReturn;
 };
 
 /** The credit service's answer to the form: its address, checked to be one to open, or the message to show. */
@@ -65,26 +79,28 @@ export type FormAnswer = {url: string} | {message: string};
 
 /** What the form asks of the screen: the pages and the request it starts, the credit service's return. */
 export type FormFlow = {
-  /** The page for users from Hong Kong, Macao, Taiwan and abroad. */
+  /** The page for users from Hong Kong, Macao, Taiwan and abroad; a double tap opens it once. */
   openOverseas(fromSource: string | undefined): void;
-  /** Opens the credit-service address that `sendForm` answered. */
-  openCredit(url: string): void;
-  /** Sends what the user typed, in the one request that carries it. */
-  sendForm(values: FieldValues): Promise<FormAnswer>;
+  /**
+   * Checks and sends what the user typed, in the one request that carries it, and opens the credit
+   * service's address it answers (or shows the reason). One at a time: once the credit page opens, the
+   * flight holds through the host's page transition, in which a second tap would still reach the form.
+   */
+  submit(values: FieldValues): void;
   /** Hands the credit service's return to the flow while the form shows; answers the stop. */
   listenForReturn(): () => void;
 };
 
 export type CertFlow = FormFlow & {
-  /** Start-up: the return handler or the status, the user, the route. */
-  start(params: ZmxyReturn): void;
+  /** What shows under the header. */
+  view: CertView;
+  /** Start-up, each time the page opens: the return handler or the status, the user, the route. */
+  opened(): void;
   begin(): void;
   restart(): void;
   /** Closes the form and sets the status (the form's way back to a status page). */
   changeCurrentView(status: number): void;
   handleZmxyCallback(record: ZmxyReturn): void;
-  /** The screen closed: nothing that answers later changes anything. */
-  close(): void;
 };
 
 const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
@@ -96,39 +112,25 @@ const site = (operation: string, keys?: FailureSite['keys']): FailureSite => ({
 const isSuccess = (s: unknown): s is SuccessStatus =>
   s === REALNAME_SUCCESS || s === IDENTITY_SUCCESS || s === AUTHENTITION_CHECK;
 
-export function createCertFlow({
-  api,
-  host,
-  authenStore,
-  userStore,
-  timers,
-  view,
-  fromSource,
-}: FlowDeps): CertFlow {
-  let alive = true;
+/** The flow of one open page; what answers after the page has closed changes nothing (its scope drops it). */
+export function createCertFlow(
+  {page, host, api}: PageContext<CertificationApi>,
+  {authenStore, userStore, fromSource, startup}: FlowDeps,
+): CertFlow {
   let resultListener: Subscription | undefined;
+  const view = new CertView();
   const fromLive = readNumber(fromSource) === FROM_LIVE;
   const zmxyEvents = PageEventEmitter.of('OVZMXY');
 
-  // Success-status tracking starts before anything can set a status.
-  const stopTracking = reaction(
-    () => authenStore.certStatus,
-    status => isSuccess(status) && view.setSuccessStatus(status),
-    {fireImmediately: true},
-  );
-
-  const changeCurrentView = (status: number) => {
-    if (!alive) {
-      return;
-    }
+  const changeCurrentView = page.guard((status: number) => {
     view.closeForm();
     authenStore.setCertStatus(status);
-  };
+  });
 
   // Through the shell's close lock: a back tap that already closed this page leaves the page below open.
   const closeLater = (after?: () => void) =>
     new Promise<void>(resolve =>
-      timers.setTimeout(() => {
+      page.timers.setTimeout(() => {
         closeCurrentPage();
         after?.();
         resolve();
@@ -138,7 +140,9 @@ export function createCertFlow({
   const returnOnce = async (params: string, sign: string) => {
     let body: unknown;
     try {
-      body = await api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)});
+      body = await page.run(
+        api.zmxyReturn({}, {sign: encodeURIComponent(sign), params: encodeURIComponent(params)}),
+      );
     } catch (reason) {
       logFailure(site('zmxyReturn'), reason);
       changeCurrentView(AUTHENTITION_FAIL);
@@ -149,7 +153,7 @@ export function createCertFlow({
       return;
     }
     changeCurrentView(REALNAME_SUCCESS);
-    if (alive && fromLive) {
+    if (fromLive) {
       // The flight lasts until the page has closed, so a return arriving meanwhile tells the host nothing.
       await closeLater(() => {
         logDebug('_handleZmxyCallback', fromSource, REALNAME_SUCCESS);
@@ -158,15 +162,14 @@ export function createCertFlow({
     }
   };
   // One return at a time: a second `zmxy` event while one is checked sends no second request.
-  const returnFlight = singleFlight(returnOnce);
+  const returnFlight = page.singleFlight(returnOnce);
 
   const handleZmxyCallback = (record: ZmxyReturn) => {
     const params = readText(record?.params);
     const sign = readText(record?.sign);
-    if (!alive || !params || !sign) {
-      return;
+    if (params && sign) {
+      returnFlight(params, sign);
     }
-    returnFlight(params, sign);
   };
 
   const removeResultListener = () => {
@@ -174,7 +177,7 @@ export function createCertFlow({
     resultListener = undefined;
   };
 
-  const onWebResult = (event: unknown) => {
+  const onWebResult = page.guard((event: unknown) => {
     // An event without a record is a failure.
     const result =
       event && typeof event === 'object' ? readNumber((event as Record<string, unknown>).result) : 1;
@@ -189,19 +192,16 @@ export function createCertFlow({
       return;
     }
     removeResultListener();
-  };
+  });
 
-  const openWebRoute = timeLockOn(timers, TAP_LOCK_MS, () => {
+  const openWebRoute = page.tapLock(TAP_LOCK_MS, () => {
     host.OVRouter.openLink(oldZmxyPage(fromSource));
     // One listener however often the page is opened: one result, handled once.
     removeResultListener();
     resultListener = zmxyEvents.addListener(OLD_ZMXY, onWebResult);
   });
 
-  const begin = () => {
-    if (!alive) {
-      return;
-    }
+  const begin = page.guard(() => {
     const certSwitch = authenStore.certSwitch;
     logDebug('main:  ', certSwitch);
     if (certSwitch === NEW_CERT) {
@@ -209,20 +209,20 @@ export function createCertFlow({
     } else if (certSwitch === OLD_CERT) {
       openWebRoute();
     }
-  };
+  });
 
   const loadStatus = () =>
-    api.getAuthPageStatus({}, {from_source: 'h5'}).then(
-      body => alive && authenStore.setCertStatus(readCertStatus(body)),
+    page.run(api.getAuthPageStatus({}, {from_source: 'h5'})).then(
+      body => authenStore.setCertStatus(readCertStatus(body)),
       // Silent: the area under the header stays empty.
       reason => logFailure(site('getAuthPageStatus'), reason),
     );
 
   const loadUser = () =>
-    Promise.resolve()
-      .then(() => host.OVUser.getUserInfo())
+    page
+      .run(() => host.OVUser.getUserInfo())
       .then(
-        user => alive && userStore.init(user),
+        user => userStore.init(user),
         // Silent: the user store stays as it was.
         reason => logFailure(site('getUserInfo'), reason),
       );
@@ -230,28 +230,27 @@ export function createCertFlow({
   const chooseRoute = () => {
     // Asked beside the Alipay check, and settled here: a failure is logged even when the check makes the
     // answer unneeded, and falls back to the form route.
-    const switchAnswer = api.getCertSwitch().then(readCertSwitch, (reason: unknown) => {
+    const switchAnswer = page.run(api.getCertSwitch()).then(readCertSwitch, (reason: unknown) => {
       logFailure(site('getCertSwitch'), reason);
       return undefined;
     });
-    Promise.resolve()
-      .then(() => host.OVZMXY.isAlipayInstalled())
+    // Asked a step later, so that the switch request is already on its way.
+    page
+      .run(Promise.resolve().then(() => host.OVZMXY.isAlipayInstalled()))
       .then(answer => (readInstalled(answer) === ALIPAY_UNINSTALLED ? OLD_CERT : switchAnswer))
       .then(
-        value => alive && authenStore.initCertSwitch(value),
+        value => authenStore.initCertSwitch(value),
         // A failed check falls back to the form route, never to a dead button.
         reason => {
           logFailure(site('isAlipayInstalled'), reason);
-          if (alive) {
-            authenStore.initCertSwitch();
-          }
+          authenStore.initCertSwitch();
         },
       );
   };
 
   // The failure's line carries the service's code only: what the user typed never reaches the log.
   const sendForm = ({cert_name, mobile, cert_no}: FieldValues): Promise<FormAnswer> =>
-    api.zmxyStart({}, {cert_name, mobile, cert_no}).then(
+    page.run(api.zmxyStart({}, {cert_name, mobile, cert_no})).then(
       body => {
         const url = readCreditUrl(body);
         return url ? {url} : {message: BUSY_MESSAGE};
@@ -262,8 +261,39 @@ export function createCertFlow({
       },
     );
 
+  const holdThroughTransition = () =>
+    new Promise<void>(resolve => page.timers.setTimeout(resolve, TAP_LOCK_MS));
+
+  const submit = page.singleFlight(async (values: FieldValues) => {
+    const message = validate(values);
+    const answer: FormAnswer = message ? {message} : await sendForm(values);
+    // The form went back to a status page meanwhile (the credit service returned): nothing to open.
+    const opened = view.formShown && 'url' in answer;
+    if (opened) {
+      host.OVRouter.openLink(answer.url);
+    } else if (view.formShown && 'message' in answer) {
+      alertMessage(answer.message);
+    }
+    logDebug('OVRouter.openLink: ');
+    if (opened) {
+      await holdThroughTransition();
+    }
+  });
+
   return {
-    start({params, sign}) {
+    view,
+    opened() {
+      // Success-status tracking starts before anything can set a status.
+      page.listen(
+        reaction(
+          () => authenStore.certStatus,
+          status => isSuccess(status) && view.setSuccessStatus(status),
+          {fireImmediately: true},
+        ),
+      );
+      page.listen(removeResultListener);
+      page.listen(() => authenStore.clearStatus());
+      const {params, sign} = startup;
       if (readText(params) && readText(sign)) {
         handleZmxyCallback({params, sign});
       } else {
@@ -273,21 +303,16 @@ export function createCertFlow({
       chooseRoute();
     },
     begin,
-    restart: () => alive && authenStore.setCertStatus(START_AUTHENTITION),
+    restart: page.guard(() => authenStore.setCertStatus(START_AUTHENTITION)),
     changeCurrentView,
     handleZmxyCallback,
-    openOverseas: source => host.OVRouter.openLink(overseasAuthPage(source)),
-    openCredit: url => host.OVRouter.openLink(url),
-    sendForm,
+    openOverseas: page.tapLock(TAP_LOCK_MS, (source: string | undefined) =>
+      host.OVRouter.openLink(overseasAuthPage(source)),
+    ),
+    submit,
     listenForReturn() {
       const sub = zmxyEvents.addListener(ZMXY, event => handleZmxyCallback(event as ZmxyReturn));
       return () => sub.remove();
-    },
-    close() {
-      alive = false;
-      stopTracking();
-      removeResultListener();
-      authenStore.clearStatus();
     },
   };
 }

@@ -23,7 +23,7 @@ export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: stri
       })),
     [api, type],
   );
-  const {state, onScroll, reload, updateItems, isOpen} = usePagedList<FavorEntry>({
+  const {state, onScroll, reload, updateItems, run} = usePagedList<FavorEntry>({
     fetchPage,
     onError: e => logFailure({screen: 'Favor', operation: 'getPickList'}, e),
     loadMoreDistance: LOAD_MORE_DISTANCE,
@@ -35,23 +35,19 @@ export function useFavorList(api: FavorApi, type: ListType, pageIdentifier: stri
 
   /**
    * Follows the row's person; once it succeeded the person's entry shows as followed, found by id, since a
-   * reload while the follow was on its way replaced the entry. A failure after Favor closed shows nothing:
-   * the alert would cover the page below.
+   * reload while the follow was on its way replaced the entry. Its answer goes through the list's page: a
+   * failure after Favor closed shows nothing (the alert would cover the page below).
    */
   const followEntry = useCallback(
     (entry: FavorEntry) =>
-      api.follow({}, {id: entry.creator.id}).then(
+      run(api.follow({}, {id: entry.creator.id})).then(
         () =>
           updateItems(items =>
             items.map(e => (e.creator.id === entry.creator.id ? {...e, is_following: 1} : e)),
           ),
-        () => {
-          if (isOpen()) {
-            alertMessage('关注失败');
-          }
-        },
+        () => alertMessage('关注失败'),
       ),
-    [api, updateItems, isOpen],
+    [api, updateItems, run],
   );
 
   return {state, onScroll, followEntry, reload};

@@ -1,28 +1,25 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Gradient} from '../shell/controls/Gradient';
 import {ToastView} from '../shell/controls/ToastView';
 import {host} from '../shell/host';
 import {logFailure, logInfo} from '../shell/report';
+import {usePageState} from '../shell/page';
 import {decodeData, type RootProps} from '../shell/root/props';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {closeCurrentPage, openMsgList, openRnModule} from '../shell/utils';
-import {useTimeLock} from '../shell/utils/timeLock';
+import {closeCurrentPage} from '../shell/utils';
 import {SwipeDeck} from './deck/SwipeDeck';
 import {pickApi} from './api';
 import {pickStore} from './stores';
 import {PickContext, type PickContextValue} from './stores/context';
 import {PickScreenState} from './stores/pickScreenState';
 import {track} from './track';
-import {listenUnreadCount} from './unreadCount';
 import {FirstUseGuide} from './views/FirstUseGuide';
 import {HEADER_HEIGHT, PickHeader} from './views/PickHeader';
 import {ScreenTopContext} from './views/screenTop';
 
 const DEFAULT_LAYOUT_BASE = 49;
-const VIEWS: PickContextValue = {store: pickStore, api: pickApi};
-const OPEN_LOCK_MS = 1000;
 
 type Bound = {screen: PickScreenState};
 
@@ -61,21 +58,15 @@ function logUnreadable(e: unknown) {
 /** The Pick page: one recommended person at a time, within the day's quotas. Cards load on will-appear. */
 export function PickRoot(props: RootProps) {
   const {pageIdentifier, ovStatusBarHeight, data} = props;
-  const [screen] = useState(() => new PickScreenState(pickApi, pickStore));
+  const screen = usePageState(
+    pickApi,
+    context => new PickScreenState(context, pickStore, {from: decodeData(data, logUnreadable).from}),
+  );
+  const [views] = useState<PickContextValue>(() => ({store: pickStore, api: pickApi, page: screen.page}));
   const layoutBase =
     typeof ovStatusBarHeight === 'number' && Number.isFinite(ovStatusBarHeight)
       ? HEADER_HEIGHT + ovStatusBarHeight
       : DEFAULT_LAYOUT_BASE;
-
-  // The entry event and the listening belong to the mount: the entry is tracked with the data it opened with.
-  const entryData = useRef(data);
-  useEffect(() => {
-    screen.markStart();
-    const unread = listenUnreadCount(host(), screen.setMessageNum);
-    pickStore.init({showHeaderNav: true});
-    track('pick_entry', 'visit', {from: decodeData(entryData.current, logUnreadable).from});
-    return () => unread.remove();
-  }, [screen]);
 
   usePageLifecycle(pageIdentifier, {
     OVComponentWillAppear: () => {
@@ -89,18 +80,10 @@ export function PickRoot(props: RootProps) {
     },
   });
 
-  // A double tap opens one page.
-  const openLikes = useTimeLock(OPEN_LOCK_MS, () =>
-    openRnModule({moduleName: 'Favor', data: {beLoveNum: screen.beLoveNum}}),
-  );
-  const openMessages = useTimeLock(OPEN_LOCK_MS, () => {
-    track('pick_private_msg', 'action');
-    openMsgList();
-  });
   const close = () => closeCurrentPage();
 
   return (
-    <PickContext.Provider value={VIEWS}>
+    <PickContext.Provider value={views}>
       <View style={styles.page} testID="pick.root">
         <Gradient colors={['#6A4BFF', '#B25BFF', '#FF7AB6']} style={StyleSheet.absoluteFill} />
         <View style={[styles.deckArea, {top: layoutBase}]}>
@@ -113,8 +96,8 @@ export function PickRoot(props: RootProps) {
           screen={screen}
           top={layoutBase - HEADER_HEIGHT}
           onClose={close}
-          onOpenLikes={openLikes}
-          onOpenMessages={openMessages}
+          onOpenLikes={screen.openLikes}
+          onOpenMessages={screen.openMessages}
         />
         <Guide screen={screen} />
         <ToastView state={screen.toast} />

@@ -353,6 +353,37 @@ describe('Rank location change', () => {
     expect(log.paramsOf(LIST)).toHaveLength(6);
   });
 
+  it("one tab's older pick answered after another tab acted on a newer pick changes nothing", async () => {
+    // Each pick sends one location change per tab; the third tab's answers of both picks are held.
+    const held = [deferred<unknown>(), deferred<unknown>()];
+    let sent = 0;
+    await open({}, call => {
+      if (call.url.pathname !== TRACK) {
+        return undefined;
+      }
+      sent += 1;
+      return sent % 3 === 0 ? held[sent / 3 - 1].promise : {dm_error: 0, city_display: 0};
+    });
+    for (const pick of [
+      {province: '海外', city: ''},
+      {province: '北京', city: '北京'},
+    ]) {
+      act(() => {
+        sim.emit('OVCitySelect', 'city_select_dismiss', pick);
+      });
+      await flush();
+    }
+    const loads = log.paramsOf(LIST).length;
+    act(() => held[0].resolve({dm_error: 0, city_display: 2}));
+    await flush();
+    expect(screen.getByText('市级财富榜')).toBeTruthy();
+    expect(screen.queryByText('海外财富榜')).toBeNull();
+    expect(log.paramsOf(LIST)).toHaveLength(loads);
+    act(() => held[1].resolve({dm_error: 0, city_display: 0}));
+    await flush();
+    expect(log.paramsOf(LIST).slice(loads)).toEqual([{start: '0', count: '10', type: 'city', uid: '10001'}]);
+  });
+
   it.each([
     ['602', {dm_error: 602, error_msg: '本周已修改过定位'}, '602'],
     ['a failure', null, '-1'],

@@ -1,8 +1,10 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {host} from '../shell/host';
 import {logFailure, logInfo} from '../shell/report';
+import {usePageState} from '../shell/page';
 import type {RootProps} from '../shell/root/props';
 import {rankApi} from './api';
 import {RankScreenContext} from './stores/context';
@@ -36,10 +38,11 @@ const Overlays = observer(function OverlaysView({
 
 /** The wealth boards: one tab per region level, the pop-up of the local board, the dialogs. */
 export function RankScreen(props: RootProps) {
-  const [{screen, popup}] = useState(() => {
-    const startup = readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`));
-    return {screen: new RankScreenState(rankApi, host(), startup), popup: startup.popup};
-  });
+  const [startup] = useState(() =>
+    readStartup(props.data, props.user_info, line => logInfo(`Rank readStartup => ${line}`)),
+  );
+  const popup = startup.popup;
+  const screen = usePageState(rankApi, context => new RankScreenState(context, startup));
   useEffect(() => {
     try {
       host().OVStatusBar.setStatusBarColor(0);
@@ -50,14 +53,19 @@ export function RankScreen(props: RootProps) {
   }, []);
   return (
     <RankScreenContext.Provider value={screen}>
-      <View style={styles.screen} testID="rank">
-        <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
-        <Overlays screen={screen} popup={popup} />
-      </View>
+      <OverlayScope>
+        <View style={styles.screen} testID="rank">
+          <PageBehindLayers style={styles.page}>
+            <RankTabsView screen={screen} ovStatusBarHeight={props.ovStatusBarHeight} testID="rank.tabs" />
+          </PageBehindLayers>
+          <Overlays screen={screen} popup={popup} />
+        </View>
+      </OverlayScope>
     </RankScreenContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
+  page: {flex: 1},
 });

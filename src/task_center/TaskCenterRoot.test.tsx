@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, within} from '@testing-library/react-native';
 import {taskCenterService} from '../../sandbox/services/task_center';
 import {createSimulatedHost, type SimulatedHost} from '../shell/host/simulatedHost';
 import {enableStrictStores} from '../shell/registry';
@@ -16,6 +16,10 @@ import {SCROLL_REST_MS} from './views/useScrollRest';
 jest.mock('./views/measureBox', () => ({
   measureBox: (_node: unknown, onBox: (pageY: number, height: number) => void) => onBox(400, 50),
 }));
+
+// The week's sign-in card opens over the page in most of these cases and hides it from screen readers
+// while it shows; the cases reach the page's own controls all the same.
+configure({defaultIncludeHiddenElements: true});
 
 const LIST = '/api/v1/task/list';
 const AWARD = '/api/v1/task/award';

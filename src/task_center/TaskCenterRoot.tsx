@@ -1,13 +1,12 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
 import {cssLoops} from '../shell/utils/cssLoop';
+import {OverlayScope, PageBehindLayers} from '../shell/controls/OverlayScope';
 import {PageHeader} from '../shell/controls/PageHeader';
 import {host} from '../shell/host';
-import {logSilently} from '../shell/report';
 import {linkKey, type RootProps} from '../shell/root/props';
-import {track} from '../shell/report/track';
 import {usePageLifecycle} from '../shell/root/usePageLifecycle';
-import {fetchHostUser} from '../shell/stores/userStore';
+import {usePageState} from '../shell/page';
 import {taskCenterApi} from './api';
 import {stateStore, userStore} from './stores';
 import {TaskState} from './stores/taskState';
@@ -50,7 +49,10 @@ function useLoops() {
 export function TaskCenterRoot(props: RootProps) {
   const from = linkKey(props, 'from');
   const statusBarHeight = typeof props.ovStatusBarHeight === 'number' ? props.ovStatusBarHeight : 0;
-  const [store] = useState(() => new TaskState(taskCenterApi, stateStore));
+  const store = usePageState(
+    taskCenterApi,
+    context => new TaskState(context, stateStore, {user: userStore, from}),
+  );
   const listRef = useRef<ScrollView>(null);
   const {bounce, spin} = useLoops();
   const waitForRest = useScrollRest(store.tabScroll.endTabScroll);
@@ -62,19 +64,6 @@ export function TaskCenterRoot(props: RootProps) {
     OVComponentDidDisappear: store.onDisappear,
   });
 
-  const mountFrom = useRef(from).current;
-  useEffect(() => {
-    track({
-      eid: 'rn_task_center_from',
-      ename: `rn_task_center_from_${mountFrom || 'page'}`,
-    });
-    // Asked before the loads start.
-    fetchHostUser().then(userStore.init, logSilently('TaskCenter getUserInfo: the loads go on without it'));
-    store.getTaskInfo();
-    store.getAwardDesc();
-    return () => store.dispose();
-  }, [store, mountFrom]);
-
   const selectTab = (k: number) => {
     const y = store.tabScroll.selectTab(k);
     listRef.current?.scrollTo({x: 0, y, animated: true});
@@ -82,18 +71,26 @@ export function TaskCenterRoot(props: RootProps) {
   };
 
   return (
-    <View style={styles.screen} testID="task_center.screen">
-      <PageHeader title={store.header} ovStatusBarHeight={statusBarHeight} containerStyles={styles.header} />
-      <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
-      <TodayActive store={store} spin={spin} />
-      <TabBar store={store} onSelect={selectTab} />
-      <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
-      <BusyLayer store={store} />
-      <SignInLayer store={store} />
-      <AwardLayer store={store} />
-      <PopupLayer store={store} />
-      <ToastLayer store={store} />
-    </View>
+    <OverlayScope>
+      <View style={styles.screen} testID="task_center.screen">
+        <PageBehindLayers style={styles.page}>
+          <PageHeader
+            title={store.header}
+            ovStatusBarHeight={statusBarHeight}
+            containerStyles={styles.header}
+          />
+          <Banner store={store} bounce={bounce} onOpen={openSecondCurrency} />
+          <TodayActive store={store} spin={spin} />
+          <TabBar store={store} onSelect={selectTab} />
+          <TaskList store={store} listRef={listRef} onMoved={waitForRest} />
+        </PageBehindLayers>
+        <BusyLayer store={store} />
+        <SignInLayer store={store} />
+        <AwardLayer store={store} />
+        <PopupLayer store={store} />
+        <ToastLayer store={store} />
+      </View>
+    </OverlayScope>
   );
 }
 
@@ -107,4 +104,5 @@ const clipped = (
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F6F6F6', ...clipped},
   header: {borderBottomWidth: 0, backgroundColor: '#FFFFFF'},
+  page: {flex: 1},
 });

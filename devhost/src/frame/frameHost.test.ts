@@ -1,5 +1,6 @@
 import {host} from '../../../src/shell/host';
 import type {FrameChange} from '../bridge';
+import {BackHandler} from './backHandler';
 import {createFrameHost} from './frameHost';
 
 function subscribed() {
@@ -37,5 +38,21 @@ describe('frame host atom', () => {
     await expect(host().OVAtom.get()).resolves.toEqual({uid: '77', sid: 'edited'});
     api.setAtom({uid: '77', sid: 'edited', fail: true});
     await expect(host().OVAtom.get()).rejects.toMatchObject({code: -1});
+  });
+});
+
+describe('frame host hardware back with the soft keyboard up', () => {
+  it('lets the keyboard take the first press and hide; the next reaches the page', () => {
+    const {api, stack, keyboard} = createFrameHost('http://127.0.0.1:1');
+    stack.add({pageIdentifier: 'p1', kind: 'module', name: 'Probe', link: '', props: {}});
+    const heard = jest.fn(() => true);
+    const sub = BackHandler.addEventListener('hardwareBackPress', heard);
+    keyboard.show(300);
+    expect(api.hardwareBack()).toBe(true);
+    expect(keyboard.height).toBe(0);
+    expect(heard).not.toHaveBeenCalled();
+    expect(api.hardwareBack()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    sub.remove();
   });
 });

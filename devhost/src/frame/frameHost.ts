@@ -157,13 +157,20 @@ export function createFrameHost(
     stack.back();
     pagesChanged();
   };
-  // The phone's back button: a module page's listeners are asked first, newest first; a press none of
-  // them takes, or one on a native page, gets the host's default, which pops the top page.
+  // The phone's back button: the soft keyboard takes it while up; else a module page's listeners are asked,
+  // newest first; a press none of them takes, or one on a native page, gets the host's default, which pops
+  // the top page.
   setDefaultBack(back);
   const hardwareBack = () => {
     const top = stack.pages[stack.pages.length - 1];
     if (!top) {
       return false;
+    }
+    // As on the phone, the soft keyboard takes the press while it is up and hides; the page hears nothing.
+    if (keyboard.height > 0) {
+      log({kind: 'event', module: 'Hardware', method: 'hardwareBackPress', args: [{taken: 'keyboard'}]});
+      keyboard.hide();
+      return true;
     }
     const taken = top.kind === 'module' && offerBackPress();
     log({kind: 'event', module: 'Hardware', method: 'hardwareBackPress', args: [{taken}]});

@@ -31,6 +31,7 @@ import {readBoardAnswer, type BoardAnswer} from '../../../src/rank/types';
 import {BoardHeader, HEADER_HEIGHT} from '../../../src/rank/views/BoardHeader';
 import {host} from '../../../src/shell/host';
 import {useRowLayout} from '../../../src/shell/lists/rowLayout';
+import {openPageContext} from '../../../src/shell/page';
 import type {RootProps} from '../../../src/shell/root/props';
 import {createTimers} from '../../../src/shell/root/useTimers';
 import {registerScreen} from '../../../src/shell/registry';
@@ -129,7 +130,7 @@ function PlainRank() {
   const board = useAnswer(countryBoard);
   // Only for the rows' level icons, which the screen's state asks the host for.
   const [screen] = useState(
-    () => new RankScreenState(rankApi, host(), {tabs: [], initialIndex: 0, cityDisplay: 0}),
+    () => new RankScreenState(openPageContext(rankApi), {tabs: [], initialIndex: 0, cityDisplay: 0}),
   );
   const rows = board?.padded.rows ?? [];
   const hasHeader = (board?.padded.head.length ?? 0) >= 3;

@@ -77,7 +77,7 @@ export const Bean = observer(function BeanView({entry, driver, fieldHeight, stor
           <Pressable
             onPress={press}
             accessibilityRole="button"
-            accessibilityLabel="领取芮豆"
+            accessibilityLabel={`领取芮豆 ${beanAmount(bean.val)}`}
             testID={testID}
             style={styles.fill}>
             {picture}

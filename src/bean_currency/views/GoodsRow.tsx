@@ -8,12 +8,16 @@ import {amountText, countText} from '../../shell/utils/numbers';
 import {formatImgUrl} from '../../shell/utils/image';
 import {pxToDp} from '../../shell/utils/metrics';
 import {openWebViewTimeLock} from '../../shell/utils/throttle';
-import {decorative} from '../../shell/utils/accessibility';
+import {actionLabel, decorative} from '../../shell/utils/accessibility';
 import {BeanIcon, GoodsPlaceholder} from '../pictures/Icons';
 import type {BeanStore} from '../stores/beanStore';
 import {lacksBalance, lacksStock, type MallState} from '../stores/mallState';
 import type {GoodsItem} from '../types';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// The button is drawn at a fixed size: its touch area reaches 48 points past it.
+const EXCHANGE_SLOP = touchSlop(pxToDp(128), pxToDp(56));
 
 const PICTURE = pxToDp(150);
 
@@ -36,8 +40,9 @@ const ExchangeButton = observer(function ExchangeButtonView({item, store, mall}:
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="兑换"
+      accessibilityLabel={actionLabel('兑换', item.goods_name)}
       accessibilityState={{disabled: grey}}
+      hitSlop={EXCHANGE_SLOP}
       testID={testID}>
       {grey ? (
         <View style={[styles.button, styles.grey]}>

@@ -75,9 +75,10 @@ export const MallPassword = observer(function MallPasswordView({
       logDebug('MallPassword: 键盘弹出');
       setKeyboard(e?.startCoordinates?.height || e?.endCoordinates?.height || 0);
     });
+    // The phone's first back press while typing only hides the keyboard: the prompt, which back never
+    // closes, stays with what was typed; a tap on the field brings the keyboard back, the mask closes it.
     const hidden = Keyboard.addListener(names.hide, () => {
       logDebug('MallPassword: 键盘隐藏');
-      mall.closePrompt();
       setKeyboard(0);
     });
     return () => {

@@ -219,6 +219,23 @@ describe('the form', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('an answer that arrives after the form went back to a status page opens nothing and alerts nothing', async () => {
+    const held = sandbox.hold(START);
+    await openForm();
+    type(VALID);
+    await submit();
+    // The credit service's return (a pair it never issued) takes the page to the failure page meanwhile.
+    act(() => sim.emit('OVZMXY', 'zmxy', {params: 'devhost-params', sign: 'devhost-sign'}));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('cert.status_3')).toBeTruthy();
+    held.release();
+    await settle();
+    await settle();
+    expect(links()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('opens the overseas page with from_source percent-encoded, once for a double tap', async () => {
     await openForm({from_source: '1 2'});
     fireEvent.press(screen.getByTestId('cert.form.overseas'));

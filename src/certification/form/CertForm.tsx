@@ -1,16 +1,11 @@
-import React, {useCallback, useEffect, useMemo, useRef} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {alertMessage} from '../../shell/utils/alert';
-import {useTimers} from '../../shell/root/useTimers';
 import {pxToDp} from '../../shell/utils/metrics';
-import {logDebug} from '../../shell/report';
-import {TAP_LOCK_MS, type FormFlow} from '../flow';
-import {timeLockOn} from '../../shell/utils/timeLock';
+import type {FormFlow} from '../flow';
 import {FieldRow} from './FieldRow';
 import {FIELDS, emptyValues, type FieldKey} from './fields';
 import {FormBanner} from './FormBanner';
 import {useKeyboardHeight} from './useKeyboardHeight';
-import {validate} from './validate';
 import {colors} from '../../shell/theme';
 
 export type CertFormProps = {
@@ -20,77 +15,22 @@ export type CertFormProps = {
   flow: FormFlow;
 };
 
-/** An alert with no title. */
-const alert = alertMessage;
-
 /**
  * The certification form. What the user types lives only in the rows and in `values` here, and leaves
  * only in the one zmxyStart request; it is dropped with the form.
  */
 export function CertForm({fromSource, availableHeight, flow}: CertFormProps) {
   const values = useRef(emptyValues());
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const timers = useTimers();
   const keyboardHeight = useKeyboardHeight();
 
-  useEffect(() => {
-    mounted.current = true;
-    const stop = flow.listenForReturn();
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [flow]);
+  useEffect(() => flow.listenForReturn(), [flow]);
 
   const onValue = useCallback((key: FieldKey, value: string) => {
     values.current[key] = value;
   }, []);
 
-  const openOverseas = useMemo(
-    () => timeLockOn(timers, TAP_LOCK_MS, () => flow.openOverseas(fromSource)),
-    [timers, flow, fromSource],
-  );
-
-  const submit = useCallback(() => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    let opened = false;
-    const done = () => {
-      logDebug('OVRouter.openLink: ');
-      // Once the credit page opens, the lock holds through the host's page transition, in which a second
-      // tap would still reach the form and start a second certification.
-      if (opened) {
-        timers.setTimeout(() => {
-          busy.current = false;
-        }, TAP_LOCK_MS);
-      } else {
-        busy.current = false;
-      }
-    };
-    const message = validate(values.current);
-    if (message) {
-      alert(message);
-      done();
-      return;
-    }
-    flow
-      .sendForm(values.current)
-      .then(answer => {
-        if (!mounted.current) {
-          return;
-        }
-        if ('url' in answer) {
-          opened = true;
-          flow.openCredit(answer.url);
-        } else {
-          alert(answer.message);
-        }
-      })
-      .finally(done);
-  }, [timers, flow]);
+  const openOverseas = useCallback(() => flow.openOverseas(fromSource), [flow, fromSource]);
+  const submit = useCallback(() => flow.submit(values.current), [flow]);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -4,6 +4,7 @@ import {TextInputField} from '../../shell/controls/TextInputField';
 import {pxToDp} from '../../shell/utils/metrics';
 import type {Field, FieldKey} from './fields';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 type Props = {field: Field; onValue: (key: FieldKey, value: string) => void};
 
@@ -23,11 +24,14 @@ export const FieldRow = memo(function FieldRowView({field, onValue}: Props) {
   );
   return (
     <View style={styles.row} testID={`cert.form.row_${field.key}`}>
-      <Text style={styles.label}>{field.label}</Text>
+      <Text maxFontSizeMultiplier={textCap.row} style={styles.label}>
+        {field.label}
+      </Text>
       <TextInputField
         testID={`cert.form.${field.key}`}
         accessibilityLabel={field.label}
         style={styles.input}
+        maxFontSizeMultiplier={textCap.row}
         value={value}
         onChangeText={onChangeText}
         placeholder={field.placeholder}
@@ -44,14 +48,16 @@ export const FieldRow = memo(function FieldRowView({field, onValue}: Props) {
 });
 
 const styles = StyleSheet.create({
+  // The row grows with large text rather than letting the label run over the next one; the input fills
+  // the row's height, so the whole row takes the tap.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: pxToDp(100),
+    minHeight: pxToDp(100),
     marginHorizontal: pxToDp(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },
   label: {width: pxToDp(170), fontSize: 15, color: colors.textPrimary},
-  input: {flex: 1, fontSize: 15, color: colors.textPrimary, paddingVertical: 0},
+  input: {flex: 1, alignSelf: 'stretch', fontSize: 15, color: colors.textPrimary, paddingVertical: 0},
 });

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {textCap} from '../../shell/text/textCap';
 import {isBody, type Body} from '../../shell/request';
 import {OVDefaultImage} from '../../shell/utils';
 import {MATCH_ROOM, MATCH_ROOM_BOX_HEIGHT} from '../constants';
@@ -32,15 +33,15 @@ export function MatchRoomCard({item, onPress, testID}: {item: Body; onPress: Ope
           style={styles.icon}
         />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.describe} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.describe} numberOfLines={1}>
             {text(item.describe)}
           </Text>
         </View>
         <View style={styles.action}>
-          <Text style={styles.actionText} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.actionText} numberOfLines={1}>
             {text(item.btn_title)}
           </Text>
           <RightArrow size={18} color="#FF4F8B" />
@@ -87,9 +88,11 @@ export function MatchRoomList({card, taps, testID}: Props) {
 const styles = StyleSheet.create({
   single: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   icon: {width: 44, height: 44, borderRadius: 22},
-  texts: {width: 150, marginLeft: 10},
+  // The card's height is fixed: its texts follow large font sizes as far as a row's, and give way to the
+  // button text rather than run under it.
+  texts: {flexShrink: 1, width: 150, marginLeft: 10},
   title: {fontSize: 18, fontWeight: 'bold', color: colors.textPrimary},
   describe: {fontSize: 12, color: colors.textTertiary, marginTop: 2},
-  action: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+  action: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 8},
   actionText: {fontSize: 14, color: '#FF4F8B'},
 });

@@ -1,6 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {OVDefaultImage} from '../../shell/utils';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {readRecord} from '../../shell/utils/read';
 import {BottomFade} from '../pictures/BottomFade';
 import {readCreator, type Animatable} from '../types';
@@ -36,7 +37,7 @@ function Panel({
       style={[styles.panel, side === 1 && styles.rightPanel]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={side === 0 ? '进入左方直播间' : '进入右方直播间'}
+      accessibilityLabel={actionLabel(side === 0 ? '进入左方直播间' : '进入右方直播间', creator.nick)}
       testID={testID}>
       <FeedImage uri={uri} fallback={OVDefaultImage.defaultPortrait} style={styles.portrait} />
     </TouchableOpacity>

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   icon: {width: 44, height: 44},
   texts: {flex: 1, marginLeft: 8},
   title: {fontSize: 16, fontWeight: 'bold', color: colors.textPrimary},
-  line: {fontSize: 12, color: colors.textTertiary, height: 20, lineHeight: 20},
+  // A line's height follows its line height, which follows the font size.
+  line: {fontSize: 12, color: colors.textTertiary, minHeight: 20, lineHeight: 20},
   firstLine: {marginTop: 6},
   button: {
     position: 'absolute',

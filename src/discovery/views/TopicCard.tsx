@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {isBody} from '../../shell/request';
+import {actionLabel, decorative} from '../../shell/utils/accessibility';
 import {TOPIC, TOPIC_BOX_HEIGHT} from '../constants';
 import {openFeedLink, trackClick} from '../track';
 import type {FeedTaps} from '../taps';
@@ -53,8 +54,10 @@ export function TopicCard({card, taps, testID}: Props) {
               key={i}
               style={styles.tile}
               onPress={open}
+              // Every slot opens the card's one link: a screen reader meets it once, at the first slot.
+              {...(i === 0 ? null : decorative)}
               accessibilityRole="button"
-              accessibilityLabel="打开话题"
+              accessibilityLabel={actionLabel('打开话题', card.title)}
               testID={testID && `${testID}.slot_${i}`}>
               <FeedImage address={isBody(item) ? picture(item.Cover) : undefined} style={styles.cover} />
             </TouchableOpacity>

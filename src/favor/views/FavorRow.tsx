@@ -1,5 +1,6 @@
 import React, {memo, useMemo, useRef} from 'react';
 import {Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, type TextStyle} from 'react-native';
+import {touchSlop} from '../../shell/utils/touchArea';
 import {IS_FOLLOW, IS_LIVE} from '../../shell/constants';
 import {OVImage} from '../../shell/controls/OVImage';
 import {actionLabel, IMAGE_BUTTON} from '../../shell/utils/accessibility';
@@ -39,6 +40,12 @@ function Portrait({address}: {address?: string}) {
     <View style={styles.portrait}>{uri ? <OVImage source={{uri}} style={styles.portrait} /> : null}</View>
   );
 }
+
+// The portrait, the live mark and the pills are drawn small in a row of fixed height; their touch areas
+// reach 48 points past the drawings.
+const PORTRAIT_SLOP = touchSlop(44, 44);
+const LIVE_SLOP = touchSlop(38, 16);
+const PILL_SLOP = touchSlop(64, 28);
 
 function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
   const {creator} = entry;
@@ -88,6 +95,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
         onPress={openHome}
         accessibilityRole={IMAGE_BUTTON}
         accessibilityLabel={actionLabel('主页', creator.nick)}
+        hitSlop={PORTRAIT_SLOP}
         testID={`${testID}.portrait`}>
         <Portrait address={creator.portrait} />
       </Pressable>
@@ -112,6 +120,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
               accessibilityRole="button"
               accessibilityLabel={actionLabel('进入直播间', creator.nick)}
               testID={`${testID}.live`}
+              hitSlop={LIVE_SLOP}
               style={styles.live}>
               <LivePicture />
             </TouchableOpacity>
@@ -131,6 +140,7 @@ function FavorRowView({entry, type, onFollow, testID = 'favor.row'}: Props) {
             accessibilityRole="button"
             accessibilityLabel={actionLabel('关注', creator.nick)}
             style={[styles.pill, styles.followPill]}
+            hitSlop={PILL_SLOP}
             testID={`${testID}.follow`}>
             <Text maxFontSizeMultiplier={textCap.row} style={styles.followText}>
               关注

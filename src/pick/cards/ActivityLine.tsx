@@ -29,28 +29,26 @@ type Props = {personId: unknown};
 
 /** The shown person's online or last-active line, asked of the service whenever the person changes. */
 export const ActivityLine = observer(function ActivityLineView({personId}: Props) {
-  const {store, api} = usePick();
+  const {store, api, page} = usePick();
   const own = idText(store.user.id);
   const target = idText(personId);
   // The answer is kept with the person it is about: a new person shows hidden until their own answer,
   // without a redraw of its own to clear the last one.
   const [answered, setAnswered] = useState<{target?: string; status: Status}>({status: HIDDEN});
+  // An answer about a person no longer shown must not relabel the new one.
+  const [answers] = useState(() => page.newest());
   const status = answered.target === target ? answered.status : HIDDEN;
 
   useEffect(() => {
     if (own === undefined || target === undefined) {
       return;
     }
-    // An answer about a person no longer shown must not relabel the new one.
-    let current = true;
-    api.getUserOnlineStatus({uid: own, tgt_uid: target}).then(
-      body => current && setAnswered({target, status: readStatus(body)}),
+    const ticket = answers.ticket();
+    page.run(api.getUserOnlineStatus({uid: own, tgt_uid: target})).then(
+      body => answers.take(ticket) && setAnswered({target, status: readStatus(body)}),
       (e: unknown) => logFailure({screen: 'Pick', operation: 'getUserOnlineStatus'}, e),
     );
-    return () => {
-      current = false;
-    };
-  }, [api, own, target]);
+  }, [api, page, answers, own, target]);
 
   return (
     <Text

@@ -1,3 +1,4 @@
+import {openPageContext} from '../../shell/page';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -40,7 +41,7 @@ function renderDeck(cards: RecommendEntry[], info: RecommendInfo = {left_count: 
     cardRemoved: jest.fn(),
     initPageViews: jest.fn(),
   };
-  const state = new PickScreenState(pickApi, pickStore);
+  const state = new PickScreenState(openPageContext(pickApi), pickStore);
   const view = render(<SwipeDeck screen={state} cards={cards} recommendInfo={info} {...handlers} />, {
     wrapper: PickViews,
   });

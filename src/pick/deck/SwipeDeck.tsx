@@ -72,16 +72,11 @@ export function SwipeDeck(props: DeckProps) {
 
   const pendingRefresh = useRef<(() => void) | null>(null);
   const preLeftCount = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
   const firstSuperliked = useRef<Promise<boolean>>(Promise.resolve(false));
 
   useEffect(() => {
-    mounted.current = true;
     firstSuperliked.current = readFirstSuperliked();
-    return () => {
-      mounted.current = false;
-      enter.stopAnimation();
-    };
+    return () => enter.stopAnimation();
   }, [enter]);
 
   const playEntrance = useCallback(() => {
@@ -104,14 +99,11 @@ export function SwipeDeck(props: DeckProps) {
     () =>
       new Promise<void>(done => {
         endSuperLike.current = done;
-        latest.current.handleSuperLike(actionable(), shownRef.current.index).then(card => {
-          // Shown over the countdown too, should a reload have found the picks used up meanwhile.
-          if (mounted.current) {
-            screen.startCelebration(card);
-          } else {
-            done();
-          }
-        }, done);
+        // Its answer goes through the page: after close neither branch runs. Shown over the countdown too,
+        // should a reload have found the picks used up meanwhile.
+        latest.current
+          .handleSuperLike(actionable(), shownRef.current.index)
+          .then(card => screen.startCelebration(card), done);
       }),
   );
 
@@ -121,6 +113,7 @@ export function SwipeDeck(props: DeckProps) {
     // The pick that used up the day's picks moves past its card however its fly-out ends: the countdown
     // that replaces the deck unmounts the card, and the toolkit stops an animation whose last view goes.
     onFlyOutEnd: finished => settle(finished || infoRef.current.left_count === 0),
+    page: screen.page,
     allowGestureTermination,
     isLocked: () => superLikeFlight.running,
   });
@@ -153,7 +146,7 @@ export function SwipeDeck(props: DeckProps) {
       answer => {
         const data = readRecord(readRecord(answer).data);
         track('pick_success', 'action');
-        if (data.success === true && mounted.current) {
+        if (data.success === true) {
           screen.showMatch(liked);
         }
       },
@@ -247,8 +240,8 @@ export function SwipeDeck(props: DeckProps) {
       latest.current.handleSuperLike(shownRef.current.card, shownRef.current.index).catch(refusedWithToast);
       return;
     }
-    firstSuperliked.current.then(known => {
-      if (!mounted.current || infoRef.current.left_count === 0) {
+    screen.page.run(firstSuperliked.current).then(known => {
+      if (infoRef.current.left_count === 0) {
         return;
       }
       if (known) {
@@ -286,7 +279,7 @@ export function SwipeDeck(props: DeckProps) {
     screen.loadAlbum(card).then(photos => {
       const s = shownRef.current;
       const stillShown = s.index === index && s.card === card && !isFlying();
-      if (mounted.current && infoRef.current.left_count !== 0 && stillShown) {
+      if (infoRef.current.left_count !== 0 && stillShown) {
         screen.showAlbum(photos);
       }
     }, albumFailed),

@@ -1,5 +1,6 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, type GestureResponderHandlers} from 'react-native';
+import type {PageScope} from '../../shell/page';
 import {nativeDriver} from '../../shell/utils/nativeDriver';
 import {feedbackOf, type Feedback} from './feedback';
 import {FLY_OUT_X, SPRING_BACK_FRICTION, SWIPE_FLY_OUT_MS, isDrag, releaseOf} from './swipe';
@@ -7,8 +8,10 @@ import {FLY_OUT_X, SPRING_BACK_FRICTION, SWIPE_FLY_OUT_MS, isDrag, releaseOf} fr
 export type SwipeGestureOptions = {
   /** A release past the threshold: the deck picks and flies the card out, or answers false to spring it back. */
   onSwipe: (release: 'like' | 'dislike') => boolean;
-  /** A fly-out ended; `finished` is false when another animation interrupted it. Not called after unmount. */
+  /** A fly-out ended; `finished` is false when another animation interrupted it. Not called after close. */
   onFlyOutEnd: (finished: boolean) => void;
+  /** The page the deck is on: a fly-out that ends after it closed moves nothing. */
+  page: PageScope;
   /** Another control may take an ongoing drag away. */
   allowGestureTermination: boolean;
   /** While true a touch is not taken as a drag: the card stays put. */
@@ -48,17 +51,12 @@ export function useSwipeGesture(options: SwipeGestureOptions): SwipeGesture {
   const flying = useRef<Animated.CompositeAnimation | null>(null);
   // On the web a mouse drag that ends on the card still clicks it; that click must not open the photos.
   const dragged = useRef(false);
-  const mounted = useRef(true);
+  const {page} = options;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      pan.stopAnimation();
-    };
-  }, [pan]);
+  useEffect(() => () => pan.stopAnimation(), [pan]);
 
   const gesture = useMemo(() => {
+    const flownOut = page.guard((finished: boolean) => latest.current.onFlyOutEnd(finished));
     const springBack = () => {
       offset.current = {x: 0, y: 0};
       Animated.spring(pan, {
@@ -82,9 +80,7 @@ export function useSwipeGesture(options: SwipeGestureOptions): SwipeGesture {
         if (flying.current === animation) {
           flying.current = null;
         }
-        if (mounted.current) {
-          latest.current.onFlyOutEnd(finished);
-        }
+        flownOut(finished);
       });
     };
 
@@ -133,7 +129,7 @@ export function useSwipeGesture(options: SwipeGestureOptions): SwipeGesture {
       },
       wasDragged: () => dragged.current,
     };
-  }, [pan]);
+  }, [pan, page]);
 
   return useMemo(() => ({pan, feedback, ...gesture}), [pan, feedback, gesture]);
 }

@@ -3,6 +3,7 @@ import {Animated, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Overlay} from '../../shell/controls/Overlay';
 import {useTimers} from '../../shell/root/useTimers';
+import {useTimeLock} from '../../shell/utils/timeLock';
 import {openPersonalHome, openPrivateMsg, OVUtil} from '../../shell/utils';
 import type {MatchModalProps} from '../cards/types';
 import {MatchHeart} from '../pictures/MatchHeart';
@@ -37,7 +38,6 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
   const left = useRef(new Animated.Value(-SLIDE)).current;
   const right = useRef(new Animated.Value(SLIDE)).current;
   const heart = useRef(new Animated.Value(HEART_START)).current;
-  const closing = useRef(false);
   // On the deck the page state has hidden the header already, in the action that showed the match, so both
   // go in one redraw; this keeps the modal right wherever else it is drawn.
   useHeaderCover(show);
@@ -47,7 +47,6 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
       Animated.timing(value, {toValue, duration, useNativeDriver: nativeDriver});
     let run: Animated.CompositeAnimation;
     if (show) {
-      closing.current = false;
       run = Animated.parallel([
         timing(left, 0, ENTER_MS),
         timing(right, 0, ENTER_MS),
@@ -71,15 +70,12 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 
   const creator = card?.creator ?? NOBODY.creator;
 
-  const sendMessage = () => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
+  // One message page per match: the tap lock is held until the modal has closed after it.
+  const sendMessage = useTimeLock(CLOSE_AFTER_MESSAGE_MS, () => {
     track('pick_success_privitemsg', 'action');
     openPrivateMsg({uid: creator.id});
     timers.setTimeout(onClose, CLOSE_AFTER_MESSAGE_MS);
-  };
+  });
 
   const keepPicking = () => {
     track('pick_success_continue', 'action');
@@ -106,6 +102,7 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
           <Portrait
             testID="pick.match.peer"
             uri={creator.portrait}
+            nick={creator.nick}
             onPress={() => openPersonalHome({uid: creator.id})}
           />
         </Animated.View>
@@ -125,7 +122,10 @@ export function MatchModal({show = false, card = NOBODY, onClose}: MatchModalPro
 /** The signed-in user's portrait, read from the store here so only it redraws when the user arrives. */
 const OwnPortrait = observer(function OwnPortraitView() {
   const {portrait, id} = usePick().store.user;
-  return <Portrait testID="pick.match.own" uri={portrait} onPress={() => openPersonalHome({uid: id})} />;
+  // The label says whose: beside the other user's portrait, this one is the user's own.
+  return (
+    <Portrait testID="pick.match.own" uri={portrait} nick="我" onPress={() => openPersonalHome({uid: id})} />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// The pill is drawn 240 x 46: its touch area reaches 48 points past it.
+const PILL_SLOP = touchSlop(240, 46);
 
 type Props = {title: string; onPress: () => void; filled?: boolean; testID?: string};
 
@@ -12,6 +16,7 @@ export function PillButton({title, onPress, filled = false, testID}: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      hitSlop={PILL_SLOP}
       style={[styles.pill, filled ? styles.filled : styles.outline]}>
       <Text style={[styles.text, filled ? styles.filledText : styles.outlineText]}>{title}</Text>
     </Pressable>

@@ -102,6 +102,7 @@ export function SuperLikeView({show = false, card, hideHeader, pickNext}: SuperL
         <Portrait
           testID="pick.celebration.portrait"
           uri={creator?.portrait}
+          nick={creator?.nick}
           onPress={() => openPersonalHome({uid: creator?.id})}
         />
         <Text style={styles.title} numberOfLines={2}>

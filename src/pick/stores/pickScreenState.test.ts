@@ -1,3 +1,4 @@
+import {openPageContext} from '../../shell/page';
 import {autorun, configure} from 'mobx';
 import {setHost} from '../../shell/host';
 import {createSimulatedHost, type SimulatedHost} from '../../shell/host/simulatedHost';
@@ -43,7 +44,7 @@ describe('PickScreenState', () => {
     sim = createSimulatedHost();
     setHost(sim);
     pickStore.init();
-    screen = new PickScreenState(pickApi, pickStore);
+    screen = new PickScreenState(openPageContext(pickApi), pickStore);
   });
 
   describe('loading recommendations', () => {

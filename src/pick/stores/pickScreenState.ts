@@ -1,13 +1,16 @@
 import {computed, makeAutoObservable, observable, runInAction} from 'mobx';
+import type {PageContext, PageScope} from '../../shell/page';
 import type {Body} from '../../shell/request';
 import {logFailure} from '../../shell/report/failure';
 import {ToastState} from '../../shell/stores/toastState';
+import {openMsgList, openRnModule} from '../../shell/utils';
 import {readRecord} from '../../shell/utils/read';
 import {albumOf} from '../album';
 import type {PickApi} from '../api';
 import {DIS_LIKE, LIKE, SUPER_LIKE} from '../constants';
 import type {PickStore} from './pickStore';
 import {track} from '../track';
+import {listenUnreadCount} from '../unreadCount';
 import {
   readEntries,
   readRecommendInfo,
@@ -19,6 +22,7 @@ import {
 } from '../types';
 
 export const PAGE_SIZE = 10;
+const OPEN_LOCK_MS = 1000;
 
 /** The requests of a Pick page. */
 export type PickScreenApi = Pick<PickApi, 'getRecommend' | 'getPickList' | 'pickSlide' | 'getImagesByUid'>;
@@ -62,11 +66,27 @@ export class PickScreenState {
   /** What the header was last told: hidden while any of the views above covers it. */
   private headerCovered = false;
 
+  private readonly api: PickScreenApi;
+  /** The header's taps that open a page. */
+  readonly openLikes;
+  readonly openMessages;
+
+  /** Its page's answers, listeners and taps end with the page: nothing here runs after close. */
   constructor(
-    private readonly api: PickScreenApi,
+    private readonly context: PageContext<PickScreenApi>,
     private readonly store: PickStore,
+    private readonly entry: {from?: unknown} = {},
   ) {
-    makeAutoObservable<PickScreenState, 'api' | 'store' | 'headerCovered'>(
+    this.api = context.api;
+    // A double tap opens one page.
+    this.openLikes = context.page.tapLock(OPEN_LOCK_MS, () =>
+      openRnModule({moduleName: 'Favor', data: {beLoveNum: this.beLoveNum}}),
+    );
+    this.openMessages = context.page.tapLock(OPEN_LOCK_MS, () => {
+      track('pick_private_msg', 'action');
+      openMsgList();
+    });
+    makeAutoObservable<PickScreenState, 'api' | 'store' | 'headerCovered' | 'context' | 'entry'>(
       this,
       {
         cards: observable.ref,
@@ -78,11 +98,33 @@ export class PickScreenState {
         startTime: false,
         toast: false,
         api: false,
+        context: false,
+        entry: false,
+        page: false,
+        openLikes: false,
+        openMessages: false,
         store: false,
         headerCovered: false,
       },
       {autoBind: true},
     );
+  }
+
+  /** The page's scope, for the deck's views: their answers and animation ends go with the page. */
+  get page(): PageScope {
+    return this.context.page;
+  }
+
+  /**
+   * The page opens (again, under strict mode): it hears the unread count, asks the signed-in user for this
+   * page, and tracks the entry with the data it opened with.
+   */
+  opened() {
+    const {page, host} = this.context;
+    this.markStart();
+    page.listen(listenUnreadCount(host, page, this.setMessageNum));
+    this.store.init({showHeaderNav: true}, page);
+    track('pick_entry', 'visit', {from: this.entry.from});
   }
 
   /**
@@ -95,9 +137,12 @@ export class PickScreenState {
 
   /** A page of recommendations for the signed-in user's gender: asked once the store's user fetch has settled. */
   async loadRecommend() {
+    const {page} = this.context;
     try {
-      await this.store.whenUserReady();
-      const body = await this.api.getRecommend({}, {count: PAGE_SIZE, gender: this.store.user.gender});
+      await page.run(this.store.whenUserReady());
+      const body = await page.run(
+        this.api.getRecommend({}, {count: PAGE_SIZE, gender: this.store.user.gender}),
+      );
       runInAction(() => this.applyRecommend(body));
     } catch (e) {
       logFailed('getRecommend', e);
@@ -113,7 +158,7 @@ export class PickScreenState {
 
   async loadLikeCount() {
     try {
-      const body = await this.api.getPickList();
+      const body = await this.context.page.run(this.api.getPickList());
       runInAction(() => this.setBeLoveNum(dataOf(body).add_count));
     } catch (e) {
       logFailed('getPickList', e);
@@ -142,8 +187,8 @@ export class PickScreenState {
       return;
     }
     track(bySwipe ? 'pick_right_swipe' : 'pick_like_btn', 'action');
-    this.api
-      .pickSlide({}, {peer_uid: card.creator.id, type: LIKE})
+    this.context.page
+      .run(this.api.pickSlide({}, {peer_uid: card.creator.id, type: LIKE}))
       .then(onAnswer, e => logFailed('pickSlide like', e));
   }
 
@@ -152,8 +197,8 @@ export class PickScreenState {
       return;
     }
     track(bySwipe ? 'pick_left_swipe' : 'pick_dislike_btn', 'action');
-    this.api
-      .pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE})
+    this.context.page
+      .run(this.api.pickSlide({}, {peer_uid: card.creator.id, type: DIS_LIKE}))
       .catch(e => logFailed('pickSlide dislike', e));
   }
 
@@ -168,7 +213,7 @@ export class PickScreenState {
       return Promise.reject(new Error(SUPER_LIKE_USED_UP));
     }
     this.recommendInfo = {...this.recommendInfo, super_left: left - 1};
-    return this.api.pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE}).then(
+    return this.context.page.run(this.api.pickSlide({}, {peer_uid: card.creator.id, type: SUPER_LIKE})).then(
       () => card,
       e => {
         logFailed('pickSlide superlike', e);
@@ -201,7 +246,7 @@ export class PickScreenState {
 
   /** A person's album photos; none when the answer has no album. */
   loadAlbum(card: RecommendEntry): Promise<Photo[]> {
-    return this.api.getImagesByUid({id: card.creator.id}).then(albumOf);
+    return this.context.page.run(this.api.getImagesByUid({id: card.creator.id})).then(albumOf);
   }
 
   showAlbum(photos: Photo[]) {

@@ -1,4 +1,5 @@
 import {makeAutoObservable} from 'mobx';
+import type {PageScope} from '../../shell/page';
 import {logInfo} from '../../shell/report/log';
 import {createUserStore, fetchHostUser, type UserStore} from '../../shell/stores/userStore';
 
@@ -15,17 +16,18 @@ export class PickStore {
     this.init();
   }
 
-  init(options: PickStoreOptions = {}) {
+  /** A page that asks takes the user's answer only while it is open: after close it fills nothing. */
+  init(options: PickStoreOptions = {}, page?: PageScope) {
     this.changeHeaderNavVisible(options.showHeaderNav === true);
-    this.userInit();
+    this.userInit(page);
   }
 
   changeHeaderNavVisible(visible: boolean) {
     this.showHeaderNav = visible;
   }
 
-  userInit() {
-    const fetch = fetchHostUser();
+  userInit(page?: PageScope) {
+    const fetch = page ? page.run(fetchHostUser()) : fetchHostUser();
     this.userPromise = fetch;
     fetch.then(
       user => {

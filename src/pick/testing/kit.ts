@@ -1,3 +1,4 @@
+import {openPageContext} from '../../shell/page';
 import type {KitScreen} from '../../shell/testing/kit/types';
 import {readRecord} from '../../shell/utils/read';
 import {pickApi} from '../api';
@@ -30,7 +31,7 @@ export const pickKit: KitScreen = {
       name: 'PickScreenState.loadRecommend',
       path: '/host/pick/recommend',
       run() {
-        const state = new PickScreenState(pickApi, pickStore);
+        const state = new PickScreenState(openPageContext(pickApi), pickStore);
         return {done: state.loadRecommend(), state: () => state};
       },
     },
@@ -39,7 +40,7 @@ export const pickKit: KitScreen = {
       name: 'PickScreenState.loadLikeCount',
       path: '/host/pick/list',
       run() {
-        const state = new PickScreenState(pickApi, pickStore);
+        const state = new PickScreenState(openPageContext(pickApi), pickStore);
         return {done: state.loadLikeCount(), state: () => state};
       },
     },

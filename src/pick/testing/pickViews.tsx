@@ -1,11 +1,12 @@
 import React from 'react';
+import {openPageContext} from '../../shell/page';
 import {pickApi} from '../api';
 import {pickStore} from '../stores';
 import {PickContext, type PickContextValue, type PickViewApi} from '../stores/context';
 
 /** The context the root gives Pick views: the app-wide store and the real view requests, or `api` instead. */
 export function pickViews(api: Partial<PickViewApi> = {}): PickContextValue {
-  return {store: pickStore, api: {...pickApi, ...api}};
+  return {store: pickStore, api: {...pickApi, ...api}, page: openPageContext(undefined).page};
 }
 
 /** A `render` wrapper for view tests that gives the views' context as the root does. */

@@ -1,5 +1,6 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {usePageState} from '../../shell/page';
 import {useHardwareBack} from '../../shell/root/useHardwareBack';
 import {Svg, Path} from '../../shell/svg';
 import {FIRST_GUIDE} from '../constants';
@@ -23,19 +24,12 @@ const BUTTON_BOTTOM = deckLayout.barBottom + (deckLayout.barHeight - deckLayout.
 export function FirstUseGuide({leftCount}: Props) {
   const [visible, setVisible] = useState(false);
   const [step, setStep] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    retrieveData(FIRST_GUIDE).then(stored => {
-      if (mounted.current && stored?.isVisited !== true) {
-        setVisible(true);
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The device's mark is read when the guide opens (under strict mode again); a late read after it went
+  // shows nothing.
+  usePageState(undefined, ({page}) => ({
+    opened: () =>
+      page.run(retrieveData(FIRST_GUIDE)).then(stored => stored?.isVisited !== true && setVisible(true)),
+  }));
 
   const done = () => {
     setVisible(false);

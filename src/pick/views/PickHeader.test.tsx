@@ -1,3 +1,4 @@
+import {openPageContext} from '../../shell/page';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {configure} from 'mobx';
@@ -14,7 +15,7 @@ function renderHeader({beLoveNum = 0, messageNum = 0, visible = true} = {}) {
   setHost(createSimulatedHost());
   const store = new PickStore();
   store.changeHeaderNavVisible(visible);
-  const state = new PickScreenState(pickApi, store);
+  const state = new PickScreenState(openPageContext(pickApi), store);
   state.setBeLoveNum(beLoveNum);
   state.setMessageNum(messageNum);
   const handlers = {onClose: jest.fn(), onOpenLikes: jest.fn(), onOpenMessages: jest.fn()};

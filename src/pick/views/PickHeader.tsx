@@ -7,6 +7,7 @@ import type {PickScreenState} from '../stores/pickScreenState';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
 import {countText} from '../../shell/utils/numbers';
+import {touchSlop} from '../../shell/utils/touchArea';
 
 export const HEADER_HEIGHT = 44;
 
@@ -18,6 +19,13 @@ type Props = {
   onOpenLikes: () => void;
   onOpenMessages: () => void;
 };
+
+// The header's icons are drawn as tall as the bar: their touch areas reach 48 points past them, inwards
+// from the window's edges.
+const SLOP = touchSlop(HEADER_HEIGHT, HEADER_HEIGHT);
+const BACK_SLOP = {...SLOP, left: 0, right: SLOP.left + SLOP.right};
+const BUTTON_SLOP = SLOP;
+const LAST_SLOP = {...SLOP, left: SLOP.left + SLOP.right, right: 0};
 
 /** "..." past 99, as the badge has room for two digits. */
 export function messageBadgeText(count: number): string {
@@ -65,6 +73,7 @@ export const PickHeader = observer(function PickHeaderView({
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.button}
+        hitSlop={BACK_SLOP}
         onPress={onClose}>
         <BackIcon size={HEADER_HEIGHT} />
       </TouchableOpacity>
@@ -74,6 +83,7 @@ export const PickHeader = observer(function PickHeaderView({
           accessibilityRole="button"
           accessibilityLabel="喜欢我的人"
           style={styles.button}
+          hitSlop={BUTTON_SLOP}
           onPress={onOpenLikes}>
           <LikeListIcon size={HEADER_HEIGHT} />
           <LikeDot screen={screen} />
@@ -83,6 +93,7 @@ export const PickHeader = observer(function PickHeaderView({
           accessibilityRole="button"
           accessibilityLabel="消息"
           style={styles.button}
+          hitSlop={LAST_SLOP}
           onPress={onOpenMessages}>
           <MessageIcon size={HEADER_HEIGHT} />
           <MessageBadge screen={screen} />

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {PageHeader} from '../../shell/controls/PageHeader';
 import {colors} from '../../shell/theme';
+import {textCap} from '../../shell/text/textCap';
 
 /** The page header: the shown user's nick (on a guest's page) and the title, on one centred line. */
 export function PrivilegeHeader({
@@ -21,11 +22,18 @@ export function PrivilegeHeader({
       renderTitleText={() => (
         <View style={styles.title} testID="privilege.header.title">
           {nick ? (
-            <Text style={[styles.text, styles.nick]} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              maxFontSizeMultiplier={textCap.row}
+              style={[styles.text, styles.nick]}
+              numberOfLines={1}
+              ellipsizeMode="tail">
               {nick}
             </Text>
           ) : null}
-          <Text style={styles.text}>{title}</Text>
+          {/* The header's height is fixed: its title follows large font sizes as far as a row's, on one line. */}
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.text} numberOfLines={1}>
+            {title}
+          </Text>
         </View>
       )}
     />

@@ -2,6 +2,10 @@ import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TabSpec} from '../tabs';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// The bar is drawn 44 points tall: a tab's touch area reaches 48 points past it.
+const TAB_SLOP = touchSlop(Infinity, 44);
 
 const BAR_WIDTH = 30;
 const SELECTED = colors.textPrimary;
@@ -46,6 +50,7 @@ export const PrivilegeTabBar = React.memo(function PrivilegeTabBarView({
         <TouchableOpacity
           key={tab.key}
           style={styles.cell}
+          hitSlop={TAB_SLOP}
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}

@@ -8,6 +8,10 @@ import type {Category} from '../types';
 import {Tappable} from './Tappable';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// A pill is drawn 32 points tall: its touch area reaches 48 points past it.
+const PILL_SLOP = touchSlop(Infinity, 32);
 
 type PillProps = {state: OverviewState; index: number; category: Category; onTap: (index: number) => void};
 
@@ -19,6 +23,7 @@ export const CategoryPill = observer(function CategoryPillView({state, index, ca
   return (
     <Tappable
       style={[styles.pill, selected && styles.pillSelected]}
+      hitSlop={PILL_SLOP}
       onPress={() => onTap(index)}
       accessibilityRole="tab"
       accessibilityLabel={name || '特权分类'}

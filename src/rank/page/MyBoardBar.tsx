@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -11,8 +11,9 @@ import {
   UNRANKED_TEXT,
   WEALTH_UNIT,
 } from '../constants';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
 import {HideSwitch} from '../pictures/HideSwitch';
+import {textCap} from '../../shell/text/textCap';
+import {touchSlop} from '../../shell/utils/touchArea';
 import {MysteryFigure} from '../pictures/MysteryFigure';
 import {RankChangeMark} from '../views/RankChangeMark';
 import {usePortrait} from '../views/usePictures';
@@ -28,7 +29,9 @@ function Identity({store, testID}: Props) {
     return (
       <View style={styles.identity} testID={`${testID}.hidden`}>
         <MysteryFigure size={36} />
-        <Text style={styles.nick}>{HIDDEN_LABEL}</Text>
+        <Text maxFontSizeMultiplier={textCap.row} style={styles.nick}>
+          {HIDDEN_LABEL}
+        </Text>
       </View>
     );
   }
@@ -39,17 +42,24 @@ function Identity({store, testID}: Props) {
         style={styles.portrait}
         testID={`${testID}.portrait`}
       />
-      <Text style={styles.nick} numberOfLines={1} testID={`${testID}.nick`}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={styles.nick}
+        numberOfLines={1}
+        testID={`${testID}.nick`}>
         {info.user.nick}
       </Text>
     </View>
   );
 }
 
+// The switch is drawn 40 x 24, 5 points above the bar's bottom edge: its touch area reaches 48 points past
+// the drawing, upwards where the bar ends.
+const SWITCH_SLOP = {...touchSlop(40, 24), top: 19, bottom: 5};
+
 /** The viewer's own place and the hide switch, over the bottom of the page; hidden while the list moves up. */
 export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Props) {
-  // A double tap is one switch: the second tap would otherwise undo the first once its answer is in.
-  const onSwitch = useMemo(() => openWebViewTimeLock(1000, () => store.onSwitchPress()), [store]);
+  const onSwitch = store.onSwitchTap;
   if (!store.isShowWindow) {
     return null;
   }
@@ -65,41 +75,53 @@ export const MyBoardBar = observer(function MyBoardBarView({store, testID}: Prop
         <View style={styles.place}>
           {ranked ? (
             <>
-              <Text style={styles.number} testID={`${testID}.place`}>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.number} testID={`${testID}.place`}>
                 {info.rank + 1}
               </Text>
               <RankChangeMark isNew={info.is_new} rankDiff={info.rank_diff} testID={`${testID}.mark`} />
             </>
           ) : (
             <>
-              <Text style={styles.unranked} testID={`${testID}.place`}>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.unranked} testID={`${testID}.place`}>
                 {UNRANKED_TEXT}
               </Text>
-              <Text style={styles.unranked}>{NO_MARK}</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.unranked}>
+                {NO_MARK}
+              </Text>
             </>
           )}
         </View>
         <Identity store={store} testID={testID} />
         <View style={styles.values}>
-          <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
+          <Text
+            maxFontSizeMultiplier={textCap.row}
+            style={styles.value}
+            numberOfLines={1}
+            testID={`${testID}.value`}>
             {info.contribution}
             {WEALTH_UNIT}
           </Text>
           {ranked || gap <= 0 ? null : (
-            <Text style={styles.hint} numberOfLines={1} testID={`${testID}.gap`}>
+            <Text
+              maxFontSizeMultiplier={textCap.row}
+              style={styles.hint}
+              numberOfLines={1}
+              testID={`${testID}.gap`}>
               {`再充值 ${gap} 财富值可上榜`}
             </Text>
           )}
         </View>
       </View>
       <View style={styles.switchLine}>
-        <Text style={styles.switchLabel}>{HIDE_SWITCH_LABEL}</Text>
+        <Text maxFontSizeMultiplier={textCap.row} style={styles.switchLabel}>
+          {HIDE_SWITCH_LABEL}
+        </Text>
         <TouchableOpacity
           onPress={onSwitch}
           accessibilityRole="switch"
           accessibilityLabel="榜单隐身"
           accessibilityState={{checked: on}}
-          hitSlop={{top: 5, bottom: 5, left: 5, right: 5}}
+          hitSlop={SWITCH_SLOP}
           testID={`${testID}.switch`}>
           <HideSwitch on={on} />
         </TouchableOpacity>

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback} from 'react';
 import {
   FlatList,
   ScrollView,
@@ -21,6 +21,7 @@ import {PlaceholderRow, SpacerRow} from '../views/MarkerRows';
 import {MyBoardBar} from './MyBoardBar';
 import {useRowLayout} from '../../shell/lists/rowLayout';
 import {usePullToRefresh} from '../../shell/lists/usePullToRefresh';
+import {usePageState} from '../../shell/page';
 import {colors} from '../../shell/theme';
 
 type Props = {tab: RankTab; screen: RankScreenState; testID: string};
@@ -117,16 +118,7 @@ const PageBody = observer(function PageBodyView({store, testID}: {store: RankPag
 
 /** One tab's board page; it loads once when made. */
 export function RankPage({tab, screen, testID}: Props) {
-  const [store] = useState(() => screen.pageState(tab));
-  useEffect(() => {
-    store.activate();
-    const unregister = screen.register(tab.tabKey, store);
-    store.getData();
-    return () => {
-      unregister();
-      store.dispose();
-    };
-  }, [screen, store, tab.tabKey]);
+  const store = usePageState(screen.api, context => screen.pageState(tab, context));
   return (
     <View style={styles.page} testID={testID}>
       <PageBody store={store} testID={testID} />

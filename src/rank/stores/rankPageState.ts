@@ -1,15 +1,11 @@
 import {action, makeObservable, observable} from 'mobx';
-import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
-import type {Host, Subscription} from '../../shell/host';
+import type {PageContext} from '../../shell/page';
 import {logFailure} from '../../shell/report';
-import {NewestAnswer} from '../../shell/utils/newestAnswer';
 import {readNumber, readRecord, readText} from '../../shell/utils/read';
-import {singleFlight} from '../../shell/utils/singleFlight';
 import type {RankApi} from '../api';
 import {padBoard} from '../board';
 import {
   BOARD_COUNT,
-  CITY_SELECT_DISMISS,
   DIALOG_CHANGE_LOCATION,
   DIALOG_HIDE,
   DIALOG_NO_CHANCE,
@@ -19,7 +15,7 @@ import {
   type DialogType,
   type RankTab,
 } from '../constants';
-import {regionFromPicker} from '../location';
+import type {Region} from '../location';
 import {
   isSuccess,
   readBoardAnswer,
@@ -37,14 +33,22 @@ export type PageLinks = {
   openDialog(tabKey: number, type: DialogType): void;
   notifyTabUpdate(mode: number): void;
   hideChanged(tabKey: number, hide: number): void;
+  /** The page joins the screen (dialog answers, hide changes, picks); the undo leaves it. */
+  register(tabKey: number, page: PageHandle): () => void;
+};
+
+/** What the screen needs of each page it holds. */
+export type PageHandle = {
+  _onHideDialog(type: DialogType, confirmed: boolean): void;
+  _onHideChange(hide: number): void;
+  updateCity(region: Region, newest: () => boolean): void;
+  /** The page leaves with its tab set: answers still on their way change nothing. */
+  dispose(): void;
 };
 
 const NO_ENTRY: MyBoardInfo = readMyBoardInfo(undefined);
 const NO_WEEK: LastWeek = {contribution: 0};
 const NO_TRACK: Track = {level_range: '', country: '', province: '', city: ''};
-
-/** What the boards ask of the host. */
-export type RankHost = Pick<Host, 'OVUser' | 'OVCitySelect' | 'OVRouter' | 'OVUserLevelIconService'>;
 
 /** One board page: its list, the viewer's own entry, the location change and the hide switch. */
 export class RankPageState {
@@ -62,17 +66,19 @@ export class RankPageState {
   isShowWindow = true;
 
   private lastOffset = 0;
-  private readonly newestBoard = new NewestAnswer();
-  private readonly newestTrack = new NewestAnswer();
-  private disposed = false;
-  private picker: Subscription | undefined;
+  private readonly newestBoard;
 
+  /** The tab's own page: its scope ends with the tab (a rebuild of the set, or the screen's close). */
   constructor(
-    private readonly api: RankApi,
-    private readonly host: RankHost,
+    private readonly context: PageContext<RankApi>,
     readonly tab: RankTab,
     private readonly links: PageLinks,
   ) {
+    const {page} = context;
+    this.newestBoard = page.newest();
+    this._onHideDialog = page.guard(this.answerDialog);
+    this.sendHide = page.singleFlight(this.hide);
+    this.onSwitchTap = page.tapLock(1000, this.onSwitchPress);
     makeObservable<RankPageState, 'applyBoard'>(this, {
       loaded: observable,
       head: observable.ref,
@@ -99,8 +105,10 @@ export class RankPageState {
     logFailure({screen: 'Rank', operation, details: `type: ${this.tab.type}`}, reason);
   }
 
+  /** The viewer's uid; like every answer here it reaches the page only while the page is open. */
   private async viewerId(): Promise<string> {
-    const user = await this.host.OVUser.getUserInfo();
+    const {page, host} = this.context;
+    const user = await page.run(() => host.OVUser.getUserInfo());
     return readText(user?.id) ?? '';
   }
 
@@ -109,19 +117,16 @@ export class RankPageState {
    * a failure leaves the page as it was.
    */
   getData = async (): Promise<void> => {
+    const {page, api} = this.context;
     const ticket = this.newestBoard.ticket();
     let body: unknown;
     try {
       const uid = await this.viewerId();
-      if (this.disposed) {
-        return;
-      }
-      body = await this.api.getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid});
+      body = await page.run(
+        api.getBillBoardList({}, {start: 0, count: BOARD_COUNT, type: this.tab.type, uid}),
+      );
     } catch (e) {
       this.logSilently('getBillBoardList', e);
-      return;
-    }
-    if (this.disposed) {
       return;
     }
     // An error body is a failed load, not an empty board.
@@ -154,17 +159,22 @@ export class RankPageState {
     this.links.openDialog(this.tabKey, this.locationSelect === 0 ? DIALOG_CHANGE_LOCATION : DIALOG_NO_CHANCE);
   };
 
-  /** A dialog answer for this page. */
-  _onHideDialog = (type: DialogType, confirmed: boolean): void => {
-    if (!confirmed || this.disposed) {
+  /** A dialog answer for this page; none once the page has gone. */
+  readonly _onHideDialog;
+
+  private readonly answerDialog = (type: DialogType, confirmed: boolean): void => {
+    if (!confirmed) {
       return;
     }
     if (type === DIALOG_CHANGE_LOCATION) {
-      this.host.OVCitySelect.show();
+      this.context.host.OVCitySelect.show();
     } else if (type === DIALOG_HIDE) {
       this.sendHide(MYSTERY_ADD, 1);
     }
   };
+
+  /** The switch's tap: a double tap is one switch, the second would undo the first once its answer is in. */
+  readonly onSwitchTap;
 
   /** The hide switch: turning on asks first, turning off does not. */
   onSwitchPress = (): void => {
@@ -192,30 +202,35 @@ export class RankPageState {
   }
 
   /** One hide request at a time: a second tap while one runs sends nothing. */
-  private readonly sendHide = singleFlight(async (type: string, hide: number) => {
+  private readonly sendHide;
+
+  private readonly hide = async (type: string, hide: number) => {
+    const {page, api} = this.context;
     try {
-      const body = await this.api.setMystery({}, {type, uid: await this.viewerId()});
+      const uid = await this.viewerId();
+      const body = await page.run(api.setMystery({}, {type, uid}));
       if (!isSuccess(body)) {
         this.logSilently('setMystery', body);
-      } else if (!this.disposed) {
+      } else {
         this._onHideChange(hide);
         this.links.hideChanged(this.tabKey, hide);
       }
     } catch (e) {
       this.logSilently('setMystery', e);
     }
-  });
+  };
 
-  /** A picker closing: the answer of an older pick that lands after a newer one was acted on is dropped. */
-  private async updateCity(event: unknown) {
-    const region = regionFromPicker(event);
-    if (!region || this.disposed) {
-      return;
-    }
-    const ticket = this.newestTrack.ticket();
+  /**
+   * A picker closing, sent by the screen to each of its tabs with the pick's turn: `newest` says whether
+   * this pick is still the newest one acted on across the screen, so an older pick's answer that lands
+   * after any tab acted on a newer one changes nothing.
+   */
+  async updateCity(region: Region, newest: () => boolean): Promise<void> {
+    const {page, api} = this.context;
     let body: unknown;
     try {
-      body = await this.api.updateTrack({}, {...region, uid: await this.viewerId()});
+      const uid = await this.viewerId();
+      body = await page.run(api.updateTrack({}, {...region, uid}));
     } catch (e) {
       this.logSilently('updateTrack', e);
       return;
@@ -224,7 +239,7 @@ export class RankPageState {
       this.logSilently('updateTrack', body);
       return;
     }
-    if (this.disposed || !this.newestTrack.take(ticket)) {
+    if (!newest()) {
       return;
     }
     const mode = readNumber(readRecord(body).city_display);
@@ -235,20 +250,14 @@ export class RankPageState {
     }
   }
 
-  /**
-   * Made live when the page mounts (again, under strict mode). The page hears the picker from then on, even
-   * before a load has succeeded: a page whose first load failed loads again when the picker closes.
-   */
-  activate() {
-    this.disposed = false;
-    this.picker ??= PageEventEmitter.of('OVCitySelect').addNormalListener(CITY_SELECT_DISMISS, event => {
-      this.updateCity(event);
-    });
+  /** The tab's page mounts (again, under strict mode): it joins the screen and loads its board. */
+  opened() {
+    this.context.page.listen(this.links.register(this.tabKey, this));
+    this.getData();
   }
 
+  /** The tab leaves with its set: answers still on their way change nothing. */
   dispose() {
-    this.disposed = true;
-    this.picker?.remove();
-    this.picker = undefined;
+    this.context.page.close();
   }
 }

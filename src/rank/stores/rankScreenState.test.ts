@@ -1,4 +1,5 @@
 import {createSimulatedHost} from '../../shell/host/simulatedHost';
+import {openPageContext} from '../../shell/page';
 import {rankApi} from '../api';
 import {readStartup} from '../startup';
 import {RankScreenState, type PageHandle} from './rankScreenState';
@@ -6,8 +7,7 @@ import {RankScreenState, type PageHandle} from './rankScreenState';
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 const storeFor = (record: unknown) =>
   new RankScreenState(
-    rankApi,
-    createSimulatedHost(),
+    openPageContext(rankApi, createSimulatedHost()),
     readStartup(enc(record), undefined, () => {}),
   );
 const labels = (s: RankScreenState) => s.tabs.map(t => `${t.name}/${t.tabKey}`);
@@ -17,6 +17,7 @@ const page = (): PageHandle & {answers: unknown[]; hides: number[]} => {
     hides: [] as number[],
     _onHideDialog: (type: number, confirmed: boolean) => p.answers.push([type, confirmed]),
     _onHideChange: (hide: number) => p.hides.push(hide),
+    updateCity: () => {},
     dispose: () => {},
   };
   return p;
@@ -81,8 +82,7 @@ describe('Rank dialogs and pages', () => {
 
   it('opens no dialog while the pop-up shows, and the pop-up never comes back', () => {
     const s = new RankScreenState(
-      rankApi,
-      createSimulatedHost(),
+      openPageContext(rankApi, createSimulatedHost()),
       readStartup(enc({is_same_track: 1}), undefined, () => {}),
     );
     s.openDialog(0, 1);

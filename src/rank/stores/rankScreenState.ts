@@ -1,18 +1,19 @@
 import {action, makeObservable, observable} from 'mobx';
+import {PageEventEmitter} from '../../shell/events/PageEventEmitter';
+import type {PageContext} from '../../shell/page';
 import {joinUrl, settings} from '../../shell/settings';
+import {closeCurrentPage} from '../../shell/utils/closePage';
+import {openPersonalHome} from '../../shell/utils/links';
 import type {RankApi} from '../api';
-import type {DialogType, RankTab} from '../constants';
+import {CITY_SELECT_DISMISS, type DialogType, type RankTab} from '../constants';
+import {regionFromPicker} from '../location';
 import type {Startup} from '../startup';
 import {isRegionMode, rebuildTabs} from '../tabs';
-import {RankPageState, type PageLinks, type RankHost} from './rankPageState';
+import {RankPageState, type PageHandle, type PageLinks} from './rankPageState';
 
-/** What the screen needs of each page it holds. */
-export type PageHandle = {
-  _onHideDialog(type: DialogType, confirmed: boolean): void;
-  _onHideChange(hide: number): void;
-  /** The page leaves with its tab set: answers still on their way change nothing. */
-  dispose(): void;
-};
+export type {PageHandle} from './rankPageState';
+
+const TAP_LOCK_MS = 1000;
 
 export type DialogState = {type: DialogType; tabKey: number};
 
@@ -35,12 +36,20 @@ export class RankScreenState implements PageLinks {
   /** The mode last handed to the pages; a held value outside 0..3 is not handed on. */
   private pageMode: number;
   private readonly pages = new Map<number, PageHandle>();
+  /** One newest-answer rule for the picks across every tab: a pick's turn is taken once, shared by all. */
+  private readonly picks;
+  /** The screen's taps that open a page: a double tap opens one. */
+  readonly back;
+  readonly share;
 
   constructor(
-    private readonly api: RankApi,
-    private readonly host: RankHost,
+    private readonly context: PageContext<RankApi>,
     startup: Startup,
   ) {
+    const {page} = context;
+    this.picks = page.newest();
+    this.back = page.tapLock(TAP_LOCK_MS, () => closeCurrentPage());
+    this.share = page.tapLock(TAP_LOCK_MS, () => this.openSharePage());
     this.tabs = startup.tabs;
     this.activeIndex = startup.initialIndex;
     this.cityDisplay = startup.cityDisplay;
@@ -64,18 +73,46 @@ export class RankScreenState implements PageLinks {
 
   mode = () => this.pageMode;
 
-  /** The state of one tab's page, on this screen's table and host. */
-  pageState(tab: RankTab): RankPageState {
-    return new RankPageState(this.api, this.host, tab, this);
+  /** A control's own opener of personal homes, under its own tap lock on the screen's timers. */
+  homeOpener(): (uid: number | string) => void {
+    return this.context.page.tapLock(TAP_LOCK_MS, (uid: number | string) => openPersonalHome({uid}));
+  }
+
+  /** The screen's table, for the tabs' own pages. */
+  get api(): RankApi {
+    return this.context.api;
+  }
+
+  /** The screen opens: it hears the picker (from then on, even before a board has loaded). */
+  opened() {
+    const {page} = this.context;
+    page.listen(
+      PageEventEmitter.of('OVCitySelect').addNormalListener(CITY_SELECT_DISMISS, event => this.picked(event)),
+    );
+  }
+
+  /** A picker closing: every tab of the set sends it, under the pick's one turn. */
+  private picked(event: unknown) {
+    const region = regionFromPicker(event);
+    if (!region) {
+      return;
+    }
+    const turn = this.picks.ticket();
+    this.pages.forEach(page => page.updateCity(region, () => this.picks.take(turn)));
+  }
+
+  /** The state of one tab's page, in the page context the tab's view makes for it. */
+  pageState(tab: RankTab, context: PageContext<RankApi>): RankPageState {
+    return new RankPageState(context, tab, this);
   }
 
   openSharePage() {
-    this.host.OVRouter.openLink(sharePageUrl());
+    this.context.host.OVRouter.openLink(sharePageUrl());
   }
 
   /** The host's level icon address of a level and gender. */
   levelIcon(level: number, gender: number): Promise<unknown> {
-    return Promise.resolve(this.host.OVUserLevelIconService.get(level, gender));
+    return Promise.resolve(this.context.host.OVUserLevelIconService.get(level, gender));
   }
 
   register(tabKey: number, page: PageHandle): () => void {

@@ -1,12 +1,18 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
-import {host} from '../../shell/host';
+import {openPageContext} from '../../shell/page';
 import {rankApi} from '../api';
 import {RankPageState, type PageLinks} from '../stores/rankPageState';
 import {RankScreen} from '../RankScreen';
 import {startTabs} from '../tabs';
 import {readBoardAnswer} from '../types';
 
-const links: PageLinks = {mode: () => 0, openDialog() {}, notifyTabUpdate() {}, hideChanged() {}};
+const links: PageLinks = {
+  mode: () => 0,
+  openDialog() {},
+  notifyTabUpdate() {},
+  hideChanged() {},
+  register: () => () => {},
+};
 
 export const rankKit: KitScreen = {
   name: 'Rank',
@@ -19,7 +25,7 @@ export const rankKit: KitScreen = {
       name: 'RankPageState.getData',
       path: '/host/billboard/list',
       run() {
-        const store = new RankPageState(rankApi, host(), startTabs(undefined, undefined)[0], links);
+        const store = new RankPageState(openPageContext(rankApi), startTabs(undefined, undefined)[0], links);
         return {done: store.getData(), state: () => store, dispose: () => store.dispose()};
       },
     },

@@ -10,6 +10,12 @@ import {usePortrait} from './usePictures';
 import {useOpenHome} from './useOpenHome';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// The region link and last week's top line are drawn about 40 x 22 and 24 tall, one line of small text:
+// their touch areas reach 48 points past them.
+const REGION_SLOP = touchSlop(40, 22);
+const TOP1_SLOP = touchSlop(Infinity, 24);
 
 type Props = {
   head: BoardEntry[];
@@ -39,6 +45,7 @@ function LastWeekTop({lastWeek, testID}: {lastWeek: LastWeek; testID: string}) {
   return (
     <TouchableOpacity
       style={styles.top1}
+      hitSlop={TOP1_SLOP}
       onPress={() => openHome(id)}
       accessibilityRole="button"
       accessibilityLabel="查看上周第一主页"
@@ -75,6 +82,7 @@ export const BoardHeader = memo(function BoardHeaderView({
         </Text>
         <TouchableOpacity
           style={styles.region}
+          hitSlop={REGION_SLOP}
           onPress={onRegionPress}
           accessibilityRole="button"
           accessibilityLabel="修改定位"

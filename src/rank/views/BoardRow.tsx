@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {textCap} from '../../shell/text/textCap';
 import {isHidden} from '../board';
 import {DIGITS_FONT, HIDDEN_LABEL, ROW_HEIGHT, WEALTH_UNIT} from '../constants';
 import {MysteryFigure} from '../pictures/MysteryFigure';
@@ -30,7 +31,7 @@ function Identity({entry, testID}: Props) {
         testID={`${testID}.portrait`}
       />
       <View style={styles.names}>
-        <Text style={styles.nick} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={textCap.row} style={styles.nick} numberOfLines={1}>
           {nick}
         </Text>
         <LevelLine entry={entry} testID={testID} />
@@ -45,7 +46,7 @@ export const BoardRow = memo(function BoardRowView({entry, testID}: Props) {
     <View style={styles.row} testID={testID}>
       <View style={styles.rule} />
       <View style={styles.place}>
-        <Text style={styles.number} testID={`${testID}.index`}>
+        <Text maxFontSizeMultiplier={textCap.row} style={styles.number} testID={`${testID}.index`}>
           {entry.index}
         </Text>
         <RankChangeMark isNew={entry.is_new} rankDiff={entry.rank_diff} testID={`${testID}.mark`} />
@@ -53,12 +54,18 @@ export const BoardRow = memo(function BoardRowView({entry, testID}: Props) {
       {isHidden(entry) ? (
         <View style={styles.identity} testID={`${testID}.hidden`}>
           <MysteryFigure size={36} />
-          <Text style={styles.hidden}>{HIDDEN_LABEL}</Text>
+          <Text maxFontSizeMultiplier={textCap.row} style={styles.hidden} numberOfLines={1}>
+            {HIDDEN_LABEL}
+          </Text>
         </View>
       ) : (
         <Identity entry={entry} testID={testID} />
       )}
-      <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={styles.value}
+        numberOfLines={1}
+        testID={`${testID}.value`}>
         {entry.contribution}
         {WEALTH_UNIT}
       </Text>
@@ -78,10 +85,12 @@ const styles = StyleSheet.create({
   },
   place: {width: 40, marginLeft: 6, alignItems: 'center'},
   number: {fontFamily: DIGITS_FONT, fontWeight: 'bold', fontSize: 16, color: colors.textPrimary},
-  identity: {flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6},
+  // The user's part takes the row's whole height to the touch, and gives way to the value: a long nick
+  // ends in an ellipsis rather than running under it.
+  identity: {flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginLeft: 6},
   portrait: {width: 36, height: 36, borderRadius: 18, backgroundColor: colors.placeholder},
-  names: {marginLeft: 10},
+  names: {flexShrink: 1, marginLeft: 10},
   nick: {maxWidth: 140, fontSize: 14, color: colors.textPrimary},
   hidden: {marginLeft: 10, fontSize: 14, color: colors.textTertiary},
-  value: {marginRight: 15, fontSize: 13, color: '#FF8A1F'},
+  value: {flexShrink: 0, marginLeft: 6, marginRight: 15, fontSize: 13, color: '#FF8A1F'},
 });

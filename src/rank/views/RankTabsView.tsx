@@ -4,14 +4,10 @@ import {untracked} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {ScrollableTabBar} from '../../shell/controls/ScrollableTabBar';
 import {TabPager, type TabBarProps} from '../../shell/controls/TabPager';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
-import {closeCurrentPage} from '../../shell/utils/closePage';
 import {TAB_BAR_COLOR} from '../constants';
 import {RankPage} from '../page/RankPage';
 import type {RankScreenState} from '../stores/rankScreenState';
 import {colors} from '../../shell/theme';
-
-const THROTTLE_MS = 1000;
 
 type Props = {screen: RankScreenState; ovStatusBarHeight?: number; testID: string};
 
@@ -20,13 +16,6 @@ export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeigh
   const {tabs, generation} = screen;
   const statusBar = typeof ovStatusBarHeight === 'number' ? ovStatusBarHeight : undefined;
   const barStyle = statusBar === undefined ? styles.bar : {height: 44 + statusBar, paddingTop: statusBar};
-  const actions = useMemo(
-    () => ({
-      back: openWebViewTimeLock(THROTTLE_MS, () => closeCurrentPage()),
-      share: openWebViewTimeLock(THROTTLE_MS, () => screen.openSharePage()),
-    }),
-    [screen],
-  );
   const pages = useMemo(
     () =>
       tabs.map(tab => ({
@@ -41,8 +30,8 @@ export const RankTabsView = observer(function RankTabs({screen, ovStatusBarHeigh
       activeTab={activeTab}
       goToPage={goToPage}
       scrollValue={scrollValue}
-      leftIconClick={actions.back}
-      rightIconClick={actions.share}
+      leftIconClick={screen.back}
+      rightIconClick={screen.share}
       activeTextColor={colors.white}
       inactiveTextColor={colors.whiteMuted}
       activeFontSize={16}

@@ -1,13 +1,11 @@
 import {useMemo} from 'react';
 import {openPersonalHome} from '../../shell/utils/links';
-import {openWebViewTimeLock} from '../../shell/utils/throttle';
+import {useRankScreen} from '../stores/context';
 
-const THROTTLE_MS = 1000;
+const openOutsideScreen = (uid: number | string) => openPersonalHome({uid});
 
-/** Opens a user's personal home; a double tap opens it once. */
+/** Opens a user's personal home under the control's own tap lock: a double tap opens it once. */
 export function useOpenHome(): (uid: number | string) => void {
-  return useMemo(
-    () => openWebViewTimeLock(THROTTLE_MS, (uid: number | string) => openPersonalHome({uid})),
-    [],
-  );
+  const screen = useRankScreen();
+  return useMemo(() => screen?.homeOpener() ?? openOutsideScreen, [screen]);
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {pressHardwareBack} from '../testing/hardwareBack';
 import {Overlay} from './Overlay';
+import {OverlayScope, PageBehindLayers} from './OverlayScope';
 
 describe('Overlay', () => {
   it('draws nothing while hidden', () => {
@@ -81,5 +82,34 @@ describe('Overlay', () => {
     pressHardwareBack();
     expect(over).toHaveBeenCalledTimes(1);
     expect(under).not.toHaveBeenCalled();
+  });
+});
+
+describe('a layer in the page window', () => {
+  const Page = ({shown, window}: {shown: boolean; window: boolean}) => (
+    <OverlayScope>
+      <PageBehindLayers>
+        <Text>页面</Text>
+      </PageBehindLayers>
+      <Overlay visible={shown} window={window} onBackPress={null} testID="o">
+        <Text>卡片</Text>
+      </Overlay>
+    </OverlayScope>
+  );
+  // What a screen reader reaches: the queries leave out what accessibility hides.
+  const pageHidden = () => screen.queryByText('页面') === null;
+
+  it('hides the page from screen readers while it shows, and only then', () => {
+    const view = render(<Page shown={false} window={false} />);
+    expect(pageHidden()).toBe(false);
+    view.rerender(<Page shown window={false} />);
+    expect(pageHidden()).toBe(true);
+    view.rerender(<Page shown={false} window={false} />);
+    expect(pageHidden()).toBe(false);
+  });
+
+  it('leaves that to a window, whose dialog screen readers keep to', () => {
+    render(<Page shown window />);
+    expect(pageHidden()).toBe(false);
   });
 });

@@ -2,12 +2,14 @@ import React from 'react';
 import {Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {useHardwareBack} from '../root/useHardwareBack';
 import {colors} from '../theme';
+import {useLayerShown} from './OverlayScope';
 
 export type OverlayProps = {
   visible: boolean;
   /**
    * In a modal window of its own (above the host's views, the status bar included), or as a layer over the
-   * screen's own views.
+   * screen's own views: the root then draws its page in PageBehindLayers (OverlayScope.tsx), which screen
+   * readers leave while the layer shows.
    */
   window?: boolean;
   /** Colour of the dim layer; `null` for none. */
@@ -42,6 +44,8 @@ export function Overlay({
   // On the phone a window's dialog gets the button first, through onRequestClose; the listener serves
   // layers, and windows where no dialog exists (the browser).
   useHardwareBack(visible, onBackPress);
+  // A layer hides the page behind it from screen readers (a window's dialog does so by itself).
+  useLayerShown(visible && !window);
 
   if (!visible) {
     return null;

@@ -13,9 +13,18 @@ import {
 } from 'react-native';
 import {host} from '../host';
 import {closeCurrentPage} from '../utils/closePage';
+import {touchSlop} from '../utils/touchArea';
+import {textCap} from '../text/textCap';
 import type {TrackRecord} from '../host';
 
 export const topBarHeight = 44;
+/**
+ * The bar's buttons are as tall as the bar and 46 wide: their touch areas reach 48 points past them, inwards
+ * from the window's edge they stand at.
+ */
+const SLOP = touchSlop(46, topBarHeight);
+const BACK_SLOP = {...SLOP, left: 0, right: SLOP.left + SLOP.right};
+const RIGHT_SLOP = {...SLOP, left: SLOP.left + SLOP.right, right: 0};
 
 /** What the right button's handler receives: the tap and two ways to reach the host. */
 export type RightIconClickArgs = {
@@ -85,7 +94,11 @@ export function PageHeader({
   let titleView: React.ReactNode;
   if (typeof title === 'string') {
     titleView = (
-      <Text style={[styles.title, certification && styles.plainTitle]} numberOfLines={1}>
+      // The bar's height is fixed: its texts follow large font sizes as far as a row's.
+      <Text
+        maxFontSizeMultiplier={textCap.row}
+        style={[styles.title, certification && styles.plainTitle]}
+        numberOfLines={1}>
         {title}
       </Text>
     );
@@ -111,6 +124,7 @@ export function PageHeader({
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.left}
+          hitSlop={BACK_SLOP}
           onPress={onBack}>
           <Image source={require('../assets/back.png')} style={styles.icon} />
         </TouchableOpacity>
@@ -120,9 +134,12 @@ export function PageHeader({
             accessibilityRole="button"
             accessibilityLabel={rightButtonText || '分享'}
             style={styles.right}
+            hitSlop={RIGHT_SLOP}
             onPress={onRight}>
             {rightButtonText ? (
-              <Text style={styles.rightText}>{rightButtonText}</Text>
+              <Text maxFontSizeMultiplier={textCap.row} style={styles.rightText}>
+                {rightButtonText}
+              </Text>
             ) : (
               <Image
                 source={rightButtonIcon ?? require('../assets/share.png')}

@@ -153,4 +153,21 @@ describe('usePagedList', () => {
     await flush();
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('under strict mode shows the answer of the second mount only, once', async () => {
+    const asks: Ask[] = [];
+    render(
+      <React.StrictMode>
+        <List asks={asks} />
+      </React.StrictMode>,
+    );
+    expect(asks.map(a => a.page)).toEqual([1, 1]);
+    asks[0].settle(page(['a'], true));
+    await flush();
+    shows('items', '');
+    asks[1].settle(page(['b'], true));
+    await flush();
+    shows('items', 'b');
+    shows('flags', 'false false true');
+  });
 });

@@ -1,7 +1,6 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
-import {useTimers} from '../root/useTimers';
-import {NewestAnswer} from '../utils/newestAnswer';
+import {usePageState} from '../page/usePageState';
 
 export type PagedListState<T> = {
   items: T[];
@@ -41,6 +40,10 @@ const INITIAL = {noData: false, isLoading: true, isHasMoreData: true};
  * A paged list held in the view (no store): the first page loads at mount and on `reload`, the next page
  * when a scroll comes near the end. An answer is dropped when a later load has shown its own (a failed
  * later load drops nothing), and nothing changes after unmount.
+ *
+ * The list is a page of its own on the page form: its scope opens with the list's view and closes with it,
+ * its answers go through the scope's `run`, its scroll timer is on the scope's timers, and the first page
+ * loads when the scope opens (a list mounts before the screen around it, and under strict mode twice).
  */
 export function usePagedList<T>({
   fetchPage,
@@ -56,9 +59,13 @@ export function usePagedList<T>({
   handlers.current = {fetchPage, onError};
   // The page whose answer is shown last: the next page follows it, whichever load asked it.
   const shownPage = useRef(0);
-  const [newest] = useState(() => new NewestAnswer());
-  const mounted = useRef(true);
-  const timers = useTimers();
+  const opening = useRef(() => undefined as void);
+  const {page, newest} = usePageState(undefined, context => ({
+    page: context.page,
+    newest: context.page.newest(),
+    opened: () => opening.current(),
+  }));
+  const timers = page.timers;
 
   const load = useCallback(
     (pageNo: number) => {
@@ -72,10 +79,11 @@ export function usePagedList<T>({
         request = Promise.reject(e);
       }
       // A reader that throws on the answer counts as a failed page, not as an unhandled rejection.
-      request
+      page
+        .run(request)
         .then(answer => {
           // An answer older than one shown would repeat rows or bring back old ones.
-          if (!mounted.current || !newest.take(ticket)) {
+          if (!newest.take(ticket)) {
             return;
           }
           shownPage.current = pageNo;
@@ -94,12 +102,10 @@ export function usePagedList<T>({
           }));
         })
         .catch((e: unknown) => {
-          if (mounted.current) {
-            handlers.current.onError?.(e, pageNo);
-          }
+          handlers.current.onError?.(e, pageNo);
         });
     },
-    [newest],
+    [page, newest],
   );
 
   const reload = useCallback(() => {
@@ -114,13 +120,7 @@ export function usePagedList<T>({
     load(shownPage.current + 1);
   }, [load]);
 
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+  opening.current = reload;
 
   // The last event of a burst is checked when its window ends, so a scroll that stops at the bottom loads.
   const lastCheck = useRef(-Infinity);
@@ -168,8 +168,8 @@ export function usePagedList<T>({
     setState(s => ({...s, items: change(s.items)}));
   }, []);
 
-  /** Whether the list is still mounted: what its rows start must end quietly once it has gone. */
-  const isOpen = useCallback(() => mounted.current, []);
+  /** What the list's rows start (a follow) ends quietly with the list: its answers go through this. */
+  const [run] = useState(() => page.run.bind(page));
 
-  return {state, onScroll, reload, updateItems, isOpen};
+  return {state, onScroll, reload, updateItems, run};
 }

@@ -1,6 +1,6 @@
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React, {useEffect} from 'react';
-import {BackHandler, Modal, Platform, Text} from 'react-native';
+import {BackHandler, DeviceEventEmitter, Modal, Platform, Text} from 'react-native';
 import {pressHardwareBack} from './hardwareBack';
 
 function Listener({answer, onPress}: {answer: boolean; onPress: () => void}) {
@@ -63,5 +63,36 @@ describe('pressHardwareBack', () => {
     );
     expect(pressHardwareBack()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressHardwareBack with the soft keyboard up', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {endCoordinates: {height, width: 360, screenX: 0, screenY: 0}});
+    });
+
+  it('lets the keyboard take the first press, hiding itself; the next reaches the screen', () => {
+    const onPress = jest.fn();
+    const hidden = jest.fn();
+    const sub = DeviceEventEmitter.addListener('keyboardDidHide', hidden);
+    render(<Listener answer onPress={onPress} />);
+    keyboard('keyboardDidShow', 300);
+    expect(pressHardwareBack()).toBe(true);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(pressHardwareBack()).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    sub.remove();
+  });
+
+  it('sends a hidden keyboard no press', () => {
+    const onPress = jest.fn();
+    render(<Listener answer onPress={onPress} />);
+    keyboard('keyboardDidShow', 300);
+    keyboard('keyboardDidHide', 0);
+    pressHardwareBack();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

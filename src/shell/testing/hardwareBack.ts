@@ -11,13 +11,34 @@ function shownWindows() {
   }
 }
 
+// The soft keyboard as the screens were told of it: up from its did-show event to its did-hide event.
+let keyboardUp = false;
+DeviceEventEmitter.addListener('keyboardDidShow', () => {
+  keyboardUp = true;
+});
+DeviceEventEmitter.addListener('keyboardDidHide', () => {
+  keyboardUp = false;
+});
+afterEach(() => {
+  keyboardUp = false;
+});
+
 /**
- * Presses the phone's back button as Android delivers it: a shown modal window takes it (its
- * `onRequestClose`); otherwise the `BackHandler` listeners run newest first until one answers true.
- * Answers whether the screen took the press; false means the host's own default ran, which closes the
- * page past the shell's close lock.
+ * Presses the phone's back button as Android delivers it: while the soft keyboard is up it takes the press
+ * and hides (its did-hide event goes out) and nothing else hears it; else a shown modal window takes it
+ * (its `onRequestClose`); otherwise the `BackHandler` listeners run newest first until one answers true.
+ * Answers whether the screen (or its keyboard) took the press; false means the host's own default ran,
+ * which closes the page past the shell's close lock.
  */
 export function pressHardwareBack(): boolean {
+  if (keyboardUp) {
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {
+        endCoordinates: {height: 0, width: 0, screenX: 0, screenY: 0},
+      });
+    });
+    return true;
+  }
   const windows = shownWindows();
   const top = windows[windows.length - 1];
   if (top) {

@@ -8,17 +8,21 @@ import {enableStrictStores} from '../../shell/registry';
 import {pxToDp} from '../../shell/utils';
 import {INITIAL_POPUP, stateStore} from '../stores';
 import {TaskState} from '../stores/taskState';
+import {openPageContext} from '../../shell/page';
 import type {PopupRecord} from '../types';
 import {AwardPopup} from './AwardPopup';
 
 const api = {GET_USER_GIFTS: jest.fn()};
 const store = new TaskState(
-  {
-    GET_TASK_LIST: jest.fn(),
-    GET_TASK_AWARD: jest.fn(),
-    GET_AWARD_DESC: jest.fn(),
-    GET_USER_GIFTS: api.GET_USER_GIFTS,
-  },
+  openPageContext(
+    {
+      GET_TASK_LIST: jest.fn(),
+      GET_TASK_AWARD: jest.fn(),
+      GET_AWARD_DESC: jest.fn(),
+      GET_USER_GIFTS: api.GET_USER_GIFTS,
+    },
+    createSimulatedHost(),
+  ),
   stateStore,
 );
 

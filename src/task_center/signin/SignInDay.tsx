@@ -29,6 +29,8 @@ type Props = {
 };
 
 /** One day of the sign-in week: its label and its awards; the due day glows. */
+// The day's cell is drawn at a fixed height with its frame: its label and amounts follow large font sizes
+// only as far as a badge's, so the amounts stay in the cell instead of under the next row.
 export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Props) {
   const cell = useRef<View>(null);
   const due = day.status === TASK_CLAIMABLE;
@@ -68,7 +70,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
       </View>
       <View pointerEvents="none">
         <Text
-          maxFontSizeMultiplier={textCap.row}
+          maxFontSizeMultiplier={textCap.tight}
           style={[styles.label, due && styles.highlight]}
           numberOfLines={1}>
           {day.task_desc}
@@ -80,7 +82,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
             <Pressable
               testID={`${testID}.award_${k}`}
               accessibilityRole={IMAGE_BUTTON}
-              accessibilityLabel={actionLabel('查看奖励', award.award_name)}
+              accessibilityLabel={actionLabel('查看奖励', `${day.task_desc} ${award.award_name}`)}
               onPress={() => onAwardPress(day, award, index, cell.current)}>
               <Image
                 testID={`${testID}.award_${k}.icon`}
@@ -90,7 +92,7 @@ export function SignInDay({day, index, wide, spin, onDayPress, onAwardPress}: Pr
               />
             </Pressable>
             <View pointerEvents="none">
-              <Text maxFontSizeMultiplier={textCap.row} style={[styles.amount, due && styles.highlight]}>
+              <Text maxFontSizeMultiplier={textCap.tight} style={[styles.amount, due && styles.highlight]}>
                 {`X ${award.award_num}`}
               </Text>
             </View>

@@ -11,6 +11,7 @@ import {pxToDp} from '../../shell/utils';
 import {defaultAward, giftAwardId} from '../constants';
 import {INITIAL_POPUP, stateStore} from '../stores';
 import {TaskState} from '../stores/taskState';
+import {openPageContext} from '../../shell/page';
 import type {AwardEntry, TaskGroup, TaskItem} from '../types';
 import {SignInModal} from './SignInModal';
 
@@ -21,12 +22,15 @@ jest.mock('../modals/measureOnScreen', () => ({
 
 const api = {GET_TASK_AWARD: jest.fn(), GET_TASK_LIST: jest.fn()};
 const store = new TaskState(
-  {
-    GET_TASK_LIST: api.GET_TASK_LIST,
-    GET_TASK_AWARD: api.GET_TASK_AWARD,
-    GET_AWARD_DESC: jest.fn(),
-    GET_USER_GIFTS: jest.fn(),
-  },
+  openPageContext(
+    {
+      GET_TASK_LIST: api.GET_TASK_LIST,
+      GET_TASK_AWARD: api.GET_TASK_AWARD,
+      GET_AWARD_DESC: jest.fn(),
+      GET_USER_GIFTS: jest.fn(),
+    },
+    createSimulatedHost(),
+  ),
   stateStore,
 );
 

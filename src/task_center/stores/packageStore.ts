@@ -1,5 +1,5 @@
 import {makeAutoObservable} from 'mobx';
-import {createTimers, type Timers} from '../../shell/root/useTimers';
+import type {Timers} from '../../shell/root/useTimers';
 import {formatTime} from '../progress';
 import type {CoinPackage} from '../types';
 
@@ -12,14 +12,13 @@ export class PackageStore {
   timestamp = -1;
   formatTime = '';
 
-  private readonly timers: Timers = createTimers();
   private timer: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
 
-  constructor() {
-    makeAutoObservable<PackageStore, 'timers' | 'timer' | 'disposed'>(
+  /** `timers`: the page's, so the countdown stops when the page closes and never starts after. */
+  constructor(private readonly timers: Timers) {
+    makeAutoObservable<PackageStore, 'timers' | 'timer'>(
       this,
-      {timers: false, timer: false, disposed: false},
+      {timers: false, timer: false},
       {autoBind: true},
     );
   }
@@ -45,10 +44,7 @@ export class PackageStore {
       this.douStatus = false;
       this.timestamp = next_time;
       this.formatTime = formatTime(next_time);
-      // An answer that lands after the screen closed starts nothing.
-      if (!this.disposed) {
-        this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
-      }
+      this.timer = this.timers.setInterval(this.tick, COUNTDOWN_TICK_MS);
     }
   }
 
@@ -67,9 +63,11 @@ export class PackageStore {
     this.timer = undefined;
   }
 
-  /** The screen closed: stop, and start no countdown from later answers. */
-  dispose() {
-    this.disposed = true;
+  /** Back to before the account loaded (another user signed in). */
+  forget() {
     this.stop();
+    this.douStatus = false;
+    this.timestamp = -1;
+    this.formatTime = '';
   }
 }

@@ -28,6 +28,8 @@ export class StateStore {
   signStatus = false;
   modal: AwardModalState = {award: [], status: false};
   popup: PopupRecord = {...INITIAL_POPUP};
+  /** Whose overlays these are: the signed-in user the task center last drew (`ownerKey('user', id)`). */
+  owner: string | undefined = undefined;
 
   // Plain functions, not actions: the bean screen calls them while rendering.
   readonly toDecimal = toDecimal;
@@ -86,6 +88,14 @@ export class StateStore {
 
   closePopup() {
     this.popup = {...INITIAL_POPUP};
+  }
+
+  /** The overlays are of this user from now on: another user's (a switch of signed-in users) close. */
+  holdFor(owner: string) {
+    if (this.owner !== undefined && this.owner !== owner) {
+      this.closeOverlays();
+    }
+    this.owner = owner;
   }
 
   /** The task center closed: what it opened here must not greet its next opening. */

@@ -6,7 +6,8 @@ import type {Body} from '../../shell/request';
 import {flush} from '../../shell/testing/timers';
 import {deferred, fakeTaskApi} from '../testing/fakeApi';
 import {award, item, taskListBody} from '../testing/fixtures';
-import {readItem} from '../parse';
+import {readAwardList, readItem} from '../parse';
+import {openPageContext, type PageScope} from '../../shell/page';
 import {StateStore} from './stateStore';
 import {TaskState} from './taskState';
 
@@ -23,10 +24,16 @@ afterEach(() => jest.useRealTimers());
 const logs = () => sim.callsOf('OVLog', 'info').map(c => c.args[0]);
 const tracks = () => sim.callsOf('OVTracker', 'sendTrack').map(c => c.args[0]);
 
+// Each store's page: closing it is what the root's unmount does.
+const pages = new WeakMap<TaskState, PageScope>();
+const dispose = (store: TaskState) => pages.get(store)?.close();
+
 function setup(list: () => Body | Promise<Body> = () => taskListBody()) {
   const fake = fakeTaskApi({GET_TASK_LIST: list});
   const state = new StateStore();
-  const store = new TaskState(fake.api, state);
+  const context = openPageContext(fake.api, sim);
+  const store = new TaskState(context, state);
+  pages.set(store, context.page);
   return {store, state, fake};
 }
 
@@ -52,7 +59,7 @@ describe('full task-list load', () => {
     expect(store.signTask.start_time).toBe('12.21');
     expect(state.signStatus).toBe(true);
     expect(store.coinPackage.formatTime).toBe('00:02');
-    store.dispose();
+    dispose(store);
   });
 
   it.each([
@@ -65,7 +72,7 @@ describe('full task-list load', () => {
     expect(store.tabs.map(t => t.type)).toEqual([3, 5]);
     expect(store.sectionTypes).toEqual([3, 5]);
     expect(store.todayActive.items).toHaveLength(4);
-    store.dispose();
+    dispose(store);
   });
 
   it('keeps the activity block and sign-in group when their groups are missing', async () => {
@@ -76,7 +83,7 @@ describe('full task-list load', () => {
     expect(store.tabs.map(t => t.type)).toEqual([7]);
     expect(store.todayActive.items).toHaveLength(4);
     expect(store.signTask.items).toHaveLength(3);
-    store.dispose();
+    dispose(store);
   });
 
   it('reads numbers sent as text and shows nothing for a balance that is not a number', async () => {
@@ -86,7 +93,7 @@ describe('full task-list load', () => {
     expect(store.activePoint).toBe('9999');
     expect(store.douPoint).toBe('');
     expect(store.todayActiveProgress).toBe('50%');
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -119,7 +126,7 @@ describe('partial loads', () => {
     expect(store.coinPackage.douStatus).toBe(changes.account);
     expect(store.signTask.start_time).toBe(changes.sign ? 'a' : '12.21');
     expect(state.signStatus).toBe(changes.sign);
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -147,7 +154,7 @@ describe('overlapping loads', () => {
     // What the reload left alone comes from the opening answer.
     expect(store.signTask.start_time).toBe('12.21');
     expect(state.signStatus).toBe(true);
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -160,7 +167,7 @@ describe('failed calls', () => {
     expect(store.activePoint).toBe('1.23万');
     expect(state.toastOptions).toEqual({show: true, content: '服务繁忙'});
     expect(logs()).toEqual(['TaskCenter getTaskInfo => dm_error: 502']);
-    store.dispose();
+    dispose(store);
   });
 
   it('a failed first load clears the spinner and leaves the package hidden', async () => {
@@ -197,7 +204,7 @@ describe('claims', () => {
     expect(state.modal.award.map(a => a.award_name)).toEqual(['芮豆']);
     expect(fake.calls.GET_TASK_LIST).toHaveLength(2);
     expect(tracks()).toEqual([{eid: 'rn_task_center_task_btn', ename: 'rn_task_center_task_btn_5_1'}]);
-    store.dispose();
+    dispose(store);
   });
 
   it('of the newcomer task remove its tab at once while its section stays', async () => {
@@ -207,7 +214,7 @@ describe('claims', () => {
     await flush();
     expect(store.tabs.map(t => t.type)).toEqual([5]);
     expect(store.sectionTypes).toEqual([3, 5]);
-    store.dispose();
+    dispose(store);
   });
 
   it('are refused while one is in flight, even when a list answer lands meanwhile', async () => {
@@ -223,7 +230,7 @@ describe('claims', () => {
     answer.resolve({dm_error: 0, award: []});
     await flush();
     expect(store.loadingStatus).toBe(false);
-    store.dispose();
+    dispose(store);
   });
 
   it.each([
@@ -237,7 +244,7 @@ describe('claims', () => {
     expect(state.modal.status).toBe(false);
     expect(logs()).toEqual(['TaskCenter getTaskAward => type: 5, task_id: 503, dm_error: 4001']);
     expect(store.loadingStatus).toBe(false);
-    store.dispose();
+    dispose(store);
   });
 
   describe('mark the item claimed as soon as the claim succeeds', () => {
@@ -267,7 +274,7 @@ describe('claims', () => {
         }
         await flush();
         expect(fake.calls.GET_TASK_AWARD).toEqual([{task_type: type, task_id: id}]);
-        store.dispose();
+        dispose(store);
       },
     );
 
@@ -287,7 +294,7 @@ describe('claims', () => {
       store.handleTasksStatus(claimable(store, 5, 503));
       await flush();
       expect(fake.calls.GET_TASK_AWARD).toHaveLength(1);
-      store.dispose();
+      dispose(store);
     });
   });
 
@@ -315,7 +322,7 @@ describe('task buttons', () => {
     expect(tracks()).toEqual([
       {eid: 'rn_task_center_task_btn', ename: `rn_task_center_task_btn_5_${status}`},
     ]);
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -333,7 +340,7 @@ describe('sections and tabs', () => {
       `TaskCenter handleTaskMore => type: 9, tabList: ${json}`,
       `TaskCenter hanleTaskHeight => type: 9, tabList: ${json}`,
     ]);
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -364,7 +371,7 @@ describe('tab offsets after the newcomer tab is removed, its section still drawn
   ])('tab %p (%s) scrolls to the top of its section, %p', async (k, _name, top) => {
     const store = await newcomerClaimed();
     expect(store.tabScroll.selectTab(k)).toBe(top);
-    store.dispose();
+    dispose(store);
   });
 
   it.each([
@@ -377,7 +384,7 @@ describe('tab offsets after the newcomer tab is removed, its section still drawn
     const store = await newcomerClaimed();
     store.tabScroll.onListScroll(y);
     expect(store.tabScroll.index).toBe(active);
-    store.dispose();
+    dispose(store);
   });
 });
 
@@ -390,7 +397,7 @@ describe('bean package', () => {
     const {store} = await loaded(() => taskListBody({coin_package}));
     expect(store.coinPackage.douStatus).toBe(ready);
     expect(store.coinPackage.timestamp).toBe(left);
-    store.dispose();
+    dispose(store);
   });
 
   it('counts 125 seconds down to ready without a new load', async () => {
@@ -412,7 +419,7 @@ describe('bean package', () => {
     await store.getTaskInfo({account: true});
     expect(jest.getTimerCount()).toBe(1);
     expect(store.coinPackage.formatTime).toBe('01:00');
-    store.dispose();
+    dispose(store);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -427,16 +434,19 @@ describe('bean package', () => {
     expect(store.coinPackage.douStatus).toBe(false);
     expect(store.coinPackage.formatTime).toBe('');
     expect(jest.getTimerCount()).toBe(0);
-    store.dispose();
+    dispose(store);
   });
 
   it('an answer landing after the screen closed changes nothing and starts no countdown', async () => {
     const answer = deferred<Body>();
     const {store} = setup(() => answer.promise);
-    const load = store.getTaskInfo();
-    store.dispose();
+    store.getTaskInfo();
+    dispose(store);
     answer.resolve(taskListBody());
-    await load;
+    // The load never ends after close: wait for every promise callback, outside act (which keeps a timer).
+    await new Promise<void>(resolve =>
+      jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
+    );
     expect(store.coinPackage.timestamp).toBe(-1);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -451,5 +461,57 @@ it('will-appear after a disappearance closes the bubble and the sign-in card, th
   expect(state.signStatus).toBe(false);
   await flush();
   expect(fake.calls.GET_TASK_LIST).toHaveLength(2);
-  store.dispose();
+  dispose(store);
+});
+
+describe('whose tasks: a switch of signed-in users while the page was below', () => {
+  const signIn = (id: number) => sim.answer('OVUser', 'getUserInfo', {id, nick: `user ${id}`});
+  const rowIds = (store: TaskState) =>
+    Object.values(store.tasks).flatMap(group => group.items.map(i => i.task_id));
+
+  async function openedAs(id: number, list: () => Body | Promise<Body>) {
+    signIn(id);
+    const s = setup(list);
+    s.store.opened();
+    await flush();
+    return s;
+  }
+
+  it.each([
+    ['the reload fails', () => Promise.reject({dm_error: -1})],
+    ['the reload never answers', () => new Promise<Body>(() => undefined)],
+  ])('draws none of the previous user’s tasks or overlays when %s', async (_name, reload) => {
+    const {store, state, fake} = await openedAs(10001, () => taskListBody());
+    state.openModal(readAwardList([award(7, '金币', 10)]));
+    expect(rowIds(store)).not.toEqual([]);
+    fake.handlers.GET_TASK_LIST = reload;
+    signIn(10002);
+    store.onDisappear();
+    store.onWillAppear();
+    await flush();
+    expect(rowIds(store)).toEqual([]);
+    expect(store.tabs).toEqual([]);
+    expect([store.activePoint, store.douPoint, store.coinPackage.loaded]).toEqual(['', '', false]);
+    expect(state.modal.status).toBe(false);
+    dispose(store);
+  });
+
+  it('drops the previous user’s answer that lands after the switch, and keeps the same user’s', async () => {
+    const {store, fake} = await openedAs(10001, () => taskListBody());
+    const late = deferred<Body>();
+    fake.handlers.GET_TASK_LIST = () => late.promise;
+    store.getTaskInfo({task: true});
+    signIn(10002);
+    fake.handlers.GET_TASK_LIST = () => Promise.reject({dm_error: -1});
+    store.onWillAppear();
+    await flush();
+    late.resolve(taskListBody());
+    await flush();
+    expect(rowIds(store)).toEqual([]);
+    fake.handlers.GET_TASK_LIST = () => taskListBody();
+    store.onWillAppear();
+    await flush();
+    expect(rowIds(store)).not.toEqual([]);
+    dispose(store);
+  });
 });

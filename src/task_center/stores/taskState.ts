@@ -1,12 +1,11 @@
 import {makeAutoObservable, runInAction} from 'mobx';
 import {shareEqual} from '../../shell/utils/shareEqual';
 import type {Body} from '../../shell/request';
-import {logInfo, reportFailure, track, type FailureSite} from '../../shell/report';
+import {logInfo, logSilently, reportFailure, track, type FailureSite} from '../../shell/report';
+import {ownerKey, type PageContext} from '../../shell/page';
+import type {UserStore} from '../../shell/stores';
 import {openServiceLink} from '../../shell/utils/links';
-import {NewestAnswer} from '../../shell/utils/newestAnswer';
-import {singleFlight} from '../../shell/utils/singleFlight';
-import {createTimers} from '../../shell/root/useTimers';
-import {timeLockOn} from '../../shell/utils/timeLock';
+import {readRecord, readText} from '../../shell/utils/read';
 import type {TaskCenterApi} from '../api';
 import {NEW_HAND_TYPE, SIGN_TYPE, TODAY_ACTIVE_TYPE, newHandTaskId} from '../constants';
 import {groupTypes, readAwardDescMap, readAwardList, readGifts, readTaskList} from '../parse';
@@ -36,6 +35,17 @@ const emptyGroup = (type: number, type_name: string): TaskGroup => ({
 
 const OPEN_LOCK_MS = 1000;
 
+const initialAccount = (): AccountInfo => ({
+  ovra_coin: 0,
+  total_apoint: 0,
+  coin_package: {next_time: 0, package_count: 0},
+  need_sign: 0,
+  daily_apoint: 0,
+});
+
+/** What the opening asks for besides the loads: the app-wide user record and the entry's origin. */
+export type TaskOpening = {user: UserStore; from: string | undefined};
+
 const trackTaskButton = (item: TaskItem) =>
   track({
     eid: 'rn_task_center_task_btn',
@@ -58,18 +68,10 @@ export class TaskState {
   activePoint = '';
   douPoint = '';
   header = '任务中心';
-  /** Busy: the first load, or a claim in flight; a claim is refused while it is set. */
-  loadingStatus = true;
   /** Until the first task-list answer (or failure) the spinner covers the screen; claims never bring it back. */
   firstLoading = true;
-  dataInfo: AccountInfo = {
-    ovra_coin: 0,
-    total_apoint: 0,
-    coin_package: {next_time: 0, package_count: 0},
-    need_sign: 0,
-    daily_apoint: 0,
-  };
-  readonly coinPackage = new PackageStore();
+  dataInfo: AccountInfo = initialAccount();
+  readonly coinPackage: PackageStore;
   /** Where the sections end in the list, and the active tab. */
   readonly tabScroll = new TabScrollState(
     () => this.tabList,
@@ -78,59 +80,150 @@ export class TaskState {
 
   /** The tabs were built; until then any load that brings groups builds them. */
   private tabsBuilt = false;
-  /** Set when the screen closes: answers after that change nothing, least of all the app-wide overlays. */
-  private disposed = false;
+  /** Whose tasks are drawn (the signed-in user as the host last named them); undefined until named. */
+  private owner: string | undefined = undefined;
+  /** The owner as the newest question to the host answers it; a load's answer is of the owner asked with it. */
+  private asked: Promise<string | undefined> = Promise.resolve(undefined);
   /** The page has gone out of sight since it last appeared. */
   private disappeared = false;
   /** Task-list loads overlap (the opening one and a will-appear's): an older answer never covers a newer. */
-  private readonly answers = new NewestAnswer<'info' | 'tabs' | 'tasks' | 'sign' | 'account'>();
+  private readonly answers;
+  /** Questions for the signed-in user overlap the same way. */
+  private readonly owners;
   /** One claim at a time, a task's or the sign-in card's. */
-  private readonly taskClaim = singleFlight((item: TaskItem) => this.sendTaskClaim(item));
-  private readonly signInClaim = singleFlight((taskId: number) => this.sendSignInClaim(taskId));
-  /** Released when the screen closes. */
-  private readonly timers = createTimers();
+  private readonly taskClaim;
+  private readonly signInClaim;
   /** A task's page opens once for a double tap on 前往; the ignored tap sends nothing either. */
-  private readonly openTask = timeLockOn(this.timers, OPEN_LOCK_MS, (item: TaskItem) => {
-    trackTaskButton(item);
-    if (item.url) {
-      openServiceLink(item.url, 'TaskCenter');
-    }
-  });
+  private readonly openTask;
 
   constructor(
-    private readonly api: TaskCenterApi,
+    private readonly context: PageContext<TaskCenterApi>,
     /** The overlays' state, which the task center shares with the bean screen. */
     readonly state: StateStore,
+    private readonly opening?: TaskOpening,
   ) {
+    const {page} = context;
+    this.coinPackage = new PackageStore(page.timers);
+    this.answers = page.newest<'info' | 'tabs' | 'tasks' | 'sign' | 'account'>();
+    this.owners = page.newest();
+    this.taskClaim = page.singleFlight((item: TaskItem) => this.sendTaskClaim(item));
+    this.signInClaim = page.singleFlight((taskId: number) => this.sendSignInClaim(taskId));
+    this.openTask = page.tapLock(OPEN_LOCK_MS, (item: TaskItem) => {
+      trackTaskButton(item);
+      if (item.url) {
+        openServiceLink(item.url, 'TaskCenter');
+      }
+    });
     makeAutoObservable<
       TaskState,
-      | 'api'
+      | 'context'
+      | 'opening'
       | 'tabsBuilt'
-      | 'disposed'
+      | 'owner'
+      | 'asked'
       | 'disappeared'
       | 'answers'
+      | 'owners'
       | 'taskClaim'
       | 'signInClaim'
-      | 'timers'
       | 'openTask'
     >(
       this,
       {
-        api: false,
+        context: false,
+        opening: false,
         state: false,
         tabsBuilt: false,
-        disposed: false,
+        owner: false,
+        asked: false,
         disappeared: false,
         answers: false,
+        owners: false,
         taskClaim: false,
         signInClaim: false,
-        timers: false,
         openTask: false,
         coinPackage: false,
         tabScroll: false,
+        loadingStatus: false,
       },
       {autoBind: true},
     );
+  }
+
+  /**
+   * The page opened: the entry is tracked, the user asked for before the loads start, then the task list
+   * and the descriptions. On close the overlays it opened in the app-wide state close with it.
+   */
+  opened() {
+    const {page} = this.context;
+    page.listen(this.state.closeOverlays);
+    if (this.opening) {
+      track({
+        eid: 'rn_task_center_from',
+        ename: `rn_task_center_from_${this.opening.from || 'page'}`,
+      });
+    }
+    this.askOwner();
+    this.getTaskInfo();
+    this.getAwardDesc();
+  }
+
+  /** Busy: the first load, or a claim in flight. */
+  get loadingStatus(): boolean {
+    return this.firstLoading || this.taskClaim.running;
+  }
+
+  /**
+   * Asks the host who is signed in. Tasks drawn for another user go at once (the page shows loading, or
+   * the failure), never that user's figures; the app-wide user record follows the answer.
+   */
+  private askOwner() {
+    const {page, host} = this.context;
+    const ticket = this.owners.ticket();
+    this.asked = page
+      .run(() => host.OVUser.getUserInfo())
+      .then(
+        record => {
+          this.opening?.user.init(record);
+          const owner = ownerKey('user', readText(readRecord(record).id));
+          if (owner && this.owners.take(ticket)) {
+            this.holdFor(owner);
+          }
+          return owner;
+        },
+        (e: unknown) => {
+          logSilently('TaskCenter getUserInfo: the loads go on without it')(e);
+          return undefined;
+        },
+      );
+  }
+
+  /** The signed-in user is the owner now: another user's tasks and overlays go. */
+  private holdFor(owner: string) {
+    if (this.owner !== undefined && this.owner !== owner) {
+      this.forgetTasks();
+    }
+    this.owner = owner;
+    this.state.holdFor(owner);
+  }
+
+  private forgetTasks() {
+    this.tabList = {};
+    this.tasks = {};
+    this.tabsBuilt = false;
+    this.todayActive = emptyGroup(TODAY_ACTIVE_TYPE, '今日活跃度');
+    this.signTask = emptyGroup(SIGN_TYPE, '周累计登录');
+    this.todayActiveProgress = '0%';
+    this.activePoint = '';
+    this.douPoint = '';
+    this.dataInfo = initialAccount();
+    this.coinPackage.forget();
+    this.tabScroll.recomputeOffsets();
+  }
+
+  /** The answer of a load asked with `whose`: another owner's (the user switched meanwhile) is dropped. */
+  private isOwners(whose: string | undefined): boolean {
+    return whose === undefined || this.owner === undefined || whose === this.owner;
   }
 
   /** Tab entries in ascending type order. */
@@ -145,17 +238,18 @@ export class TaskState {
 
   /** Loads the task list: everything when no flags are given, else only the flagged parts. */
   async getTaskInfo(options?: TaskInfoOptions) {
+    const {page, api} = this.context;
     const ticket = this.answers.ticket();
+    const whose = this.asked;
     let body: Body;
     try {
-      body = await this.api.GET_TASK_LIST({}, {});
+      body = await page.run(api.GET_TASK_LIST({}, {}));
     } catch (e) {
-      if (!this.disposed) {
-        runInAction(() => this.taskInfoFailed(e));
-      }
+      runInAction(() => this.taskInfoFailed(e));
       return;
     }
-    if (!this.disposed) {
+    const owner = await page.run(whose);
+    if (this.isOwners(owner)) {
       runInAction(() => this.applyTaskInfo(ticket, body, options));
     }
   }
@@ -203,12 +297,9 @@ export class TaskState {
     reportFailure(site('getTaskInfo'), e, this.toast);
   }
 
-  /** A list answer ends the first-load spinner, but never frees a claim still in flight. */
+  /** A list answer ends the first-load spinner. */
   private releaseBusy() {
     this.firstLoading = false;
-    if (!this.taskClaim.running) {
-      this.loadingStatus = false;
-    }
   }
 
   private buildTabList(groups: TaskGroups): Record<number, TabEntry> {
@@ -232,17 +323,15 @@ export class TaskState {
   }
 
   private toast(message: string) {
-    if (message && !this.disposed) {
+    if (message && !this.context.page.closed) {
       this.state.toast(message);
     }
   }
 
   async getAwardDesc() {
     try {
-      const body = await this.api.GET_AWARD_DESC({}, {});
-      if (!this.disposed) {
-        this.state.setAwardDesc(readAwardDescMap(body));
-      }
+      const body = await this.context.page.run(this.context.api.GET_AWARD_DESC({}, {}));
+      this.state.setAwardDesc(readAwardDescMap(body));
     } catch (e) {
       reportFailure(site('getAwardDesc'), e, this.toast);
     }
@@ -254,35 +343,28 @@ export class TaskState {
     return groups.flatMap(g => g?.items.filter(i => i.task_id === item.task_id) ?? []);
   }
 
-  /** Claims an item's award; refused while the screen is busy, and for an item already claimed. */
+  /** Claims an item's award; refused while the first load or a claim runs, and for an item already claimed. */
   async getTaskAward(item: TaskItem) {
     if (
-      this.loadingStatus ||
+      this.firstLoading ||
       item.status === TASK_DONE ||
       this.heldItems(item).some(i => i.status === TASK_DONE)
     ) {
       return;
     }
-    this.loadingStatus = true;
     await this.taskClaim(item);
   }
 
   private async sendTaskClaim(item: TaskItem) {
+    const {page, api} = this.context;
     let body: Body;
     try {
-      body = await this.api.GET_TASK_AWARD({}, {task_type: item.type, task_id: item.task_id});
+      body = await page.run(api.GET_TASK_AWARD({}, {task_type: item.type, task_id: item.task_id}));
     } catch (e) {
-      runInAction(() => {
-        this.loadingStatus = false;
-        reportFailure(site('getTaskAward', `type: ${item.type}, task_id: ${item.task_id}`), e, this.toast);
-      });
-      return;
-    }
-    if (this.disposed) {
+      reportFailure(site('getTaskAward', `type: ${item.type}, task_id: ${item.task_id}`), e, this.toast);
       return;
     }
     runInAction(() => {
-      this.loadingStatus = false;
       this.markClaimed(item);
       this.state.openModal(readAwardList(body.award));
       const entry = this.tabList[item.type];
@@ -325,12 +407,11 @@ export class TaskState {
   private async sendSignInClaim(taskId: number) {
     let body: Body;
     try {
-      body = await this.api.GET_TASK_AWARD({}, {task_type: SIGN_TYPE, task_id: taskId});
+      body = await this.context.page.run(
+        this.context.api.GET_TASK_AWARD({}, {task_type: SIGN_TYPE, task_id: taskId}),
+      );
     } catch (e) {
       reportFailure(site('getTaskAward', `type: ${SIGN_TYPE}, task_id: ${taskId}`), e, this.toast);
-      return;
-    }
-    if (this.disposed) {
       return;
     }
     this.state.setSignStatus(false);
@@ -340,7 +421,7 @@ export class TaskState {
 
   /** How many of a gift the user owns (0 when the bag lacks it); the last entry for the gift counts. */
   async giftCount(giftId: number): Promise<number> {
-    const body = await this.api.GET_USER_GIFTS({}, {});
+    const body = await this.context.page.run(this.context.api.GET_USER_GIFTS({}, {}));
     return readGifts(body).reduce((owned, gift) => (gift.id === giftId ? gift.num : owned), 0);
   }
 
@@ -388,14 +469,8 @@ export class TaskState {
       this.disappeared = false;
       this.state.setSignStatus(false);
     }
+    // Another user may have signed in while the page was below.
+    this.askOwner();
     this.getTaskInfo({task: true, account: true});
-  }
-
-  /** The screen closed: the overlays it opened from the app-wide state close with it. */
-  dispose() {
-    this.disposed = true;
-    this.timers.close();
-    this.coinPackage.dispose();
-    this.state.closeOverlays();
   }
 }

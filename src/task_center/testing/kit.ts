@@ -1,4 +1,5 @@
 import type {KitScreen} from '../../shell/testing/kit/types';
+import {openPageContext} from '../../shell/page';
 import {taskCenterApi} from '../api';
 import {StateStore, stateStore, userStore} from '../stores';
 import {TaskState} from '../stores/taskState';
@@ -6,7 +7,8 @@ import {TaskCenterRoot} from '../TaskCenterRoot';
 
 const fresh = () => {
   const state = new StateStore();
-  return {state, store: new TaskState(taskCenterApi, state)};
+  const context = openPageContext(taskCenterApi);
+  return {state, store: new TaskState(context, state), close: () => context.page.close()};
 };
 
 export const taskCenterKit: KitScreen = {
@@ -19,7 +21,7 @@ export const taskCenterKit: KitScreen = {
       name: 'TaskState.getTaskInfo',
       path: '/api/v1/task/list',
       run() {
-        const {state, store} = fresh();
+        const {state, store, close} = fresh();
         return {
           done: store.getTaskInfo(),
           // What the views draw; the account numbers themselves hold NaN for "show nothing".
@@ -35,7 +37,7 @@ export const taskCenterKit: KitScreen = {
             state,
           }),
           busy: () => store.loadingStatus,
-          dispose: store.dispose,
+          dispose: close,
         };
       },
     },
@@ -44,8 +46,8 @@ export const taskCenterKit: KitScreen = {
       name: 'TaskState.getAwardDesc',
       path: '/api/v1/award/desc',
       run() {
-        const {state, store} = fresh();
-        return {done: store.getAwardDesc(), state: () => state, dispose: store.dispose};
+        const {state, store, close} = fresh();
+        return {done: store.getAwardDesc(), state: () => state, dispose: close};
       },
     },
   ],

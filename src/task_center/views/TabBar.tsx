@@ -7,6 +7,10 @@ import {CLAIM_GRADIENT} from '../constants';
 import type {TaskState} from '../stores/taskState';
 import type {TabEntry} from '../types';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
+
+// A tab is drawn 88 units tall: its touch area reaches 48 points past it.
+const TAB_SLOP = touchSlop(Infinity, pxToDp(88));
 
 type Props = {store: TaskState; onSelect(k: number): void};
 
@@ -24,6 +28,7 @@ const Tab = observer(function TabView(
       aria-label={entry.name}
       aria-selected={active}
       style={[styles.tab, {width}]}
+      hitSlop={TAB_SLOP}
       onPress={() => onSelect(k)}>
       <Text style={[styles.name, active ? styles.activeName : null]} numberOfLines={1}>
         {entry.name}

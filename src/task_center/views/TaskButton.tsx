@@ -5,21 +5,33 @@ import {pxToDp} from '../../shell/utils/metrics';
 import {CLAIM_GRADIENT, taskBtn} from '../constants';
 import {colors} from '../../shell/theme';
 import {textCap} from '../../shell/text/textCap';
+import {actionLabel} from '../../shell/utils/accessibility';
+import {touchSlop} from '../../shell/utils/touchArea';
 
-type Props = {status: number; onPress(): void; testID?: string};
+type Props = {
+  status: number;
+  onPress(): void;
+  testID?: string;
+  /** The task it acts on, for its label. */ task?: string;
+};
+
+// Drawn at a fixed size; its touch area reaches 48 points past the drawing.
+const SLOP = touchSlop(pxToDp(136), pxToDp(56));
 
 /** The row's button by status: outlined "前往", gradient "领取", grey "已完成". */
-export function TaskButton({status, onPress, testID}: Props) {
+export function TaskButton({status, onPress, testID, task}: Props) {
   const button = taskBtn[status];
   if (!button) {
     return null;
   }
+  const label = actionLabel(button.text, task);
   if (button.look === 'gradient') {
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={button.text}
+        accessibilityLabel={label}
+        hitSlop={SLOP}
         onPress={onPress}>
         <Gradient colors={CLAIM_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
           <Text maxFontSizeMultiplier={textCap.row} style={[styles.text, styles.white]}>
@@ -33,7 +45,8 @@ export function TaskButton({status, onPress, testID}: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={button.text}
+      accessibilityLabel={label}
+      hitSlop={SLOP}
       onPress={onPress}
       style={[styles.button, button.look === 'outline' ? styles.outline : styles.grey]}>
       <Text

@@ -39,6 +39,7 @@ export const TaskRow = observer(function TaskRowView({store, item}: Props) {
         <TaskButton
           testID={`${id}.button`}
           status={item.status}
+          task={item.task_desc}
           onPress={() => store.handleTasksStatus(item)}
         />
       ) : null}

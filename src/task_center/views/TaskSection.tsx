@@ -1,7 +1,9 @@
 import {observer} from 'mobx-react-lite';
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {actionLabel} from '../../shell/utils/accessibility';
 import {pxToDp} from '../../shell/utils/metrics';
+import {touchSlop} from '../../shell/utils/touchArea';
 import {Arrow} from '../pictures/Arrow';
 import type {TaskState} from '../stores/taskState';
 import {TASK_DONE} from '../types';
@@ -9,6 +11,9 @@ import {TaskRow} from './TaskRow';
 import {colors} from '../../shell/theme';
 
 type Props = {store: TaskState; type: number; last: boolean};
+
+// The toggle's row is its padding and one small line: the touch area reaches 48 points past it.
+const TOGGLE_SLOP = touchSlop(Infinity, 2 * pxToDp(20) + pxToDp(28));
 
 const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskState; type: number}) {
   const entry = store.tabList[type];
@@ -19,8 +24,9 @@ const DoneToggle = observer(function DoneToggleView({store, type}: {store: TaskS
     <Pressable
       testID={`task_center.list.section_${type}.more`}
       accessibilityRole="button"
-      accessibilityLabel={entry.flag ? '收起已完成' : '展开已完成'}
+      accessibilityLabel={actionLabel(entry.flag ? '收起已完成' : '展开已完成', entry.name)}
       style={styles.toggle}
+      hitSlop={TOGGLE_SLOP}
       onPress={() => store.handleTaskMore(type)}>
       <Text style={styles.toggleText}>已完成</Text>
       <Arrow size={pxToDp(28)} up={entry.flag} />

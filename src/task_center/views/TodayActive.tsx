@@ -14,10 +14,13 @@ import {TASK_CLAIMABLE, TASK_TODO, type TaskItem} from '../types';
 import {measureBox} from './measureBox';
 import {cssTurn} from './loops';
 import {colors} from '../../shell/theme';
+import {touchSlop} from '../../shell/utils/touchArea';
 
 export const BAR_WIDTH = 702;
 const BOX_WIDTH = 95;
 const BOX_GAP = 80.5;
+// A box is drawn narrower than a finger: its touch area reaches 48 points across, into the gaps.
+const BOX_SLOP = touchSlop(pxToDp(BOX_WIDTH), Infinity);
 const BOX_OVERHANG = 29;
 const LIGHT_SIZE = 150;
 
@@ -53,6 +56,7 @@ const GiftBox = observer(function GiftBoxView({store, box, k, spin}: BoxProps) {
           : `${box.target.target_cont}活跃度礼盒`
       }
       onPress={tap}
+      hitSlop={BOX_SLOP}
       style={[styles.box, k > 0 ? styles.boxGap : null]}>
       {status === TASK_CLAIMABLE ? (
         <Animated.View

@@ -1,7 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {authenticationKit} from '../../../src/certification/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {RaceCase, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 import type {RenderedScreen} from '../../../src/shell/testing/renderScreen';
 
 const VALUES = {cert_name: '张三', mobile: '13800001111', cert_no: '110101199003078515'};
@@ -17,11 +17,10 @@ function submit(view: RenderedScreen): boolean {
   return pressById('cert.form.submit')(view);
 }
 
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
+/** Orderings the race check once found failing here, kept as cases that must pass. */
+const KEPT: ReadonlyArray<{name: string; race: RaceCase}> = [
   {
-    name: 'two returns of the credit service send the return request twice',
-    fault: 'one request per tap: /biz/zmxy/return',
+    name: 'two returns of the credit service send the return request once',
     race: {
       steps: [
         {kind: 'disappear'},
@@ -36,8 +35,7 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'a status load that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
+    name: 'a status load that fails after close logs nothing',
     race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1]},
   },
 ];
@@ -68,5 +66,5 @@ export const authenticationRace: RaceScreen = {
       },
     },
   ],
-  known: KNOWN,
+  kept: KEPT,
 };

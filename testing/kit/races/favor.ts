@@ -6,9 +6,13 @@ import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTyp
 /** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
 const KNOWN: KnownRace[] = [
   {
-    name: 'a first page that answered stays on the loading line when a later load of it fails',
+    name: "after a switch of users and back whose load fails, the other user's list stays",
     fault: 'newest answer shown: /host/pick/list',
-    race: {steps: [], fails: [false, false, true, true], ordering: [2, 3, 4, 1]},
+    race: {
+      steps: [{kind: 'switch'}, {kind: 'switch'}],
+      fails: [false, false, false, false, false, false, true],
+      ordering: [5, 2, 6, 8, 7, 9, 1, 10, 3, 4],
+    },
   },
 ];
 
@@ -27,4 +31,10 @@ export const favorRace: RaceScreen = {
     within: ['type', 'page'],
   },
   known: KNOWN,
+  kept: [
+    {
+      name: 'a first page that answered stays shown when a later load of it fails',
+      race: {steps: [], fails: [false, false, true, true], ordering: [2, 3, 4, 1]},
+    },
+  ],
 };

@@ -1,14 +1,13 @@
 import {pickKit} from '../../../src/pick/testing/kit';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 const SLIDE = '/host/pick/slide';
 
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
+/** Orderings that once broke the page after close, kept as cases that must pass. */
+const KEPT: RaceScreen['kept'] = [
   {
-    name: 'a like answered after close tracks',
-    fault: 'nothing after close: host OVTracker.sendTrack',
+    name: 'a like answered after close tracks nothing',
     race: {
       steps: [
         {kind: 'tap', tap: 0, twice: false},
@@ -23,23 +22,19 @@ const KNOWN: KnownRace[] = [
     },
   },
   {
-    name: 'a recommend load that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
+    name: 'a person’s activity line that fails after close logs nothing',
+    race: {
+      steps: [{kind: 'disappear'}, {kind: 'disappear'}, {kind: 'close'}],
+      fails: [false, false, true],
+      ordering: [1, 3, 5, 4, 6, 2, 7],
+    },
+  },
+  {
+    name: 'a recommend load that fails after close logs nothing',
     race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [2, 3, 1, 4]},
   },
   {
-    name: 'the opening’s answers fill the deck after close',
-    fault: 'nothing after close: PickScreenState changed',
-    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
-  },
-  {
-    name: 'the recommend load is sent after close, once the user record lands',
-    fault: 'nothing after close: request /host/pick/recommend',
-    race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
-  },
-  {
-    name: 'the opening’s user record fills the app-wide user store after close',
-    fault: 'nothing after close: UserStore changed',
+    name: 'the opening’s answers after close fill neither the deck nor the user store, and send no recommend load',
     race: {steps: [{kind: 'close'}], fails: [], ordering: [3, 1, 2, 4]},
   },
 ];
@@ -69,5 +64,5 @@ export const pickRace: RaceScreen = {
       },
     },
   ],
-  known: KNOWN,
+  kept: KEPT,
 };

@@ -1,16 +1,7 @@
 import {rankKit} from '../../../src/rank/testing/kit';
 import {markAt} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
-
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
-  {
-    name: 'a board load that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
-    race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
-  },
-];
+import type {RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 export const rankRace: RaceScreen = {
   kit: rankKit,
@@ -25,5 +16,10 @@ export const rankRace: RaceScreen = {
     mark: (body, n) => markAt(body, ['contributions', '*', 'user', 'nick'], n),
     within: ['type'],
   },
-  known: KNOWN,
+  kept: [
+    {
+      name: 'a board load that fails after close logs nothing',
+      race: {steps: [{kind: 'close'}], fails: [true], ordering: [3, 4, 2, 1, 5]},
+    },
+  ],
 };

@@ -1,26 +1,23 @@
 import {taskCenterKit} from '../../../src/task_center/testing/kit';
 import {markAt} from '../../../src/shell/testing/kit/raceMarks';
 import {pressById} from '../../../src/shell/testing/kit/raceTaps';
-import type {KnownRace, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
+import type {RaceCase, RaceScreen} from '../../../src/shell/testing/kit/raceTypes';
 
 const AWARD = '/api/v1/task/award';
 
-/** Faults the race check finds here, each with its shrunk case; a fix moves its entry to `kept`. */
-const KNOWN: KnownRace[] = [
+/** Orderings the race check once found failing here, kept as cases that must pass. */
+const KEPT: ReadonlyArray<{name: string; race: RaceCase}> = [
   {
-    name: 'an award description that fails after close logs',
-    fault: 'nothing after close: host OVLog.info',
-    race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [1, 5, 4, 3, 2]},
+    name: 'an award description that fails after close logs nothing',
+    race: {steps: [{kind: 'close'}], fails: [false, true], ordering: [6, 5, 2, 3, 4, 1]},
   },
   {
-    name: 'after a switch of users whose load fails, the previous user’s tasks stay',
-    fault: 'newest answer shown: /api/v1/task/list',
-    race: {steps: [{kind: 'switch'}], fails: [false, false, false, true], ordering: [5, 1, 3, 2, 4, 6]},
+    name: 'after a switch of users whose load fails, the previous user’s tasks go',
+    race: {steps: [{kind: 'switch'}], fails: [false, false, false, true], ordering: [6, 4, 8, 3, 2, 1, 5, 7]},
   },
   {
-    name: 'the opening’s user record fills the app-wide user store after the page closed itself',
-    fault: 'nothing after close: UserStore changed',
-    race: {steps: [{kind: 'tap', tap: 5, twice: false}], fails: [], ordering: [5, 3, 4, 1, 2]},
+    name: 'the opening’s user record stays out of the app-wide user store after the page closed itself',
+    race: {steps: [{kind: 'tap', tap: 5, twice: false}], fails: [], ordering: [6, 5, 2, 3, 4, 1]},
   },
 ];
 
@@ -57,5 +54,5 @@ export const taskCenterRace: RaceScreen = {
       },
     },
   ],
-  known: KNOWN,
+  kept: KEPT,
 };

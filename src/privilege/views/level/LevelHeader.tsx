@@ -10,6 +10,10 @@ import {COUNT_AFTER, COUNT_BEFORE, levelLineParts, levelProgress} from '../../le
 import {ProgressTrack} from './ProgressTrack';
 import {colors} from '../../../shell/theme';
 import {countText} from '../../../shell/utils/numbers';
+import {touchSlop} from '../../../shell/utils/touchArea';
+
+// The info icon is drawn 14 points square: its touch area reaches 48 points past it.
+const INFO_SLOP = touchSlop(14, 14);
 
 const HIGHLIGHT = '#00C5C7';
 
@@ -46,7 +50,7 @@ export const LevelHeader = observer(function LevelHeaderView({
           </Text>
           <TouchableOpacity
             onPress={() => setDialog(true)}
-            hitSlop={10}
+            hitSlop={INFO_SLOP}
             accessibilityRole="button"
             accessibilityLabel="如何升级"
             testID="privilege.level.info">

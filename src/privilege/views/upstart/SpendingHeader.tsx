@@ -15,6 +15,10 @@ import {RulesDialog} from '../../modals/RulesDialog';
 import {HOLDING, LOCKED, RENEWABLE, spendingOf} from '../../spending';
 import {UpstartProgress} from './UpstartProgress';
 import {colors} from '../../../shell/theme';
+import {touchSlop} from '../../../shell/utils/touchArea';
+
+// The info icon is drawn 14 points square: its touch area reaches 48 points past it.
+const INFO_SLOP = touchSlop(14, 14);
 
 const ORANGE = colors.privilegeOrange;
 
@@ -61,7 +65,7 @@ export const SpendingHeader = observer(function SpendingHeaderView({
               </Text>
               <TouchableOpacity
                 onPress={openRules}
-                hitSlop={10}
+                hitSlop={INFO_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="新贵规则"
                 testID="privilege.upstart.info">
@@ -154,7 +158,9 @@ const styles = StyleSheet.create({
   lineRow: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   line: {marginTop: 6, marginRight: 4, fontSize: 12, color: '#8A5A2B'},
   amount: {color: ORANGE, fontWeight: 'bold', fontSize: 14},
-  validity: {marginLeft: 6, fontSize: 11, color: '#8A5A2B'},
+  // Gives way to the badge beside it, wrapping, rather than running past the header's edge (the browser
+  // wraps it by itself; the phone's layout would not).
+  validity: {flexShrink: 1, marginLeft: 6, fontSize: 11, color: '#8A5A2B'},
   days: {alignItems: 'center', marginLeft: 8},
   daysLine: {fontSize: 12, color: '#8A5A2B'},
   daysNumber: {fontSize: 28, fontWeight: 'bold', color: ORANGE},
