@@ -6,6 +6,7 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
-  // Figures, not timings: a busy machine must not fail a scenario.
-  testTimeout: 120000,
+  // Figures, not timings: a busy machine must not fail a scenario. The kit's sweep of every screen is the
+  // longest; `--testTimeout` raises the limit for a slower machine.
+  testTimeout: 300000,
 };

@@ -15,7 +15,9 @@ module.exports = {
   moduleNameMapper: {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
   },
-  // Mount-cycle tests run 30 openings; on a loaded CI machine that can pass jest's 5 s default.
-  testTimeout: 30000,
+  // Only a guard against a test that hangs: tests run on fake timers and wait on nothing real. Mount-cycle
+  // tests run 30 openings, about 10 s on an idle machine and several times that with its cores held busy.
+  // No test sets a limit of its own: `npm test -- --testTimeout=MS` raises this one for every test.
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };

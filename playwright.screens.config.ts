@@ -3,6 +3,7 @@
 import os from 'node:os';
 import {defineConfig} from '@playwright/test';
 import {chromiumLaunchOptions, STABLE_PICTURE_ARGS} from './e2e/harness';
+import {scaled} from './e2e/limits';
 import {SHOTS_REPORT_DIR} from './e2e/screens/shotsReporter';
 
 // The sandbox runs in the workers, which inherit the zone: its dates are Beijing's, as the page's.
@@ -16,9 +17,10 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'test-results/screens',
   snapshotPathTemplate: 'docs/screens/{arg}{ext}',
-  timeout: 90000,
+  timeout: scaled(90000),
   fullyParallel: true,
-  workers: Number(process.env.SHOT_WORKERS) || Math.min(8, os.cpus().length),
+  // One browser per core the run may use (taskset and cgroups count); `SHOT_WORKERS=N` sets another count.
+  workers: Number(process.env.SHOT_WORKERS) || os.availableParallelism(),
   // Dots as pictures are drawn, then a summary of what differs; the HTML report shows each side by side.
   reporter: [
     ['dot'],
@@ -33,7 +35,7 @@ export default defineConfig({
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',
-      timeout: 15000,
+      timeout: scaled(15000),
     },
   },
   use: {

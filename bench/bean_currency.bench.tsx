@@ -182,4 +182,4 @@ it('bean screen redraws', async () => {
   report('bean.next_time_0.reloads_hidden_10s', fake.calls.getOvraIconInfo.length - hidden, 'reloads');
   again.unmount();
   jest.useRealTimers();
-}, 60000);
+});

@@ -12,8 +12,6 @@ import {services as allServices} from '../sandbox/services';
 import {advance, flush} from '../src/shell/testing/timers';
 import {report} from './report';
 
-jest.setTimeout(120000);
-
 beforeAll(() => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});

@@ -97,4 +97,4 @@ it('favor list with 1,000 entries', async () => {
   report('favor.append_page.older_rows_entering_window', entering, 'renders');
   report('favor.rows_mounted_at_1010', mockMounted.size, 'rows');
   jest.useRealTimers();
-}, 120000);
+});

@@ -9,8 +9,6 @@ import {kitScreens, raceScreens} from '../testing/kit/screens';
 import {sentinelHits} from '../src/shell/testing/kit/sentinelCheck';
 import {report} from './report';
 
-jest.setTimeout(300000);
-
 // The figures are the output here; the screens' own warnings under the checks belong to the tests.
 beforeAll(() => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -116,7 +116,7 @@ it('rows mounted for boards of 10, 80 and 500 entries (goal: at most about 30 at
     report(`rank.rows_mounted.board_of_${n}`, atOpen, 'rows (goal: about 30 at most)');
     report(`rank.rows_mounted_at_most_while_scrolling.board_of_${n}`, most, 'rows (goal: about 30 at most)');
   }
-}, 60000);
+});
 
 it('a scroll that hides and shows the bar', async () => {
   await openBoards({}, () => boardOf(10));

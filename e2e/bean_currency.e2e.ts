@@ -8,9 +8,11 @@ import {
   expectVisible,
   passTapLock,
   pauseClock,
+  view,
   type E2EContext,
   type E2ETest,
 } from './harness';
+import {holdClock} from './heldClock';
 
 const LINK = 'ovra://pname=rn&moduleName=SecondCurrency&from=e2e';
 const PASSWORD = '135790';
@@ -48,6 +50,18 @@ async function shopNeeding(ctx: E2EContext, actionStatus: number) {
       data: {goodList: goods, actionStatus, redirectPurchaseUrl: 'https://partner.ovra.example/trade'},
     },
   });
+}
+
+/**
+ * Runs the action with the page's clock held and checks the toast it brings: the toast is up for two seconds of
+ * the page's clock, however long the steps to it take. The clock runs again afterwards.
+ */
+async function expectToast(ctx: E2EContext, text: string, action: () => Promise<void>) {
+  const clock = await holdClock(ctx);
+  await action();
+  await clock.until(view(ctx, 'shell.toast.text'), 'the toast');
+  await expectText(ctx, 'shell.toast.text', text);
+  await clock.release();
 }
 
 async function hostCalls(ctx: E2EContext, module: string, method: string) {
@@ -110,8 +124,7 @@ export const tests: E2ETest[] = [
     name: 'SecondCurrency exchanges without a password',
     async run(ctx) {
       await openBeans(ctx);
-      await tap(ctx, 'bean.mall.goods_101.exchange');
-      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await expectToast(ctx, '兑换成功', () => tap(ctx, 'bean.mall.goods_101.exchange'));
       await expectText(ctx, BALANCE, beanText('2180.0'));
     },
   },
@@ -126,9 +139,8 @@ export const tests: E2ETest[] = [
       await field.fill('000000');
       await expectText(ctx, 'bean.password.error', '密码错误');
       await field.fill('');
-      await field.fill(PASSWORD);
+      await expectToast(ctx, '兑换成功', () => field.fill(PASSWORD));
       await expectHidden(ctx, 'bean.password.box');
-      await expectText(ctx, 'shell.toast.text', '兑换成功');
       await expectText(ctx, BALANCE, beanText('2180.0'));
     },
   },
@@ -182,10 +194,11 @@ export const tests: E2ETest[] = [
         throw new Error('no 兑换 button');
       }
       // Five taps as fast as a finger goes, not one waiting for the screen.
-      await Promise.all(
-        Array.from({length: 5}, () => ctx.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
-      );
-      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await expectToast(ctx, '兑换成功', async () => {
+        await Promise.all(
+          Array.from({length: 5}, () => ctx.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
+        );
+      });
       expect({orders: orders(), exchanges: exchanges()}).toEqual({orders: 1, exchanges: 1});
     },
   },
@@ -194,7 +207,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       await openBeans(ctx);
       // Two taps 80 ms apart on one spot, as a finger does: the second lands on whatever shows there then.
-      const doubleClick = async (testId: string) => {
+      const doubleClick = async (testId: string, held = false) => {
         const target = ctx.phone.locator(byTestId(testId)).first();
         await target.evaluate(el =>
           (el as unknown as {scrollIntoView(o: object): void}).scrollIntoView({block: 'center'}),
@@ -203,15 +216,14 @@ export const tests: E2ETest[] = [
         if (!box) {
           throw new Error(`${testId} is not on screen`);
         }
-        await doubleClickAt(ctx, box.x + box.width / 2, box.y + box.height / 2);
+        await doubleClickAt(ctx, box.x + box.width / 2, box.y + box.height / 2, {held});
       };
       const requests = {
         collect: countRequests(ctx, '/api/v1/task/ovracoin'),
         order: countRequests(ctx, '/mall/third/eth/orderid'),
       };
       await doubleClick('bean.bean_2');
-      await doubleClick('bean.mall.goods_101.exchange');
-      await expectText(ctx, 'shell.toast.text', '兑换成功');
+      await expectToast(ctx, '兑换成功', () => doubleClick('bean.mall.goods_101.exchange', true));
       await expect
         .poll(() => ({collect: requests.collect(), order: requests.order()}))
         .toEqual({collect: 1, order: 1});

@@ -1,13 +1,11 @@
 // Normal use logs nothing to the console: every screen opened, its controls tapped once each, its lists
 // scrolled, with no console error or warning from the page or the phone frame. It runs on a development
-// build of the dev host (built once per worker), where React checks props, nesting and keys.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import {test} from '@playwright/test';
+// build of the dev host (built once by the global setup), where React checks props, nesting and keys.
 import type {ConsoleMessage} from 'playwright-core';
-import {buildDevHost, byTestId, PHONE_FRAME, serveStatic, type E2EContext, type E2ETest} from './harness';
+import {DEVHOST_DEVELOPMENT_DIST_ENV} from './fixtures';
+import {byTestId, PHONE_FRAME, serveStatic, type E2EContext, type E2ETest} from './harness';
 import {markedControls} from './kit/a11yTree';
+import {LOAD_MS, scaled} from './limits';
 import {browserKitScreens} from './kit/screens';
 import type {BrowserKitScreen} from './kit/types';
 import {answered, reopen, watchPage, type PageWatch} from './kit/watch';
@@ -29,21 +27,17 @@ const frameDrawn = (ctx: E2EContext) =>
     () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-/** What a development build of the dev host may take on a loaded machine. */
-const BUILD_ALLOWANCE_MS = 180000;
-
 let developmentHost: Promise<string> | undefined;
 
-/** The address of a development build of the dev host, built and served once per worker. */
+/** The address of the development build of the dev host (the global setup's), served once per worker. */
 function developmentHostUrl(): Promise<string> {
-  if (!developmentHost) {
-    // The test that builds it gets the build's time on top of its own.
-    test.info().setTimeout(test.info().timeout + BUILD_ALLOWANCE_MS);
-  }
   developmentHost ??= (async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devhost-development-'));
-    process.on('exit', () => fs.rmSync(dir, {recursive: true, force: true}));
-    await buildDevHost(dir, {development: true});
+    const dir = process.env[DEVHOST_DEVELOPMENT_DIST_ENV];
+    if (!dir) {
+      throw new Error(
+        `${DEVHOST_DEVELOPMENT_DIST_ENV} is not set: run the e2e tests with playwright.config.ts`,
+      );
+    }
     return (await serveStatic(dir)).url;
   })();
   return developmentHost;
@@ -54,7 +48,7 @@ async function ready(ctx: E2EContext, screen: BrowserKitScreen) {
     if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
       throw new Error(`${screen.ready} is not shown`);
     }
-  }, 10000);
+  });
 }
 
 /** Opens the screen, lets it settle, scrolls it and taps each control it shows once, coming back to it. */
@@ -63,7 +57,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: 
   await ctx.page.waitForFunction(
     () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
     undefined,
-    {timeout: 20000},
+    {timeout: LOAD_MS},
   );
   await reopen(ctx, screen.link);
   await ready(ctx, screen);
@@ -84,7 +78,7 @@ async function exerciseScreen(ctx: E2EContext, screen: BrowserKitScreen, watch: 
     const depth = (await ctx.devHost.pages()).length;
     await ctx.phone
       .locator(`[data-kit-control="${i}"]`)
-      .click({timeout: 1500, force: true})
+      .click({timeout: scaled(1500), force: true})
       .then(() => taps++)
       .catch(() => {});
     // What the tap asked for has answered, and the frame after it is drawn.

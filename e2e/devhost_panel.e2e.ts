@@ -59,7 +59,7 @@ export const tests: E2ETest[] = [
       });
       await markFrame(ctx);
       await ctx.page.getByTestId('devhost.storage.clear').click();
-      await ctx.waitFor(async () => assert.equal(await frameMarked(ctx), false), 10000);
+      await ctx.waitFor(async () => assert.equal(await frameMarked(ctx), false));
       assert.equal(await frameStorage(ctx), 0);
       await ctx.waitFor(async () =>
         assert.deepEqual(
@@ -75,7 +75,7 @@ export const tests: E2ETest[] = [
       await ctx.devHost.open(PROBE);
       await markFrame(ctx);
       await ctx.page.getByTestId('devhost.phone.reload').click();
-      await ctx.waitFor(async () => assert.equal(await frameMarked(ctx), false), 10000);
+      await ctx.waitFor(async () => assert.equal(await frameMarked(ctx), false));
       await ctx.waitFor(async () =>
         assert.deepEqual(
           (await ctx.devHost.pages()).map(p => p.name),

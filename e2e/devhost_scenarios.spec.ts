@@ -4,6 +4,7 @@ import {scenarioList} from '../sandbox/scenarios';
 import type {DevHostGlobal} from '../devhost/src/devHostApi';
 import {expect, test} from './fixtures';
 import {byTestId, PHONE_FRAME} from './harness';
+import {LOAD_MS} from './limits';
 
 const devHostOf = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (globalThis as unknown as Required<DevHostGlobal>).devHost.scenarios());
@@ -76,14 +77,16 @@ test('a render error shows over the phone with its component stack and goes to t
 });
 
 test('the gallery draws scenarios as thumbnails; a click opens one full size', async ({ctx}) => {
+  // It draws every scenario at once: three times the run's limit.
+  test.slow();
   const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});
   await ctx.page.goto(`${ctx.devHostUrl}/?${q.toString()}`);
   const first = ctx.page.frameLocator('iframe[title="Discovery.loaded"]').frameLocator(PHONE_FRAME);
-  await expect(first.locator(byTestId('discovery.card_1.slot')).first()).toBeVisible({timeout: 15000});
+  await expect(first.locator(byTestId('discovery.card_1.slot')).first()).toBeVisible({timeout: LOAD_MS});
   // The next one answers the feed with radio cards only, in its own sandbox session: the first keeps the
   // whole feed, whose rank card the second lacks.
   const radio = ctx.page.frameLocator('iframe[title="Discovery.card-radio"]').frameLocator(PHONE_FRAME);
-  await expect(radio.locator(byTestId('discovery.card_1.radio')).first()).toBeVisible({timeout: 30000});
+  await expect(radio.locator(byTestId('discovery.card_1.radio')).first()).toBeVisible({timeout: LOAD_MS});
   await expect(radio.locator('[data-testid$=".rank"]')).toHaveCount(0);
   await expect(first.locator(byTestId('discovery.card_4.rank')).first()).toBeVisible();
   await ctx.page.locator(byTestId('devhost.gallery.Rank.one-entry')).click();
@@ -113,6 +116,7 @@ test('a scenario opened from the panel replaces the last in a fresh frame: the s
 });
 
 test('the gallery draws every scenario, several at once: the figure', async ({ctx}) => {
+  test.slow();
   const count = scenarioList().length;
   const started = Date.now();
   const q = new URLSearchParams({services: ctx.sandboxUrl, gallery: '1', width: '360'});

@@ -70,17 +70,15 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'favor.list_1.row_0');
       await expectText(ctx, 'favor.list_1.row_1.time', '2分钟前');
       const list = ctx.phone.locator(id('favor.list_1.list')).first();
-      for (let i = 0; i < 3; i++) {
+      // Scrolled down again until the end shows: each page loads once the one before it has drawn.
+      await ctx.waitFor(async () => {
         await list.hover();
         await ctx.page.mouse.wheel(0, 3000);
-        await ctx.page.waitForTimeout(300);
-      }
-      await ctx.waitFor(async () => {
         const shown = await ctx.phone.getByText('已加载全部').first().isVisible();
         if (!shown) {
           throw new Error('the list did not reach its end');
         }
-      }, 10000);
+      });
     },
   },
   {

@@ -12,8 +12,9 @@ import {
   type E2EContext,
 } from './harness';
 
-/** Where the global setup left the dev host build. */
+/** Where the global setup left the dev host build, and its development build (React's checks on). */
 export const DEVHOST_DIST_ENV = 'E2E_DEVHOST_DIST';
+export const DEVHOST_DEVELOPMENT_DIST_ENV = 'E2E_DEVHOST_DEVELOPMENT_DIST';
 
 type WorkerFixtures = {sandbox: Sandbox; devHostUrl: string};
 type TestFixtures = {ctx: E2EContext; devHost: DevHostDriver; phone: FrameLocator};

@@ -15,6 +15,7 @@ import {build} from 'vite';
 import {startSandbox, type ControlCommand, type Sandbox} from '../sandbox/server';
 import {serveStatic} from '../devhost/staticServer';
 import type {DevHostCall, DevHostGlobal, LifecycleName} from '../devhost/src/devHostApi';
+import {LOAD_MS, WAIT_MS} from './limits';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -162,11 +163,7 @@ export async function sendControl(sandboxUrl: string, command: ControlCommand): 
   }
 }
 
-/**
- * How long the helpers wait for a state by default (the config's expect timeout): a machine loaded ten times
- * over its cores takes that long; a state that never comes fails the test then.
- */
-export const WAIT_MS = 30000;
+export {WAIT_MS} from './limits';
 
 /**
  * Retries the check until it returns without throwing (playwright's `toPass`); a failure shows the check's
@@ -207,9 +204,7 @@ export async function openDevHost(page: Page, devHostUrl: string, sandboxUrl: st
   await page.waitForFunction(
     () => (globalThis as unknown as DevHostGlobal).devHost?.ready === true,
     undefined,
-    {
-      timeout: 60000,
-    },
+    {timeout: LOAD_MS},
   );
 }
 
@@ -402,15 +397,22 @@ export async function pauseClock(ctx: E2EContext): Promise<void> {
 
 /**
  * Two clicks at one spot `gapMs` apart on the page's clock, as a finger's double tap: the gap is the same
- * on a busy machine. The clock flows again afterwards.
+ * on a busy machine. The clock flows again afterwards, unless `held` (a held clock, e2e/heldClock.ts, stays so).
  */
-export async function doubleClickAt(ctx: E2EContext, x: number, y: number, gapMs = 80): Promise<void> {
+export async function doubleClickAt(
+  ctx: E2EContext,
+  x: number,
+  y: number,
+  {gapMs = 80, held = false}: {gapMs?: number; held?: boolean} = {},
+): Promise<void> {
   await pauseClock(ctx);
   try {
     await ctx.page.mouse.click(x, y);
     await ctx.page.clock.runFor(gapMs);
     await ctx.page.mouse.click(x, y);
   } finally {
-    await ctx.page.clock.resume();
+    if (!held) {
+      await ctx.page.clock.resume();
+    }
   }
 }

@@ -28,7 +28,7 @@ async function main() {
         if (!(await ctx.phone.locator(byTestId(screen.ready)).first().isVisible())) {
           throw new Error(`${screen.ready} is not shown`);
         }
-      }, 15000);
+      });
       await screen.settle?.(ctx);
       // Pictures decoded and fonts loaded before the shot.
       await ctx.phone.locator('body').evaluate(decodePictures);

@@ -22,7 +22,7 @@ async function nickSizeAt(ctx: E2EContext, scale: number): Promise<number> {
     if (!(await ctx.phone.locator(byTestId('favor.list_1.row_0.nick')).first().isVisible())) {
       throw new Error('no row');
     }
-  }, 10000);
+  });
   return fontSizeOf(ctx, 'favor.list_1.row_0.nick');
 }
 

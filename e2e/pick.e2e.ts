@@ -73,7 +73,7 @@ const LAST_PICKS: Array<{how: string; pick(ctx: E2EContext): Promise<void>}> = [
     async pick(ctx) {
       await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
       await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
-      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
+      await expectVisible(ctx, 'pick.celebration.continue');
       await ctx.phone.locator(id('pick.celebration.continue')).first().click();
     },
   },
@@ -145,7 +145,7 @@ export const tests: E2ETest[] = [
       await expectVisible(ctx, 'pick.explainer');
       await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
       await expectTracked(ctx, 'pick_superlike_btn');
-      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
+      await expectVisible(ctx, 'pick.celebration.continue');
       await ctx.phone.locator(id('pick.celebration.continue')).first().click();
       await expectNick(ctx, '橘子汽水');
       await expectVisible(ctx, 'pick.header');
@@ -161,7 +161,7 @@ export const tests: E2ETest[] = [
       await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
       await ctx.phone.locator(id('pick.deck.like_button')).first().click();
       await ctx.phone.locator(id('pick.deck.dislike_button')).first().click();
-      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
+      await expectVisible(ctx, 'pick.celebration.continue');
       await ctx.phone.locator(id('pick.celebration.continue')).first().click();
       await expectNick(ctx, '橘子汽水');
       if (sent.join(', ') !== '10002:3') {
@@ -176,7 +176,7 @@ export const tests: E2ETest[] = [
       await openPick(ctx);
       await ctx.phone.locator(id('pick.deck.superlike_button')).first().click();
       await ctx.phone.locator(id('pick.explainer.confirm')).first().click();
-      await expectVisible(ctx, 'pick.celebration.continue', {timeoutMs: 8000});
+      await expectVisible(ctx, 'pick.celebration.continue');
       await expectHidden(ctx, 'pick.header');
       await ctx.control({
         action: 'answer',

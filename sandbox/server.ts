@@ -251,6 +251,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
     }
   });
+  // Node's fetch closes an idle connection after 4 s: the server keeping it longer never closes one just as a
+  // busy client sends on it again (a reset of the request, never an answer).
+  server.keepAliveTimeout = 30000;
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

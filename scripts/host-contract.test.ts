@@ -2,9 +2,6 @@
 import fs from 'node:fs';
 import {CONTRACT_DOC, hostContract} from './host-contract';
 
-// The TypeScript compiler reads the whole bundle's code.
-jest.setTimeout(120_000);
-
 describe('docs/host-contract.md', () => {
   const {text, problems} = hostContract();
 

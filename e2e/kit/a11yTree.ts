@@ -1,5 +1,6 @@
 import type {Frame} from 'playwright-core';
 import {byTestId, PHONE_FRAME, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
+import {scaled} from '../limits';
 import {table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {reopen} from './watch';
@@ -110,7 +111,7 @@ export async function treeControls(ctx: E2EContext): Promise<TreeControl[]> {
     // A control gone since it was marked (an overlay that closed itself, a list that moved on) is skipped.
     const snapshot = await ctx.phone
       .locator(`[${MARK}="${i}"]`)
-      .ariaSnapshot({timeout: 2000})
+      .ariaSnapshot({timeout: scaled(2000)})
       .catch(() => undefined);
     if (snapshot === undefined) {
       continue;

@@ -2,7 +2,19 @@
 // sandbox gave when the screen opened.
 import type {ControlCommand} from '../../sandbox/server';
 
-export type FaultCase = {name: string; command(path: string): ControlCommand; delayed?: boolean};
+/**
+ * The sweep's families, a test each per screen: faults of the transport, answers of the wrong shape, answers
+ * of extreme size (long lists, deep nesting, long texts), which take a page longest to draw.
+ */
+export const FAULT_FAMILIES = ['transport', 'shape', 'size'] as const;
+export type FaultFamily = (typeof FAULT_FAMILIES)[number];
+
+export type FaultCase = {
+  name: string;
+  family: FaultFamily;
+  command(path: string): ControlCommand;
+  delayed?: boolean;
+};
 
 const ODD_TEXTS = [
   '👩‍👩‍👧‍👦🔥'.repeat(50),
@@ -108,17 +120,23 @@ function payloadNull(body: unknown): unknown {
 }
 
 export function faultCases(sample: unknown, timeoutMs: number): FaultCase[] {
-  const answer = (name: string, body: unknown): FaultCase => ({
+  const answer = (name: string, body: unknown, family: FaultFamily = 'shape'): FaultCase => ({
     name,
+    family,
     command: path => ({action: 'answer', path, body}),
   });
   return [
-    {name: 'service error code', command: path => ({action: 'fail', path, code: 1003, message: '服务繁忙'})},
-    {name: 'HTTP 500', command: path => ({action: 'fail', path, status: 500})},
-    {name: 'non-JSON body', command: path => ({action: 'malformed', path})},
-    {name: 'empty body', command: path => ({action: 'empty', path})},
+    {
+      name: 'service error code',
+      family: 'transport',
+      command: path => ({action: 'fail', path, code: 1003, message: '服务繁忙'}),
+    },
+    {name: 'HTTP 500', family: 'transport', command: path => ({action: 'fail', path, status: 500})},
+    {name: 'non-JSON body', family: 'transport', command: path => ({action: 'malformed', path})},
+    {name: 'empty body', family: 'transport', command: path => ({action: 'empty', path})},
     {
       name: 'past the timeout',
+      family: 'transport',
       command: path => ({action: 'delay', path, ms: timeoutMs + 700}),
       delayed: true,
     },
@@ -133,12 +151,12 @@ export function faultCases(sample: unknown, timeoutMs: number): FaultCase[] {
         r => Object.values(r),
       ),
     ),
-    answer('a 3,000-entry list', longLists(sample)),
-    answer('3,000-deep nesting', deepInFirst(sample)),
+    answer('a 3,000-entry list', longLists(sample), 'size'),
+    answer('3,000-deep nesting', deepInFirst(sample), 'size'),
     answer(
       'numbers as text',
       mapBody(sample, v => (typeof v === 'number' ? String(v) : v)),
     ),
-    answer('long and unusual text, 1e308', mapBody(sample, oddText)),
+    answer('long and unusual text, 1e308', mapBody(sample, oddText), 'size'),
   ];
 }

@@ -1,7 +1,7 @@
 import {expect} from '@playwright/test';
 import {services} from '../../sandbox/services';
 import {byTestId, WAIT_MS, type E2EContext, type E2ETest} from '../harness';
-import {faultCases, type FaultCase} from './faultCases';
+import {FAULT_FAMILIES, faultCases, type FaultCase, type FaultFamily} from './faultCases';
 import {distinct, table, tally} from './figures';
 import type {BrowserKitScreen} from './types';
 import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch} from './watch';
@@ -13,8 +13,6 @@ import {answered, boundaryLines, openKitPage, reopen, watchPage, type PageWatch}
  * busy indicators to go.
  */
 export const SWEEP_TIMEOUT_MS = 5000;
-/** How long a busy indicator may stay up after the fault's answer, on the slowest machine we run on. */
-const BUSY_WAIT_MS = 30000;
 const ROUTES = new Set(services.flatMap(s => s.routes.map(r => r.path)));
 
 export type SweepRow = {screen: string; route: string; cases: number; sound: number; faults: string[]};
@@ -68,7 +66,7 @@ async function runCase(
         throw new Error(`${path} not called`);
       }
       return found;
-    }, 5000)
+    })
     .catch(() => undefined);
   if (!request) {
     return [`${path} was not called on opening`];
@@ -84,7 +82,7 @@ async function runCase(
   const faults: string[] = [];
   // A 3,000-entry answer takes a busy machine many seconds to draw: the indicator has that long to go.
   const spinning = await expect(ctx.phone.locator(busySelector).first())
-    .toBeHidden({timeout: BUSY_WAIT_MS})
+    .toBeHidden({timeout: WAIT_MS})
     .then(
       () => false,
       () => true,
@@ -116,8 +114,8 @@ async function runCase(
   return faults;
 }
 
-/** The sweep of one screen over one part of the cases, every route it calls on opening. */
-async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport' | 'junk') {
+/** The sweep of one screen over one family of the cases, every route it calls on opening. */
+async function sweep(ctx: E2EContext, screen: BrowserKitScreen, family: FaultFamily) {
   await openKitPage(ctx, `requestTimeoutMs=${SWEEP_TIMEOUT_MS}`);
   const watch = watchPage(ctx.page, ctx.sandboxUrl);
   try {
@@ -127,11 +125,7 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
     }
     const mine: SweepRow[] = [];
     for (const [route, sample] of samples) {
-      const cases = faultCases(sample, SWEEP_TIMEOUT_MS).filter(c =>
-        part === 'transport'
-          ? !c.command(route).action.startsWith('answer')
-          : c.command(route).action === 'answer',
-      );
+      const cases = faultCases(sample, SWEEP_TIMEOUT_MS).filter(c => c.family === family);
       const row: SweepRow = {screen: screen.name, route, cases: 0, sound: 0, faults: []};
       for (const fault of cases) {
         const faults = await runCase(ctx, screen, watch, route, fault);
@@ -162,12 +156,21 @@ async function sweep(ctx: E2EContext, screen: BrowserKitScreen, part: 'transport
   }
 }
 
-/** Two tests per screen (transport faults, junk answers); the run's reporter prints the totals. */
+const FAMILY_NAMES: Record<FaultFamily, string> = {
+  transport: 'transport faults',
+  shape: 'answers of the wrong shape',
+  size: 'answers of extreme size',
+};
+
+/**
+ * A test per screen and family, so that none runs long; the run's reporter prints the totals. Each opens the
+ * screen once with good answers to learn its routes.
+ */
 export function faultSweepTests(screens: readonly BrowserKitScreen[]): E2ETest[] {
   return screens.flatMap(screen =>
-    (['transport', 'junk'] as const).map(part => ({
-      name: `fault sweep: ${screen.name}, ${part === 'transport' ? 'transport faults' : 'junk answers'}`,
-      run: (ctx: E2EContext) => sweep(ctx, screen, part),
+    FAULT_FAMILIES.map(family => ({
+      name: `fault sweep: ${screen.name}, ${FAMILY_NAMES[family]}`,
+      run: (ctx: E2EContext) => sweep(ctx, screen, family),
     })),
   );
 }

@@ -1,6 +1,7 @@
 import {expect} from '@playwright/test';
 import type {Page, Request} from 'playwright-core';
 import type {E2EContext} from '../harness';
+import {LOAD_MS} from '../limits';
 
 /** A browser's own line for a non-2xx answer: the fault the case put there, not the screen's doing. */
 const NETWORK_LINE = /^Failed to load resource/;
@@ -76,7 +77,7 @@ export async function openKitPage(ctx: E2EContext, params: string): Promise<void
   await ctx.page.waitForFunction(
     () => (globalThis as unknown as {devHost?: {ready?: boolean}}).devHost?.ready === true,
     undefined,
-    {timeout: 60000},
+    {timeout: LOAD_MS},
   );
 }
 

@@ -534,7 +534,7 @@ describe('lifetime', () => {
       await cycle();
     }
     expect(snapshot()).toEqual(base);
-  }, 30000);
+  });
 
   it('hides the toast when the screen closes', async () => {
     fake.failWith('takeOvraIcon', {dm_error: 1});

@@ -477,7 +477,7 @@ describe('lifetime', () => {
       await g.advance(3 * REFETCH_MS);
       expect(g.sim.calls.length).toBe(calls);
     }
-  }, 30000);
+  });
 
   it('gives every control a role and a short Chinese label, and hides decorative pictures', async () => {
     await renderFeed();

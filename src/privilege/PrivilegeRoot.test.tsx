@@ -336,7 +336,7 @@ describe('Privilege root lifecycle', () => {
     expect(jest.getTimerCount()).toBe(timers);
     expect(sim.listenerCount('OVRNEventEmitter')).toBe(listeners);
     expect(observers()).toBe(watching);
-  }, 30000);
+  });
 
   it('gives every control a role and a short label', async () => {
     await open();

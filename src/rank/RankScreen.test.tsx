@@ -585,7 +585,7 @@ describe('Rank answers and lifetime', () => {
     act(() => jest.advanceTimersByTime(16));
     expect(jest.getTimerCount()).toBe(timers);
     expect(sim.listenerCount('OVCitySelect') + sim.listenerCount('OVRNEventEmitter')).toBe(0);
-  }, 30000);
+  });
 
   it('back and share: one host call per double tap; the share page is on the activity host', async () => {
     await open();

@@ -1,6 +1,7 @@
 // TaskCenter in the browser checks of the reliability kit.
 import {expect} from '@playwright/test';
 import {byTestId, type E2EContext} from '../../harness';
+import {scaled} from '../../limits';
 import type {BrowserKitScreen} from '../types';
 
 /** Closes an overlay of the task center's top page when it is shown (a tap at the corner of `closer`). */
@@ -22,7 +23,7 @@ async function closeOverlay(ctx: E2EContext, card: string, closer: string, corne
  */
 async function closeSignIn(ctx: E2EContext) {
   await expect(ctx.phone.locator(byTestId('task_center.sign_in.card')).filter({visible: true}).first())
-    .toBeVisible({timeout: 2000})
+    .toBeVisible({timeout: scaled(2000)})
     .catch(() => undefined);
   await closeOverlay(ctx, 'task_center.award_modal.card', 'task_center.award_modal.confirm', false);
   await closeOverlay(ctx, 'task_center.sign_in.card', 'task_center.sign_in.mask', true);

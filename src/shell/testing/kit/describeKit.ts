@@ -4,8 +4,6 @@ import {measureLeaks} from './leakCheck';
 import {sentinelHits} from './sentinelCheck';
 import type {KitScreen} from './types';
 
-const LEAK_TIMEOUT_MS = 60000;
-
 /**
  * A screen's reliability checks under jest, called by its `kit.test.ts`: leaks after 30 openings,
  * accessibility of every tappable, sentinel values kept out of every sink, fuzzed answers for every
@@ -13,13 +11,9 @@ const LEAK_TIMEOUT_MS = 60000;
  */
 export function describeKit(screen: KitScreen): void {
   describe(`${screen.name} reliability kit`, () => {
-    it(
-      'leaves no timer, host listener, animation loop or store observer behind after 30 openings',
-      async () => {
-        expect(await measureLeaks(screen)).toEqual({timers: 0, listeners: 0, loops: 0, observers: 0});
-      },
-      LEAK_TIMEOUT_MS,
-    );
+    it('leaves no timer, host listener, animation loop or store observer behind after 30 openings', async () => {
+      expect(await measureLeaks(screen)).toEqual({timers: 0, listeners: 0, loops: 0, observers: 0});
+    });
 
     it('gives every tappable a control role and a short Chinese label', () => expectAccessible(screen));
 

@@ -3,8 +3,6 @@ import {act} from '@testing-library/react-native';
 import {RACE_RUNS, RACE_SEED, describeStep, raceSteps, runRace} from './raceCheck';
 import type {RaceCase, RaceScreen, TapCounts} from './raceTypes';
 
-const RACE_TIMEOUT_MS = 120000;
-
 const schedulerAct = (f: () => Promise<void>) => act(async () => f());
 /** Failed requests are the rarer outcome; the shrink goes towards every request answered. */
 const failures = fc.array(fc.constantFrom(false, false, true), {maxLength: 12});
@@ -88,13 +86,9 @@ export async function exploreRaces(screen: RaceScreen, runs = RACE_RUNS): Promis
 /** A screen's race checks, called by its race test: the exploration, then each known and kept case. */
 export function describeRace(screen: RaceScreen): void {
   describe(`${screen.kit.name} race check`, () => {
-    it(
-      'keeps its invariants over generated orderings of answers, host calls and steps',
-      async () => {
-        await exploreRaces(screen);
-      },
-      RACE_TIMEOUT_MS,
-    );
+    it('keeps its invariants over generated orderings of answers, host calls and steps', async () => {
+      await exploreRaces(screen);
+    });
 
     const known = screen.known ?? [];
     if (known.length) {
