@@ -11,6 +11,7 @@ import {createSimulatedHost} from '../src/shell/host/simulatedHost';
 import {SwipeDeck} from '../src/pick/deck/SwipeDeck';
 import {pickApi} from '../src/pick/api';
 import {pickStore} from '../src/pick/stores';
+import {openPageContext} from '../src/shell/page';
 import {PickScreenState} from '../src/pick/stores/pickScreenState';
 import {PickViews} from '../src/pick/testing/pickViews';
 import {PickRoot} from '../src/pick/PickRoot';
@@ -133,7 +134,7 @@ it('drag of the top card over 50 moves', async () => {
   drawDeck(
     <Profiler id="deck" onRender={() => (commits += 1)}>
       <SwipeDeck
-        screen={new PickScreenState(pickApi, pickStore)}
+        screen={new PickScreenState(openPageContext(pickApi), pickStore)}
         cards={entries(50)}
         recommendInfo={{left_count: 50, super_left: 3}}
         {...deckHandlers}
@@ -229,7 +230,7 @@ it('quota countdown tick', async () => {
 it('full swipe of the top card', async () => {
   drawDeck(
     <SwipeDeck
-      screen={new PickScreenState(pickApi, pickStore)}
+      screen={new PickScreenState(openPageContext(pickApi), pickStore)}
       cards={entries(50)}
       recommendInfo={{left_count: 50, super_left: 3}}
       {...deckHandlers}
