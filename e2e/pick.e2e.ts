@@ -90,7 +90,10 @@ const lastPickTests: E2ETest[] = LAST_PICKS.map(({how, pick}) => ({
     await ctx.phone.locator(id('pick.guide')).first().click();
     await pick(ctx);
     await expectVisible(ctx, 'pick.countdown');
-    // Picking opens again with the sandbox's own batch, which starts with 晚风与你 (10002).
+    // Picking opens again with the sandbox's own batch, which starts with 晚风与你 (10002). Each load takes
+    // the next batch, and how many loads the opening made depends on when its events came: the reset makes
+    // the reopened batch the sandbox's first, however the opening went.
+    await ctx.control({action: 'reset'});
     await ctx.devHost.lifecycle('willAppear');
     await expectHidden(ctx, 'pick.countdown');
     await expectNick(ctx, '晚风与你');
