@@ -2,7 +2,7 @@
 // does with one page: mount, will-appear, did-appear, a hardware back, will-disappear, did-disappear, unmount.
 import fs from 'node:fs';
 import path from 'node:path';
-import type {Fault, Runtime} from './runtime';
+import {emitEvent, type Fault, type Runtime} from './runtime';
 import {walk} from './uiManager';
 
 export type ScreenReport = {
@@ -73,13 +73,7 @@ export async function renderScreen(rt: Runtime, name: string, rootTag: number): 
   const timersBefore = rt.clock.pending();
   const listenersBefore = listeners();
   const started = performance.now();
-  const emit = (event: string, payload: unknown) => {
-    try {
-      rt.call('RCTDeviceEventEmitter', 'emit', [event, payload]);
-    } catch (e) {
-      rt.faults.push({kind: 'thrown', message: String(e instanceof Error ? e.stack : e)});
-    }
-  };
+  const emit = (event: string, payload: unknown) => emitEvent(rt, event, payload);
 
   try {
     rt.call('AppRegistry', 'runApplication', [

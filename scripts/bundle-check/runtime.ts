@@ -275,3 +275,12 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     },
   };
 }
+
+/** Sends a host event to the bundle's listeners; what a listener throws is kept as a fault, never raised. */
+export function emitEvent(rt: Runtime, event: string, payload: unknown): void {
+  try {
+    rt.call('RCTDeviceEventEmitter', 'emit', [event, payload]);
+  } catch (e) {
+    rt.faults.push({kind: 'thrown', message: String(e instanceof Error ? e.stack : e)});
+  }
+}

@@ -10,7 +10,7 @@ import {auditPage, clippedTexts, overlappingTexts, textKey, type Audit, type Fin
 import {textHeight, type Layout, type Window} from './layout';
 import type {Route} from './networking';
 import {createPhone, type Phone} from './phone';
-import {createRuntime, type Fault, type Runtime} from './runtime';
+import {createRuntime, emitEvent, type Fault, type Runtime} from './runtime';
 
 export type ScenarioResult = {
   screen: string;
@@ -106,13 +106,7 @@ export async function runScenario(
   }));
   const stepProblems: string[] = [];
   const pageIdentifier = 'bundle-page-1';
-  const emit = (event: string, payload: unknown) => {
-    try {
-      rt.call('RCTDeviceEventEmitter', 'emit', [event, payload]);
-    } catch (e) {
-      rt.faults.push({kind: 'thrown', message: String(e instanceof Error ? e.stack : e)});
-    }
-  };
+  const emit = (event: string, payload: unknown) => emitEvent(rt, event, payload);
   try {
     await rt.run(100);
     rt.call('AppRegistry', 'runApplication', [
